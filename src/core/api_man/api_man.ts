@@ -1,0 +1,148 @@
+import { createHttpClient, type HttpClient, type HttpRequest } from './http_client';
+import { isJsonMap, type JsonMap, type ReqData, type ResData } from './records';
+import { maskSecrets, maskText } from './log_mask';
+import { AppConfig } from '../config/app_config';
+
+export enum HttpMethod {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  delete = 'delete',
+}
+
+export function httpMethodText(m: HttpMethod): string {
+  return `HttpMethod.${m}`;
+}
+
+/** A page controller's description of its request kind. */
+export class ApiManSetuper<Res> {
+  constructor(
+    readonly method: HttpMethod,
+    readonly url: string,
+    readonly data: Res,
+    readonly headers?: Record<string, string>,
+  ) {}
+}
+
+export const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({ 'Content-Type': 'application/json' });
+
+export class ResDetails {
+  constructor(
+    readonly code: number,
+    readonly message?: string,
+  ) {}
+  static initialized(): ResDetails {
+    return new ResDetails(-2, 'initialized');
+  }
+}
+
+type SetRequest = 'get' | 'other';
+
+function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message ? `${e.name}: ${e.message}` : e.name;
+  return String(e);
+}
+
+/** The backend client of one request kind. `get` never rejects. */
+export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
+  client?: HttpClient;
+  request?: HttpRequest;
+  reqData?: Req;
+  resData!: Res;
+  resTemplate!: Res;
+  resDetails: ResDetails = ResDetails.initialized();
+  method = 'GET';
+  uri?: URL;
+  setRequest?: SetRequest;
+  headers: Record<string, string> = {};
+  /** Sequence of started requests; an answer older than the newest call is not applied. */
+  private seq = 0;
+
+  setup(method: HttpMethod, data: Res, url: string, { headers = {} }: { headers?: Record<string, string> } = {}): void {
+    const text =
+      method === HttpMethod.post ? 'POST' : method === HttpMethod.put ? 'PUT' : method === HttpMethod.delete ? 'DELETE' : 'GET';
+    this.init(headers, text, data, new URL(url), method === HttpMethod.get ? 'get' : 'other');
+  }
+
+  setupBySetuper(setuper: ApiManSetuper<Res>): void {
+    this.setup(setuper.method, setuper.data, setuper.url, { headers: setuper.headers ?? {} });
+  }
+
+  advancedSetup(headers: Record<string, string>, method: string, data: Res, uri: URL): void {
+    this.init(headers, method, data, new URL(uri.href), method === 'GET' ? 'get' : 'other');
+  }
+
+  private init(headers: Record<string, string>, method: string, data: Res, uri: URL, set: SetRequest): void {
+    this.resData = data;
+    this.resTemplate = data.withData();
+    this.client = createHttpClient();
+    this.method = method;
+    this.uri = uri;
+    this.setRequest = set;
+    this.headers = { ...headers };
+  }
+
+  /** A sibling client with the same set-up (and, for GET, the last query). */
+  withThisSetup(): ApiMan<Req, Res> {
+    const other = new ApiMan<Req, Res>();
+    other.advancedSetup(this.headers ?? {}, this.method, this.resTemplate, this.uri!);
+    return other;
+  }
+
+  private setRequestForGetMethod(): HttpRequest {
+    const query = new URLSearchParams();
+    const current = this.uri!;
+    const map = new Map<string, string[]>();
+    for (const key of new Set(current.searchParams.keys())) map.set(key, current.searchParams.getAll(key));
+    for (const [key, value] of Object.entries(this.reqData!.toJson())) {
+      if (typeof value === 'string') map.set(String(key), [value]);
+      else if (Array.isArray(value) && value.every((v) => typeof v === 'string')) map.set(String(key), value as string[]);
+      else throw new TypeError(`query value of "${key}" is not a text`);
+    }
+    for (const [k, vs] of map) for (const v of vs) query.append(k, v);
+    const next = new URL(current.href);
+    next.search = query.toString();
+    this.uri = next;
+    const headers = new Headers();
+    for (const [k, v] of Object.entries(this.headers)) headers.set(k, v);
+    return { method: this.method, url: next.href, headers };
+  }
+
+  private setRequestForOtherMethods(): HttpRequest {
+    const body = new TextEncoder().encode(JSON.stringify(this.reqData!.toJson()));
+    const headers = new Headers();
+    headers.set('Content-Type', 'text/plain; charset=utf-8');
+    for (const [k, v] of Object.entries(this.headers)) headers.set(k, v);
+    return { method: this.method, url: this.uri!.href, headers, body };
+  }
+
+  async get(req: Req): Promise<Res> {
+    const mine = ++this.seq;
+    this.reqData = req;
+    let decoded: unknown = null;
+    let wasDecoded = false;
+    try {
+      if (!this.client || !this.uri || !this.setRequest) throw new Error('ApiMan used before set-up');
+      this.request = this.setRequest === 'get' ? this.setRequestForGetMethod() : this.setRequestForOtherMethods();
+      const res = await this.client.send(this.request);
+      const text = new TextDecoder('utf-8').decode(res.bodyBytes);
+      decoded = JSON.parse(text);
+      wasDecoded = true;
+      if (!isJsonMap(decoded)) throw new TypeError('the answer is not a JSON map');
+      if (mine !== this.seq) return this.resData; // a newer call owns the result
+      const converted = this.resData.withJson(decoded as JsonMap);
+      const next = req.shouldAppendRes ? this.resData.withAppend(converted) : converted;
+      this.resData = next;
+      this.resDetails = new ResDetails(res.status, res.reasonPhrase);
+      return this.resData;
+    } catch (e) {
+      const text = maskText(errorText(e), [AppConfig.accessToken]);
+      console.log(`HTTP ERROR: ${text}`);
+      console.log(`HTTP ERROR RESPONSE: ${wasDecoded ? JSON.stringify(maskSecrets(decoded)) : 'null'}`);
+      if (mine === this.seq) this.resDetails = new ResDetails(-1, text);
+      return this.resData;
+    }
+  }
+}
+
+export type { JsonMap };

@@ -1,0 +1,33 @@
+// The request/response record contract every module's records implement.
+
+export type JsonMap = Record<string, unknown>;
+
+export interface ReqData {
+  /** The fields that are sent. */
+  toJson(): JsonMap;
+  /** True asks for the answer to be merged into the current response (next page). */
+  readonly shouldAppendRes: boolean;
+}
+
+export interface ResData<Self extends ResData<Self> = any> {
+  /** A copy with the same contents. */
+  withData(): Self;
+  /** A new record of the same class made from a JSON map. */
+  withJson(json: JsonMap): Self;
+  /** A new record that adds other's page to this one. */
+  withAppend(other: Self): Self;
+  /** True when the record holds what its page shows. */
+  readonly hasData: boolean;
+}
+
+/** A request record that sends nothing (the slideshow and similar requests). */
+export class EmptyReq implements ReqData {
+  readonly shouldAppendRes = false;
+  toJson(): JsonMap {
+    return {};
+  }
+}
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

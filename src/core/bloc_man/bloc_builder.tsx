@@ -1,0 +1,86 @@
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import type { BlocSubject, BlocSubscription } from './bloc_subject';
+import { usePageRoute } from './route_aware';
+
+export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | undefined, rebuild: () => void) => void;
+
+interface Listening<T> {
+  shown: T;
+  subscription?: BlocSubscription<T>;
+  subscribed: boolean;
+}
+
+/**
+ * Shows a subject's value and follows its broadcasts. While another page covers this
+ * view's page it stops listening and keeps showing the value it had; when uncovered it
+ * listens again and calls onDidPopNext.
+ */
+export function useBlocValue<T>(
+  subject: BlocSubject<T>,
+  onDidPopNext?: OnDidPopNext<T>,
+  filter: (v: T) => boolean = () => true,
+): T {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<Listening<T> | null>(null);
+  const subjectRef = useRef(subject);
+  if (ref.current === null || subjectRef.current !== subject) {
+    ref.current?.subscription?.cancel();
+    ref.current = { shown: subject.value, subscribed: false };
+    subjectRef.current = subject;
+  }
+  const popRef = useRef(onDidPopNext);
+  popRef.current = onDidPopNext;
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+  const route = usePageRoute();
+
+  useEffect(() => {
+    const state = ref.current!;
+    let mounted = true;
+    const subscribe = () => {
+      state.subscription = subject.listen((v) => {
+        if (filterRef.current(v) && mounted) {
+          state.shown = v;
+          rebuild();
+        }
+      });
+      state.subscribed = true;
+    };
+    const unsubscribe = () => {
+      state.subscription?.cancel();
+      state.subscription = undefined;
+      state.subscribed = false;
+    };
+    // The value may have changed between render and effect.
+    if (state.shown !== subject.value && filterRef.current(subject.value)) {
+      state.shown = subject.value;
+      rebuild();
+    }
+    subscribe();
+    const leave = route?.subscribe({
+      didPushNext: unsubscribe,
+      didPopNext: () => {
+        if (!state.subscribed) subscribe();
+        popRef.current?.(state.subscription, rebuild);
+      },
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+      leave?.();
+    };
+  }, [subject, route]);
+
+  return ref.current.shown;
+}
+
+export interface BlocBuilderProps<T> {
+  subject: BlocSubject<T>;
+  builder: (value: T) => ReactNode;
+  onDidPopNext?: OnDidPopNext<T>;
+}
+
+export function BlocBuilder<T>({ subject, builder, onDidPopNext }: BlocBuilderProps<T>): ReactNode {
+  const value = useBlocValue(subject, onDidPopNext);
+  return builder(value);
+}

@@ -1,0 +1,13 @@
+// Build settings of this app; Vite fills them from .env or the environment.
+const env = import.meta.env ?? {};
+
+export const AppConfig = {
+  serverAddress: String(env.VITE_SERVER_ADDRESS ?? 'http://127.0.0.1:4300').replace(/\/+$/, ''),
+  accessToken: String(env.VITE_ACCESS_TOKEN ?? ''),
+  appId: String(env.VITE_APP_ID ?? ''),
+};
+
+/** "<server>/api/app/<type>/<action>/<moduleId>/<token>" */
+export function apiUrl(type: string, action: string, moduleId: string): string {
+  return `${AppConfig.serverAddress}/api/app/${type}/${action}/${moduleId}/${AppConfig.accessToken}`;
+}

@@ -1,0 +1,22 @@
+// Test-only host: mounts the fixture named by ?fixture= from tests/browser/fixtures.
+import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+import { setupIonic } from '../src/platform/ionic/setup';
+
+const fixtures = import.meta.glob<{ default: ComponentType }>('../tests/browser/fixtures/*.tsx');
+
+async function main(): Promise<void> {
+  setupIonic();
+  const name = new URLSearchParams(location.search).get('fixture') ?? '';
+  const load = fixtures[`../tests/browser/fixtures/${name}.tsx`];
+  const root = document.getElementById('root')!;
+  if (!load) {
+    root.textContent = `unknown fixture ${name}`;
+    return;
+  }
+  const Fixture = (await load()).default;
+  createRoot(root).render(<Fixture />);
+  root.setAttribute('data-fixture-ready', '');
+}
+
+void main();

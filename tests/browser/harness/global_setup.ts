@@ -1,0 +1,46 @@
+// Starts the sample backend, a Vite dev server for the test pages and a preview of the
+// built app, and hands their addresses to the browser tests.
+import type { TestProject } from 'vitest/node';
+import { createServer, build, preview, type ViteDevServer, type PreviewServer } from 'vite';
+import { startSampleBackend, type SampleBackend } from '../../../backend/server';
+import { readBuildSettings } from '../../../backend/env';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    backendUrl: string;
+    devUrl: string;
+    appUrl: string;
+    token: string;
+  }
+}
+
+let backend: SampleBackend | undefined;
+let dev: ViteDevServer | undefined;
+let prev: PreviewServer | undefined;
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const settings = readBuildSettings();
+  const token = settings.VITE_ACCESS_TOKEN ?? '';
+  backend = await startSampleBackend({ token, quiet: true });
+  process.env.VITE_SERVER_ADDRESS = backend.url;
+  process.env.VITE_ACCESS_TOKEN = token;
+
+  dev = await createServer({ server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'error', clearScreen: false });
+  await dev.listen();
+  const devUrl = dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+
+  await build({ logLevel: 'error', build: { outDir: 'dist-test', emptyOutDir: true } });
+  prev = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir: 'dist-test' }, logLevel: 'error' });
+  const appUrl = prev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+
+  project.provide('backendUrl', backend.url);
+  project.provide('devUrl', devUrl);
+  project.provide('appUrl', appUrl);
+  project.provide('token', token);
+
+  return async () => {
+    await prev?.close();
+    await dev?.close();
+    await backend?.close();
+  };
+}
