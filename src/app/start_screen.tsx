@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonApp, IonSpinner } from '../platform/ionic/components';
+import { IonApp } from '../platform/ionic/ion_app';
+import { IonSpinner } from '../platform/ionic/ion_spinner';
 
 /** Shown while the app starts. */
 export function StartScreen(): ReactNode {

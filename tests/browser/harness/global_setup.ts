@@ -1,5 +1,6 @@
 // Starts the sample backend, a Vite dev server for the test pages and a preview of the
 // built app, and hands their addresses to the browser tests.
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { createServer, build, preview, type ViteDevServer, type PreviewServer } from 'vite';
 import { startSampleBackend, type SampleBackend } from '../../../backend/server';
@@ -17,6 +18,7 @@ declare module 'vitest' {
 let backend: SampleBackend | undefined;
 let dev: ViteDevServer | undefined;
 let prev: PreviewServer | undefined;
+const outDir = `dist-test/run-${process.pid}`;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const settings = readBuildSettings();
@@ -29,8 +31,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await dev.listen();
   const devUrl = dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
-  await build({ logLevel: 'error', build: { outDir: 'dist-test', emptyOutDir: true } });
-  prev = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir: 'dist-test' }, logLevel: 'error' });
+  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  prev = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir }, logLevel: 'error' });
   const appUrl = prev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
   project.provide('backendUrl', backend.url);
@@ -42,5 +44,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await prev?.close();
     await dev?.close();
     await backend?.close();
+    rmSync(outDir, { recursive: true, force: true });
   };
 }
