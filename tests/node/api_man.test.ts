@@ -2,9 +2,9 @@ import { describe, expect, test, vi } from 'vitest';
 import { ApiMan, HttpMethod, JSON_HEADERS, ApiManSetuper } from '@/core/api_man/api_man';
 import { AppConfig } from '@/core/config/app_config';
 import { ItemsRes, PageReq } from './support/records';
-import { useSampleBackend } from './support/backend';
+import { withSampleBackend } from './support/backend';
 
-const sb = useSampleBackend();
+const sb = withSampleBackend();
 
 function client(action: string, method = HttpMethod.post, headers?: Record<string, string>) {
   const man = new ApiMan<PageReq, ItemsRes>();

@@ -5,9 +5,9 @@ import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_sta
 import { BlocStateController, StateStatus } from '@/core/bloc_man/state_status';
 import { BlocSubject } from '@/core/bloc_man/bloc_subject';
 import { ItemsRes, PageReq } from './support/records';
-import { useSampleBackend } from './support/backend';
+import { withSampleBackend } from './support/backend';
 
-const sb = useSampleBackend();
+const sb = withSampleBackend();
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 class ListController extends ApiBlocStateController<PageReq, ItemsRes> {

@@ -3,7 +3,7 @@ import { startSampleBackend, type SampleBackend } from '../../../backend/server'
 import { AppConfig } from '@/core/config/app_config';
 
 /** Starts the sample backend on loopback for one test file and points the app's settings at it. */
-export function useSampleBackend(): { readonly backend: SampleBackend; url(action: string, type?: string): string } {
+export function withSampleBackend(): { readonly backend: SampleBackend; url(action: string, type?: string): string } {
   let backend: SampleBackend;
   beforeAll(async () => {
     backend = await startSampleBackend({ token: AppConfig.accessToken, quiet: true });
