@@ -1,0 +1,60 @@
+import { Design, type DesignValues, type ProgressIndicatorArgs } from '../core/design/design';
+import { LoaderBase } from '../components/design_material/pre_loaders/zlv_loader_base';
+import { LoaderCircle } from '../components/design_material/pre_loaders/zlv_loader_circle';
+import {
+  DEFAULT_DESIGN_VALUES,
+  DESIGN_DIFFS,
+  SKELETON_FOLDERS,
+  loaderKindOf,
+  type SkeletonFolder,
+} from './design_data';
+
+export type { SkeletonFolder } from './design_data';
+export { SKELETON_FOLDERS } from './design_data';
+
+/** A folder's full values: `default` with the folder's differences laid over it. */
+export function designValuesOf(folder: SkeletonFolder): DesignValues {
+  const diff = DESIGN_DIFFS[folder];
+  const out: Record<string, unknown> = {};
+  for (const slot of Object.keys(DEFAULT_DESIGN_VALUES) as (keyof DesignValues)[]) {
+    out[slot] = { ...DEFAULT_DESIGN_VALUES[slot], ...diff[slot] };
+  }
+  return out as unknown as DesignValues;
+}
+
+export type SkeletonDesignClass = new () => Design;
+
+function skeletonDesignClass(folder: SkeletonFolder): SkeletonDesignClass {
+  const circle = loaderKindOf(folder) === 'LoaderCircle';
+  const cls = class extends Design {
+    constructor() {
+      super(designValuesOf(folder));
+    }
+
+    progressIndicator({ padding }: ProgressIndicatorArgs = {}) {
+      return circle ? <LoaderCircle design={this} padding={padding} /> : <LoaderBase design={this} padding={padding} />;
+    }
+  };
+  Object.defineProperty(cls, 'name', { value: 'Design' });
+  return cls;
+}
+
+/** Each skeleton folder's own `Design` class (folders with equal values still have their own). */
+export const designClasses: { readonly [F in SkeletonFolder]: SkeletonDesignClass } = Object.freeze(
+  Object.fromEntries(SKELETON_FOLDERS.map((f) => [f, skeletonDesignClass(f)])) as Record<
+    SkeletonFolder,
+    SkeletonDesignClass
+  >,
+);
+
+/** A new `Design` of the folder's skeleton. */
+export function designFor(folder: SkeletonFolder): Design {
+  return new designClasses[folder]();
+}
+
+export function isSkeletonFolder(name: string): name is SkeletonFolder {
+  return Object.prototype.hasOwnProperty.call(designClasses, name);
+}
+
+/** The `default` skeleton's class. */
+export const DefaultDesign = designClasses.default;
