@@ -1,0 +1,53 @@
+// The route function of a module-page row: builds the page from the route's texts and opens it
+// by the caller's flags.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { ModuleRouteRow } from './module_route_row';
+import type { RouteEntry } from './route_types';
+import { convertArgs, type PageArgs } from './route_args';
+
+export type PageComponent = ComponentType<any>;
+
+/** Fetches the component a row opens (its own page, or the shared "not built yet" page). */
+export type PageComponentLoader = () => Promise<PageComponent>;
+
+const loaded = new Map<PageComponentLoader, PageComponent>();
+
+/** Renders the row's page once its module has arrived; later openings render at once. */
+export function LazyModulePage({ load, props }: { load: PageComponentLoader; props: PageArgs }): ReactNode {
+  const [Page, setPage] = useState<PageComponent | undefined>(() => loaded.get(load));
+  useEffect(() => {
+    if (Page) return;
+    let live = true;
+    load().then(
+      (c) => {
+        loaded.set(load, c);
+        if (live) setPage(() => c);
+      },
+      (e: unknown) => console.log(`PAGE LOAD FAILED: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Page, load]);
+  return Page ? <Page {...props} /> : null;
+}
+
+/** A route entry that opens the row's page with the route arguments as the page's props. */
+export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader): RouteEntry {
+  return {
+    argCount: row.args.length,
+    run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
+      const held = [...routeArgs];
+      let props: PageArgs | undefined;
+      const page = (): ReactNode => {
+        props ??= convertArgs(row.args, held);
+        return <LazyModulePage load={load} props={props} />;
+      };
+      const settings = { arguments: args };
+      const nav = context.navigator;
+      if (pushReplacement) return nav.pushReplacement(page, settings);
+      if (pushAndRemoveUntil) return nav.pushAndRemoveUntil(page, () => false, settings);
+      return nav.push(page, settings);
+    },
+  };
+}

@@ -1,0 +1,72 @@
+// "none", "back" and the routes that hand an address to the platform: tel, sms, mailto, web.
+import { launchUrl } from '@/platform/url_launcher';
+import { closeTopBackHandler } from '@/core/navigator/back_stack';
+import type { RouteEntry } from './route_types';
+
+/** Starts the launch and does not wait for it; a failed launch changes nothing. */
+function handOut(url: string): void {
+  void launchUrl(url).catch(() => false);
+}
+
+export function telUrl(number = ''): string {
+  return `tel:${encodeURIComponent(number)}`;
+}
+
+export function smsUrl(number = '', body = ''): string {
+  return `sms:${number.trim()}?body=${encodeURIComponent(body)}`;
+}
+
+/** The address is encoded so it cannot add recipients, headers or a body of its own. */
+export function mailtoUrl(address = ''): string {
+  return `mailto:${encodeURIComponent(address).replaceAll('%40', '@')}`;
+}
+
+/** The "||" form turned back into "/"; undefined unless it is an http or https address. */
+export function webUrl(address = ''): string | undefined {
+  const url = address.replaceAll('||', '/');
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : undefined;
+}
+
+export const noneRoute: RouteEntry = { run: async () => undefined };
+
+export const backRoute: RouteEntry = {
+  async run(context) {
+    if (closeTopBackHandler()) return;
+    if (context.navigator.canPop()) context.navigator.pop();
+  },
+};
+
+export const telRoute: RouteEntry = {
+  async run(_c, _d, _r, _a, _u, number) {
+    handOut(telUrl(number));
+  },
+};
+
+export const smsRoute: RouteEntry = {
+  async run(_c, _d, _r, _a, _u, number, body) {
+    handOut(smsUrl(number, body));
+  },
+};
+
+export const mailtoRoute: RouteEntry = {
+  async run(_c, _d, _r, _a, _u, address) {
+    handOut(mailtoUrl(address));
+  },
+};
+
+export const webRoute: RouteEntry = {
+  async run(_c, _d, _r, _a, _u, address) {
+    const url = webUrl(address);
+    if (url === undefined) {
+      console.log(`WEB ROUTE REFUSED: ${address ?? ''}`);
+      return;
+    }
+    handOut(url);
+  },
+};

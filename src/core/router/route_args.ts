@@ -1,0 +1,30 @@
+// Turns the texts of a route into the props of the page a module row opens.
+import type { ArgSpec } from './module_route_row';
+import { parseInt64Literal } from './route_parse';
+
+export type PageArgs = Record<string, string | boolean | number | undefined>;
+
+export function convertArg(spec: ArgSpec, value: string): string | boolean | number | undefined {
+  switch (spec.kind) {
+    case 'flag':
+      return value === 'true';
+    case 'int': {
+      const n = parseInt64Literal(value);
+      return n === undefined ? undefined : Number(n);
+    }
+    case 'text':
+    case 'address':
+      return value;
+    case 'unused':
+      return undefined;
+  }
+}
+
+/** The page's props by argument name; unused arguments are left out. */
+export function convertArgs(specs: readonly ArgSpec[], values: readonly string[]): PageArgs {
+  const out: PageArgs = {};
+  specs.forEach((spec, i) => {
+    if (spec.kind !== 'unused') out[spec.name] = convertArg(spec, values[i]);
+  });
+  return out;
+}

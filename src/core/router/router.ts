@@ -1,0 +1,44 @@
+// ZlvRouter.link: the one entry for every navigation written as a route string.
+import type { BuildContext } from '@/core/navigator/build_context';
+import type { Design } from '@/core/design/design';
+import { appRouteTables } from '@/app/routes/route_table';
+import { OnlineRoutes } from './routes';
+
+export interface LinkOptions {
+  /** Handed to the opened page through its route settings. */
+  arguments?: unknown;
+  /** Clear the stack so the page is the only one. */
+  pushAndRemoveUntil?: boolean;
+  /** Replace the current page; wins over pushAndRemoveUntil. */
+  pushReplacement?: boolean;
+}
+
+export class ZlvRouter {
+  private static _onlineRoutes: OnlineRoutes | undefined;
+
+  /** The app's one OnlineRoutes, built with both tables on first use. */
+  static get onlineRoutes(): OnlineRoutes {
+    ZlvRouter._onlineRoutes ??= new OnlineRoutes(appRouteTables());
+    return ZlvRouter._onlineRoutes;
+  }
+
+  /** Tests only: follow routes through other tables (undefined goes back to the app's). */
+  static setOnlineRoutes(routes: OnlineRoutes | undefined): void {
+    ZlvRouter._onlineRoutes = routes;
+  }
+
+  /**
+   * Follows a route. `thisPrefix` is the caller's own prefix with its trailing "/" (for example
+   * "module/blog_1/"); when the route begins with "this/", every "this/" in it becomes that prefix.
+   */
+  static link(
+    thisPrefix: string,
+    context: BuildContext,
+    design: Design | undefined,
+    route: string,
+    { arguments: args, pushAndRemoveUntil = false, pushReplacement = false }: LinkOptions = {},
+  ): Promise<unknown> {
+    const resolved = route.startsWith('this/') ? route.replaceAll('this/', () => thisPrefix) : route;
+    return ZlvRouter.onlineRoutes.go(resolved, context, design, pushReplacement, args, pushAndRemoveUntil);
+  }
+}

@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Win = {
+  __link: (route: string, opts?: object) => void;
+  __canPop: () => boolean;
+  __results: unknown[]; __opened: string[]; __signIn: () => void; __signOut: () => void };
+const results = (page: Page) => page.evaluate(() => (window as unknown as Win).__results);
+const tap = (page: Page, id: string) => page.click(`[data-testid="${id}"]`);
+const notBuilt = (route: string) => `[data-testid="not-built-page"][data-route="${route}"]`;
+const sheet = 'ion-modal [data-zlv-action-sheet="full-page-icon-link"]';
+
+async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
+  const { page, context, logs } = await phonePage(browser);
+  await openFixture(page, 'router');
+  await page.waitForSelector('[data-testid="home"]');
+  await page.evaluate(() => (window as unknown as Win).__signIn());
+  return { page, logs, close: () => context.close() };
+}
+
+describe('router in the app', () => {
+  test('a link pushes a module page; back returns and settles the link', async () => {
+    const { page, close } = await open();
+    await tap(page, 'link-post');
+    await page.waitForSelector(`${notBuilt('module/blog_1/post')} >> visible=true`);
+    expect(await page.isVisible('[data-testid="home"]')).toBe(false);
+    expect(await results(page)).toEqual([]);
+    await screenshot(page, 'router-not-built');
+    await page.click(`${notBuilt('module/blog_1/post')} button`);
+    await page.waitForSelector('[data-testid="home"] >> visible=true');
+    await expect.poll(() => results(page)).toEqual([{ id: 'post', value: null }]);
+    await close();
+  });
+
+  test('a menu sheet opens with its entries; a tap pushes its page above the sheet, back shows the sheet again', async () => {
+    const { page, close } = await open();
+    await tap(page, 'link-sheet-6');
+    await page.waitForSelector(`${sheet} >> visible=true`);
+    const titles = await page.$$eval(`${sheet} [data-sheet-entry]`, (els) => els.map((e) => e.textContent?.trim()));
+    expect(titles).toEqual(['نشریه شماره 1', 'نشریه شماره 2', 'نشریه 3']);
+    await expect.poll(() => results(page)).toEqual([{ id: 'sheet-6', value: null }]);
+    await screenshot(page, 'router-sheet-menu6');
+
+    await page.click(`${sheet} [data-ink-layer] >> nth=1`);
+    await page.waitForSelector(`${notBuilt('module/pdf_3/main')} >> visible=true`);
+    expect(await page.isVisible(sheet)).toBe(false);
+    await page.click(`${notBuilt('module/pdf_3/main')} button`);
+    await page.waitForSelector(`${sheet} >> visible=true`);
+    await close();
+  });
+
+  test('the icon sheet of menu_1 opens its web entries outside the app; menu_2 opens empty', async () => {
+    const { page, close } = await open();
+    await tap(page, 'link-sheet-1');
+    await page.waitForSelector(`${sheet} >> visible=true`);
+    expect(await page.$$eval(`${sheet} [data-sheet-entry]`, (els) => els.length)).toBe(8);
+    await screenshot(page, 'router-sheet-menu1');
+    await page.click(`${sheet} [data-ink-layer] >> nth=2`);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__opened)).toEqual(['https://www.example.com/']);
+    await close();
+
+    const second = await open();
+    await tap(second.page, 'link-sheet-2');
+    await second.page.waitForSelector(`${sheet}`, { state: 'attached' });
+    await second.page.waitForTimeout(400);
+    expect(await second.page.$$eval(`${sheet} [data-sheet-entry]`, (els) => els.length)).toBe(0);
+    await second.close();
+  });
+
+  test('web links open outside the app; unknown forms print ROUTE NOT FOUND; a guard sends a signed-out user to the login page', async () => {
+    const { page, close, logs } = await open();
+    await tap(page, 'link-web');
+    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__opened)).toEqual(['https://example.com/a']);
+    await tap(page, 'link-dialog');
+    await expect.poll(() => logs.includes('ROUTE NOT FOUND')).toBe(true);
+    expect(await page.isVisible('[data-testid="home"]')).toBe(true);
+
+    await page.evaluate(() => (window as unknown as Win).__signOut());
+    await tap(page, 'link-menu-4');
+    await page.waitForSelector(`${notBuilt('module/login_register_1/main')} >> visible=true`);
+    await close();
+  });
+
+  test('sheet entries follow the flags the sheet was opened with; "back" closes the sheet', async () => {
+    const { page, close } = await open();
+    const link = (route: string, opts: object = {}) => page.evaluate(([r, o]) => (window as unknown as Win).__link(r as string, o as object), [route, opts]);
+    const menu6 = 'actionsheet/actionsheet_645b9408bb621730a6007ae2';
+
+    await link(menu6);
+    await page.waitForSelector(`${sheet} >> visible=true`);
+    await link('back');
+    await page.waitForSelector('ion-modal', { state: 'detached' });
+    expect(await page.isVisible('[data-testid="home"]')).toBe(true);
+
+    // Replacing: the page takes the sheet's place, the caller's page stays beneath.
+    await link(menu6, { pushReplacement: true });
+    await page.click(`${sheet} [data-ink-layer] >> nth=0`);
+    await page.waitForSelector(`${notBuilt('module/pdf_2/main')} >> visible=true`);
+    await page.waitForSelector('ion-modal', { state: 'detached' });
+    await page.click(`${notBuilt('module/pdf_2/main')} button`);
+    await page.waitForSelector('[data-testid="home"] >> visible=true');
+
+    // Clearing: the sheet and every page go; the new page is the only one.
+    await link(menu6, { pushAndRemoveUntil: true });
+    await page.click(`${sheet} [data-ink-layer] >> nth=2`);
+    await page.waitForSelector(`${notBuilt('module/pdf_1/main')} >> visible=true`);
+    await page.waitForSelector('ion-modal', { state: 'detached' });
+    expect(await page.$('[data-testid="home"]')).toBeNull();
+    expect(await page.$$eval('[data-testid="not-built-page"] button', (b) => b.length)).toBe(0);
+    await close();
+  });
+});
