@@ -1,6 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { setupIonic } from './platform/ionic/setup';
-import { StartScreen } from './app/start_screen';
+import { main } from './app/root_start';
 
-setupIonic();
-createRoot(document.getElementById('root')!).render(<StartScreen />);
+void main(document.getElementById('root')!);

@@ -32,6 +32,9 @@ const fetchClient: HttpClientFactory = () => ({
   },
 });
 
+/** The platform's own client, for the start-up's factory to hand out. */
+export const platformHttpClient: HttpClientFactory = fetchClient;
+
 let factory: HttpClientFactory = fetchClient;
 
 /** Installed once at start-up; tests may install their own. */

@@ -11,6 +11,8 @@ export interface PageRoute {
   readonly key: string;
   readonly settings: RouteSettings;
   readonly isCurrent: boolean;
+  /** Still on the stack (covered or not). */
+  readonly isActive?: boolean;
 }
 
 export type PageBuilder = () => ReactNode;
@@ -24,4 +26,11 @@ export interface NavigatorApi {
   pop<T = unknown>(result?: T): void;
   maybePop<T = unknown>(result?: T): Promise<boolean>;
   canPop(): boolean;
+}
+
+/** The app navigator's extras: follow its changes, pop several pages. */
+export interface WatchableNavigator extends NavigatorApi {
+  /** Calls `fn` after every change of the stack; returns the unsubscribe function. */
+  watch(fn: () => void): () => void;
+  popUntil(predicate: (route: PageRoute) => boolean): void;
 }

@@ -10,5 +10,6 @@ let done = false;
 export function setupIonic(): void {
   if (done) return;
   done = true;
-  initialize({ mode: 'md', animated: !navigator.webdriver || !!(window as { __animate?: boolean }).__animate });
+  // The app's own back stack handles the hardware back button.
+  initialize({ mode: 'md', hardwareBackButton: false, animated: !navigator.webdriver || !!(window as { __animate?: boolean }).__animate });
 }

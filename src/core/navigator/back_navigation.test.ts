@@ -1,0 +1,32 @@
+import { describe, expect, test } from 'vitest';
+import { handleBackPress } from './back_navigation';
+import { backHandlerCount, pushBackHandler } from './back_stack';
+import { NavigatorController } from './navigator_controller';
+
+describe('back press', () => {
+  test('closes modal layers last-opened first, then pops pages, then reports nothing left', async () => {
+    const nav = new NavigatorController({ observers: [], animated: false });
+    nav.setRoot(() => null);
+    const popped = nav.push(() => null);
+    const closed: string[] = [];
+    const offSheet = pushBackHandler(() => closed.push('sheet'));
+    pushBackHandler(() => closed.push('dialog'));
+    expect(handleBackPress(nav)).toBe(true);
+    expect(closed).toEqual(['dialog']);
+    expect(handleBackPress(nav)).toBe(true);
+    expect(closed).toEqual(['dialog', 'sheet']);
+    offSheet();
+    expect(backHandlerCount()).toBe(0);
+    expect(nav.length).toBe(2);
+    expect(handleBackPress(nav)).toBe(true);
+    await expect(popped).resolves.toBeUndefined();
+    expect(handleBackPress(nav)).toBe(false);
+  });
+
+  test('a layer that closes itself leaves the stack once', () => {
+    const off = pushBackHandler(() => {});
+    off();
+    off();
+    expect(backHandlerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,23 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+export const BOX_FOLDER = 'dir';
+
+/**
+ * The box folder "dir" in the app's documents directory, made with its parents when
+ * missing; an existing folder is left as it is. In a browser the box store keeps its
+ * boxes in IndexedDB and needs no folder, so nothing is made there.
+ */
+export async function prepareBoxFolder(): Promise<string> {
+  if (!Capacitor.isNativePlatform()) return BOX_FOLDER;
+  const docs = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
+  const path = `${docs.uri.replace(/\/$/, '')}/${BOX_FOLDER}`;
+  try {
+    const st = await Filesystem.stat({ directory: Directory.Documents, path: BOX_FOLDER });
+    if (st.type === 'directory') return path;
+  } catch {
+    // Not there yet.
+  }
+  await Filesystem.mkdir({ directory: Directory.Documents, path: BOX_FOLDER, recursive: true });
+  return path;
+}
