@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { alignmentParts, type DesignAlignmentOptions } from '@/core/design/alignment_options';
+import type { DesignCarouselSliderOptions } from '@/core/design/design_options';
+import { EdgeInsets } from '@/core/design/edge_insets';
+import type { ZlvImage } from '../zlv_image/zlv_image';
+import { CardFrame, DEFAULT_CARD_COLOR } from './card_frame';
+import { CardText } from './card_text';
+
+export interface ZlvColumnCardOverlayProps {
+  alignment: DesignAlignmentOptions;
+  options: DesignCarouselSliderOptions;
+  /** A `ZlvImageNetwork`, sized by the page (screen width, 200 high). */
+  image: ZlvImage;
+  title: string;
+  width: number;
+}
+
+/** The picture header shared by the two carousel-record overlay cards; `centerTitle` picks the title's place. */
+export function ColumnCardOverlay({ alignment, options, image, title, width, centerTitle }: ZlvColumnCardOverlayProps & { centerTitle: boolean }): ReactNode {
+  const v = alignmentParts(alignment.centerAlignment).vertical;
+  const titleText = (
+    <CardText
+      text={title}
+      role="title"
+      look={{ titleColor: options.titleColor, titleFontSize: options.titleFontSize }}
+      textAlign={alignment.textAlign}
+      maxLines={2}
+    />
+  );
+  return (
+    <CardFrame look={options} color={DEFAULT_CARD_COLOR} margin={EdgeInsets.zero()} clip="hardEdge" style={{ width: 'fit-content', maxWidth: '100%' }}>
+      <div style={{ position: 'relative', width, maxWidth: '100%', height: 200 }}>
+        <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex' }}>{image}</div>
+        {centerTitle ? (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              padding: 12,
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: v === 'top' ? 'flex-start' : v === 'bottom' ? 'flex-end' : 'center',
+            }}
+          >
+            <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>{titleText}</div>
+          </div>
+        ) : (
+          <div style={{ position: 'absolute', inset: 0, padding: 12, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+            {titleText}
+          </div>
+        )}
+      </div>
+    </CardFrame>
+  );
+}

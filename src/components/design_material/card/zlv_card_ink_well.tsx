@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { DesignCardOptions } from '@/core/design/design_box';
+import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
+import { InkWrapper } from '../ink_well/ink_well';
+import { CardFrame, type Clip } from './card_frame';
+
+export interface ZlvCardInkWellProps {
+  child: ReactNode;
+  options: DesignCardOptions;
+  onTap?: (() => void) | null;
+  clipBehavior?: Clip;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+}
+
+/** A card that reacts to a tap anywhere on its content. */
+export function ZlvCardInkWell({ child, options, onTap, clipBehavior = 'hardEdge', margin = EdgeInsets.all(14), padding = EdgeInsets.all(16) }: ZlvCardInkWellProps): ReactNode {
+  return (
+    <CardFrame look={options} margin={margin} clip={clipBehavior}>
+      <InkWrapper onTap={onTap} child={<div style={{ boxSizing: 'border-box', width: '100%', padding: edgeInsetsCss(padding) }}>{child}</div>} />
+    </CardFrame>
+  );
+}

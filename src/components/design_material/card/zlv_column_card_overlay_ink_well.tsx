@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import { argbToCss, type Color } from '@/core/design/colors';
+import type { DesignContentBox } from '@/core/design/design_box';
+import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
+import { InkWrapper } from '../ink_well/ink_well';
+import type { ZlvImage } from '../zlv_image/zlv_image';
+import { CardFrame } from './card_frame';
+import { CardText } from './card_text';
+
+export interface ZlvColumnCardOverlayInkWellProps {
+  alignment: DesignAlignmentOptions;
+  options: DesignContentBox;
+  image: ZlvImage;
+  onTap?: (() => void) | null;
+  title: string;
+  /** Accepted; the layout does not use it. */
+  imageMargin?: EdgeInsets | null;
+  maxLine?: number;
+  /** Tint over the picture; fully transparent by default. */
+  overlay?: Color;
+  padding?: EdgeInsets;
+}
+
+/** A picture tile, tinted by `overlay`, with its title centred over the middle 150. */
+export function ZlvColumnCardOverlayInkWell({ alignment, options, image, onTap, title, maxLine = 2, overlay = 0x00000000, padding = EdgeInsets.all(12) }: ZlvColumnCardOverlayInkWellProps): ReactNode {
+  const tint = argbToCss(overlay);
+  const layer = { gridArea: '1 / 1', width: '100%', position: 'relative' as const };
+  return (
+    <CardFrame look={options} margin={EdgeInsets.zero()} clip="antiAlias">
+      <InkWrapper
+        onTap={onTap}
+        child={
+          // The three layers share one grid cell: the cell is as high as the picture, at least 150.
+          <div style={{ display: 'grid', width: '100%' }}>
+            <div style={{ ...layer, background: tint, display: 'flex', minHeight: 0 }}>{image}</div>
+            <div style={{ ...layer, height: 150, background: tint }} />
+            <div style={{ ...layer, height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+              <div style={{ padding: edgeInsetsCss(padding), marginBottom: 4, boxSizing: 'border-box', maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>
+                <CardText text={title} role="title" look={options} textAlign={alignment.textAlign} maxLines={maxLine} />
+              </div>
+              <CardText text={''} role="subtitle" look={options} maxLines={maxLine} style={{ minHeight: '1lh', textAlign: 'center' }} />
+            </div>
+          </div>
+        }
+      />
+    </CardFrame>
+  );
+}

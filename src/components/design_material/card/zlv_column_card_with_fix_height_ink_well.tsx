@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import type { DesignCardOptions } from '@/core/design/design_box';
+import { edgeInsetsCss, type EdgeInsets } from '@/core/design/edge_insets';
+import { InkWrapper } from '../ink_well/ink_well';
+import type { ZlvImage } from '../zlv_image/zlv_image';
+import { CardFrame } from './card_frame';
+import { CardText } from './card_text';
+import { ImageBox } from './image_box';
+
+export interface ZlvColumnCardWithFixHeightInkWellProps {
+  alignment: DesignAlignmentOptions;
+  options: DesignCardOptions;
+  image: ZlvImage;
+  date: string;
+  margin: EdgeInsets;
+  onTap?: (() => void) | null;
+  padding: EdgeInsets;
+  excerpt: string;
+  title: string;
+  width: number;
+  /** Accepted; the layout does not use it. */
+  imageMargin?: EdgeInsets | null;
+}
+
+/** A card `width` wide and 250 high: the picture, then title, excerpt and date on one line each. */
+export function ZlvColumnCardWithFixHeightInkWell(p: ZlvColumnCardWithFixHeightInkWellProps): ReactNode {
+  const ta = p.alignment.textAlign;
+  const line = { marginTop: 8 };
+  return (
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+      <InkWrapper
+        onTap={p.onTap}
+        child={
+          <div style={{ width: p.width, maxWidth: '100%', height: 250, boxSizing: 'border-box', padding: edgeInsetsCss(p.padding), overflow: 'hidden' }}>
+            <ImageBox height={130}>{p.image}</ImageBox>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={line} />
+              <CardText text={p.excerpt} role="subtitle" look={p.options} textAlign={ta} maxLines={1} style={line} />
+              <CardText text={p.date} role="link" look={p.options} textAlign={ta} maxLines={1} style={line} />
+            </div>
+          </div>
+        }
+      />
+    </CardFrame>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import type { DesignCardOptions } from '@/core/design/design_box';
+import type { EdgeInsets } from '@/core/design/edge_insets';
+import { InkWrapper } from '../ink_well/ink_well';
+import type { ZlvImage } from '../zlv_image/zlv_image';
+import { CardFrame } from './card_frame';
+import { CardText } from './card_text';
+import { ImageBox } from './image_box';
+
+export interface ZlvColumnCardWithImageInkWellProps {
+  alignment: DesignAlignmentOptions;
+  options: DesignCardOptions;
+  image: ZlvImage;
+  imageMargin: EdgeInsets;
+  linkText: string;
+  margin: EdgeInsets;
+  onTap?: (() => void) | null;
+  subtitle: string;
+  title: string;
+}
+
+/** A 260 by 200 card: the picture above, title, subtitle and link text below, one line each. */
+export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellProps): ReactNode {
+  const ta = p.alignment.textAlign;
+  const part = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' as const, alignItems: 'flex-end', overflow: 'hidden' };
+  return (
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+      <InkWrapper
+        onTap={p.onTap}
+        child={
+          <div style={{ width: 260, maxWidth: '100%', height: 200, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ ...part }}>
+              <ImageBox height={100} margin={p.imageMargin}>
+                {p.image}
+              </ImageBox>
+            </div>
+            <div style={{ ...part, padding: 12, boxSizing: 'border-box' }}>
+              <div style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%' }}>
+                <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} />
+              </div>
+              <div style={{ flex: '2 1 0', minHeight: 0, maxWidth: '100%' }}>
+                <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} />
+              </div>
+              <div style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%' }}>
+                <CardText text={p.linkText} role="link" look={p.options} textAlign={ta} maxLines={1} />
+              </div>
+            </div>
+          </div>
+        }
+      />
+    </CardFrame>
+  );
+}
