@@ -1,3 +1,4 @@
+import './styles/fonts';
 import { main } from './app/root_start';
 
 void main(document.getElementById('root')!);

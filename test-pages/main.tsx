@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { setupIonic } from '../src/platform/ionic/setup';
+import '../src/styles/fonts';
 
 const fixtures = import.meta.glob<{ default: ComponentType }>('../tests/browser/fixtures/*.tsx');
 

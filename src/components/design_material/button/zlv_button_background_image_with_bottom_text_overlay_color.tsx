@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import { borderRadiusStyle } from '@/core/design/border_radius';
+import { argbToCss, type Color } from '@/core/design/colors';
+import type { DesignPanelOptions } from '@/core/design/design_box';
+import type { EdgeInsets } from '@/core/design/edge_insets';
+import type { ZlvImage } from '../zlv_image/zlv_image';
+import { ButtonFrame, ButtonLabel } from './button_frame';
+
+export interface ZlvButtonBackgroundImageWithBottomTextOverlayColorProps {
+  options: DesignPanelOptions;
+  alignment: DesignAlignmentOptions;
+  text: string;
+  onPressed: (() => void) | null | undefined;
+  padding: EdgeInsets;
+  image: ZlvImage | null | undefined;
+  overlayColor: Color;
+}
+
+/** A raised button: the picture under a colour wash, the label at the bottom. */
+export function ZlvButtonBackgroundImageWithBottomTextOverlayColor(props: ZlvButtonBackgroundImageWithBottomTextOverlayColorProps): ReactNode {
+  const { options, alignment, text, onPressed, padding, image, overlayColor } = props;
+  const caption = (
+    <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100%', position: 'relative' }}>
+      <span style={{ display: 'flex', justifyContent: 'center', padding: '0px 5px 20px 5px', minWidth: 0 }}>
+        <ButtonLabel text={text} options={options} alignment={alignment} maxLines={2} />
+      </span>
+    </span>
+  );
+  return (
+    <ButtonFrame name="background-image-with-bottom-text" options={options} onPressed={onPressed} padding={padding}>
+      {image ? (
+        <span style={{ position: 'relative', display: 'block', width: '100%' }}>
+          {image}
+          <span style={{ position: 'absolute', inset: 0, background: argbToCss(overlayColor), ...borderRadiusStyle(options.borderRadius) }} />
+          <span style={{ position: 'absolute', inset: 0 }}>{caption}</span>
+        </span>
+      ) : (
+        caption
+      )}
+    </ButtonFrame>
+  );
+}

@@ -1,0 +1,14 @@
+// Material-style icons used by the design system, drawn from the ionicons set.
+import { add, arrowBack, cart, chevronBack, chevronForward, close, ellipsisVertical } from 'ionicons/icons';
+import { SvgIconData } from './icon_data';
+
+export const MaterialIcons = {
+  /** Back chevron; points the other way in right-to-left text. */
+  arrow_back_ios: new SvgIconData(chevronBack, true),
+  arrow_forward_ios: new SvgIconData(chevronForward),
+  arrow_back: new SvgIconData(arrowBack, true),
+  shopping_cart: new SvgIconData(cart),
+  add: new SvgIconData(add),
+  more_vert: new SvgIconData(ellipsisVertical),
+  close: new SvgIconData(close),
+} as const;

@@ -1,0 +1,95 @@
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
+import { assetUrl } from './asset_url';
+
+/** The fields of both picture views. */
+export interface ZlvImageProps {
+  width?: number | null;
+  height?: number | null;
+  source?: string | null;
+  borderRadius?: Corners | null;
+}
+
+/** A picture view: a `ZlvImageNetwork` or a `ZlvImageAssets` element. */
+export type ZlvImage = ReactElement<ZlvImageProps>;
+
+export const FALLBACK_IMAGE = 'assets/bgh.jpg';
+
+function boxStyle({ width, height, borderRadius }: ZlvImageProps): CSSProperties {
+  return {
+    position: 'relative',
+    display: 'block',
+    width: width ?? '100%',
+    height: height ?? '100%',
+    overflow: 'hidden',
+    flex: '0 0 auto',
+    ...borderRadiusStyle(borderRadius ?? undefined),
+  };
+}
+
+const coverStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center',
+  display: 'block',
+};
+
+/** A picture shipped with the app, scaled to cover its box. */
+export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
+  const [missing, setMissing] = useState(false);
+  const src = props.source ? assetUrl(props.source) : undefined;
+  return (
+    <div data-zlv-image="asset" data-source={props.source ?? ''} style={boxStyle(props)}>
+      {src && !missing && <img alt="" src={src} draggable={false} style={coverStyle} onError={() => setMissing(true)} />}
+    </div>
+  );
+}
+
+// Addresses this run has already shown (the browser's own cache keeps the bytes).
+const loadedAddresses = new Set<string>();
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from a web address, scaled to cover its box. The app's fallback picture stands
+ * in for a missing address, while loading and on failure; the picture fades in over it.
+ */
+export function ZlvImageNetwork(props: ZlvImageProps): ReactNode {
+  if (!props.source) return <Fallback {...props} />;
+  return <NetworkPicture key={props.source} {...props} source={props.source} />;
+}
+
+function Fallback(props: ZlvImageProps): ReactNode {
+  return <ZlvImageAssets width={props.width} height={props.height} borderRadius={props.borderRadius} source={FALLBACK_IMAGE} />;
+}
+
+function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
+  const { source } = props;
+  const [cached] = useState(() => loadedAddresses.has(source));
+  const [load, setLoad] = useState<LoadState>(cached ? 'loaded' : 'loading');
+  if (load === 'failed') return <Fallback {...props} />;
+  const shown = load === 'loaded';
+  return (
+    <div data-zlv-image="network" data-load={load} data-source={source} style={boxStyle(props)}>
+      {!cached && (
+        <div data-zlv-image-placeholder style={{ position: 'absolute', inset: 0, opacity: shown ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
+          <Fallback {...props} />
+        </div>
+      )}
+      <img
+        alt=""
+        src={source}
+        draggable={false}
+        style={{ ...coverStyle, opacity: shown ? 1 : 0, transition: cached ? undefined : 'opacity 500ms ease-in' }}
+        onLoad={() => {
+          loadedAddresses.add(source);
+          setLoad('loaded');
+        }}
+        onError={() => setLoad('failed')}
+      />
+    </div>
+  );
+}

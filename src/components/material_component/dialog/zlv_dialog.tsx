@@ -1,0 +1,57 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import type { BuildContext } from '@/core/navigator/build_context';
+import { openOverlay, type OverlayHandle } from './modal_overlay';
+
+export interface DialogDismissal {
+  barrierDismissible: boolean;
+  backDismissible: boolean;
+}
+
+/** Records that the dialog's content has been built. */
+function Built({ onBuilt, children }: { onBuilt: () => void; children: ReactNode }): ReactNode {
+  useLayoutEffect(() => {
+    onBuilt();
+  });
+  return children;
+}
+
+/**
+ * A modal dialog object: `show` opens it over the page, `hide` closes this dialog (only
+ * while it is open; it never closes anything else).
+ */
+export abstract class ZlvDialog {
+  private overlay: OverlayHandle | null = null;
+  /** Set once the content has been built, none before. */
+  dialogContext: OverlayHandle | null = null;
+
+  protected abstract get dismissal(): DialogDismissal;
+  protected abstract content(): ReactNode;
+
+  show(context: BuildContext | null): void {
+    let handle: OverlayHandle | null = null;
+    handle = openOverlay(context, <Built
+        onBuilt={() => {
+          this.dialogContext = handle;
+        }}
+      >{this.content()}</Built>, {
+      kind: 'dialog',
+      ...this.dismissal,
+    });
+    this.overlay = handle;
+  }
+
+  /** Open from `show` until it is closed (by `hide` or by the user). */
+  get isOpen(): boolean {
+    return this.overlay?.isOpen ?? false;
+  }
+
+  /** Resolves once the dialog shown last has closed. */
+  get closed(): Promise<void> {
+    return this.overlay?.closed ?? Promise.resolve();
+  }
+
+  hide(): void {
+    const o = this.overlay;
+    if (o?.isOpen) o.close();
+  }
+}

@@ -1,0 +1,49 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import type { DesignPopupOptions } from '@/core/design/design_box';
+import { DialogCard, messageStyle, ScrollBox, titleStyle, twoLines } from './dialog_card';
+import { useScreenSize } from './screen_size';
+import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+
+/** A message with one button, across the screen's width. */
+export class ZlvDialogAlert extends ZlvDialog {
+  constructor(
+    readonly alignment: DesignAlignmentOptions,
+    readonly popupOptions: DesignPopupOptions,
+    readonly button: ReactElement,
+    readonly message: string,
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  protected get dismissal(): DialogDismissal {
+    return { barrierDismissible: true, backDismissible: true };
+  }
+
+  protected content(): ReactNode {
+    return <AlertContent dialog={this} />;
+  }
+}
+
+function AlertContent({ dialog }: { dialog: ZlvDialogAlert }): ReactNode {
+  const screen = useScreenSize();
+  const o = dialog.popupOptions;
+  return (
+    <DialogCard name="alert" options={o} halfHeightWide={false} clip>
+      {dialog.title != null && (
+        <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8, minHeight: '1.2em', ...twoLines })}>
+          {dialog.title}
+        </div>
+      )}
+      {dialog.message != null ? (
+        <ScrollBox maxHeight={screen.height / 5} style={{ marginBottom: 8 }}>
+          <div data-dialog-message style={messageStyle(o, false, { textAlign: 'center' })}>
+            {dialog.message}
+          </div>
+        </ScrollBox>
+      ) : null}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>{dialog.button}</div>
+    </DialogCard>
+  );
+}

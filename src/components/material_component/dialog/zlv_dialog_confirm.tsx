@@ -1,0 +1,62 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import type { DesignPopupOptions } from '@/core/design/design_box';
+import { DialogCard, messageStyle, ScrollBox, titleStyle, twoLines } from './dialog_card';
+import { useScreenSize } from './screen_size';
+import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+
+/** A question with a confirm and a dismiss button, and an optional picture on top. */
+export class ZlvDialogConfirm extends ZlvDialog {
+  readonly image: ReactElement | null;
+
+  constructor(
+    readonly dismissButton: ReactElement,
+    readonly alignment: DesignAlignmentOptions,
+    readonly popupOptions: DesignPopupOptions,
+    readonly confirmButton: ReactElement,
+    readonly message: string,
+    readonly title: string,
+    { image = null }: { image?: ReactElement | null } = {},
+  ) {
+    super();
+    this.image = image;
+  }
+
+  protected get dismissal(): DialogDismissal {
+    return { barrierDismissible: true, backDismissible: true };
+  }
+
+  protected content(): ReactNode {
+    return <ConfirmContent dialog={this} />;
+  }
+}
+
+function ConfirmContent({ dialog }: { dialog: ZlvDialogConfirm }): ReactNode {
+  const screen = useScreenSize();
+  const o = dialog.popupOptions;
+  return (
+    <DialogCard name="confirm" options={o} halfHeightWide padding={0}>
+      {dialog.image && (
+        <div data-dialog-image style={{ width: '100%', height: 124 }}>
+          {dialog.image}
+        </div>
+      )}
+      <div style={{ padding: 14 }}>
+        <div data-dialog-title style={titleStyle(o, { textAlign: dialog.alignment.textAlign, marginBottom: 8, ...twoLines })}>
+          {dialog.title}
+        </div>
+      </div>
+      <div style={{ padding: 14 }}>
+        <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
+          <div data-dialog-message style={messageStyle(o, true, { textAlign: 'justify' })}>
+            {dialog.message}
+          </div>
+        </ScrollBox>
+      </div>
+      <div dir="ltr" style={{ padding: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}>
+        {dialog.confirmButton}
+        {dialog.dismissButton}
+      </div>
+    </DialogCard>
+  );
+}

@@ -1,0 +1,50 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import type { DesignPopupOptions } from '@/core/design/design_box';
+import { DialogCard, messageStyle, ScrollBox, titleStyle } from './dialog_card';
+import { useScreenSize } from './screen_size';
+import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+
+export const SAMPLE_TITLE = 'حذف محصول از سبد خرید';
+export const SAMPLE_MESSAGE = 'آیا از حذف این محصول از سبد خرید خود اطمینان دارید؟';
+
+/** The shop cart's removal question. */
+export class ZlvDialogSample extends ZlvDialog {
+  constructor(
+    readonly dismissButton: ReactElement,
+    readonly alignment: DesignAlignmentOptions,
+    readonly popupOptions: DesignPopupOptions,
+    readonly confirmButton: ReactElement,
+  ) {
+    super();
+  }
+
+  protected get dismissal(): DialogDismissal {
+    return { barrierDismissible: true, backDismissible: true };
+  }
+
+  protected content(): ReactNode {
+    return <SampleContent dialog={this} />;
+  }
+}
+
+function SampleContent({ dialog }: { dialog: ZlvDialogSample }): ReactNode {
+  const screen = useScreenSize();
+  const o = dialog.popupOptions;
+  return (
+    <DialogCard name="sample" options={o} halfHeightWide>
+      <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8 })}>
+        {SAMPLE_TITLE}
+      </div>
+      <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
+        <div data-dialog-message style={messageStyle(o, true, { textAlign: 'center' })}>
+          {SAMPLE_MESSAGE}
+        </div>
+      </ScrollBox>
+      <div dir="rtl" style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}>
+        {dialog.dismissButton}
+        {dialog.confirmButton}
+      </div>
+    </DialogCard>
+  );
+}

@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { backHandlerCount, closeTopBackHandler } from '@/core/navigator/back_stack';
+import type { BuildContext } from '@/core/navigator/build_context';
+import type { NavigatorApi } from '@/core/navigator/types';
+import { designFor } from '@/skeletons/designs';
+import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
+import { ZlvDialogAlert } from './zlv_dialog_alert';
+import { ZlvDialogConfirm } from './zlv_dialog_confirm';
+import { ZlvDialogLoading } from './zlv_dialog_loading';
+import { ZlvDialogSample } from './zlv_dialog_sample';
+
+// jsdom draws no Ionic overlays: a stand-in element that presents and dismisses at once.
+vi.mock('@/platform/ionic/ion_modal', () => ({
+  createIonModal: () => {
+    const el = document.createElement('div') as unknown as HTMLElement & Record<string, unknown>;
+    el.present = async () => {};
+    el.dismiss = async () => {
+      el.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+      return true;
+    };
+    return el;
+  },
+}));
+
+const d = designFor('default');
+const button = <ZlvButtonText alignment={d.alignment} options={d.button} onPressed={() => {}} text="باشه" />;
+
+function fakeContext(): BuildContext & { navigator: NavigatorApi & { pop: ReturnType<typeof vi.fn> } } {
+  const navigator = {
+    push: vi.fn(),
+    pushReplacement: vi.fn(),
+    pushAndRemoveUntil: vi.fn(),
+    pop: vi.fn(),
+    maybePop: vi.fn(),
+    canPop: () => true,
+  };
+  return { navigator, route: null, mounted: true } as never;
+}
+
+const dialogs = () => [
+  new ZlvDialogAlert(d.alignment, d.popup, button, 'پیام', 'عنوان'),
+  new ZlvDialogConfirm(button, d.alignment, d.popup, button, 'پیام', 'عنوان'),
+  new ZlvDialogSample(button, d.alignment, d.popup, button),
+  new ZlvDialogLoading(d.alignment, d.popup, <span>...</span>),
+];
+
+afterEach(() => {
+  while (closeTopBackHandler()) {
+    /* drop leftovers */
+  }
+});
+
+describe('dialog hide', () => {
+  test.each(dialogs().map((x) => [x.constructor.name, x] as const))('%s: hide before show does nothing', (_n, dialog) => {
+    const ctx = fakeContext();
+    expect(() => (dialog instanceof ZlvDialogLoading ? dialog.hide(ctx) : dialog.hide())).not.toThrow();
+    expect(dialog.isOpen).toBe(false);
+    expect(ctx.navigator.pop).not.toHaveBeenCalled();
+    expect(backHandlerCount()).toBe(0);
+  });
+
+  test('hide closes that dialog only, once, and never pops the page under it', () => {
+    const ctx = fakeContext();
+    const [first, second] = dialogs();
+    first.show(ctx);
+    second.show(ctx);
+    expect(backHandlerCount()).toBe(2);
+    first.hide();
+    expect(first.isOpen).toBe(false);
+    expect(second.isOpen).toBe(true);
+    expect(backHandlerCount()).toBe(1);
+    first.hide();
+    second.hide();
+    second.hide();
+    expect(backHandlerCount()).toBe(0);
+    expect(ctx.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  test('the back key closes a closable dialog', () => {
+    const dialog = new ZlvDialogSample(button, d.alignment, d.popup, button);
+    dialog.show(fakeContext());
+    expect(closeTopBackHandler()).toBe(true);
+    expect(dialog.isOpen).toBe(false);
+    expect(backHandlerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,27 @@
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import type { ReachEndScrollController } from './reach_end_scroll_controller';
+
+export interface IndicatorManagerProps {
+  controller: ReachEndScrollController;
+  indicator: ReactNode;
+}
+
+/** The paging footer: the page's loading indicator while its controller's flag is on. */
+export function IndicatorManager({ controller, indicator }: IndicatorManagerProps): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const bound = useRef<ReachEndScrollController | null>(null);
+  if (bound.current !== controller) {
+    bound.current = controller;
+    controller.indicatorManagerSetState = () => {
+      if (mounted.current) redraw();
+    };
+  }
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return controller.showLoading ? <div data-reach-end-footer>{indicator}</div> : <div data-reach-end-footer style={{ height: 0 }} />;
+}

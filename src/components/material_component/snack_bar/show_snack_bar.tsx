@@ -1,0 +1,110 @@
+// The app's snack-bar messenger: one snack bar at a time at the bottom of the screen, the
+// next after the current one has gone.
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { SNACK_BAR_DURATION_MS } from './zlv_snack_bar';
+
+export interface SnackBarHandle {
+  close(): void;
+  /** Resolves once the snack bar has gone. */
+  readonly closed: Promise<void>;
+}
+
+interface Queued {
+  bar: ReactElement<{ duration?: number }>;
+  done: () => void;
+  closeNow: () => void;
+  started: boolean;
+  cancelled: boolean;
+}
+
+const queue: Queued[] = [];
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+
+function ensureHost(): Root {
+  if (!host || !host.isConnected) {
+    host = document.createElement('div');
+    host.className = 'zlv-snack-bar-host';
+    Object.assign(host.style, { position: 'fixed', left: '0', right: '0', bottom: '0', zIndex: '40000', pointerEvents: 'none' });
+    document.body.appendChild(host);
+    root = createRoot(host);
+  }
+  return root!;
+}
+
+function render(): void {
+  const r = ensureHost();
+  const current = queue[0];
+  r.render(current ? <Shown key={queue.length + ':' + (current.bar.key ?? '')} item={current} /> : null);
+}
+
+function next(): void {
+  queue.shift();
+  render();
+}
+
+function Shown({ item }: { item: Queued }): ReactNode {
+  const [dy, setDy] = useState(0);
+  const start = useRef<number | null>(null);
+  const [timer] = useState(() => {
+    item.started = true;
+    const ms = item.bar.props.duration ?? SNACK_BAR_DURATION_MS;
+    return setTimeout(() => item.closeNow(), ms);
+  });
+  void timer;
+  return (
+    <div
+      data-snack-bar-slot
+      onPointerDown={(e) => {
+        start.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (start.current !== null) setDy(Math.max(0, e.clientY - start.current));
+      }}
+      onPointerUp={() => {
+        start.current = null;
+        if (dy > 24) item.closeNow();
+        else setDy(0);
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        setDy(0);
+      }}
+      style={{ pointerEvents: 'auto', transform: `translateY(${dy}px)`, touchAction: 'none' }}
+    >
+      {item.bar}
+    </div>
+  );
+}
+
+/**
+ * Shows a snack bar (`ZlvSnackBarWithoutBtn`, `ZlvSnackBarWidgetTextButton`) for its
+ * `duration`; a downward swipe dismisses it.
+ */
+export function showSnackBar(bar: ReactElement<{ duration?: number }>): SnackBarHandle {
+  let done!: () => void;
+  const closed = new Promise<void>((r) => (done = r));
+  const item: Queued = {
+    bar,
+    done,
+    started: false,
+    cancelled: false,
+    closeNow: () => {
+      if (item.cancelled) return;
+      item.cancelled = true;
+      const i = queue.indexOf(item);
+      if (i === 0) next();
+      else if (i > 0) queue.splice(i, 1);
+      done();
+    },
+  };
+  queue.push(item);
+  if (queue.length === 1) render();
+  return { close: item.closeNow, closed };
+}
+
+/** Removes every snack bar, shown or waiting. */
+export function clearSnackBars(): void {
+  for (const item of [...queue]) item.closeNow();
+}

@@ -1,0 +1,31 @@
+import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { wrapIonic } from './wrap';
+
+export interface IonModalProps {
+  isOpen?: boolean;
+  backdropDismiss?: boolean;
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+  handle?: boolean;
+  expandToScroll?: boolean;
+}
+
+export const IonModal = wrapIonic<IonModalProps>('ion-modal', defineCustomElement, {
+  onDidDismiss: 'ionModalDidDismiss',
+  onDidPresent: 'ionModalDidPresent',
+});
+
+/** The element's imperative side, for overlays made outside a view. */
+export interface IonModalElement extends HTMLElement, IonModalProps {
+  showBackdrop: boolean;
+  focusTrap: boolean;
+  animated: boolean;
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+}
+
+/** A detached ion-modal element, defined on first use. */
+export function createIonModal(): IonModalElement {
+  defineCustomElement();
+  return document.createElement('ion-modal') as IonModalElement;
+}

@@ -1,0 +1,2 @@
+// Loads the bundled app and icon fonts.
+import './fonts.css';
