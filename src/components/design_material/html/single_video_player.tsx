@@ -1,0 +1,148 @@
+// The HTML view's player page: the media address full screen on black, with a control panel.
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Design } from '@/core/design/design';
+import { useNavigator } from '@/core/navigator/navigator';
+import { NetworkVideoPlayerController } from '../../video_player/network_video_player_controller';
+import { ZlvVideoPlayer } from '../../video_player/zlv_video_player';
+import { VideoSurface } from '../../video_player/video_surface';
+import { useVideoValue } from '../../video_player/use_video_value';
+import { MyVideoPlayerUI } from './video_player_ui';
+import { useScreenSize } from './screen_size';
+
+export interface SingleVideoPlayerProps {
+  address: string;
+  /** "network": the only kind the HTML view gives. */
+  sourceKind: string;
+  design: Design;
+  placeholder: ReactNode;
+  width: number;
+  height: number;
+}
+
+export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
+  const [player, setPlayer] = useState<ZlvVideoPlayer | null>(null);
+  const screen = useScreenSize();
+  const W = screen.width;
+  const H = screen.width > screen.height ? screen.height : props.height;
+
+  useEffect(() => {
+    const ui = new MyVideoPlayerUI(props.design);
+    const controller = new NetworkVideoPlayerController(props.address);
+    ui.controller = controller;
+    const made = new ZlvVideoPlayer(ui, controller);
+    controller.play().catch((e: unknown) => console.log(`video: ${e instanceof Error ? e.message : String(e)}`));
+    controller.isFullScreen = true;
+    setPlayer(made);
+    return () => {
+      setPlayer(null);
+      void controller.dispose();
+    };
+    // one player for the page's life
+  }, []);
+
+  return (
+    <div
+      data-single-video-player=""
+      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div data-player-box="" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+        {player ? (
+          <PlayerLayers player={player} W={W} H={H} placeholder={props.placeholder} width={props.width} height={props.height} design={props.design} />
+        ) : (
+          <NotReady placeholder={props.placeholder} width={props.width} height={props.height} design={props.design} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function NotReady({ placeholder, width, height, design }: { placeholder: ReactNode; width: number; height: number; design: Design }): ReactNode {
+  return (
+    <>
+      <div data-player-placeholder="" style={{ position: 'absolute', inset: 0 }}>
+        {placeholder}
+      </div>
+      <div
+        data-player-loader=""
+        style={{ position: 'absolute', top: height / 3, right: width / 3, width: width / 3, height: width / 3, background: 'transparent' }}
+      >
+        {design.progressIndicator()}
+      </div>
+    </>
+  );
+}
+
+function PlayerLayers({
+  player,
+  W,
+  H,
+  placeholder,
+  width,
+  height,
+  design,
+}: {
+  player: ZlvVideoPlayer;
+  W: number;
+  H: number;
+  placeholder: ReactNode;
+  width: number;
+  height: number;
+  design: Design;
+}): ReactNode {
+  const controller = player.controller;
+  const value = useVideoValue(controller);
+  const nav = useNavigator();
+  const [controlsShown, setControlsShown] = useState(true);
+  if (!controller.isVideoReady) return <NotReady placeholder={placeholder} width={width} height={height} design={design} />;
+
+  const ar = value.aspectRatio > 0 ? value.aspectRatio : 16 / 9;
+  const vw = Math.min(W, H * ar);
+  const vh = vw / ar;
+  const positionS = Math.floor(value.position / 1000);
+  const durationS = Math.floor(value.duration / 1000);
+  return (
+    <>
+      <div
+        data-video-tap=""
+        onClick={() => setControlsShown((s) => !s)}
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <div style={{ width: vw, height: vh }}>
+          <VideoSurface controller={controller} />
+        </div>
+      </div>
+      {controlsShown && (
+        <div
+          data-control-panel=""
+          dir="ltr"
+          style={{
+            position: 'absolute',
+            left: 10,
+            right: 10,
+            bottom: 10,
+            background: 'rgba(117, 117, 117, 0.8)',
+            borderRadius: 15,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
+            <div style={{ width: W - 30, height: 30 }}>{player.sliderVideo(value.duration, value.position)}</div>
+          </div>
+          <div data-counters="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px 0 30px' }}>
+            <span data-elapsed="">{player.counter(positionS)}</span>
+            <span data-remaining="">{player.counter(durationS - positionS)}</span>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px', marginBottom: 10 }}>
+            {player.setVolume()}
+            {value.isPlaying ? player.pauseButton() : player.playButton()}
+            {player.fullScreen(() => {
+              controller.isFullScreen = false;
+              nav.pop();
+            })}
+          </div>
+        </div>
+      )}
+    </>
+  );
+}

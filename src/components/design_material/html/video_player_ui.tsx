@@ -1,0 +1,155 @@
+// The look of the HTML view's player controls.
+import type { CSSProperties, ReactNode } from 'react';
+import type { Design } from '@/core/design/design';
+import { EdgeInsets } from '@/core/design/edge_insets';
+import { VideoPlayerUI } from '../../video_player/video_player_ui';
+import { Icon } from '../icons/icon';
+import { zlvIcon } from '../icons/zlv_icons';
+import { ZlvButtonCircleIcon } from '../button/zlv_button_circle_icon';
+import { ZlvButtonCircleWidget } from '../button/zlv_button_circle_widget';
+import { StandardIcons } from './standard_icons';
+
+const WHITE = 0xffffffff;
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "mm:ss" with a leading 0 below 10; minutes are not cut to two digits. */
+export function counterText(minutes: number, seconds: number): string {
+  return `${pad2(minutes)}:${pad2(seconds)}`;
+}
+
+/** The slider's shown value: the held value, else the value kept inside 0..maximum. */
+export function sliderShownValue(maximum: number, held: number | undefined, value: number): number {
+  if (held !== undefined) return held;
+  return Math.min(Math.max(value, 0), Math.max(maximum, 0));
+}
+
+const iconButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 40,
+  height: 40,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  borderRadius: '50%',
+  cursor: 'pointer',
+};
+
+const SLIDER_CSS = `
+.zlv-video-slider{-webkit-appearance:none;appearance:none;width:100%;height:30px;margin:0;background:transparent;touch-action:none}
+.zlv-video-slider:focus{outline:none}
+.zlv-video-slider::-webkit-slider-runnable-track{height:4px;border-radius:2px;background:linear-gradient(to right,#fff 0,#fff var(--fill),rgba(255,255,255,0.7) var(--fill),rgba(255,255,255,0.7) 100%)}
+.zlv-video-slider::-webkit-slider-thumb{-webkit-appearance:none;appearance:none;width:16px;height:16px;margin-top:-6px;border-radius:50%;background:#fff;border:none}
+.zlv-video-slider::-moz-range-track{height:4px;border-radius:2px;background:rgba(255,255,255,0.7)}
+.zlv-video-slider::-moz-range-progress{height:4px;border-radius:2px;background:#fff}
+.zlv-video-slider::-moz-range-thumb{width:16px;height:16px;border-radius:50%;background:#fff;border:none}
+`;
+
+function VideoSliderBar(props: {
+  maximum: number;
+  held: number | undefined;
+  value: number;
+  onChange: (v: number) => void;
+  onChangeEnd: (v: number) => void;
+}): ReactNode {
+  const max = Math.max(props.maximum, 0);
+  const shown = sliderShownValue(props.maximum, props.held, props.value);
+  const fill = max > 0 ? `${(shown / max) * 100}%` : '0%';
+  const end = (e: { currentTarget: HTMLInputElement }) => props.onChangeEnd(Number(e.currentTarget.value));
+  return (
+    <>
+      <style>{SLIDER_CSS}</style>
+      <input
+        type="range"
+        className="zlv-video-slider"
+        data-video-slider=""
+        dir="ltr"
+        min={0}
+        max={max}
+        step="any"
+        value={shown}
+        aria-label="position"
+        style={{ ['--fill' as string]: fill } as CSSProperties}
+        onChange={(e) => props.onChange(Number(e.currentTarget.value))}
+        onPointerUp={end}
+        onKeyUp={end}
+      />
+    </>
+  );
+}
+
+export class MyVideoPlayerUI extends VideoPlayerUI {
+  constructor(readonly design: Design) {
+    super();
+  }
+
+  setVolume(): ReactNode {
+    const muted = this.controller.isMuted;
+    return (
+      <button type="button" data-control="volume" data-icon-key={muted ? 'fa_volume_off' : 'fa_volume_up'} style={iconButton} onClick={() => this.controller.setVolume(!muted)}>
+        <Icon icon={zlvIcon(muted ? 'fa_volume_off' : 'fa_volume_up')} color={WHITE} size={20} />
+      </button>
+    );
+  }
+
+  fullScreen(action: () => void): ReactNode {
+    const full = this.controller.isFullScreen;
+    return (
+      <button type="button" data-control="fullscreen" data-icon-key={full ? 'fa_compress' : 'fa_expand'} style={iconButton} onClick={action}>
+        <Icon icon={zlvIcon(full ? 'fa_compress' : 'fa_expand')} color={WHITE} size={20} />
+      </button>
+    );
+  }
+
+  counter(minutes: number, seconds: number): ReactNode {
+    return (
+      <span data-counter="" style={{ color: '#fff', fontSize: 11, textAlign: 'center', paddingRight: 15 }}>
+        {counterText(minutes, seconds)}
+      </span>
+    );
+  }
+
+  playButton(): ReactNode {
+    return this.circleButton('play');
+  }
+
+  pauseButton(): ReactNode {
+    return this.circleButton('pause');
+  }
+
+  private circleButton(kind: 'play' | 'pause'): ReactNode {
+    const main = this.design.main;
+    const frame = { padding: EdgeInsets.all(8), maxWidth: 60, maxHeight: 60 };
+    if (this.controller.value.isBuffering) {
+      return (
+        <span data-control={kind} data-buffering="">
+          <ZlvButtonCircleWidget
+            {...frame}
+            options={this.design.button.withOptions({ backgroundColor: main.themeColor })}
+            onPressed={() => {}}
+            child={<span style={{ display: 'block', width: 30, height: 30 }}>{this.design.progressIndicator({ padding: EdgeInsets.all(0) })}</span>}
+          />
+        </span>
+      );
+    }
+    return (
+      <span data-control={kind}>
+        <ZlvButtonCircleIcon
+          {...frame}
+          options={this.design.button.withOptions({ backgroundColor: main.themeColor, iconColor: main.onThemeColor, iconSize: 30 })}
+          icon={kind === 'play' ? StandardIcons.play_arrow : StandardIcons.pause}
+          onPressed={() => {
+            if (kind === 'play') void this.controller.play().catch(() => {});
+            else this.controller.pause();
+          }}
+        />
+      </span>
+    );
+  }
+
+  sliderVideo(maximum: number, heldValue: number | undefined, value: number, onChange: (v: number) => void, onChangeEnd: (v: number) => void): ReactNode {
+    return <VideoSliderBar maximum={maximum} held={heldValue} value={value} onChange={onChange} onChangeEnd={onChangeEnd} />;
+  }
+}

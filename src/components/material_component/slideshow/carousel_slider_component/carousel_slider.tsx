@@ -1,0 +1,327 @@
+// The carousel engine: a looping, self-advancing row of pages that pauses while touched.
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import { AUTO_ADVANCE_MS, CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
+import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
+import { CarouselState } from './carousel_state';
+import { PageController } from './page_controller';
+import { enlargeFactor, fastOutSlowIn, getRealIndex } from './utils';
+
+export const INITIAL_REAL_PAGE = 10000;
+
+/** What one build of the view hands its state. */
+export interface CarouselWidget {
+  readonly items: readonly ReactNode[];
+  readonly options: CarouselOptions;
+  readonly itemCount: number;
+  readonly carouselController: CarouselControllerImpl;
+}
+
+/** The live part of a carousel: page position, timer and the reason of the next page change. */
+export class CarouselSliderState {
+  readonly carouselController: CarouselControllerImpl;
+  timer?: ReturnType<typeof setInterval>;
+  carouselState!: CarouselState;
+  mode = CarouselPageChangedReason.controller;
+  private mounted = false;
+  private reportedPage = 0;
+  private unlisten?: () => void;
+
+  constructor(public widget: CarouselWidget) {
+    this.carouselController = widget.carouselController;
+  }
+
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  get pageController(): PageController {
+    return this.carouselState.pageController!;
+  }
+
+  get realPage(): number {
+    return this.carouselState.realPage;
+  }
+
+  /** Start: page of item 0, timer, page controller. */
+  start(): void {
+    this.mounted = true;
+    this.carouselState = new CarouselState(undefined, INITIAL_REAL_PAGE);
+    this.carouselController.state = this.carouselState;
+    if (!this.widget.options.loop) this.carouselState.realPage = 0;
+    this.timer = this.getTimer();
+    const pc = new PageController(this.carouselState.realPage, this.widget.options.viewportFraction);
+    this.carouselState.pageController = pc;
+    this.reportedPage = pc.initialPage;
+    this.applyBounds();
+    this.unlisten = pc.addListener(() => {
+      const p = Math.round(pc.page);
+      if (p !== this.reportedPage) {
+        this.reportedPage = p;
+        this.onPageChanged(p);
+      }
+    });
+  }
+
+  /** A rebuild with a new view: state, timer and mode stay. */
+  update(widget: CarouselWidget): void {
+    this.widget = widget;
+    if (this.carouselState) this.applyBounds();
+  }
+
+  private applyBounds(): void {
+    this.pageController.maxPage = this.widget.options.loop ? Infinity : this.widget.itemCount - 1;
+  }
+
+  itemIndexOf(page: number): number {
+    return getRealIndex(page, this.realPage, this.widget.itemCount);
+  }
+
+  private onPageChanged(page: number): void {
+    this.widget.options.onSlideChanged?.(this.itemIndexOf(page), this.mode);
+  }
+
+  getTimer(): ReturnType<typeof setInterval> | undefined {
+    const { autoAdvance, advanceInterval } = this.widget.options;
+    if (!autoAdvance) return undefined;
+    return setInterval(() => this.tick(), advanceInterval);
+  }
+
+  private tick(): void {
+    if (!this.mounted) return;
+    const previous = this.mode;
+    this.changeMode(CarouselPageChangedReason.timed);
+    const { loop, advanceDuration } = this.widget.options;
+    let next = Math.round(this.pageController.page) + 1;
+    if (next >= this.widget.itemCount && !loop) next = 0;
+    void this.pageController
+      .animateToPage(next, advanceDuration ?? AUTO_ADVANCE_MS, fastOutSlowIn)
+      .then(() => this.changeMode(previous));
+  }
+
+  clearTimer(): void {
+    if (this.widget.options.autoAdvance && this.timer !== undefined) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  resumeTimer(): void {
+    // a finger lifted after the view left the screen starts nothing
+    if (!this.widget.options.autoAdvance || !this.mounted) return;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = this.getTimer();
+  }
+
+  changeMode(reason: CarouselPageChangedReason): void {
+    this.mode = reason;
+  }
+
+  onPanDown(): void {
+    this.clearTimer();
+    this.changeMode(CarouselPageChangedReason.manual);
+  }
+
+  onStart(): void {
+    this.changeMode(CarouselPageChangedReason.manual);
+  }
+
+  onPanUp(): void {
+    this.resumeTimer();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.clearTimer();
+    // a timer left from options that were later turned off must not outlive the view either
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.unlisten?.();
+    this.pageController?.dispose();
+  }
+}
+
+export interface CarouselSliderProps {
+  items: readonly ReactNode[];
+  options: CarouselOptions;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPage: number;
+  dragging: boolean;
+  lastX: number;
+  lastT: number;
+  velocity: number;
+}
+
+const DRAG_SLOP = 6;
+
+/** The carousel view. */
+export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNode {
+  const [controller] = useState(() => CarouselController.create());
+  const widget: CarouselWidget = { items, options, itemCount: items.length, carouselController: controller };
+  const stateRef = useRef<CarouselSliderState | null>(null);
+  if (!stateRef.current) {
+    stateRef.current = new CarouselSliderState(widget);
+    stateRef.current.start();
+  }
+  const state = stateRef.current;
+  state.update(widget);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const box = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState({ width: 0, rtl: true });
+  const drag = useRef<Drag | null>(null);
+  const suppressClick = useRef(false);
+
+  useEffect(() => {
+    const s = stateRef.current!;
+    // StrictMode mounts twice: a disposed state starts again
+    if (!s.isMounted) {
+      s.start();
+      redraw();
+    }
+    const off = s.pageController.addListener(redraw);
+    return () => {
+      off();
+      s.dispose();
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const measure = () =>
+      setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' });
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  const pc = state.pageController;
+  const width = size.width;
+  const height = options.height ?? (width > 0 ? width / options.aspectRatio : 0);
+  const pageWidth = width * options.viewportFraction;
+  const pos = pc.page;
+  const sign = size.rtl ? -1 : 1;
+
+  const pages: ReactNode[] = [];
+  if (width > 0 && (options.loop || items.length > 0)) {
+    const reach = Math.ceil(1 / Math.max(options.viewportFraction, 0.05)) + 1;
+    const maxPage = options.loop ? Infinity : items.length - 1;
+    const first = Math.max(0, Math.floor(pos) - reach);
+    const last = Math.min(maxPage, Math.ceil(pos) + reach);
+    for (let p = first; p <= last; p++) {
+      const offset = pos - p;
+      const d = options.enlargeCurrent ? enlargeFactor(offset) : 1;
+      const centre = width / 2 + sign * (p - pos) * pageWidth;
+      const content = items.length === 0 ? null : items[state.itemIndexOf(p)];
+      pages.push(
+        <div
+          key={p}
+          data-carousel-page={p}
+          data-carousel-item={state.itemIndexOf(p)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: centre - pageWidth / 2,
+            width: pageWidth,
+            height,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ width: '100%', height: d * height, transform: `scale(${d})`, transformOrigin: 'center' }}>
+            {content}
+          </div>
+        </div>,
+      );
+    }
+  }
+
+  const endDrag = (e: PointerEvent) => {
+    const g = drag.current;
+    if (!g || e.pointerId !== g.pointerId) return;
+    drag.current = null;
+    window.removeEventListener('pointermove', onMove);
+    window.removeEventListener('pointerup', endDrag);
+    window.removeEventListener('pointercancel', endDrag);
+    state.onPanUp();
+    const here = state.pageController.page;
+    if (!g.dragging) {
+      // a touch that stopped a move halfway lets the page settle
+      if (here !== Math.round(here)) void state.pageController.animateToPage(Math.round(here), 300, fastOutSlowIn);
+      return;
+    }
+    let target = Math.round(here);
+    const flick = g.velocity * sign * -1; // pages per ms toward the next page
+    if (Math.abs(flick) > 0.0008 && target === Math.round(g.startPage)) target += flick > 0 ? 1 : -1;
+    void state.pageController.animateToPage(target, 300, fastOutSlowIn);
+  };
+
+  const onMove = (e: PointerEvent) => {
+    const g = drag.current;
+    if (!g || e.pointerId !== g.pointerId || pageWidth <= 0) return;
+    const dx = e.clientX - g.startX;
+    if (!g.dragging) {
+      if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) < Math.abs(e.clientY - g.startY)) return;
+      g.dragging = true;
+      suppressClick.current = true;
+      state.onStart();
+    }
+    const now = e.timeStamp;
+    if (now > g.lastT) g.velocity = (e.clientX - g.lastX) / pageWidth / (now - g.lastT);
+    g.lastX = e.clientX;
+    g.lastT = now;
+    state.pageController.jumpTo(g.startPage - (sign * dx) / pageWidth);
+  };
+
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (drag.current) return;
+    suppressClick.current = false;
+    state.onPanDown();
+    state.pageController.stop();
+    drag.current = {
+      pointerId: e.pointerId,
+      startX: e.clientX,
+      startY: e.clientY,
+      startPage: state.pageController.page,
+      dragging: false,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      velocity: 0,
+    };
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', endDrag);
+    window.addEventListener('pointercancel', endDrag);
+  };
+
+  return (
+    <div
+      ref={box}
+      data-carousel=""
+      onPointerDown={onPointerDown}
+      onClickCapture={(e) => {
+        if (suppressClick.current) {
+          suppressClick.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: options.height ?? undefined,
+        aspectRatio: options.height === undefined ? String(options.aspectRatio) : undefined,
+        overflow: 'hidden',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
+    >
+      {pages}
+    </div>
+  );
+}

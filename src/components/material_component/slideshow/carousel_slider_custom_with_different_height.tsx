@@ -1,0 +1,51 @@
+import { useReducer, type ReactNode } from 'react';
+import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import { borderRadiusStyle } from '@/core/design/border_radius';
+import { argbToCss } from '@/core/design/colors';
+import type { DesignCarouselSliderOptions } from '@/core/design/design_options';
+import { TitleAlignment, type BasicInputCarouselModel } from './basic_input_model';
+import { CarouselSlider } from './carousel_slider_component/carousel_slider';
+import { elevatedBoxHeight, slideshowCarouselOptions } from './carousel_settings';
+import { SlideCard, TapSurface } from './slide_parts';
+
+export interface ZlvCarouselCustomWithDifferentHeightProps {
+  interval: number;
+  alignment?: DesignAlignmentOptions;
+  options: DesignCarouselSliderOptions;
+  height: number;
+  items: readonly BasicInputCarouselModel[];
+  width: number;
+}
+
+export const titleAlignment = TitleAlignment.bottom;
+
+/** Slides of 0.8 of the width, the middle one enlarged, the title at the bottom; no dots. */
+export function ZlvCarouselCustomWithDifferentHeight({ interval, options, height, items, width }: ZlvCarouselCustomWithDifferentHeightProps): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const e = options.elevation ?? 0;
+  const slides = items.map((item, i) => (
+    <div key={i} data-slide={i} style={{ boxSizing: 'border-box', padding: 8, width: '100%', height: '100%' }}>
+      <TapSurface onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <SlideCard options={options}>{item.image}</SlideCard>
+          {item.title ? (
+            <div
+              data-slide-title=""
+              style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start' }}
+            >
+              <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>{item.title}</span>
+            </div>
+          ) : null}
+          <div style={{ position: 'absolute', inset: 0, background: 'transparent', ...borderRadiusStyle(options.borderRadius) }} />
+        </div>
+      </TapSurface>
+    </div>
+  ));
+  return (
+    <div data-carousel-view="different-height" dir="rtl" style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}>
+      <div>
+        <CarouselSlider items={slides} options={slideshowCarouselOptions('differentHeight', { interval, height, itemCount: items.length, onSlideChanged: () => rebuild() })} />
+      </div>
+    </div>
+  );
+}

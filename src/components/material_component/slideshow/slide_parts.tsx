@@ -1,0 +1,61 @@
+// Pieces the three slideshow views share: the slide card, the tap surface and the dot row.
+import type { CSSProperties, ReactNode } from 'react';
+import { borderRadiusStyle } from '@/core/design/border_radius';
+import { argbToCss } from '@/core/design/colors';
+import type { DesignCarouselSliderOptions } from '@/core/design/design_options';
+import { elevationToShadow } from '@/core/design/elevation';
+import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
+
+/** The picture in a card of the options' elevation, corners and border line. */
+export function SlideCard({ options, margin = 0, children }: { options: DesignCarouselSliderOptions; margin?: number; children: ReactNode }): ReactNode {
+  const radius = borderRadiusStyle(options.borderRadius);
+  const border = options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : 'none';
+  return (
+    <div
+      data-slide-card=""
+      data-margin={margin}
+      style={{ position: 'absolute', inset: margin, boxShadow: elevationToShadow(options.elevation), border, boxSizing: 'border-box', overflow: 'hidden', background: '#fff', ...radius }}
+    >
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...radius }}>{children}</div>
+    </div>
+  );
+}
+
+/** A ripple tap surface around its content. */
+export function TapSurface({ onTap, style, children }: { onTap?: () => void; style?: CSSProperties; children: ReactNode }): ReactNode {
+  return (
+    <div
+      data-slide-tap=""
+      className={onTap ? 'ion-activatable' : undefined}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{ position: 'relative', overflow: 'hidden', cursor: onTap ? 'pointer' : undefined, ...style }}
+    >
+      {children}
+      {onTap && <IonRippleEffect />}
+    </div>
+  );
+}
+
+/** One dot per item, right to left; the dot of the current index is active. */
+export function DotRow({ count, current, options, style }: { count: number; current: number; options: DesignCarouselSliderOptions; style?: CSSProperties }): ReactNode {
+  const active = Math.min(current, count - 1);
+  return (
+    <div data-dot-row="" dir="rtl" style={{ display: 'flex', flexDirection: 'row', ...style }}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-dot={i}
+          data-active={i === active ? '' : undefined}
+          style={{
+            width: 10,
+            height: 10,
+            margin: '0 2.5px',
+            borderRadius: 80,
+            background: argbToCss(i === active ? options.activeIndicatorColor : options.inactiveIndicatorColor),
+          }}
+        />
+      ))}
+    </div>
+  );
+}

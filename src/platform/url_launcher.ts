@@ -1,0 +1,41 @@
+// Opens addresses outside the app: the system browser, dialler, SMS or mail app.
+import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+
+const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
+
+/** The parsed address when it is absolute and of a scheme the app may hand out; else null. */
+export function launchableUrl(url: string): URL | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return null;
+  }
+  return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed : null;
+}
+
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  return launchableUrl(url) !== null;
+}
+
+/** Opens the address in its default way; false when it cannot be opened. */
+export async function launchUrl(url: string): Promise<boolean> {
+  const parsed = launchableUrl(url);
+  if (!parsed) return false;
+  try {
+    if (Capacitor.isNativePlatform()) {
+      const { completed } = await AppLauncher.openUrl({ url: parsed.href });
+      return completed;
+    }
+    if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
+      window.open(parsed.href, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.href = parsed.href;
+    }
+    return true;
+  } catch (e) {
+    console.log(`url launcher: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}

@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { backendControl, launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { fakePictures, touchGesture } from './design_system_3_support';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The item whose page sits in the middle of the carousel. */
+async function centredItem(page: Page, section: string): Promise<string | null> {
+  return page.evaluate((s) => {
+    const box = document.querySelector(`[data-testid="${s}"] [data-carousel]`) as HTMLElement;
+    const mid = box.getBoundingClientRect().left + box.clientWidth / 2;
+    for (const p of box.querySelectorAll('[data-carousel-page]')) {
+      const r = p.getBoundingClientRect();
+      if (r.left <= mid && r.right > mid) return p.getAttribute('data-carousel-item');
+    }
+    return null;
+  }, section);
+}
+
+async function activeDot(page: Page, section: string): Promise<string[]> {
+  return page.locator(`[data-testid="${section}"] [data-dot][data-active]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-dot') ?? ''));
+}
+
+describe('slideshows fed by the sample backend', () => {
+  test('a menu slideshow asks "onlineSlideshow" and moves on by itself', async () => {
+    await backendControl.reset();
+    const { page, context, logs } = await phonePage(browser);
+    await fakePictures(page);
+    await openFixture(page, 'ds3_slideshow', { interval: '1500' });
+    await page.locator('[data-testid="title-row"] [data-carousel]').waitFor();
+    const req = (await backendControl.requests()).find((r) => r.path.includes('/Menu/onlineSlideshow/'));
+    expect(req?.method).toBe('POST');
+    expect(req?.body).toBe('null');
+
+    expect(await centredItem(page, 'title-row')).toBe('0');
+    expect(await activeDot(page, 'title-row')).toEqual(['0']);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'ds3_slideshow_start');
+    await page.waitForFunction(() => document.querySelector('[data-testid="title-row"] [data-dot="1"][data-active]') !== null, undefined, { timeout: 4000 });
+    await page.waitForTimeout(900);
+    expect(await centredItem(page, 'title-row')).toBe('1');
+    await screenshot(page, 'ds3_slideshow_moved');
+
+    // one slide neither loops nor moves
+    expect(await page.locator('[data-testid="single"] [data-carousel-page]').count()).toBe(1);
+    expect(await activeDot(page, 'single')).toEqual(['0']);
+    expect(await centredItem(page, 'single')).toBe('0');
+    // the full-screen slides open at the asked picture
+    await page.getByTestId('open-slides').click();
+    const gallery = page.locator('[data-route="slides"] [data-gallery-view]');
+    await gallery.waitFor();
+    expect(await gallery.getAttribute('data-current-page')).toBe('2');
+    expect(await page.locator('[data-route="slides"] [data-gallery-page="2"] img').getAttribute('src')).toBe('https://static.example.com/slides/a_3.jpg');
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await context.close();
+  });
+
+  test('a touch holds the slideshow; a swipe to the right brings the next slide', async () => {
+    const { page, context } = await phonePage(browser);
+    await fakePictures(page);
+    await openFixture(page, 'ds3_slideshow', { interval: '1200' });
+    await page.locator('[data-testid="simple"] [data-carousel]').waitFor();
+    const box = (await page.locator('[data-testid="simple"] [data-carousel]').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y, id: 0 }] });
+    await page.waitForTimeout(100);
+    const held = await centredItem(page, 'simple');
+    await page.waitForTimeout(3000);
+    expect(await centredItem(page, 'simple')).toBe(held);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    // the release starts a full interval: nothing moves before it is over
+    await page.waitForTimeout(900);
+    expect(await centredItem(page, 'simple')).toBe(held);
+    // right to left: the next slide lies to the left and a finger moving right pulls it in
+    await touchGesture(page, [[{ x: 60, y }, { x: 320, y }]]);
+    await page.waitForTimeout(500);
+    const next = String((Number(held) + 1) % 3);
+    expect(await centredItem(page, 'simple')).toBe(next);
+    expect(await activeDot(page, 'simple')).toEqual([next]);
+    await context.close();
+  });
+
+  test('elevation 4 gives the simple slide a margin of 9 and the titled one 14 more height', async () => {
+    const { page, context } = await phonePage(browser);
+    await fakePictures(page);
+    await openFixture(page, 'ds3_slideshow', { elevation: '4', interval: '100000' });
+    await page.locator('[data-testid="simple"] [data-carousel]').waitFor();
+    const margin = await page.locator('[data-testid="simple"] [data-slide-card]').first().getAttribute('data-margin');
+    expect(margin).toBe('9');
+    const titleBox = (await page.locator('[data-testid="title-row"] [data-carousel-view]').boundingBox())!;
+    expect(titleBox.height).toBe(180 + 14);
+    await context.close();
+  });
+
+  test('a reply with status false is an error for the page', async () => {
+    const { page, context } = await phonePage(browser);
+    await page.route('**/api/app/Menu/onlineSlideshow/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ status: false, data: [{ image: 'https://static.example.com/slides/x_1.jpg' }] }) }),
+    );
+    await openFixture(page, 'ds3_slideshow');
+    await page.getByTestId('failed').waitFor();
+    await context.close();
+  });
+});
