@@ -43,6 +43,12 @@ describe('sample backend', () => {
     expect([r.method, r.query, r.json, r.headers['content-type']]).toEqual(['POST', { q: '1' }, { x: 1 }, 'application/json']);
   });
 
+  test('an answer with a match waits for a request on that path', async () => {
+    b.next({ kind: 'json', status: 418, body: {}, match: '/Blog/' });
+    expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(200);
+    expect((await get(`/api/app/Blog/list/0123/${TOKEN}`)).status).toBe(418);
+  });
+
   test('a hanging answer never ends until aborted', async () => {
     b.next({ kind: 'hang' });
     const ctl = new AbortController();

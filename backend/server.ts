@@ -8,12 +8,16 @@ import { fileURLToPath } from 'node:url';
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
 
-/** What a test can ask the next answer to be. */
-export type NextAnswer =
+/**
+ * What a test can ask the next answer to be. With `match`, only a request whose path
+ * contains it takes the answer, so test files sharing one backend keep apart.
+ */
+export type NextAnswer = (
   | { kind: 'json'; status?: number; body: unknown; delayMs?: number }
   | { kind: 'html'; status?: number; body?: string; delayMs?: number }
   | { kind: 'slow'; delayMs: number }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+) & { match?: string };
 
 export interface RecordedRequest {
   method: string;
@@ -169,7 +173,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
     if (token !== opts.token) return sendJson(res, 401, { status: 'invalid_token' });
 
-    const override = queue.shift();
+    const at = queue.findIndex((a) => a.match === undefined || url.pathname.includes(a.match));
+    const override = at >= 0 ? queue.splice(at, 1)[0] : undefined;
     if (override) {
       if (override.kind === 'hang') {
         hanging.add(res);
