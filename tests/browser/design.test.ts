@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 interface Box {
   x: number;
@@ -46,7 +40,7 @@ const inside = (inner: Box, outer: Box) =>
 
 describe('page loaders', () => {
   test('keep 10 on every side by default and nothing with zero padding, in the skeleton colour and size', async () => {
-    const { page, context, logs } = await phonePage(browser);
+    const { page, context, logs } = await phonePage(shared.browser);
     await openFixture(page, 'design_loaders');
     await page.waitForSelector('ion-spinner.hydrated');
     await screenshot(page, 'design-loaders');
@@ -115,7 +109,7 @@ describe('bottom tab bar', () => {
     ['theme_55', 'rgb(255, 255, 255)'],
     ['theme_50', 'rgb(255, 206, 0)'],
   ])('%s: eleven labelled tabs right to left, the first marked, in the bar colours', async (theme, selectedIcon) => {
-    const { page, context, logs } = await phonePage(browser);
+    const { page, context, logs } = await phonePage(shared.browser);
     await openFixture(page, 'design_nav_tabs', { theme });
     await page.waitForSelector('.mat-nav-tabs ion-tab-button.hydrated');
     await screenshot(page, `design-nav-tabs-${theme}`);
@@ -155,7 +149,7 @@ describe('bottom tab bar', () => {
   });
 
   test('a tap links with the theme prefix and the tab route, and moves no mark', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'design_nav_tabs', { theme: 'theme_38' });
     await page.waitForSelector('.mat-nav-tabs ion-tab-button.hydrated');
     const buttons = page.locator('.mat-nav-tabs ion-tab-button');

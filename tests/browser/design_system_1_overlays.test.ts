@@ -1,20 +1,14 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 const dialogOpen = (page: Page, name: string) => page.$(`[data-zlv-dialog="${name}"]`).then((x) => x !== null);
 const waitGone = (page: Page, sel: string) => page.waitForSelector(sel, { state: 'detached', timeout: 5000 });
 
 test('every dialog but the alert is half the screen height wide; the alert spans the width less its margins', async () => {
-  const { page, context } = await phonePage(browser, { width: 600, height: 1000 });
+  const { page, context } = await phonePage(shared.browser, { width: 600, height: 1000 });
   await openFixture(page, 'ds1_overlays');
   for (const [name, key, width] of [
     ['confirm', 'confirm', 500],
@@ -39,7 +33,7 @@ test('every dialog but the alert is half the screen height wide; the alert spans
 });
 
 test('dismissal: the barrier closes the alert, confirm, custom and sample dialogs, not the loading one; back closes all of them', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
   for (const [name, key] of [
     ['alert', 'alert'],
@@ -96,7 +90,7 @@ async function sheetTop(page: Page): Promise<number> {
 }
 
 test('the full-page action sheet opens at half height and closes by a drag down or an outside tap', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
   await page.click('[data-open="sheet-full"]');
   await page.waitForSelector('ion-modal.zlv-sheet [data-zlv-action-sheet="full-page-icon-link"]');
@@ -124,7 +118,7 @@ test('the full-page action sheet opens at half height and closes by a drag down 
 });
 
 test('a page pushed from a sheet entry stands above the sheet; back pops it, then closes the sheet', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
   await page.click('[data-open="sheet-full"]');
   await page.waitForSelector('[data-zlv-action-sheet="full-page-icon-link"]');
@@ -143,7 +137,7 @@ test('a page pushed from a sheet entry stands above the sheet; back pops it, the
 });
 
 test('the other sheets: entries tap, the title sheet shows its close control, the two-button sheet its header', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
   await page.click('[data-open="sheet-link"]');
   await page.waitForSelector('[data-zlv-action-sheet="link"]');
@@ -169,7 +163,7 @@ test('the other sheets: entries tap, the title sheet shows its close control, th
 });
 
 test('the snack bar is gone after 4 seconds; one with a button stays its own duration', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
   await page.click('[data-open="snack"]');
   const shownAt = Date.now();

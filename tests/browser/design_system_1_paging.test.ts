@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 /** Scrolls to `fromEnd` pixels before the end and waits for the scroll event to be handled. */
 async function scrollToFromEnd(page: Page, fromEnd: number): Promise<void> {
@@ -26,7 +20,7 @@ async function scrollToFromEnd(page: Page, fromEnd: number): Promise<void> {
 const calls = (page: Page) => page.getAttribute('body', 'data-calls').then((v) => Number(v ?? 0));
 
 test('reach-end fires at 20 pixels from the end and not at 21; the footer shows while the next page loads', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_paging', { delay: '800' });
   await scrollToFromEnd(page, 100);
   await scrollToFromEnd(page, 21);

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { expect, test } from 'vitest';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 test('pictures fall back to assets/bgh.jpg for a missing and a failing address, in the same box', async () => {
-  const { page, context, logs } = await phonePage(browser);
+  const { page, context, logs } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_views');
   await page.waitForFunction(() => document.querySelector('[data-case="good"] [data-load="loaded"]'));
   await page.waitForFunction(() => document.querySelector('[data-case="failing"] [data-zlv-image="asset"]'));
@@ -48,7 +41,7 @@ test('pictures fall back to assets/bgh.jpg for a missing and a failing address, 
 });
 
 test('taps reach the callbacks; the disabled button ignores them; the pop-up menu selects and cancels', async () => {
-  const { page, context } = await phonePage(browser);
+  const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_views');
   const last = () => page.getAttribute('body', 'data-last-tap');
   await page.tap('[data-zlv-button="text"]:not([disabled])');

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { backendControl, launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendControl, withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 import { fakePictures, touchGesture } from './design_system_3_support';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 /** The item whose page sits in the middle of the carousel. */
 async function centredItem(page: Page, section: string): Promise<string | null> {
@@ -31,7 +25,7 @@ async function activeDot(page: Page, section: string): Promise<string[]> {
 describe('slideshows fed by the sample backend', () => {
   test('a menu slideshow asks "onlineSlideshow" and moves on by itself', async () => {
     await backendControl.reset();
-    const { page, context, logs } = await phonePage(browser);
+    const { page, context, logs } = await phonePage(shared.browser);
     await fakePictures(page);
     await openFixture(page, 'ds3_slideshow', { interval: '1500' });
     await page.locator('[data-testid="title-row"] [data-carousel]').waitFor();
@@ -63,7 +57,7 @@ describe('slideshows fed by the sample backend', () => {
   });
 
   test('a touch holds the slideshow; a swipe to the right brings the next slide', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await fakePictures(page);
     await openFixture(page, 'ds3_slideshow', { interval: '1200' });
     await page.locator('[data-testid="simple"] [data-carousel]').waitFor();
@@ -90,7 +84,7 @@ describe('slideshows fed by the sample backend', () => {
   });
 
   test('elevation 4 gives the simple slide a margin of 9 and the titled one 14 more height', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await fakePictures(page);
     await openFixture(page, 'ds3_slideshow', { elevation: '4', interval: '100000' });
     await page.locator('[data-testid="simple"] [data-carousel]').waitFor();
@@ -102,7 +96,7 @@ describe('slideshows fed by the sample backend', () => {
   });
 
   test('a reply with status false is an error for the page', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await page.route('**/api/app/Menu/onlineSlideshow/**', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ status: false, data: [{ image: 'https://static.example.com/slides/x_1.jpg' }] }) }),
     );

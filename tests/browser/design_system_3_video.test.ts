@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 const player = '[data-route="video_player"]';
 
@@ -33,7 +27,7 @@ async function wake(page: Page): Promise<{ wanted: boolean; kept: boolean | null
 
 describe('video player page on a real clip', () => {
   test('opens from the HTML view, plays, pauses, seeks, mutes and closes', async () => {
-    const { page, context, logs } = await phonePage(browser);
+    const { page, context, logs } = await phonePage(shared.browser);
     await openFixture(page, 'ds3_video');
     await page.locator('[data-video-button] button, [data-video-button] [role="button"]').first().click();
     await page.locator(`${player} [data-control-panel]`).waitFor({ timeout: 15_000 });
@@ -104,7 +98,7 @@ describe('video player page on a real clip', () => {
   });
 
   test('a video played to its end starts again from zero', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'ds3_video');
     await page.locator('[data-video-button] button, [data-video-button] [role="button"]').first().click();
     await page.locator(`${player} [data-control-panel]`).waitFor({ timeout: 15_000 });
@@ -140,7 +134,7 @@ describe('video player page on a real clip', () => {
   });
 
   test('an address that cannot be played keeps the placeholder and the loader', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'ds3_video', { clip: 'http://127.0.0.1:9/missing/intro.mp4' });
     await page.locator('[data-video-button] button, [data-video-button] [role="button"]').first().click();
     await page.locator(`${player} [data-player-placeholder]`).waitFor();

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage } from './harness/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 const text = (page: Page, id: string) => page.textContent(`[data-testid="${id}"]`);
 const log = (page: Page) => page.evaluate(() => (window as unknown as { __log: string[] }).__log);
 
 describe('stateful pages', () => {
   test('two openings of a page share one controller and send one request', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'navigator_page');
     await page.waitForSelector('[data-testid="status-a"]:has-text("ready")');
     await page.click('[data-testid="again-a"]');
@@ -31,7 +25,7 @@ describe('stateful pages', () => {
   });
 
   test('the keyboard opening re-runs the set-up without losing typed text or sending again', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'navigator_page');
     await page.waitForSelector('[data-testid="status-a"]:has-text("ready")');
     await page.fill('[data-testid="field-a"]', 'متن');
@@ -44,7 +38,7 @@ describe('stateful pages', () => {
   });
 
   test('a page that reads its route runs its set-up at each push above it and each return', async () => {
-    const { page, context } = await phonePage(browser);
+    const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'navigator_page', { reads: '1' });
     await page.waitForSelector('[data-testid="status-a"]:has-text("ready")');
     expect(await text(page, 'runs-a')).toBe('1');

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './harness/browser';
+import { expect, inject, test } from 'vitest';
+import { withBrowser, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 test('the built app starts: root frames, one navigator, the start-up placeholders and the launch-link check', async () => {
-  const { page, context, logs } = await phonePage(browser);
+  const { page, context, logs } = await phonePage(shared.browser);
   await page.goto(inject('appUrl'));
   await page.waitForSelector('.zlv-outer-frame ion-app .zlv-navigator [data-route="/"] [data-placeholder="login_register_1/main"]');
   await expect.poll(() => logs.includes('no initial uri')).toBe(true);

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 const results = (page: Page) => page.evaluate(() => (window as unknown as { __results: unknown[] }).__results);
 const visible = (page: Page, name: string) => page.isVisible(`[data-testid="page-${name}"]`);
 const tap = (page: Page, id: string) => page.click(`[data-route-key] >> visible=true >> [data-testid="${id}"]`);
 
 async function open(params: Record<string, string> = {}): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
-  const { page, context, logs } = await phonePage(browser);
+  const { page, context, logs } = await phonePage(shared.browser);
   await openFixture(page, 'navigator_stack', params);
   await page.waitForSelector('[data-testid="page-home"]');
   return { page, logs, close: () => context.close() };

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const shared = withBrowser();
 
 type Win = {
   __link: (route: string, opts?: object) => void;
@@ -20,7 +14,7 @@ const notBuilt = (route: string) => `[data-testid="not-built-page"][data-route="
 const sheet = 'ion-modal [data-zlv-action-sheet="full-page-icon-link"]';
 
 async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
-  const { page, context, logs } = await phonePage(browser);
+  const { page, context, logs } = await phonePage(shared.browser);
   await openFixture(page, 'router');
   await page.waitForSelector('[data-testid="home"]');
   await page.evaluate(() => (window as unknown as Win).__signIn());
