@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Navigator, appNavigator } from '@/core/navigator/navigator';
+import type { AppBarShape } from '../shell_config/skeleton_frames';
+import { AppBarTitleText, FixedAppBar } from './fixed_app_bar';
+import { ScaffoldContext } from './scaffold_context';
+
+afterEach(cleanup);
+
+function Bar({ shape, actions = [], drawer = false, custom = false }: { shape: AppBarShape; actions?: ReactNode[]; drawer?: boolean; custom?: boolean }) {
+  return (
+    <ScaffoldContext.Provider value={{ hasEndDrawer: drawer, openEndDrawer: () => {} }}>
+      <FixedAppBar
+        shape={shape}
+        title={<AppBarTitleText text="عنوان" color={0xffffffff} />}
+        titleWidget={shape === 'widgetTitle' || custom ? <span data-testid="row">row</span> : undefined}
+        hideBackButton={custom}
+        actions={actions}
+        backgroundColor={0xff1f1f1f}
+        elevation={4}
+        iconColor={0xffffffff}
+      />
+    </ScaffoldContext.Provider>
+  );
+}
+
+/** Mounts the bar on the first page, and on a second page pushed over it when `pushed`. */
+function mount(shape: AppBarShape, pushed: boolean, drawer = false) {
+  const view = render(<Navigator home={() => <Bar shape={shape} drawer={drawer} />} appWide animated={false} />);
+  if (pushed) act(() => void appNavigator().push(() => <Bar shape={shape} drawer={drawer} />));
+  const bars = view.container.querySelectorAll('ion-header');
+  const bar = bars[bars.length - 1] as HTMLElement;
+  return {
+    dir: bar.getAttribute('dir'),
+    back: !!bar.querySelector('[data-testid="app-bar-back"]'),
+    title: bar.querySelector('[data-testid="app-bar-title"]')!.textContent,
+    shadow: bar.style.boxShadow !== 'none',
+    drawerButton: !!bar.querySelector('[data-testid="end-drawer-button"]'),
+  };
+}
+
+describe('FixedAppBar shapes', () => {
+  test.each([
+    // shape, direction, title shown, shadow at elevation 4, back arrow when pushed
+    ['titled', 'rtl', 'عنوان', true, true],
+    ['untitled', 'rtl', '', true, true],
+    ['widgetTitle', 'rtl', 'row', true, false],
+    ['flatTitled', 'ltr', 'عنوان', false, true],
+    ['flatUntitled', 'ltr', '', false, true],
+    ['raisedUntitled', 'ltr', '', true, true],
+  ] as const)('%s: %s, title "%s", shadow %s, back arrow on a pushed page %s', (shape, dir, title, shadow, backWhenPushed) => {
+    const first = mount(shape, false);
+    expect(first).toMatchObject({ dir, title, shadow, back: false });
+    cleanup();
+    expect(mount(shape, true).back).toBe(backWhenPushed);
+  });
+
+  test('an empty action list gets the end-drawer button only where the scaffold has an end drawer', () => {
+    expect(mount('untitled', false, true).drawerButton).toBe(true);
+    cleanup();
+    expect(mount('untitled', false, false).drawerButton).toBe(false);
+    cleanup();
+    const view = render(
+      <Navigator
+        home={() => (
+          <ScaffoldContext.Provider value={{ hasEndDrawer: true, openEndDrawer: () => {} }}>
+            <FixedAppBar shape="untitled" actions={[<button key="a" data-testid="own" />]} backgroundColor={0} elevation={4} iconColor={0} />
+          </ScaffoldContext.Provider>
+        )}
+        appWide
+        animated={false}
+      />,
+    );
+    expect(view.container.querySelector('[data-testid="end-drawer-button"]')).toBeNull();
+    expect(view.container.querySelector('[data-testid="own"]')).not.toBeNull();
+  });
+
+  test('default family: a custom title with the back button hidden', () => {
+    render(<Navigator home={() => <Bar shape="titled" custom />} appWide animated={false} />);
+    act(() => void appNavigator().push(() => <Bar shape="titled" custom />));
+    const bars = document.querySelectorAll('ion-header');
+    const bar = bars[bars.length - 1];
+    expect(bar.querySelector('[data-testid="app-bar-title"]')!.textContent).toBe('row');
+    expect(bar.querySelector('[data-testid="app-bar-back"]')).toBeNull();
+  });
+
+  test('the back arrow pops the page it stands on', () => {
+    render(<Navigator home={() => <Bar shape="titled" />} appWide animated={false} />);
+    act(() => void appNavigator().push(() => <Bar shape="titled" />));
+    expect(appNavigator().length).toBe(2);
+    const backs = document.querySelectorAll<HTMLButtonElement>('[data-testid="app-bar-back"]');
+    act(() => backs[backs.length - 1].click());
+    expect(appNavigator().length).toBe(1);
+  });
+});

@@ -1,0 +1,109 @@
+// The skeletons' app bar: 60 px high, title in the middle, actions at the end, the back arrow
+// while the page has one below it.
+import type { CSSProperties, ReactNode } from 'react';
+import { menuSharp } from 'ionicons/icons';
+import { argbToCss, type Color } from '@/core/design/colors';
+import { elevationToShadow } from '@/core/design/elevation';
+import { Icon } from '@/components/design_material/icons/icon';
+import { SvgIconData } from '@/components/design_material/icons/icon_data';
+import { MaterialIcons } from '@/components/design_material/icons/material_icons';
+import { IonHeader } from '@/platform/ionic/ion_header';
+import { IonToolbar } from '@/platform/ionic/ion_toolbar';
+import type { AppBarShape } from '../shell_config/skeleton_frames';
+import { usePagePlace } from '../frames/page_place';
+import { AppBarIconButton } from './icon_button';
+import { useScaffold } from './scaffold_context';
+
+/** Preferred height of every `FixedAppBar`, below the status bar. */
+export const FIXED_APP_BAR_HEIGHT = 60;
+
+const MENU_ICON = new SvgIconData(menuSharp);
+
+export interface FixedAppBarProps {
+  shape: AppBarShape;
+  /** Title text (titled shapes). */
+  title?: ReactNode;
+  /** A ready-made title (the page's `appBarTitle`); shown in place of `title`. */
+  titleWidget?: ReactNode;
+  /** Set with `titleWidget` on the default family: the bar adds no back arrow. */
+  hideBackButton?: boolean;
+  /** A whole app bar that replaces everything else. */
+  customAppBar?: ReactNode;
+  actions: ReactNode[];
+  backgroundColor: Color;
+  elevation: number;
+  iconColor: Color;
+}
+
+const RTL_SHAPES: ReadonlySet<AppBarShape> = new Set(['titled', 'untitled', 'widgetTitle']);
+
+export function FixedAppBar(props: FixedAppBarProps): ReactNode {
+  const { shape } = props;
+  const scaffold = useScaffold();
+  const { navigator, canPop } = usePagePlace();
+  if (props.customAppBar !== undefined) return <div dir="rtl">{props.customAppBar}</div>;
+
+  const rtl = RTL_SHAPES.has(shape);
+  const flat = shape === 'flatTitled' || shape === 'flatUntitled';
+  const elevation = flat ? 0 : props.elevation;
+  const middle = shape === 'widgetTitle' ? props.titleWidget : shape === 'titled' || shape === 'flatTitled' ? (props.titleWidget ?? props.title) : undefined;
+  const showBack = shape !== 'widgetTitle' && !props.hideBackButton && canPop;
+  // The toolkit's own end-drawer button stands in for an empty action list.
+  const actions = props.actions.length === 0 && scaffold.hasEndDrawer
+    ? [
+        <AppBarIconButton key="end-drawer" label="menu" testId="end-drawer-button" onPress={() => scaffold.openEndDrawer()}>
+          <Icon icon={MENU_ICON} size={24} />
+        </AppBarIconButton>,
+      ]
+    : props.actions;
+  const widgetTitle = shape === 'widgetTitle' || (props.titleWidget !== undefined && !!props.hideBackButton);
+
+  const style = {
+    '--background': argbToCss(props.backgroundColor),
+    '--color': argbToCss(props.iconColor),
+    '--min-height': `${FIXED_APP_BAR_HEIGHT}px`,
+    '--padding-start': '0px',
+    '--padding-end': '0px',
+    '--padding-top': '0px',
+    '--padding-bottom': '0px',
+    '--border-width': '0px',
+    color: argbToCss(props.iconColor),
+  } as CSSProperties;
+
+  return (
+    <IonHeader
+      className="zlv-app-bar ion-no-border"
+      data-shape={shape}
+      style={{ boxShadow: elevationToShadow(elevation), zIndex: 3 }}
+      {...{ dir: rtl ? 'rtl' : 'ltr', 'data-elevation': elevation }}
+    >
+      <IonToolbar style={style}>
+        <div
+          className={widgetTitle ? 'zlv-app-bar-row zlv-app-bar-row-widget' : 'zlv-app-bar-row'}
+          style={{ height: FIXED_APP_BAR_HEIGHT, '--zlv-title-spacing': rtl ? '0px' : '16px' } as CSSProperties}
+        >
+          <div className="zlv-app-bar-leading">
+            {showBack && (
+              <AppBarIconButton label="back" testId="app-bar-back" onPress={() => void navigator.maybePop()}>
+                <Icon icon={MaterialIcons.arrow_back} size={24} />
+              </AppBarIconButton>
+            )}
+          </div>
+          <div className="zlv-app-bar-title" data-testid="app-bar-title">
+            {middle}
+          </div>
+          <div className="zlv-app-bar-actions">{actions}</div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The title text of the titled shapes: the colour of the skeleton, right-aligned, right to left. */
+export function AppBarTitleText({ text, color }: { text: string; color: Color }): ReactNode {
+  return (
+    <div className="zlv-app-bar-title-text" dir="rtl" style={{ color: argbToCss(color), textAlign: 'right' }}>
+      {text}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/** What a frame's scaffold tells the views in it (the app bar's end-drawer button). */
+export interface ScaffoldInfo {
+  hasEndDrawer: boolean;
+  openEndDrawer(): void;
+}
+
+export const ScaffoldContext = createContext<ScaffoldInfo>({ hasEndDrawer: false, openEndDrawer: () => {} });
+
+export function useScaffold(): ScaffoldInfo {
+  return useContext(ScaffoldContext);
+}

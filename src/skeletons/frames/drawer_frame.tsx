@@ -1,0 +1,155 @@
+// The frame with side menu: a themed right-to-left scaffold with the skeleton's app bar, a
+// left-to-right body over the page's slivers, the page's floating button and the end drawer.
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import { argbToCss } from '@/core/design/colors';
+import { LoginRegisterModule } from '@/core/login_register/login_register_module';
+import { pushBackHandler } from '@/core/navigator/back_stack';
+import { useBuildContext } from '@/core/navigator/build_context';
+import { useKeyboardInset } from '@/platform/keyboard';
+import { IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
+import type { FrameProps } from '../parent/frame_page';
+import type { SkeletonFrame } from '../shell_config/skeleton_frames';
+import { FixedAppBar } from '../app_bar/fixed_app_bar';
+import { ScaffoldContext, type ScaffoldInfo } from '../app_bar/scaffold_context';
+import { DrawerHeader } from '../side_menu/drawer_header';
+import { moduleTiles } from '../side_menu/module_tiles';
+import { lineTap, pictureTap, tileTap, type MenuLinkEnv } from '../side_menu/side_menu_links';
+import { ZlvSideMenu } from '../side_menu/zlv_side_menu';
+import { FloatingButton } from './floating_button';
+import { actionsOf, CustomAppBarSlot, refreshOf, titleOf, useFrameHandle } from './frame_parts';
+import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
+import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
+import { usePagePlace } from './page_place';
+import { ScrollBody } from './scroll_body';
+
+/** Closes the drawer for a back press; a drawer still sliding open closes once it is open. */
+async function closeForBack(menu: IonMenuElement | null): Promise<void> {
+  if (!menu || (await menu.close())) return;
+  const opened = () => {
+    done();
+    void menu.close();
+  };
+  const done = () => {
+    menu.removeEventListener('ionDidOpen', opened);
+    menu.removeEventListener('ionDidClose', done);
+  };
+  menu.addEventListener('ionDidOpen', opened);
+  menu.addEventListener('ionDidClose', done);
+}
+
+export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps }): ReactNode {
+  keyboardDrivesScreenMetrics();
+  const { page, design } = props;
+  const menuValues = sk.menu!;
+  const inset = useKeyboardInset();
+  const context = useBuildContext();
+  const { isCurrent } = usePagePlace();
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const menuRef = useRef<IonMenuElement | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openRef = useRef(false);
+  const designRef = useRef(design);
+  designRef.current = design;
+  const contentId = `zlv-scaffold-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+
+  const drawer = useMemo(
+    () => ({
+      open: async () => {
+        await menuRef.current?.open();
+      },
+      close: async () => {
+        await menuRef.current?.close();
+      },
+      isOpen: () => openRef.current,
+    }),
+    [],
+  );
+  useFrameHandle(page.frameKey, rootRef, drawer);
+
+  // The back button closes the open drawer before it pops the page, while the page is on top.
+  useEffect(() => {
+    if (!menuOpen || !isCurrent) return;
+    return pushBackHandler(() => void closeForBack(menuRef.current));
+  }, [menuOpen, isCurrent]);
+
+  const env: MenuLinkEnv = { prefix: sk.prefix, context, design: () => designRef.current, closeDrawer: drawer.close };
+  const header = (
+    <DrawerHeader
+      values={menuValues}
+      user={LoginRegisterModule.currentAppUser}
+      onPictureTap={() => pictureTap(env)}
+      onLineTap={() => lineTap(env)}
+    />
+  );
+  const tiles = moduleTiles(menuValues, (link) => void tileTap(env, link.route));
+
+  const theme = frameTheme(design);
+  const bar = sk.appBar!;
+  const appBar =
+    sk.readsCustomAppBar && props.customAppBar ? (
+      <CustomAppBarSlot>{props.customAppBar()}</CustomAppBarSlot>
+    ) : (
+      <FixedAppBar
+        shape={bar.shape}
+        {...titleOf(sk, props)}
+        actions={actionsOf(props)}
+        backgroundColor={bar.background}
+        elevation={bar.elevation}
+        iconColor={bar.iconColor}
+      />
+    );
+  const fab = inset === 0 && props.floatingActionButton ? props.floatingActionButton() : null;
+  const fabPlace = props.floatingActionButtonLocation ?? sk.fabPlace;
+  const scaffold: ScaffoldInfo = { hasEndDrawer: true, openEndDrawer: () => void drawer.open() };
+
+  return (
+    <FrameThemeProvider value={theme}>
+      <div
+        ref={rootRef}
+        className="zlv-frame zlv-drawer-frame"
+        dir="rtl"
+        data-skeleton={sk.folder}
+        data-keyboard-inset={inset}
+        style={frameThemeStyle(theme)}
+      >
+        <ScaffoldContext.Provider value={scaffold}>
+          {/* The drawer's content element: ion-menu rewrites its style attribute, so it carries none. */}
+          <div id={contentId} className="zlv-scaffold-host">
+            <div className="zlv-scaffold" data-testid="scaffold" style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}>
+              {appBar}
+              <ScrollBody
+                slivers={page.coreSlivers}
+                controller={page.scrollController}
+                onRefresh={sk.refresh ? refreshOf(props) : undefined}
+                dir="ltr"
+                bodyImage={sk.bodyImage}
+                nested={props.nestedScrollView ? { key: page.nestedScrollKey, body: props.nestedScrollView() } : undefined}
+              />
+              {fab !== null && fab !== undefined && <FloatingButton place={fabPlace}>{fab}</FloatingButton>}
+            </div>
+          </div>
+          <IonMenu
+            ref={menuRef as React.Ref<HTMLElement>}
+            className="zlv-end-drawer"
+            side="end"
+            type="overlay"
+            menuId={`${contentId}-menu`}
+            contentId={contentId}
+            swipeGesture={isCurrent}
+            data-testid="end-drawer"
+            onWillOpen={() => {
+              openRef.current = true;
+              setMenuOpen(true);
+            }}
+            onDidClose={() => {
+              openRef.current = false;
+              setMenuOpen(false);
+            }}
+          >
+            <ZlvSideMenu header={header} tiles={tiles} backgroundColor={menuValues.menuColor} />
+          </IonMenu>
+        </ScaffoldContext.Provider>
+      </div>
+    </FrameThemeProvider>
+  );
+}

@@ -1,0 +1,82 @@
+// The bottom-tab frame: the theme's flat app bar, the page's slivers (on two themes over a cover
+// picture) and a right-to-left bar of the eleven module tabs. No side menu, no pull-to-refresh.
+import { useRef, type ReactNode } from 'react';
+import { argbToCss } from '@/core/design/colors';
+import { useBuildContext } from '@/core/navigator/build_context';
+import { useKeyboardInset } from '@/platform/keyboard';
+import type { FrameProps } from '../parent/frame_page';
+import type { SkeletonFrame } from '../shell_config/skeleton_frames';
+import { FixedAppBar } from '../app_bar/fixed_app_bar';
+import { mainNavTabs } from '../mat_nav_tab/theme_nav_tabs';
+import { MatNavTabs } from '../mat_nav_tab/mat_nav_tabs';
+import { actionsOf, titleOf, useFrameHandle } from './frame_parts';
+import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
+import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
+import { ScrollBody } from './scroll_body';
+import { follow } from '../side_menu/side_menu_links';
+
+/** Height of the empty floating-button spacer while the keyboard is closed. */
+export const TAB_FAB_SPACER = 60;
+
+export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps }): ReactNode {
+  keyboardDrivesScreenMetrics();
+  const { page, design } = props;
+  const tabValues = sk.tabs!;
+  const bar = sk.appBar!;
+  const inset = useKeyboardInset();
+  const context = useBuildContext();
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const designRef = useRef(design);
+  designRef.current = design;
+  useFrameHandle(page.frameKey, rootRef);
+  const theme = frameTheme(design);
+
+  const tabs = mainNavTabs({
+    theme: sk.folder as Parameters<typeof mainNavTabs>[0]['theme'],
+    design,
+    context,
+    ownFolder: tabValues.ownModule,
+    // A tab links at once: no drawer to close, the module's page opens over this one.
+    link: async (prefix, ctx, _design, route) => follow({ prefix, context: ctx, design: () => designRef.current }, route),
+  });
+
+  return (
+    <FrameThemeProvider value={theme}>
+      <div
+        ref={rootRef}
+        className="zlv-frame zlv-tabs-frame"
+        // The app's ambient direction: left to right around the scaffold; the tab bar runs right to left.
+        dir="ltr"
+        data-skeleton={sk.folder}
+        data-keyboard-inset={inset}
+        style={frameThemeStyle(theme)}
+      >
+        <div className="zlv-scaffold" data-testid="scaffold" style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}>
+          <FixedAppBar
+            shape={bar.shape}
+            {...titleOf(sk, props)}
+            actions={actionsOf(props)}
+            backgroundColor={bar.background}
+            elevation={0}
+            iconColor={bar.iconColor}
+          />
+          <div className="zlv-tabs-body">
+            <ScrollBody slivers={page.coreSlivers} controller={page.scrollController} bodyImage={sk.bodyImage} />
+            {inset === 0 && <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />}
+          </div>
+          <div dir="rtl" className="zlv-tab-bar" data-testid="tab-bar">
+            <MatNavTabs
+              tabs={tabs}
+              unselectedColor={tabValues.unselectedItemColor}
+              selectedColor={tabValues.selectedItemColor}
+              unselectedIconColor={tabValues.unselectedIconColor}
+              selectedIconColor={tabValues.selectedIconColor}
+              backgroundColor={tabValues.background}
+              elevation={tabValues.elevation}
+            />
+          </div>
+        </div>
+      </div>
+    </FrameThemeProvider>
+  );
+}
