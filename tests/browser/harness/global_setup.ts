@@ -27,7 +27,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
   process.env.VITE_SERVER_ADDRESS = backend.url;
   process.env.VITE_ACCESS_TOKEN = token;
 
-  dev = await createServer({ server: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'error', clearScreen: false });
+  // Crawl every test page up front so that a dependency met late does not reload a page mid-test.
+  dev = await createServer({
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    optimizeDeps: { entries: ['index.html', 'test-pages/index.html', 'tests/browser/fixtures/*.tsx', 'src/**/*.tsx'] },
+    logLevel: 'error',
+    clearScreen: false,
+  });
   await dev.listen();
   const devUrl = dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
