@@ -3,7 +3,7 @@ import { withBrowser, openFixture, phonePage } from './harness/browser';
 
 const shared = withBrowser();
 
-test('boxes on the browser's IndexedDB survive a reload; the encrypted one keeps its key in protected storage', async () => {
+test('boxes on the real IndexedDB survive a reload; the encrypted one keeps its key in protected storage', async () => {
   const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'navigator_boxes', { phase: 'write' });
   expect(JSON.parse((await page.textContent('[data-testid="boxes"]'))!)).toEqual({ leaked: false });
