@@ -141,6 +141,10 @@ describe('page files', () => {
     }
   });
 
+  test('test files next to the pages are not lazy page modules', () => {
+    for (const k of Object.keys(PAGE_MODULES)) expect(k, k).not.toMatch(/\.test\.tsx$/);
+  });
+
   test('page files are named only for known rows', () => {
     const keys = new Set(MODULE_ROUTES.map((r) => r.key));
     for (const k of Object.keys(PAGE_FILES)) expect(keys.has(k), k).toBe(true);
