@@ -53,6 +53,11 @@ test('taps reach the callbacks; the disabled button ignores them; the pop-up men
   await page.tap('[data-zlv-popup-button]');
   await page.waitForSelector('[data-zlv-popup-menu]');
   await screenshot(page, 'ds1-popup-menu');
+  // Each label stands at the right end of its entry, the short ones too.
+  const gaps = await page.$$eval('[role="menuitem"]', (items) =>
+    items.map((it) => it.getBoundingClientRect().right - it.querySelector('span')!.getBoundingClientRect().right),
+  );
+  for (const g of gaps) expect(g).toBeLessThanOrEqual(17);
   await page.tap('[role="menuitem"]:nth-child(2)');
   expect(await last()).toBe('menu-share');
   await page.tap('[data-zlv-popup-button]');

@@ -50,7 +50,14 @@ export abstract class ZlvDialog {
     return this.overlay?.closed ?? Promise.resolve();
   }
 
+  /** Closes this dialog while it is open; before its content was first built it does nothing. */
   hide(): void {
+    if (this.dialogContext === null) return;
+    this.closeOpen();
+  }
+
+  /** Closes the dialog shown last while it is open. */
+  protected closeOpen(): void {
     const o = this.overlay;
     if (o?.isOpen) o.close();
   }

@@ -21,9 +21,9 @@ export class ZlvDialogLoading extends ZlvDialog {
     return { barrierDismissible: false, backDismissible: true };
   }
 
-  /** Closes this dialog while it is open; the page context is accepted for the callers' sake. */
+  /** Closes this dialog while it is open, built or not; the page context is accepted for the callers' sake. */
   override hide(_context?: BuildContext | null): void {
-    super.hide();
+    this.closeOpen();
   }
 
   protected content(): ReactNode {

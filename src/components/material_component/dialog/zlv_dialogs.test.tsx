@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { backHandlerCount, closeTopBackHandler } from '@/core/navigator/back_stack';
 import type { BuildContext } from '@/core/navigator/build_context';
@@ -62,8 +63,10 @@ describe('dialog hide', () => {
   test('hide closes that dialog only, once, and never pops the page under it', () => {
     const ctx = fakeContext();
     const [first, second] = dialogs();
-    first.show(ctx);
-    second.show(ctx);
+    act(() => {
+      first.show(ctx);
+      second.show(ctx);
+    });
     expect(backHandlerCount()).toBe(2);
     first.hide();
     expect(first.isOpen).toBe(false);
@@ -72,6 +75,25 @@ describe('dialog hide', () => {
     first.hide();
     second.hide();
     second.hide();
+    expect(backHandlerCount()).toBe(0);
+    expect(ctx.navigator.pop).not.toHaveBeenCalled();
+  });
+
+  test.each(dialogs().map((x) => [x.constructor.name, x] as const))('%s: hide in the same step as show, before the content is built', (_n, dialog) => {
+    const ctx = fakeContext();
+    act(() => {
+      dialog.show(ctx);
+      if (dialog instanceof ZlvDialogLoading) dialog.hide(ctx);
+      else dialog.hide();
+    });
+    // Only the loading dialog closes then; the others stay open until a later hide.
+    const loading = dialog instanceof ZlvDialogLoading;
+    expect(dialog.isOpen).toBe(!loading);
+    expect(dialog.dialogContext !== null).toBe(true);
+    if (!loading) {
+      dialog.hide();
+      expect(dialog.isOpen).toBe(false);
+    }
     expect(backHandlerCount()).toBe(0);
     expect(ctx.navigator.pop).not.toHaveBeenCalled();
   });

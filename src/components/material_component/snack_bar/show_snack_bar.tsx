@@ -11,6 +11,7 @@ export interface SnackBarHandle {
 }
 
 interface Queued {
+  id: number;
   bar: ReactElement<{ duration?: number }>;
   done: () => void;
   closeNow: () => void;
@@ -19,6 +20,7 @@ interface Queued {
 }
 
 const queue: Queued[] = [];
+let nextId = 0;
 let root: Root | null = null;
 let host: HTMLElement | null = null;
 
@@ -36,7 +38,8 @@ function ensureHost(): Root {
 function render(): void {
   const r = ensureHost();
   const current = queue[0];
-  r.render(current ? <Shown key={queue.length + ':' + (current.bar.key ?? '')} item={current} /> : null);
+  // Keyed per snack bar, so each one shown gets its own timer and swipe state.
+  r.render(current ? <Shown key={current.id} item={current} /> : null);
 }
 
 function next(): void {
@@ -86,6 +89,7 @@ export function showSnackBar(bar: ReactElement<{ duration?: number }>): SnackBar
   let done!: () => void;
   const closed = new Promise<void>((r) => (done = r));
   const item: Queued = {
+    id: ++nextId,
     bar,
     done,
     started: false,

@@ -85,6 +85,8 @@ export function ZlvPopupMenuButton<T>({ options, icon, onCanceled, items, onSele
               {items.map((item, i) => (
                 <div
                   key={i}
+                  // Left to right here, so the label's end is the entry's right end in any page direction.
+                  dir="ltr"
                   role="menuitem"
                   tabIndex={0}
                   onClick={() => {
