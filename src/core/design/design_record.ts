@@ -62,7 +62,7 @@ export type RecordInit<T> = {
 function cloneValue(v: unknown): unknown {
   if (v === null || typeof v !== 'object') return v;
   if (Array.isArray(v)) return Object.freeze(v.map((s) => new BoxShadow(s as BoxShadowInit)));
-  if ('side' in v || v instanceof RoundedRectangleBorder) return new RoundedRectangleBorder(v as RoundedRectangleBorder);
+  if ('borderRadius' in v) return new RoundedRectangleBorder(v as RoundedRectangleBorder);
   if ('topLeft' in v) return new BorderRadius(v as Corners);
   return Object.freeze({ ...v });
 }

@@ -6,6 +6,7 @@ import {
   DesignCardOptions,
   DesignCarouselSliderOptions,
   DesignMainOptions,
+  RoundedRectangleBorder,
   argbToCss,
   borderRadiusCss,
   borderRadiusStyle,
@@ -140,6 +141,18 @@ describe('records', () => {
     expect(copy.extraColor1).toBe(0);
     expect(copy.shape).toEqual(src.shape);
     expect(src.backgroundColor).toBe(0xffca1f2f);
+  });
+
+  test('a button shape given without a border line is a shape of its own with no line', () => {
+    const corners = BorderRadius.all(0);
+    const src = new DesignButtonOptions({ ...button(), shape: { borderRadius: corners } });
+    expect(src.shape).toBeInstanceOf(RoundedRectangleBorder);
+    expect(src.shape.side).toEqual({ color: 0xff000000, width: 0, style: 'none' });
+    expect(src.shape.borderRadius).not.toBe(corners);
+    expect(src.shape.borderRadius).toEqual(corners);
+    const copy = src.withOptions();
+    expect(copy.shape).not.toBe(src.shape);
+    expect(copy.shape.borderRadius).not.toBe(src.shape.borderRadius);
   });
 
   test('a carousel copy changes only its border and elevation', () => {
