@@ -7,7 +7,7 @@ import { useKeyboardInset } from '@/platform/keyboard';
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
-import { mainNavTabs } from '../mat_nav_tab/theme_nav_tabs';
+import { mainNavTabs, navTabsColors } from '../mat_nav_tab/theme_nav_tabs';
 import { MatNavTabs } from '../mat_nav_tab/mat_nav_tabs';
 import { actionsOf, titleOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
@@ -65,15 +65,7 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
             {inset === 0 && <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />}
           </div>
           <div dir="rtl" className="zlv-tab-bar" data-testid="tab-bar">
-            <MatNavTabs
-              tabs={tabs}
-              unselectedColor={tabValues.unselectedItemColor}
-              selectedColor={tabValues.selectedItemColor}
-              unselectedIconColor={tabValues.unselectedIconColor}
-              selectedIconColor={tabValues.selectedIconColor}
-              backgroundColor={tabValues.background}
-              elevation={tabValues.elevation}
-            />
+            <MatNavTabs tabs={tabs} {...navTabsColors(tabValues)} />
           </div>
         </div>
       </div>

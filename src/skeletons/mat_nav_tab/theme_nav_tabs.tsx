@@ -5,6 +5,7 @@ import { ZlvRouter } from '../../core/router/router';
 import { Icon } from '../../components/design_material/icons/icon';
 import { zlvIcon } from '../../components/design_material/icons/zlv_icons';
 import { MODULE_LINKS, setSelectedIndex } from '../shell_config/module_links';
+import { skeletonFrame, type TabBarValues } from '../shell_config/skeleton_frames';
 import { MatNavTab } from './mat_nav_tab';
 import { MatNavTabs, type MatNavTabsProps } from './mat_nav_tabs';
 
@@ -13,23 +14,17 @@ export type TabbedTheme = (typeof TABBED_THEMES)[number];
 
 type BarColors = Omit<MatNavTabsProps, 'tabs'>;
 
-const yellowOnBlack = (selectedIconColor: number): BarColors => ({
-  unselectedColor: 0xffffce00,
-  selectedColor: 0xffffffff,
-  unselectedIconColor: 0xffffce00,
-  selectedIconColor,
-  backgroundColor: 0xff000000,
-  elevation: 4,
-});
-
-/** Each tabbed theme's own bar colours and elevation (constants of its frame, not of its Design). */
-export const MAT_NAV_TAB_COLORS: { readonly [T in TabbedTheme]: BarColors } = {
-  theme_15: yellowOnBlack(0xffffffff),
-  theme_38: yellowOnBlack(0xffffffff),
-  theme_50: yellowOnBlack(0xffffce00),
-  theme_55: yellowOnBlack(0xffffffff),
-  theme_56: yellowOnBlack(0xffffffff),
-};
+/** The bar colours and elevation of a tabbed theme's frame row. */
+export function navTabsColors(values: TabBarValues): BarColors {
+  return {
+    unselectedColor: values.unselectedItemColor,
+    selectedColor: values.selectedItemColor,
+    unselectedIconColor: values.unselectedIconColor,
+    selectedIconColor: values.selectedIconColor,
+    backgroundColor: values.background,
+    elevation: values.elevation,
+  };
+}
 
 /** The router entry the tabs link through (`ZlvRouter.link`'s shape). */
 export type NavTabLink = (
@@ -66,5 +61,5 @@ export function mainNavTabs({ theme, design, context, ownFolder, link = routerLi
 /** A tabbed theme's bottom bar, built anew on every render. */
 export function ThemeNavTabs({ theme, design, ownFolder, link }: Omit<MainNavTabsArgs, 'context'>) {
   const context = useBuildContext();
-  return <MatNavTabs tabs={mainNavTabs({ theme, design, context, ownFolder, link })} {...MAT_NAV_TAB_COLORS[theme]} />;
+  return <MatNavTabs tabs={mainNavTabs({ theme, design, context, ownFolder, link })} {...navTabsColors(skeletonFrame(theme).tabs!)} />;
 }
