@@ -131,7 +131,7 @@ describe('ApiMan over HTTP', () => {
   });
 
   test('secrets are masked in the error log', async () => {
-    sb.backend.next({ kind: 'json', body: { status: 'x', data: 'not a list', token: 'abc123', user: { password: 'pw9' } } });
+    sb.backend.next({ kind: 'json', body: { status: 'x', data: 'not a list', token: 'abc123', user: { password: 'pw9', session_key: ['sk42'] } } });
     const log = captureLog();
     const man = client('list');
     await man.get(new PageReq());
@@ -139,6 +139,7 @@ describe('ApiMan over HTTP', () => {
     const text = log.lines.join('\n');
     expect(text).not.toContain('abc123');
     expect(text).not.toContain('pw9');
+    expect(text).not.toContain('sk42');
     expect(text).not.toContain(AppConfig.accessToken);
     expect(log.lines[1]).toContain('"status":"x"');
   });

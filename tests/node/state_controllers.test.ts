@@ -112,6 +112,22 @@ describe('ApiBlocStateController', () => {
     expect(c.resData.items).toEqual(['z']);
   });
 
+  test('an answer overtaken by a newer request changes no status; the newest decides', async () => {
+    const c = new ListController();
+    const seen = record(c.subject);
+    sb.backend.next({ kind: 'json', delayMs: 150, body: { data: ['old'] } });
+    sb.backend.next({ kind: 'json', delayMs: 400, body: { data: ['new'] } });
+    const first = c.getWithLoading(new PageReq({ n: 1 }));
+    await new Promise((r) => setTimeout(r, 50));
+    const second = c.getFirstWithLoading(new PageReq({ n: 2 }));
+    await first;
+    await tick();
+    expect([c.status, seen]).toEqual([StateStatus.loading, []]);
+    await second;
+    await tick();
+    expect([c.status, seen, c.resData.items]).toEqual([StateStatus.ready, [StateStatus.ready], ['new']]);
+  });
+
   test('getWithLoading broadcasts loading once from ready; getWithCurrentState never shows loading', async () => {
     const c = new ListController();
     await c.getWithLoading(new PageReq());
@@ -152,6 +168,23 @@ describe('MultiApiBlocStateController', () => {
     expect(c.resData.items).toEqual(['for a']);
     await c.getFirstWithLoading(new PageReq({ id: 'a' }));
     expect(sb.backend.requests).toHaveLength(2);
+  });
+
+  test('for one id, an answer overtaken by a newer request changes no status', async () => {
+    const c = new PerIdController();
+    c.initId('a');
+    const seen = record(c.subject);
+    sb.backend.next({ kind: 'json', delayMs: 150, body: { data: ['old'] } });
+    sb.backend.next({ kind: 'json', delayMs: 400, body: { data: ['new'] } });
+    const first = c.getWithCurrentState(new PageReq({ n: 1 }));
+    await new Promise((r) => setTimeout(r, 50));
+    const second = c.getWithLoading(new PageReq({ n: 2 }));
+    await first;
+    await tick();
+    expect([c.status, seen]).toEqual([StateStatus.loading, []]);
+    await second;
+    await tick();
+    expect([c.status, seen, c.resData.items]).toEqual([StateStatus.ready, [StateStatus.ready], ['new']]);
   });
 
   test('an answer lands on the id it was asked for when another id was selected meanwhile', async () => {

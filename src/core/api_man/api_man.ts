@@ -143,6 +143,14 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
       return this.resData;
     }
   }
+
+  /** Runs `get`; true when no later call on this client started before it finished. */
+  async getAsNewest(req: Req): Promise<boolean> {
+    const pending = this.get(req);
+    const mine = this.seq;
+    await pending;
+    return mine === this.seq;
+  }
 }
 
 export type { JsonMap };

@@ -6,7 +6,7 @@ export function maskSecrets(value: unknown): unknown {
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEY.test(k) && v !== null && typeof v !== 'object' ? '***' : maskSecrets(v);
+      out[k] = SECRET_KEY.test(k) && v !== null ? '***' : maskSecrets(v);
     }
     return out;
   }

@@ -33,8 +33,8 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends Re
 
   async getWithLoading(req: Req): Promise<void> {
     if (this.status !== StateStatus.loading) this.status = StateStatus.loading;
-    await this.get(req);
-    this.status = statusForCode(this.resDetails.code);
+    // A call overtaken by a newer one leaves the status to that one.
+    if (await this.getAsNewest(req)) this.status = statusForCode(this.resDetails.code);
   }
 
   async getFirstWithLoading(req: Req): Promise<void> {
@@ -44,7 +44,6 @@ export abstract class ApiBlocStateController<Req extends ReqData, Res extends Re
   }
 
   async getWithCurrentState(req: Req): Promise<void> {
-    await this.get(req);
-    this.status = statusForCode(this.resDetails.code);
+    if (await this.getAsNewest(req)) this.status = statusForCode(this.resDetails.code);
   }
 }

@@ -93,8 +93,8 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
     const key = (id === undefined ? this.idValue : id) as Id;
     const found = this.entry(key);
     if (found.status !== StateStatus.loading) this.setStatus(key, StateStatus.loading);
-    await found.apiMan.get(req);
-    this.setStatus(key, statusForCode(found.apiMan.resDetails.code));
+    // A call overtaken by a newer one for this id leaves the status to that one.
+    if (await found.apiMan.getAsNewest(req)) this.setStatus(key, statusForCode(found.apiMan.resDetails.code));
   }
 
   async getFirstWithLoading(req: Req): Promise<void> {
@@ -105,7 +105,6 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
   async getWithCurrentState(req: Req): Promise<void> {
     const key = this.idValue as Id;
     const found = this.entry(key);
-    await found.apiMan.get(req);
-    this.setStatus(key, statusForCode(found.apiMan.resDetails.code));
+    if (await found.apiMan.getAsNewest(req)) this.setStatus(key, statusForCode(found.apiMan.resDetails.code));
   }
 }

@@ -19,6 +19,9 @@ let backend: SampleBackend | undefined;
 let dev: ViteDevServer | undefined;
 let prev: PreviewServer | undefined;
 const outDir = `dist-test/run-${process.pid}`;
+// Own dependency cache: a dev server with another config (npm start, another run) re-optimizing
+// the shared one would break pages mid-test.
+const cacheDir = `dist-test/vite-cache-${process.pid}`;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const settings = readBuildSettings();
@@ -29,6 +32,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   // Crawl every test page up front so that a dependency met late does not reload a page mid-test.
   dev = await createServer({
+    cacheDir,
     server: { port: 0, host: '127.0.0.1', strictPort: false },
     optimizeDeps: { entries: ['index.html', 'test-pages/index.html', 'tests/browser/fixtures/*.tsx', 'src/**/*.tsx'] },
     logLevel: 'error',
@@ -51,5 +55,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await dev?.close();
     await backend?.close();
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(cacheDir, { recursive: true, force: true });
   };
 }
