@@ -118,6 +118,32 @@ describe('card catalogue', () => {
     }
   });
 
+  test('a picture margin insets the picture inside its card, which stays 260 wide', async () => {
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('section[data-card="ZlvColumnCardWithImageInkWell"] .zlv-card')].map((card) => {
+        const c = card.getBoundingClientRect();
+        const i = card.querySelector('.zlv-card-image')!.getBoundingClientRect();
+        return [i.x - c.x, i.y - c.y, c.right - i.right, Math.round(i.width), Math.round(i.height)].map((v) => Math.round(v));
+      }),
+    );
+    expect(boxes).toEqual([
+      [0, 0, 0, 260, 100],
+      [10, 10, 10, 240, 100],
+    ]);
+  });
+
+  test('cards of a fixed width keep it side by side in a row', async () => {
+    const widths = await page.evaluate(() =>
+      ['ZlvColumnCardWithImageInkWell', 'ZlvColumnCardOverlayImageWithBottomTimerShopInkWell'].map((name) =>
+        [...document.querySelectorAll(`section[data-card="${name}"] .zlv-card`)].map((c) => Math.round(c.getBoundingClientRect().width)),
+      ),
+    );
+    expect(widths).toEqual([
+      [260, 260],
+      [220, 150],
+    ]);
+  });
+
   test('row cards put the picture at the right of their texts', async () => {
     for (const name of ['ZlvRowCardFullInfoInkWell', 'ZlvRowCardFullInfoPaddingInkWell', 'ZlvRowCardWithBookmark', 'ZlvRowCardWithBottomPricesForShopping']) {
       const img = await rect(`section[data-card="${name}"] .zlv-card-image`);

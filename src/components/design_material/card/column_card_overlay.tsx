@@ -28,7 +28,7 @@ export function ColumnCardOverlay({ alignment, options, image, title, width, cen
     />
   );
   return (
-    <CardFrame look={options} color={DEFAULT_CARD_COLOR} margin={EdgeInsets.zero()} clip="hardEdge" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={options} color={DEFAULT_CARD_COLOR} margin={EdgeInsets.zero()} clip="hardEdge" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <div style={{ position: 'relative', width, maxWidth: '100%', height: 200 }}>
         <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex' }}>{image}</div>
         {centerTitle ? (

@@ -12,13 +12,15 @@ export interface ImageBoxProps {
 
 /** The box a card places its caller-built picture in; full width unless told otherwise. */
 export function ImageBox({ width = '100%', height, minHeight, margin, style, children }: ImageBoxProps): ReactNode {
+  // A full-width box keeps its margin inside the width it is given.
+  const w = width === '100%' && margin ? `calc(100% - ${margin.left + margin.right}px)` : width;
   return (
     <div
       className="zlv-card-image"
       style={{
         position: 'relative',
         boxSizing: 'border-box',
-        width,
+        width: w,
         height,
         minHeight,
         margin: margin ? edgeInsetsCss(margin) : undefined,

@@ -27,7 +27,7 @@ export interface ZlvColumnCardOverlayImageBottomTitleInkWellProps {
 export function ZlvColumnCardOverlayImageBottomTitleInkWell(p: ZlvColumnCardOverlayImageBottomTitleInkWellProps): ReactNode {
   const centre = p.image ? p.image : p.icon ? <Icon icon={zlvIcon(p.icon)} color={p.options.iconColor} size={p.options.iconSize} /> : null;
   return (
-    <CardFrame look={p.options} color={p.overlayColor} margin={p.margin} clip="hardEdge" style={{ width: 'fit-content' }}>
+    <CardFrame look={p.options} color={p.overlayColor} margin={p.margin} clip="hardEdge" style={{ width: 'fit-content', flex: 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         borderRadius={p.options.borderRadius}

@@ -33,7 +33,7 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(p: ZlvColumn
   const height = p.height ?? 230;
   const width = p.width ?? '100%';
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="hardEdge" className="zlv-shop-card" style={{ width: p.width === undefined ? undefined : 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="hardEdge" className="zlv-shop-card" style={{ width: p.width === undefined ? undefined : 'fit-content', maxWidth: '100%', flex: p.width === undefined ? undefined : 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         child={

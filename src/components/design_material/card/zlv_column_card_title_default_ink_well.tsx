@@ -22,7 +22,7 @@ export interface ZlvColumnCardTitleDefaultInkWellProps {
 /** A card `width` by 200: the picture in three fifths, the centred title in two. */
 export function ZlvColumnCardTitleDefaultInkWell(p: ZlvColumnCardTitleDefaultInkWellProps): ReactNode {
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         child={

@@ -28,7 +28,7 @@ export function ZlvColumnCardWithFixHeightInkWell(p: ZlvColumnCardWithFixHeightI
   const ta = p.alignment.textAlign;
   const line = { marginTop: 8 };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         child={

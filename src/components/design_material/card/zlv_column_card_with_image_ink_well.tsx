@@ -25,7 +25,7 @@ export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellPr
   const ta = p.alignment.textAlign;
   const part = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' as const, alignItems: 'flex-end', overflow: 'hidden' };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         child={

@@ -27,7 +27,7 @@ export function ZlvRowCardFullInfoPaddingInkWell(p: ZlvRowCardFullInfoPaddingInk
   const ta = p.alignment.textAlign;
   const gap = { marginBottom: 4 };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         child={

@@ -27,7 +27,7 @@ export interface ZlvRowCardWithBottomPricesForShoppingProps {
 export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPricesForShoppingProps): ReactNode {
   const ta = p.alignment.textAlign;
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" className="zlv-shop-card" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" className="zlv-shop-card" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <InkWrapper
         onTap={p.onTap}
         child={

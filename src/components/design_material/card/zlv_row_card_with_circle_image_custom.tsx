@@ -24,7 +24,7 @@ export interface ZlvRowCardWithCircleImageCustomProps {
 export function ZlvRowCardWithCircleImageCustom(p: ZlvRowCardWithCircleImageCustomProps): ReactNode {
   const ta = p.alignment.textAlign;
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%' }}>
+    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
       <div style={{ width: p.width, maxWidth: '100%', display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
         <div style={{ flex: '7 1 0', minWidth: 0, padding: '12px 0', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <div style={{ width: '100%', display: 'flex', flexDirection: 'row', justifyContent: 'space-between' }}>

@@ -45,6 +45,18 @@ describe('ZlvSimpleTimer', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  test.each([
+    [93784, '۱ - ۰۲ : ۰۳ : ۰۴', '۱ - ۰۲ : ۰۳ : ۰۳'],
+    [3725, '۰۱ : ۰۲ : ۰۵', '۰۱ : ۰۲ : ۰۴'],
+  ])('shown with %i seconds it reads %s, a second later %s', (s, first, next) => {
+    const { container } = render(<ZlvSimpleTimer seconds={s} color={0xff000000} fontSize={12} />);
+    expect(text(container)).toBe(first);
+    tick(999);
+    expect(text(container)).toBe(first);
+    tick(1);
+    expect(text(container)).toBe(next);
+  });
+
   test('a day count ticks over into hours', () => {
     const { container } = render(<ZlvSimpleTimer seconds={86401} color={0xff000000} fontSize={12} />);
     expect(text(container)).toBe('۱ - ۰۰ : ۰۰ : ۰۱');
