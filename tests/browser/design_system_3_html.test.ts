@@ -128,7 +128,13 @@ describe('HTML view in chromium', () => {
     await page.waitForTimeout(1500);
     await page.getByText('پیوند بد').click();
     await page.getByText('بزنید').click();
+    await page.locator('#svg-link rect').click();
     await page.waitForTimeout(300);
+    // the text's own fixed positions stay inside the view's box
+    const view = (await page.locator('[data-zlv-html]').boundingBox())!;
+    const band = (await page.locator('#fixed-band').boundingBox())!;
+    expect(band.y + band.height).toBeLessThanOrEqual(view.y + view.height);
+    expect(view.y + view.height).toBeLessThan(page.viewportSize()!.height);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined();
     expect(page.url()).toBe(url);
     expect(await page.title()).not.toBe('owned');

@@ -52,6 +52,18 @@ describe('slideshows fed by the sample backend', () => {
     await gallery.waitFor();
     expect(await gallery.getAttribute('data-current-page')).toBe('2');
     expect(await page.locator('[data-route="slides"] [data-gallery-page="2"] img').getAttribute('src')).toBe('https://static.example.com/slides/a_3.jpg');
+    // a slideshow under another page holds still, and moves on again once it is back on screen
+    const pagesOf = () => page.locator('[data-testid="title-row"] [data-carousel-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-carousel-page')).join(','));
+    const covered = await pagesOf();
+    await page.waitForTimeout(3500);
+    expect(await pagesOf()).toBe(covered);
+    await page.locator('[data-route="slides"] [data-gallery-page="2"] [data-gallery-back]').click();
+    await page.locator('[data-route="slides"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (before) => [...document.querySelectorAll('[data-testid="title-row"] [data-carousel-page]')].map((e) => e.getAttribute('data-carousel-page')).join(',') !== before,
+      covered,
+      { timeout: 4000 },
+    );
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await context.close();
   });
@@ -69,6 +81,8 @@ describe('slideshows fed by the sample backend', () => {
     const held = await centredItem(page, 'simple');
     await page.waitForTimeout(3000);
     expect(await centredItem(page, 'simple')).toBe(held);
+    // the finger drifts before it lifts: a held touch, not a tap that would open the slide's page
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: y + 30, id: 0 }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
     // the release starts a full interval: nothing moves before it is over
@@ -80,6 +94,7 @@ describe('slideshows fed by the sample backend', () => {
     const next = String((Number(held) + 1) % 3);
     expect(await centredItem(page, 'simple')).toBe(next);
     expect(await activeDot(page, 'simple')).toEqual([next]);
+    expect(await page.locator('[data-route]').count()).toBe(1);
     await context.close();
   });
 
@@ -92,6 +107,12 @@ describe('slideshows fed by the sample backend', () => {
     expect(margin).toBe('9');
     const titleBox = (await page.locator('[data-testid="title-row"] [data-carousel-view]').boundingBox())!;
     expect(titleBox.height).toBe(180 + 14);
+    // the answer shrinks to one slide: that slide shows, with one active dot
+    await page.getByTestId('shrink').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="simple"] [data-dot]').length === 1);
+    expect(await page.locator('[data-testid="simple"] [data-carousel-page]').count()).toBe(1);
+    expect(await centredItem(page, 'simple')).toBe('0');
+    expect(await activeDot(page, 'simple')).toEqual(['0']);
     await context.close();
   });
 

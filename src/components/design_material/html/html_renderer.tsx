@@ -114,8 +114,11 @@ function ownWidgets(el: Element, env: HtmlRenderEnv, key: string): ReactNode[] {
     const src = el.getAttribute('src');
     return src !== null && hasScheme(src) ? [<div key={key} data-html-empty="iframe" />] : [];
   }
-  // media is never played or embedded here; a video's sources still get their own turn
-  if (MEDIA.has(tag)) return tag === 'source' || tag === 'track' ? [] : renderNodes(el, env, key);
+  // media is never played or embedded here: no fallback text, but a video's sources still get their own turn
+  if (MEDIA.has(tag)) {
+    if (tag === 'source' || tag === 'track') return [];
+    return Array.from(el.children).flatMap((c, i) => (c.localName.toLowerCase() === 'source' ? renderElement(c, env, `${key}.${i}`) : []));
+  }
   const props = attributesOf(el, env.fontSize);
   props.key = key;
   if (tag === 'button') {

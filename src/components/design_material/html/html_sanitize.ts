@@ -25,6 +25,11 @@ function instance(): ReturnType<typeof DOMPurify> {
       data.keepAttr = false;
       return;
     }
+    // an SVG link would navigate the app itself; links only open through the URL launcher
+    if (data.attrName === 'xlink:href' && node.nodeName.toLowerCase() === 'a') {
+      data.keepAttr = false;
+      return;
+    }
     // a button's "src" is a route string for the router, never loaded by the browser
     if (node.nodeName === 'BUTTON' && (data.attrName === 'src' || data.attrName === 'title')) {
       data.forceKeepAttr = true;

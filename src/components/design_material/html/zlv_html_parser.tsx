@@ -62,13 +62,25 @@ function openPlayer(context: BuildContext, design: Design, address: string): voi
   );
 }
 
+// a tap on a picture or button inside a link is that element's own, not the link's too
+const stopTap = (e: { stopPropagation(): void }) => e.stopPropagation();
+
 /** The view's five operations, bound to its design and page context. */
 function operationBuilder(design: Design, context: BuildContext, gallery: readonly GalleryPhotoView[]) {
   return (op: HtmlOperation, widgets: ReactNode[], key: string): ReactNode[] => {
     switch (op.kind) {
       case 'imgLinkOnTap':
         return widgets.map((w, i) => (
-          <span key={`${key}.${i}`} data-img-link={op.link} role="link" style={{ display: 'block', cursor: 'pointer' }} onClick={() => void _launchURL(op.link)}>
+          <span
+            key={`${key}.${i}`}
+            data-img-link={op.link}
+            role="link"
+            style={{ display: 'block', cursor: 'pointer' }}
+            onClick={(e) => {
+              e.stopPropagation();
+              void _launchURL(op.link);
+            }}
+          >
             {w}
           </span>
         ));
@@ -79,9 +91,10 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
             key={`${key}.${i}`}
             data-gallery-index={op.index}
             style={{ display: 'block', cursor: 'pointer' }}
-            onClick={() =>
-              void context.navigator.push(() => <ZlvGalleryFromHtmlView initialIndex={op.index} photos={gallery} />, { name: 'gallery' })
-            }
+            onClick={(e) => {
+              e.stopPropagation();
+              void context.navigator.push(() => <ZlvGalleryFromHtmlView initialIndex={op.index} photos={gallery} />, { name: 'gallery' });
+            }}
           >
             {w}
           </span>
@@ -91,7 +104,7 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
       case 'videoPlayer': {
         const list = widgets.length === 0 && op.address !== '' ? [null] : widgets;
         return list.map((_, i) => (
-          <div key={`${key}.${i}`} data-video-button={op.address} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 150, background: GREY }}>
+          <div key={`${key}.${i}`} data-video-button={op.address} onClick={stopTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 150, background: GREY }}>
             <ZlvButtonCircleIcon
               options={design.button}
               icon={StandardIcons.play_arrow}
@@ -105,7 +118,7 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
       }
       case 'zlvButtonView':
         return widgets.map((_, i) => (
-          <div key={`${key}.${i}`} data-route-button={op.address} style={{ display: 'block' }}>
+          <div key={`${key}.${i}`} data-route-button={op.address} onClick={stopTap} style={{ display: 'block' }}>
             <ZlvButtonRowTextFullWidth
               alignment={design.alignment}
               options={design.button}
@@ -181,7 +194,8 @@ export function ZlvHtmlView({ design, text, options }: ZlvHtmlViewProps): ReactN
   const context = useBuildContext();
   const { nodes } = useMemo(() => buildHtml(text, options, design, context), [text, options, design, context]);
   return (
-    <div dir="rtl" data-zlv-html="" style={{ padding: 10, userSelect: 'none', WebkitUserSelect: 'none', overflowWrap: 'break-word' }}>
+    // paint containment keeps the text's own styles (fixed positions, z-index) inside the view's box
+    <div dir="rtl" data-zlv-html="" style={{ padding: 10, userSelect: 'none', WebkitUserSelect: 'none', overflowWrap: 'break-word', contain: 'paint' }}>
       {nodes}
     </div>
   );

@@ -116,7 +116,7 @@ describe('media and frames', () => {
     ['an iframe of a web page', '<iframe src="https://www.test/page"></iframe>', 0, 1],
     ['an iframe of a relative page', '<iframe src="page.html"></iframe>', 0, 0],
     ['an iframe of a relative .mp3', '<iframe src="media/a.mp3"></iframe>', 1, 0],
-  ])('%s: %i player buttons, %i web views', (_n, html, buttons, frames) => {
+  ])('%s (%s): %i player buttons, %i web views', (_n, html, buttons, frames) => {
     const { root } = show(html);
     expect(root.querySelectorAll('[data-video-button]')).toHaveLength(buttons);
     expect(root.querySelectorAll('[data-html-webview]')).toHaveLength(frames);
@@ -127,6 +127,26 @@ describe('media and frames', () => {
     const html = '<audio><source src="https://cdn.test/a.mp4.mp3"></audio>';
     expect(opsOf(html)).toEqual(['videoPlayer', 'videoPlayer']);
     expect(show(html).root.querySelectorAll('[data-video-button]')).toHaveLength(1);
+  });
+
+  test('a video draws no fallback text and no extra buttons for the spaces around its sources', () => {
+    const { root } = show(
+      '<video src="https://cdn.test/v/a.mp4" controls>\n  <source src="https://cdn.test/v/a.mp4" type="video/mp4">\n  مرورگر شما ویدیو را پشتیبانی نمی‌کند\n</video>' +
+        '<video controls>\n<source src="https://cdn.test/v/b.mp4">\nYour browser does not support the video tag.\n</video>',
+    );
+    expect(root.querySelectorAll('[data-video-button]')).toHaveLength(2);
+    expect(root.textContent).not.toMatch(/پشتیبانی|support/);
+  });
+
+  test('a picture or a player button inside a link does its own tap only', async () => {
+    const { context, pushed } = fakeContext();
+    const { root } = show('<a href="https://www.test/a"><img src="https://cdn.test/1.jpg"></a><a href="https://www.test/b"><iframe src="https://cdn.test/v.mp4"></iframe></a>', context);
+    fireEvent.click(root.querySelector('img')!);
+    fireEvent.click(root.querySelector('[data-video-button] button')!);
+    await flush();
+    expect(pushed).toHaveLength(2);
+    expect(opened).toEqual([]);
+    expect(logs).toEqual([]);
   });
 
   test('a player button pushes the player page for its address', () => {
@@ -189,6 +209,12 @@ describe('text look and hostile input', () => {
     expect(p.style.color).toBe('rgb(34, 34, 34)');
     expect(p.style.fontWeight).toBe('bold');
     expect(parseInlineStyle('--x: 1; color:red', '1px')).toEqual({ '--x': '1', color: 'red' });
+  });
+
+  test('an SVG link keeps no address that would move the app itself', () => {
+    const { root } = show('<svg width="40" height="20"><a xlink:href="https://evil.test/"><text y="10">x</text></a><a xlink:href="/module/x"><text>y</text></a></svg>');
+    expect(root.querySelectorAll('svg a')).toHaveLength(2);
+    expect(root.innerHTML).not.toMatch(/href|evil|module/);
   });
 
   test('inline SVG keeps its case-sensitive names', () => {

@@ -141,6 +141,30 @@ describe('carousel engine on a fake clock', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  test('ticks while another page covers the carousel change nothing; uncovered it moves on again', async () => {
+    const { state, changes } = engine(3);
+    state.covered = true;
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(state.pageController.page).toBe(INITIAL_REAL_PAGE);
+    expect(changes).toEqual([]);
+    state.covered = false;
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 1);
+    state.dispose();
+  });
+
+  test('a list that shrinks to one slide brings the row back to its only page', async () => {
+    const { state, widget, changes } = engine(3);
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 1);
+    const one = slideshowCarouselOptions('simple', { interval: 4000, height: 100, itemCount: 1, onSlideChanged: widget.options.onSlideChanged });
+    state.update({ ...widget, items: ['s0'], itemCount: 1, options: one });
+    state.settleIntoBounds();
+    expect(state.pageController.page).toBe(0);
+    expect(changes.at(-1)?.[0]).toBe(0);
+    state.dispose();
+  });
+
   test('a state made without automatic moves does not start on a rebuild that turns them on, but after a touch', async () => {
     const { state, widget } = engine(3, { autoAdvance: false });
     state.update({ ...widget, options: { ...widget.options, autoAdvance: true } });

@@ -5,6 +5,7 @@ import { CarouselController, type CarouselControllerImpl } from './carousel_cont
 import { CarouselState } from './carousel_state';
 import { PageController } from './page_controller';
 import { enlargeFactor, fastOutSlowIn, getRealIndex } from './utils';
+import { usePageRoute } from '@/core/bloc_man/route_aware';
 
 export const INITIAL_REAL_PAGE = 10000;
 
@@ -22,6 +23,8 @@ export class CarouselSliderState {
   timer?: ReturnType<typeof setInterval>;
   carouselState!: CarouselState;
   mode = CarouselPageChangedReason.controller;
+  /** Another page lies over the carousel's page: it is not on screen. */
+  covered = false;
   private mounted = false;
   private reportedPage = 0;
   private unlisten?: () => void;
@@ -72,6 +75,13 @@ export class CarouselSliderState {
     this.pageController.maxPage = this.widget.options.loop ? Infinity : this.widget.itemCount - 1;
   }
 
+  /** A row that lost its looping or items keeps no position past its last page. */
+  settleIntoBounds(): void {
+    if (!this.carouselState || this.widget.options.loop) return;
+    const last = Math.max(0, this.widget.itemCount - 1);
+    if (this.pageController.page > last) this.pageController.jumpTo(last);
+  }
+
   itemIndexOf(page: number): number {
     return getRealIndex(page, this.realPage, this.widget.itemCount);
   }
@@ -87,7 +97,7 @@ export class CarouselSliderState {
   }
 
   private tick(): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.covered) return;
     const previous = this.mode;
     this.changeMode(CarouselPageChangedReason.timed);
     const { loop, advanceDuration } = this.widget.options;
@@ -174,6 +184,16 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
   const [size, setSize] = useState({ width: 0, rtl: true });
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
+  const route = usePageRoute();
+
+  useEffect(() => {
+    if (!route) return;
+    const s = stateRef.current!;
+    return route.subscribe({
+      didPushNext: () => void (s.covered = true),
+      didPopNext: () => void (s.covered = false),
+    });
+  }, [route]);
 
   useEffect(() => {
     const s = stateRef.current!;
@@ -188,6 +208,8 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
       s.dispose();
     };
   }, []);
+
+  useEffect(() => state.settleIntoBounds());
 
   useLayoutEffect(() => {
     const el = box.current;

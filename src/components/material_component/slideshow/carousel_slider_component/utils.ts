@@ -4,7 +4,8 @@
 export function getRealIndex(position: number, base: number, length: number): number {
   if (length === 0) return 0;
   const r = (position - base) % length;
-  return r < 0 ? r + length : r;
+  // + 0 turns the -0 of an exact multiple below base into 0
+  return r < 0 ? r + length : r + 0;
 }
 
 /** A CSS-style cubic Bézier easing through (0,0), (x1,y1), (x2,y2), (1,1). */
