@@ -55,15 +55,21 @@ describe('HTML view in chromium', () => {
     expect(await gallery.getAttribute('data-current-page')).toBe('1');
     await touchGesture(page, [[{ x: 330, y: 400 }, { x: 80, y: 400 }]]);
     await page.waitForFunction(() => document.querySelector('[data-gallery-view]')?.getAttribute('data-current-page') === '0');
-    await page.waitForTimeout(400);
+    // wait until the page has settled in place (a tap during the move only stops it)
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-gallery-page="0"]');
+      return !!el && Math.abs(el.getBoundingClientRect().left) < 0.5;
+    });
+    // chromium's gesture detection swallows a tap that follows a swipe too closely (no click)
+    await page.waitForTimeout(600);
     await screenshot(page, 'ds3_gallery_swiped');
 
     // a tap hides the overlay, another shows it
     const photo = page.locator('[data-gallery-page="0"] [data-gallery-photo]');
     await page.touchscreen.tap(195, 420);
-    expect(await photo.getAttribute('data-overlay')).toBe('hidden');
+    await expect.poll(() => photo.getAttribute('data-overlay')).toBe('hidden');
     await page.touchscreen.tap(195, 420);
-    expect(await photo.getAttribute('data-overlay')).toBe('shown');
+    await expect.poll(() => photo.getAttribute('data-overlay')).toBe('shown');
 
     await page.locator('[data-gallery-back]').first().click();
     await page.locator('[data-route="gallery"]').waitFor({ state: 'detached' });
