@@ -11,16 +11,16 @@ export interface ActionSheetSpec {
   readonly entries: readonly SheetEntrySpec[];
 }
 
-export function actionSheetCommand(spec: ActionSheetSpec): string {
-  return `actionsheet/actionsheet_${spec.moduleId}`;
+export function actionSheetCommand(sheet: ActionSheetSpec): string {
+  return `actionsheet/actionsheet_${sheet.moduleId}`;
 }
 
 /** Opens the sheet and resolves once it was asked to open; the sheet view loads on first use. */
-export function actionSheetRoute(spec: ActionSheetSpec): RouteEntry {
+export function actionSheetRoute(sheet: ActionSheetSpec): RouteEntry {
   return {
     async run(context, design, pushReplacement, args, pushAndRemoveUntil) {
       const { showMenuActionSheet } = await import('./menu_action_sheet');
-      showMenuActionSheet(context, design, spec, { pushReplacement, arguments: args, pushAndRemoveUntil });
+      showMenuActionSheet(context, design, sheet, { pushReplacement, arguments: args, pushAndRemoveUntil });
     },
   };
 }

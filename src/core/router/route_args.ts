@@ -4,8 +4,8 @@ import { parseInt64Literal } from './route_parse';
 
 export type PageArgs = Record<string, string | boolean | number | undefined>;
 
-export function convertArg(spec: ArgSpec, value: string): string | boolean | number | undefined {
-  switch (spec.kind) {
+export function convertArg(arg: ArgSpec, value: string): string | boolean | number | undefined {
+  switch (arg.kind) {
     case 'flag':
       return value === 'true';
     case 'int': {
@@ -21,10 +21,10 @@ export function convertArg(spec: ArgSpec, value: string): string | boolean | num
 }
 
 /** The page's props by argument name; unused arguments are left out. */
-export function convertArgs(specs: readonly ArgSpec[], values: readonly string[]): PageArgs {
+export function convertArgs(argSpecs: readonly ArgSpec[], values: readonly string[]): PageArgs {
   const out: PageArgs = {};
-  specs.forEach((spec, i) => {
-    if (spec.kind !== 'unused') out[spec.name] = convertArg(spec, values[i]);
+  argSpecs.forEach((arg, i) => {
+    if (arg.kind !== 'unused') out[arg.name] = convertArg(arg, values[i]);
   });
   return out;
 }
