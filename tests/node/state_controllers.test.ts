@@ -29,6 +29,26 @@ function record(subject: BlocSubject<StateStatus>): StateStatus[] {
   return seen;
 }
 
+/** Sends a slow request, then a slower one over it: only the newer one may set the status. */
+async function expectNewestDecides(
+  c: { status: StateStatus; subject: BlocSubject<StateStatus>; resData: ItemsRes },
+  older: () => Promise<void>,
+  newer: () => Promise<void>,
+): Promise<void> {
+  const seen = record(c.subject);
+  sb.backend.next({ kind: 'json', delayMs: 150, body: { data: ['old'] } });
+  sb.backend.next({ kind: 'json', delayMs: 400, body: { data: ['new'] } });
+  const first = older();
+  await new Promise((r) => setTimeout(r, 50));
+  const second = newer();
+  await first;
+  await tick();
+  expect([c.status, seen]).toEqual([StateStatus.loading, []]);
+  await second;
+  await tick();
+  expect([c.status, seen, c.resData.items]).toEqual([StateStatus.ready, [StateStatus.ready], ['new']]);
+}
+
 describe('subjects', () => {
   test('values reach listeners asynchronously, in order; late listeners see only later values', async () => {
     const subject = new BlocSubject(0);
@@ -114,18 +134,7 @@ describe('ApiBlocStateController', () => {
 
   test('an answer overtaken by a newer request changes no status; the newest decides', async () => {
     const c = new ListController();
-    const seen = record(c.subject);
-    sb.backend.next({ kind: 'json', delayMs: 150, body: { data: ['old'] } });
-    sb.backend.next({ kind: 'json', delayMs: 400, body: { data: ['new'] } });
-    const first = c.getWithLoading(new PageReq({ n: 1 }));
-    await new Promise((r) => setTimeout(r, 50));
-    const second = c.getFirstWithLoading(new PageReq({ n: 2 }));
-    await first;
-    await tick();
-    expect([c.status, seen]).toEqual([StateStatus.loading, []]);
-    await second;
-    await tick();
-    expect([c.status, seen, c.resData.items]).toEqual([StateStatus.ready, [StateStatus.ready], ['new']]);
+    await expectNewestDecides(c, () => c.getWithLoading(new PageReq({ n: 1 })), () => c.getFirstWithLoading(new PageReq({ n: 2 })));
   });
 
   test('getWithLoading broadcasts loading once from ready; getWithCurrentState never shows loading', async () => {
@@ -173,18 +182,7 @@ describe('MultiApiBlocStateController', () => {
   test('for one id, an answer overtaken by a newer request changes no status', async () => {
     const c = new PerIdController();
     c.initId('a');
-    const seen = record(c.subject);
-    sb.backend.next({ kind: 'json', delayMs: 150, body: { data: ['old'] } });
-    sb.backend.next({ kind: 'json', delayMs: 400, body: { data: ['new'] } });
-    const first = c.getWithCurrentState(new PageReq({ n: 1 }));
-    await new Promise((r) => setTimeout(r, 50));
-    const second = c.getWithLoading(new PageReq({ n: 2 }));
-    await first;
-    await tick();
-    expect([c.status, seen]).toEqual([StateStatus.loading, []]);
-    await second;
-    await tick();
-    expect([c.status, seen, c.resData.items]).toEqual([StateStatus.ready, [StateStatus.ready], ['new']]);
+    await expectNewestDecides(c, () => c.getWithCurrentState(new PageReq({ n: 1 })), () => c.getWithLoading(new PageReq({ n: 2 })));
   });
 
   test('an answer lands on the id it was asked for when another id was selected meanwhile', async () => {

@@ -49,13 +49,8 @@ async function webCipher(name: string): Promise<BoxCipher> {
   const db = await webKeys();
   const held = (await db.get(KEY_STORE, name)) as CryptoKey | undefined;
   if (held) return BoxCipher.fromKey(held);
-  const raw = BoxCipher.randomKeyBytes();
-  let key: CryptoKey;
-  try {
-    key = await crypto.subtle.importKey('raw', raw as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
-  } finally {
-    raw.fill(0);
-  }
+  // Made non-extractable: its bytes never exist outside WebCrypto.
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // Another caller may have stored one meanwhile: keep the first.
   const tx = db.transaction(KEY_STORE, 'readwrite');
   const existing = (await tx.store.get(name)) as CryptoKey | undefined;

@@ -1,5 +1,4 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { wrapIonic } from './wrap';
 
 export interface IonModalProps {
   isOpen?: boolean;
@@ -9,11 +8,6 @@ export interface IonModalProps {
   handle?: boolean;
   expandToScroll?: boolean;
 }
-
-export const IonModal = wrapIonic<IonModalProps>('ion-modal', defineCustomElement, {
-  onDidDismiss: 'ionModalDidDismiss',
-  onDidPresent: 'ionModalDidPresent',
-});
 
 /** The element's imperative side, for overlays made outside a view. */
 export interface IonModalElement extends HTMLElement, IonModalProps {

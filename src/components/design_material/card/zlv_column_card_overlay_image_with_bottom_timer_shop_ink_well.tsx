@@ -1,25 +1,13 @@
 import type { ReactNode } from 'react';
-import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import { argbToCss, type Color } from '@/core/design/colors';
-import type { DesignCardOptions } from '@/core/design/design_box';
-import type { EdgeInsets } from '@/core/design/edge_insets';
 import { InkWrapper } from '../ink_well/ink_well';
-import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { PriceBlock } from './price_block';
+import type { ShopCardProps } from './shop_card_props';
 
-export interface ZlvColumnCardOverlayImageWithBottomTimerShopInkWellProps {
-  alignment: DesignAlignmentOptions;
-  options: DesignCardOptions;
-  discountPrice: string;
-  image: ZlvImage;
-  hasPrice: boolean;
-  margin: EdgeInsets;
-  onTap?: (() => void) | null;
+export interface ZlvColumnCardOverlayImageWithBottomTimerShopInkWellProps extends ShopCardProps {
   overlayColor: Color;
-  price: string;
-  title: string;
   height?: number;
   /** A `ZlvSimpleTimer` the caller built, or none. */
   timer?: ReactNode;

@@ -1,25 +1,12 @@
 import type { ReactNode } from 'react';
-import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
-import type { DesignCardOptions } from '@/core/design/design_box';
-import type { EdgeInsets } from '@/core/design/edge_insets';
 import { InkWrapper } from '../ink_well/ink_well';
-import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { PriceBlock } from './price_block';
+import type { ShopCardProps } from './shop_card_props';
 
-export interface ZlvColumnCardWithImageShopInkWellProps {
-  alignment: DesignAlignmentOptions;
-  options: DesignCardOptions;
-  discountPrice: string;
-  image: ZlvImage;
-  hasPrice: boolean;
-  margin: EdgeInsets;
-  onTap?: (() => void) | null;
-  price: string;
-  title: string;
-}
+export type ZlvColumnCardWithImageShopInkWellProps = ShopCardProps;
 
 /** A product: the picture in the upper half, the title and the price block in the lower. */
 export function ZlvColumnCardWithImageShopInkWell(p: ZlvColumnCardWithImageShopInkWellProps): ReactNode {

@@ -1,25 +1,14 @@
 import type { ReactNode } from 'react';
-import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
-import type { DesignCardOptions } from '@/core/design/design_box';
 import { edgeInsetsCss, type EdgeInsets } from '@/core/design/edge_insets';
 import { InkWrapper } from '../ink_well/ink_well';
-import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { PriceBlock } from './price_block';
+import type { ShopCardProps } from './shop_card_props';
 
-export interface ZlvRowCardWithBottomPricesForShoppingProps {
-  alignment: DesignAlignmentOptions;
-  options: DesignCardOptions;
-  discountPrice: string;
-  image: ZlvImage;
-  hasPrice: boolean;
-  margin: EdgeInsets;
-  onTap?: (() => void) | null;
+export interface ZlvRowCardWithBottomPricesForShoppingProps extends ShopCardProps {
   padding: EdgeInsets;
-  price: string;
-  title: string;
   width: number;
 }
 

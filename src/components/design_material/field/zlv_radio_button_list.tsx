@@ -5,7 +5,7 @@ import type { DesignCardOptions } from '@/core/design/design_box';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { cardFrameStyle } from '../panel/zlv_panel';
 import type { ZlvImage } from '../zlv_image/zlv_image';
-import { useScreenSize } from '../../material_component/dialog/screen_size';
+import { useScreenSize } from '../../../platform/screen_size';
 
 /** One option of the radio list. */
 export class ZlvRadioButtonListTile<T> {

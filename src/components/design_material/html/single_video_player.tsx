@@ -7,7 +7,7 @@ import { ZlvVideoPlayer } from '../../video_player/zlv_video_player';
 import { VideoSurface } from '../../video_player/video_surface';
 import { useVideoValue } from '../../video_player/use_video_value';
 import { MyVideoPlayerUI } from './video_player_ui';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from '../../../platform/screen_size';
 
 export interface SingleVideoPlayerProps {
   address: string;

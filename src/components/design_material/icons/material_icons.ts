@@ -1,5 +1,5 @@
 // Material-style icons used by the design system, drawn from the ionicons set.
-import { add, arrowBack, cart, chevronBack, chevronForward, close, ellipsisVertical } from 'ionicons/icons';
+import { add, arrowBack, cart, chevronBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { SvgIconData } from './icon_data';
 
 export const MaterialIcons = {
@@ -10,5 +10,4 @@ export const MaterialIcons = {
   shopping_cart: new SvgIconData(cart),
   add: new SvgIconData(add),
   more_vert: new SvgIconData(ellipsisVertical),
-  close: new SvgIconData(close),
 } as const;

@@ -4,7 +4,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { elevationToShadow } from '@/core/design/elevation';
 import { APP_FONT, lineLimit } from '@/components/design_material/text/text_style';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from '../../../platform/screen_size';
 
 export interface DialogCardProps {
   options: DesignPopupOptions;

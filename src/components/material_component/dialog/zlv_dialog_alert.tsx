@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, messageStyle, ScrollBox, titleStyle, twoLines } from './dialog_card';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
 
 /** A message with one button, across the screen's width. */

@@ -5,7 +5,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { HtmlOptions } from '@/components/design_material/html/html_options';
 import { ZlvHtmlView } from '@/components/design_material/html/zlv_html_parser';
 import { DialogCard, ScrollBox, titleStyle } from './dialog_card';
-import { useScreenSize } from './screen_size';
+import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
 
 /** A titled HTML text with a main button and a second control; the user cannot dismiss it. */
