@@ -54,6 +54,8 @@ describe('slideshows fed by the sample backend', () => {
     expect(await page.locator('[data-route="slides"] [data-gallery-page="2"] img').getAttribute('src')).toBe('https://static.example.com/slides/a_3.jpg');
     // a slideshow under another page holds still, and moves on again once it is back on screen
     const pagesOf = () => page.locator('[data-testid="title-row"] [data-carousel-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-carousel-page')).join(','));
+    // a move begun just before the cover finishes first (800 ms)
+    await page.waitForTimeout(1000);
     const covered = await pagesOf();
     await page.waitForTimeout(3500);
     expect(await pagesOf()).toBe(covered);
