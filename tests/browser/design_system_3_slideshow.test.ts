@@ -73,7 +73,8 @@ describe('slideshows fed by the sample backend', () => {
   test('a touch holds the slideshow; a swipe to the right brings the next slide', async () => {
     const { page, context } = await phonePage(shared.browser);
     await fakePictures(page);
-    await openFixture(page, 'ds3_slideshow', { interval: '1200' });
+    // longer than the gap between the release and the swipe below on a slow machine, shorter than the 3 s hold
+    await openFixture(page, 'ds3_slideshow', { interval: '2400' });
     await page.locator('[data-testid="simple"] [data-carousel]').waitFor();
     const box = (await page.locator('[data-testid="simple"] [data-carousel]').boundingBox())!;
     const y = box.y + box.height / 2;

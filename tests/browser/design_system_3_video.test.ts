@@ -17,8 +17,8 @@ async function video(page: Page): Promise<{ paused: boolean; time: number; volum
   });
 }
 
+/** What the app asked of the screen and what the platform holds; poll it, the lock settles asynchronously. */
 async function wake(page: Page): Promise<{ wanted: boolean; kept: boolean | null }> {
-  await page.waitForTimeout(100);
   return page.evaluate(async () => {
     const w = window as unknown as { __wakeWanted(): boolean; __keptAwake(): Promise<boolean | null> };
     return { wanted: w.__wakeWanted(), kept: await w.__keptAwake() };
@@ -41,12 +41,12 @@ describe('video player page on a real clip', () => {
     });
     await page.locator(`${player} [data-control="pause"]`).waitFor();
     await screenshot(page, 'ds3_video_playing');
-    expect(await wake(page)).toEqual({ wanted: true, kept: true });
+    await expect.poll(() => wake(page)).toEqual({ wanted: true, kept: true });
 
     await page.locator(`${player} [data-control="pause"] [role="button"], ${player} [data-control="pause"] button`).first().click();
     await page.locator(`${player} [data-control="play"]`).waitFor();
     expect((await video(page)).paused).toBe(true);
-    expect(await wake(page)).toEqual({ wanted: false, kept: false });
+    await expect.poll(() => wake(page)).toEqual({ wanted: false, kept: false });
 
     // the slider: dragging does not move the video, the release seeks once
     const slider = page.locator(`${player} [data-video-slider]`);
@@ -90,7 +90,7 @@ describe('video player page on a real clip', () => {
 
     await page.locator(`${player} [data-control="fullscreen"]`).click();
     await page.locator(player).waitFor({ state: 'detached' });
-    expect(await wake(page)).toEqual({ wanted: false, kept: false });
+    await expect.poll(() => wake(page)).toEqual({ wanted: false, kept: false });
     // the released video element is gone with the page
     expect(await page.locator('video').count()).toBe(0);
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
