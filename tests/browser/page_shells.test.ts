@@ -70,6 +70,20 @@ describe('frame with side menu', () => {
     await close();
   });
 
+  test('a tile tapped while the drawer is still sliding open closes it before it links', async () => {
+    const { page, close } = await open({ skeleton: 'theme_65' });
+    // Tap the tile as soon as the opening slide starts.
+    await page.evaluate(() => {
+      const menu = document.querySelector('ion-menu')!;
+      menu.addEventListener('ionWillOpen', () => (document.querySelector('[data-testid="drawer-tile-menu_4"]') as HTMLElement).click(), { once: true });
+      (document.querySelector('[data-testid="end-drawer-button"]') as HTMLElement).click();
+    });
+    await page.waitForFunction(() => window.__shell.links.length === 1);
+    expect((await links(page))[0]).toEqual({ prefix: 'skeleton/theme_65/', route: 'module/menu_4/main', drawerOpen: false, pages: 1 });
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+    await close();
+  });
+
   test('logged out: the picture is "assets/Untitle.jpg", the lines are empty, and no part of the header links', async () => {
     const { page, close } = await open({ skeleton: 'default', user: 'out', title: 'مطالب ذخیره شده' });
     await openDrawer(page);
@@ -102,6 +116,29 @@ describe('frame with side menu', () => {
     expect((await links(page)).length).toBe(2);
     await page.click('[data-testid="drawer-picture"]');
     await page.waitForFunction(() => window.__shell.links.length === 3);
+    await close();
+  });
+
+  test('a page opened over the open drawer swipes its own drawer open; back on the first page its drawer is open again', async () => {
+    const { page, close } = await open({ skeleton: 'theme_69', user: 'in' });
+    await openDrawer(page);
+    await page.click('[data-testid="drawer-picture"]');
+    await page.waitForFunction(() => window.__shell.links.length === 1);
+    // The page the header link opens.
+    await page.evaluate(() => window.__shell.push());
+    await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
+    await page.waitForFunction(() => document.querySelector('.zlv-page')!.getAttribute('aria-hidden') === 'true');
+    await swipe(page, 4, 300);
+    await page.waitForFunction(() => !!document.querySelector('.zlv-page:last-of-type ion-menu.show-menu'));
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('.zlv-page:last-of-type ion-menu.show-menu'));
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.zlv-page').length === 1);
+    await page.waitForFunction(() => !!document.querySelector('ion-menu.show-menu'));
+    // Still the top layer: the back button closes it and leaves the page.
+    await page.goBack();
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+    expect(await page.locator('.zlv-page').count()).toBe(1);
     await close();
   });
 

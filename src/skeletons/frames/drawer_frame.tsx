@@ -19,23 +19,9 @@ import { FloatingButton } from './floating_button';
 import { actionsOf, CustomAppBarSlot, refreshOf, titleOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
 import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
+import { closeDrawer } from './close_drawer';
 import { usePagePlace } from './page_place';
 import { ScrollBody } from './scroll_body';
-
-/** Closes the drawer for a back press; a drawer still sliding open closes once it is open. */
-async function closeForBack(menu: IonMenuElement | null): Promise<void> {
-  if (!menu || (await menu.close())) return;
-  const opened = () => {
-    done();
-    void menu.close();
-  };
-  const done = () => {
-    menu.removeEventListener('ionDidOpen', opened);
-    menu.removeEventListener('ionDidClose', done);
-  };
-  menu.addEventListener('ionDidOpen', opened);
-  menu.addEventListener('ionDidClose', done);
-}
 
 export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps }): ReactNode {
   keyboardDrivesScreenMetrics();
@@ -43,7 +29,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   const menuValues = sk.menu!;
   const inset = useKeyboardInset();
   const context = useBuildContext();
-  const { isCurrent } = usePagePlace();
+  const { isCurrent, isVisible } = usePagePlace();
   const rootRef = useRef<HTMLDivElement | null>(null);
   const menuRef = useRef<IonMenuElement | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -57,9 +43,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
       open: async () => {
         await menuRef.current?.open();
       },
-      close: async () => {
-        await menuRef.current?.close();
-      },
+      close: () => closeDrawer(menuRef.current, () => openRef.current),
       isOpen: () => openRef.current,
     }),
     [],
@@ -69,8 +53,23 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   // The back button closes the open drawer before it pops the page, while the page is on top.
   useEffect(() => {
     if (!menuOpen || !isCurrent) return;
-    return pushBackHandler(() => void closeForBack(menuRef.current));
+    return pushBackHandler(() => void closeDrawer(menuRef.current, () => openRef.current));
   }, [menuOpen, isCurrent]);
+
+  // An open drawer under a page that covers it would keep Ionic from opening the top page's own;
+  // it lets go while hidden and is open again when its page shows.
+  const reopenRef = useRef(false);
+  useEffect(() => {
+    const menu = menuRef.current;
+    if (!menu) return;
+    if (!isVisible && openRef.current) {
+      reopenRef.current = true;
+      void menu.close(false);
+    } else if (isVisible && reopenRef.current) {
+      reopenRef.current = false;
+      void menu.open(false);
+    }
+  }, [isVisible]);
 
   const env: MenuLinkEnv = { prefix: sk.prefix, context, design: () => designRef.current, closeDrawer: drawer.close };
   const header = (

@@ -1,4 +1,4 @@
-// Pieces every frame family shares: the page's hooks with their defaults, the frame handle,
+// Shared by every frame family: the page's hooks with their defaults, the frame handle,
 // the title and the custom app-bar slot.
 import { useLayoutEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { FrameKey } from '@/core/page/frame_key';

@@ -9,21 +9,23 @@ export interface PagePlace {
   canPop: boolean;
   /** This page is the top of its navigator. */
   isCurrent: boolean;
+  /** This page can be seen: the top, or a page under a transition. */
+  isVisible: boolean;
 }
 
 export function usePagePlace(): PagePlace {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const read = useCallback((): string => {
-    if (!route) return `${navigator.canPop()}:true`;
+    if (!route) return `${navigator.canPop()}:true:true`;
     const i = navigator.stack.indexOf(route);
-    return `${i > 0}:${navigator.top === route}`;
+    return `${i > 0}:${navigator.top === route}:${navigator.isVisible(route)}`;
   }, [navigator, route]);
   const snap = useSyncExternalStore(
     useCallback((fn: () => void) => navigator.watch(fn), [navigator]),
     read,
     read,
   );
-  const [canPop, isCurrent] = snap.split(':').map((s) => s === 'true');
-  return { navigator, canPop, isCurrent };
+  const [canPop, isCurrent, isVisible] = snap.split(':').map((s) => s === 'true');
+  return { navigator, canPop, isCurrent, isVisible };
 }
