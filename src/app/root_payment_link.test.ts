@@ -1,5 +1,23 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { PaymentReturnListener, _handleInitialUri, parsePaymentLink, resetInitialUriForTests } from './root_payment_link';
+import {
+  PaymentReturnListener,
+  _handleInitialUri,
+  parsePaymentLink,
+  paymentReturnListener,
+  purchaseBackLink,
+  resetInitialUriForTests,
+} from './root_payment_link';
+
+const platform = vi.hoisted(() => ({ urlOpen: [] as Array<(e: { url: string }) => void> }));
+vi.mock('@capacitor/app', () => ({
+  App: {
+    addListener: async (event: string, fn: (e: { url: string }) => void) => {
+      if (event === 'appUrlOpen') platform.urlOpen.push(fn);
+      return { remove: async () => void platform.urlOpen.splice(platform.urlOpen.indexOf(fn), 1) };
+    },
+    getLaunchUrl: async () => ({ url: '' }),
+  },
+}));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -53,5 +71,23 @@ describe('payment-return links', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await _handleInitialUri(launch as () => Promise<string | undefined>, new PaymentReturnListener());
     expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+  });
+
+  test('purchaseBackLink listens to incoming app links and handles two in a row, each on its own line', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ids: string[] = [];
+    const failures: unknown[] = [];
+    paymentReturnListener.onSuccess = (id) => ids.push(id);
+    paymentReturnListener.onFailure = (s) => failures.push(s);
+    purchaseBackLink();
+    await vi.waitFor(() => expect(platform.urlOpen).toHaveLength(1));
+    platform.urlOpen[0]({ url: 'solmere://pay?status=success&order=3&id=P77' });
+    platform.urlOpen[0]({ url: 'solmere://pay?status=failed&order=4&id=P78' });
+    expect(log.mock.calls).toEqual([['the link is solmere://pay?status=success&order=3&id=P77'], ['the link is solmere://pay?status=failed&order=4&id=P78']]);
+    expect(ids).toEqual(['P77']);
+    expect(failures).toEqual(['failed']);
+    expect(paymentReturnListener.lastPurchaseId).toBe('P77');
+    await paymentReturnListener.cancel();
+    expect(platform.urlOpen).toHaveLength(0);
   });
 });

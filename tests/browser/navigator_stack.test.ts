@@ -99,19 +99,23 @@ describe('navigator stack', () => {
     await tap(page, 'sheet-home1');
     await tap(page, 'sheet-close');
     await page.waitForSelector('[data-testid="sheet"]', { state: 'detached' });
-    await page.waitForTimeout(100);
+    // The sheet's history entry is gone before the user goes back.
+    await page.waitForFunction(() => history.state?.zlvDepth === 1);
     await page.goBack();
     await page.waitForSelector('[data-testid="page-home1"]', { state: 'detached' });
     // A page popped in code takes its history entry with it.
     await tap(page, 'push-home');
     await tap(page, 'pop-home1');
-    await page.waitForTimeout(100);
-    expect(await page.evaluate(() => history.state?.zlvDepth ?? 0)).toBe(0);
+    await page.waitForFunction(() => (history.state?.zlvDepth ?? 0) === 0);
     await close();
   });
 
   test('with transitions on, the covered page shows until the new one has risen in, and a popped page fades out', async () => {
     const { page, close, logs } = await open({ animate: '1' });
+    // Transitions at a fifth of their speed: the checks made while they run cannot miss them on a loaded machine.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
     await tap(page, 'push-home');
     // Both drawn while the new page enters.
     expect(await visible(page, 'home')).toBe(true);

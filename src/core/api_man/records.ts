@@ -7,6 +7,8 @@ export interface ReqData {
   toJson(): JsonMap;
   /** True asks for the answer to be merged into the current response (next page). */
   readonly shouldAppendRes: boolean;
+  /** A copy with the named parts replaced; each request class names its own parts. */
+  withData?(parts: never): ReqData;
 }
 
 export interface ResData<Self extends ResData<Self> = any> {

@@ -6,8 +6,10 @@ import { GlobalStateProvider } from '../global_state/global_state_provider';
 import { Navigator } from '../navigator/navigator';
 import { RouteObserver } from '../navigator/route_observer';
 import { screenMetricsChanged } from './screen_metrics';
+import { ScrollController } from './scroll_controller';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from './zlv_stateful_page_state';
 import { useZlvStatelessPage } from './zlv_stateless_page';
+import { reachEndCoreInit, type ReachEndPage } from '../../components/material_component/pagination/on_scroll_reach_end';
 
 class MenuController {
   answered = false;
@@ -90,5 +92,65 @@ describe('page mixins', () => {
     }
     render(<Pdf />);
     expect(built).toBeGreaterThanOrEqual(2);
+  });
+
+  test('set-up re-runs on a paging page keep one reach-end listener: one reach-end asks once, also while a page is on its way', async () => {
+    let asked = 0;
+    let finish: () => void = () => {};
+    let paging: ZlvStatefulPageState<null> | undefined;
+    function PagingPage(): ReactNode {
+      const page = useZlvStatefulPageState<null>({
+        slivers: () => [<p key="item">item</p>],
+        coreInit: (p, base) => {
+          base();
+          Object.assign(p, {
+            loadingIndicator: <span />,
+            onReachEnd: () => {
+              asked++;
+              return new Promise<void>((r) => (finish = r));
+            },
+          });
+          reachEndCoreInit(p as unknown as ReachEndPage);
+        },
+      });
+      paging = page;
+      return (
+        <div data-testid="paging" ref={page.scrollController.ref}>
+          {page.coreSlivers}
+        </div>
+      );
+    }
+    render(app(() => <PagingPage />));
+    // The keyboard opens and closes, the screen turns: three more set-up runs.
+    for (let i = 0; i < 3; i++) await act(async () => screenMetricsChanged());
+    expect(paging!.setupRuns).toBe(4);
+    expect(paging!.scrollController.listenerCount).toBe(1);
+    // jsdom lays nothing out, so every scroll event is at the end.
+    const view = screen.getByTestId('paging');
+    act(() => view.dispatchEvent(new Event('scroll')));
+    expect(asked).toBe(1);
+    // Another set-up while that page is still on its way: no second request.
+    await act(async () => screenMetricsChanged());
+    act(() => view.dispatchEvent(new Event('scroll')));
+    expect(asked).toBe(1);
+    await act(async () => finish());
+    act(() => view.dispatchEvent(new Event('scroll')));
+    expect(asked).toBe(2);
+  });
+
+  test('a page that changes its scroll controller moves its reach-end listener to the new one', () => {
+    const first = new ScrollController();
+    const second = new ScrollController();
+    const p: ReachEndPage & { scrollController: ScrollController } = {
+      coreSlivers: [],
+      scrollController: first,
+      onReachEnd: async () => {},
+      loadingIndicator: null,
+    };
+    reachEndCoreInit(p);
+    p.coreSlivers = [];
+    p.scrollController = second;
+    reachEndCoreInit(p);
+    expect([first.listenerCount, second.listenerCount]).toEqual([0, 1]);
   });
 });

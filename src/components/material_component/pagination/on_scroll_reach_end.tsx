@@ -17,7 +17,16 @@ export interface ReachEndPage {
  * last sliver.
  */
 export function reachEndCoreInit(page: ReachEndPage): ReachEndScrollController {
-  const controller = new ReachEndScrollController(() => page.onReachEnd(), page.scrollController);
+  // The set-up runs again at every dependency change (keyboard, rotation): a page keeps one
+  // reach-end listener per scroll view, so one reach-end asks for one next page.
+  const held = page.reachEndScrollController;
+  let controller: ReachEndScrollController;
+  if (held && page.scrollController && held.observedController === page.scrollController) {
+    controller = held;
+  } else {
+    held?.detach();
+    controller = new ReachEndScrollController(() => page.onReachEnd(), page.scrollController);
+  }
   page.reachEndScrollController = controller;
   page.coreSlivers = [
     ...page.coreSlivers,

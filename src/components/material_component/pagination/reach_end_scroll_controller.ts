@@ -6,6 +6,7 @@ export const REACH_END_DISTANCE = 20;
 /** The scroll position reach-end paging reads. */
 export interface ReachEndObservable {
   addListener(fn: () => void): void;
+  removeListener?(fn: () => void): void;
   readonly position: { pixels: number; maxScrollExtent: number };
 }
 
@@ -49,6 +50,11 @@ export class ReachEndScrollController {
       },
     );
   };
+
+  /** Stops watching the scroll controller. */
+  detach(): void {
+    this.observedController.removeListener?.(this.listener);
+  }
 
   showIndicator(): void {
     this.showLoading = true;
