@@ -7,6 +7,21 @@ const shared = withBrowser();
 const dialogOpen = (page: Page, name: string) => page.$(`[data-zlv-dialog="${name}"]`).then((x) => x !== null);
 const waitGone = (page: Page, sel: string) => page.waitForSelector(sel, { state: 'detached', timeout: 5000 });
 
+type PresentCount = { __presents?: number };
+/** Clicks an opener and waits until its overlay has finished presenting (no fixed sleeps). */
+async function openPresented(page: Page, key: string): Promise<void> {
+  const before = await page.evaluate(() => {
+    const w = window as unknown as PresentCount;
+    if (w.__presents === undefined) {
+      w.__presents = 0;
+      document.addEventListener('ionModalDidPresent', () => (w.__presents = (w.__presents ?? 0) + 1));
+    }
+    return w.__presents;
+  });
+  await page.click(`[data-open="${key}"]`);
+  await page.waitForFunction((n) => ((window as unknown as PresentCount).__presents ?? 0) > n, before);
+}
+
 test('every dialog but the alert is half the screen height wide; the alert spans the width less its margins', async () => {
   const { page, context } = await phonePage(shared.browser, { width: 600, height: 1000 });
   await openFixture(page, 'ds1_overlays');
@@ -41,29 +56,25 @@ test('dismissal: the barrier closes the alert, confirm, custom and sample dialog
     ['confirm-custom-content', 'custom'],
     ['sample', 'sample'],
   ] as const) {
-    await page.click(`[data-open="${key}"]`);
+    await openPresented(page, key);
     await page.waitForSelector(`ion-modal.zlv-dialog [data-zlv-dialog="${name}"]`);
-    await page.waitForTimeout(150);
     await page.mouse.click(8, 8);
     await waitGone(page, `[data-zlv-dialog="${name}"]`);
-    await page.click(`[data-open="${key}"]`);
+    await openPresented(page, key);
     await page.waitForSelector(`[data-zlv-dialog="${name}"]`);
-    await page.waitForTimeout(150);
     await page.goBack();
     await waitGone(page, `[data-zlv-dialog="${name}"]`);
   }
-  await page.click('[data-open="loading"]');
+  await openPresented(page, 'loading');
   await page.waitForSelector('[data-zlv-dialog="loading"]');
-  await page.waitForTimeout(150);
   await page.mouse.click(8, 8);
   await page.waitForTimeout(400);
   expect(await dialogOpen(page, 'loading')).toBe(true);
   await page.goBack();
   await waitGone(page, '[data-zlv-dialog="loading"]');
   // The HTML dialog answers the barrier and the back key no; its own button closes it.
-  await page.click('[data-open="html"]');
+  await openPresented(page, 'html');
   await page.waitForSelector('[data-zlv-dialog="html"] [data-zlv-html]');
-  await page.waitForTimeout(150);
   await page.mouse.click(8, 8);
   await page.goBack();
   await page.waitForTimeout(400);
@@ -92,9 +103,8 @@ async function sheetTop(page: Page): Promise<number> {
 test('the full-page action sheet opens at half height and closes by a drag down or an outside tap', async () => {
   const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
-  await page.click('[data-open="sheet-full"]');
+  await openPresented(page, 'sheet-full');
   await page.waitForSelector('ion-modal.zlv-sheet [data-zlv-action-sheet="full-page-icon-link"]');
-  await page.waitForTimeout(600);
   const top = await sheetTop(page);
   expect(top).toBeGreaterThan(844 * 0.5 - 30);
   expect(top).toBeLessThan(844 * 0.5 + 30);
@@ -105,9 +115,8 @@ test('the full-page action sheet opens at half height and closes by a drag down 
   await page.waitForSelector('ion-modal.zlv-sheet', { state: 'detached', timeout: 5000 });
   expect(await page.getAttribute('body', 'data-last')).toBe('sheet-closed');
 
-  await page.click('[data-open="sheet-full"]');
+  await openPresented(page, 'sheet-full');
   await page.waitForSelector('ion-modal.zlv-sheet [data-zlv-action-sheet]');
-  await page.waitForTimeout(600);
   const start = (await sheetTop(page)) + 20;
   await page.mouse.move(195, start);
   await page.mouse.down();
@@ -120,9 +129,8 @@ test('the full-page action sheet opens at half height and closes by a drag down 
 test('a page pushed from a sheet entry stands above the sheet; back pops it, then closes the sheet', async () => {
   const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
-  await page.click('[data-open="sheet-full"]');
+  await openPresented(page, 'sheet-full');
   await page.waitForSelector('[data-zlv-action-sheet="full-page-icon-link"]');
-  await page.waitForTimeout(500);
   await page.locator('[data-sheet-entry]', { hasText: 'صفحه اصلی' }).click({ force: true });
   await page.waitForSelector('[data-pushed]');
   await page.waitForSelector('ion-modal.zlv-sheet.zlv-overlay-covered', { state: 'attached' });
@@ -139,23 +147,20 @@ test('a page pushed from a sheet entry stands above the sheet; back pops it, the
 test('the other sheets: entries tap, the title sheet shows its close control, the two-button sheet its header', async () => {
   const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
-  await page.click('[data-open="sheet-link"]');
+  await openPresented(page, 'sheet-link');
   await page.waitForSelector('[data-zlv-action-sheet="link"]');
-  await page.waitForTimeout(500);
   await screenshot(page, 'ds1-sheet-link');
   await page.locator('[data-sheet-entry]', { hasText: 'حذف' }).click({ force: true });
   expect(await page.getAttribute('body', 'data-last')).toBe('delete');
   await page.goBack();
   await page.waitForSelector('ion-modal.zlv-sheet', { state: 'detached', timeout: 5000 });
-  await page.click('[data-open="sheet-pay"]');
+  await openPresented(page, 'sheet-pay');
   await page.waitForSelector('[data-close-control]');
-  await page.waitForTimeout(500);
   await screenshot(page, 'ds1-sheet-pay');
   await page.goBack();
   await page.waitForSelector('ion-modal.zlv-sheet', { state: 'detached', timeout: 5000 });
-  await page.click('[data-open="sheet-two"]');
+  await openPresented(page, 'sheet-two');
   await page.waitForSelector('[data-sheet-first-button]');
-  await page.waitForTimeout(600);
   await screenshot(page, 'ds1-sheet-two');
   await page.click('[data-sheet-first-button]');
   expect(await page.getAttribute('body', 'data-last')).toBe('apply');
@@ -165,14 +170,29 @@ test('the other sheets: entries tap, the title sheet shows its close control, th
 test('the snack bar is gone after 4 seconds; one with a button stays its own duration', async () => {
   const { page, context } = await phonePage(shared.browser);
   await openFixture(page, 'ds1_overlays');
+  // The page itself notes when the bar appears and when it goes, so a slow test process does not skew the times.
+  type SnackTimes = { __snack?: { shown: number; gone: number } };
+  await page.evaluate(() => {
+    const w = window as unknown as SnackTimes;
+    const times = { shown: 0, gone: 0 };
+    w.__snack = times;
+    const observer = new MutationObserver(() => {
+      const bar = document.querySelector('[data-zlv-snack-bar]');
+      if (bar && !times.shown) times.shown = performance.now();
+      if (!bar && times.shown && !times.gone) {
+        times.gone = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
   await page.click('[data-open="snack"]');
-  const shownAt = Date.now();
   await page.waitForSelector('[data-zlv-snack-bar]');
   await screenshot(page, 'ds1-snack');
-  await page.waitForTimeout(3500 - (Date.now() - shownAt));
-  expect(await page.$('[data-zlv-snack-bar]')).not.toBeNull();
-  await page.waitForSelector('[data-zlv-snack-bar]', { state: 'detached', timeout: 1500 });
-  expect(Date.now() - shownAt).toBeLessThan(4800);
+  await page.waitForFunction(() => ((window as unknown as SnackTimes).__snack?.gone ?? 0) > 0, undefined, { timeout: 15_000 });
+  const { shown, gone } = (await page.evaluate(() => (window as unknown as SnackTimes).__snack))!;
+  expect(gone - shown).toBeGreaterThan(3950);
+  expect(gone - shown).toBeLessThan(5500);
 
   await page.click('[data-open="snack-btn"]');
   await page.waitForSelector('[data-snack-button]');

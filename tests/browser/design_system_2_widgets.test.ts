@@ -145,7 +145,11 @@ describe('range slider', () => {
 describe('speed dial', () => {
   test('unfolds three actions above the main button, runs an action and folds back', async () => {
     await page.tap('.speed-dial-main');
-    await page.waitForTimeout(400);
+    // Unfolded: three actions at their full size with their icons.
+    await page.waitForFunction(() => {
+      const b = [...document.querySelectorAll('.animated-child-button')];
+      return b.length === 3 && b.every((e) => Math.round(e.getBoundingClientRect().width) === 46) && document.querySelectorAll('.animated-child-icon').length === 3;
+    });
     const buttons = await rects('.animated-child-button');
     const [main] = await rects('.speed-dial-main');
     expect(buttons).toHaveLength(3);
@@ -159,29 +163,54 @@ describe('speed dial', () => {
     const lowest = buttons.reduce((a, b) => (a.y > b.y ? a : b));
     await page.touchscreen.tap(lowest.x + lowest.width / 2, lowest.y + lowest.height / 2);
     expect(await page.evaluate(() => window.__dial)).toEqual(['open', 'download', 'close']);
-    await page.waitForTimeout(400);
-    expect(await page.locator('.animated-child-button').count()).toBe(0);
+    await page.waitForFunction(() => document.querySelectorAll('.animated-child-button').length === 0);
   });
 
   test('a tap behind an open dial closes it; a closed dial lets taps through', async () => {
     await page.tap('.speed-dial-main');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => {
+      const b = [...document.querySelectorAll('.animated-child-button')];
+      return b.length === 3 && b.every((e) => Math.round(e.getBoundingClientRect().width) === 46) && document.querySelectorAll('.animated-child-icon').length === 3;
+    });
     const [area] = await rects('[data-testid="dial-area"]');
     await page.touchscreen.tap(area.x + 30, area.y + 30);
     expect(await page.evaluate(() => window.__dial)).toEqual(['open', 'close']);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => document.querySelectorAll('.animated-child-button').length === 0);
     const [first] = await rects('[data-testid="rating"] .rating-star');
     await page.touchscreen.tap(first.x + 5, first.y + 10);
     expect(await rates()).toEqual([1]);
   });
 
   test('the timers count in Persian digits and the ring fills', async () => {
-    expect(await page.textContent('[data-testid="simple-timer"]')).toBe('۱ - ۰۲ : ۰۳ : ۰۴');
-    await page.waitForTimeout(2100);
-    expect(await page.textContent('[data-testid="simple-timer"]')).toMatch(/^۱ - ۰۲ : ۰۳ : ۰[۱۲]$/);
-    expect(await page.textContent('[data-testid="circular-timer"]')).toMatch(/^0:0[23]$/);
-    await page.waitForTimeout(3200);
-    expect(await page.textContent('[data-testid="circular-timer"]')).toBe('0:00');
+    type Entry = { at: number; simple: string; ring: string };
+    const log = () => page.evaluate(() => window.__timerLog) as Promise<Entry[]>;
+    // Two ticks of the simple timer, then the ring at 0:00 and one more tick after it.
+    await page.waitForFunction(() => window.__timerLog.some((e) => e.simple === '۱ - ۰۲ : ۰۳ : ۰۲'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const l = window.__timerLog;
+        const i = l.findIndex((e) => e.ring === '0:00');
+        return i >= 0 && l.slice(i + 1).some((e) => e.simple !== l[i].simple);
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const entries = await log();
+    const start = entries[0];
+    expect([start.simple, start.ring]).toEqual(['۱ - ۰۲ : ۰۳ : ۰۴', '0:05']);
+    const firstWith = (f: (e: Entry) => boolean) => entries.find(f)!;
+    // Each second: the first change comes no sooner than a second after the view appeared.
+    expect(firstWith((e) => e.simple === '۱ - ۰۲ : ۰۳ : ۰۳').at - start.at).toBeGreaterThan(950);
+    expect(firstWith((e) => e.simple === '۱ - ۰۲ : ۰۳ : ۰۲').at - start.at).toBeGreaterThan(1950);
+    const simples = [...new Set(entries.map((e) => e.simple))];
+    expect(simples.slice(0, 3)).toEqual(['۱ - ۰۲ : ۰۳ : ۰۴', '۱ - ۰۲ : ۰۳ : ۰۳', '۱ - ۰۲ : ۰۳ : ۰۲']);
+    // The ring counts whole seconds left from 0:05 down to 0:00 (under a second left) and stays there.
+    const zero = entries.findIndex((e) => e.ring === '0:00');
+    expect(entries[zero].at - start.at).toBeGreaterThan(3950);
+    const rings = [...new Set(entries.slice(0, zero + 1).map((e) => e.ring))];
+    expect(rings[0]).toBe('0:05');
+    expect(rings.every((r, i) => i === 0 || r < rings[i - 1]), rings.join(' ')).toBe(true);
+    expect(entries.slice(zero).every((e) => e.ring === '0:00')).toBe(true);
     await screenshot(page, 'design_system_2_widgets_timers');
   });
 });

@@ -5,6 +5,9 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { edgeInsetsCss, type EdgeInsets } from '@/core/design/edge_insets';
 import { ScrollController } from '@/core/page/scroll_controller';
 
+/** The text colour of a flat button that has no action (Material's disabled text on a light surface). */
+export const FLAT_DISABLED_COLOR = 'rgba(0, 0, 0, 0.38)';
+
 export interface ZlvActionSheetFullPageWithTwoButtonsProps {
   popupOptions: DesignPopupOptions;
   alignment: DesignAlignmentOptions;
@@ -38,6 +41,8 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
     fontSize: o.subtitleFontSize,
     cursor: 'pointer',
   } as const;
+  // A button without an action draws disabled.
+  const disabledStyle = { ...buttonStyle, color: FLAT_DISABLED_COLOR, cursor: 'default' } as const;
   return (
     <div
       data-zlv-action-sheet="full-page-with-two-buttons"
@@ -45,13 +50,25 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
       style={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: argbToCss(o.backgroundColor) }}
     >
       <div style={{ padding: edgeInsetsCss(headerPadding), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button type="button" data-sheet-first-button style={buttonStyle} onClick={() => props.firstButtonAction?.()}>
+        <button
+          type="button"
+          data-sheet-first-button
+          disabled={!props.firstButtonAction}
+          style={props.firstButtonAction ? buttonStyle : disabledStyle}
+          onClick={() => props.firstButtonAction?.()}
+        >
           {props.firstButtonText}
         </button>
         <span data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize }}>
           {title}
         </span>
-        <button type="button" data-sheet-second-button style={buttonStyle} onClick={() => props.secondButtonAction?.()}>
+        <button
+          type="button"
+          data-sheet-second-button
+          disabled={!props.secondButtonAction}
+          style={props.secondButtonAction ? buttonStyle : disabledStyle}
+          onClick={() => props.secondButtonAction?.()}
+        >
           {props.secondButtonText}
         </button>
       </div>

@@ -20,7 +20,8 @@ function Built({ onBuilt, children }: { onBuilt: () => void; children: ReactNode
  * while it is open; it never closes anything else).
  */
 export abstract class ZlvDialog {
-  private overlay: OverlayHandle | null = null;
+  // Every overlay this object has opened and not yet seen closed, oldest first.
+  private overlays: OverlayHandle[] = [];
   /** Set once the content has been built, none before. */
   dialogContext: OverlayHandle | null = null;
 
@@ -37,17 +38,17 @@ export abstract class ZlvDialog {
       kind: 'dialog',
       ...this.dismissal,
     });
-    this.overlay = handle;
+    this.overlays = [...this.overlays.filter((o) => o.isOpen), handle];
   }
 
-  /** Open from `show` until it is closed (by `hide` or by the user). */
+  /** Open from `show` until it is closed (by `hide` or by the user); shown twice, while either is open. */
   get isOpen(): boolean {
-    return this.overlay?.isOpen ?? false;
+    return this.overlays.some((o) => o.isOpen);
   }
 
   /** Resolves once the dialog shown last has closed. */
   get closed(): Promise<void> {
-    return this.overlay?.closed ?? Promise.resolve();
+    return this.overlays.at(-1)?.closed ?? Promise.resolve();
   }
 
   /** Closes this dialog while it is open; before its content was first built it does nothing. */
@@ -56,9 +57,9 @@ export abstract class ZlvDialog {
     this.closeOpen();
   }
 
-  /** Closes the dialog shown last while it is open. */
+  /** Closes the newest of this object's dialogs that is still open (shown twice, a second hide closes the other). */
   protected closeOpen(): void {
-    const o = this.overlay;
-    if (o?.isOpen) o.close();
+    this.overlays = this.overlays.filter((o) => o.isOpen);
+    this.overlays.pop()?.close();
   }
 }

@@ -98,6 +98,27 @@ describe('dialog hide', () => {
     expect(ctx.navigator.pop).not.toHaveBeenCalled();
   });
 
+  test.each(dialogs().map((x) => [x.constructor.name, x] as const))('%s shown twice: each hide closes one of its own, newest first', (_n, dialog) => {
+    const ctx = fakeContext();
+    const other = new ZlvDialogSample(button, d.alignment, d.popup, button);
+    act(() => {
+      other.show(ctx);
+      dialog.show(ctx);
+      dialog.show(ctx);
+    });
+    expect(backHandlerCount()).toBe(3);
+    const hide = () => (dialog instanceof ZlvDialogLoading ? dialog.hide(ctx) : dialog.hide());
+    hide();
+    expect(dialog.isOpen).toBe(true);
+    expect(backHandlerCount()).toBe(2);
+    hide();
+    expect(dialog.isOpen).toBe(false);
+    hide();
+    expect(other.isOpen).toBe(true);
+    expect(backHandlerCount()).toBe(1);
+    expect(ctx.navigator.pop).not.toHaveBeenCalled();
+  });
+
   test('the back key closes a closable dialog', () => {
     const dialog = new ZlvDialogSample(button, d.alignment, d.popup, button);
     dialog.show(fakeContext());

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { designFor } from '@/skeletons/designs';
 import { clearSnackBars, showSnackBar } from './show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from './zlv_snack_bar';
+import { ZlvSnackBarWidgetTextButton } from './zlv_snackbar_widget_text_button';
 
 const d = designFor('default');
 const bar = (message: string, duration?: number) => <ZlvSnackBarWithoutBtn alignment={d.alignment} options={d.snackBar} message={message} duration={duration} />;
@@ -46,5 +47,30 @@ describe('snack bar messenger', () => {
     expect(shown()).toEqual(['دوم']);
     act(() => vi.advanceTimersByTime(1));
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('ZlvSnackBarWidgetTextButton', () => {
+  test('its button runs the action; without an action it draws disabled and ignores taps', () => {
+    const action = vi.fn();
+    const make = (buttonAction: (() => void) | null) => (
+      <ZlvSnackBarWidgetTextButton buttonText="بستن" alignment={d.alignment} options={d.snackBar} duration={4000} buttonAction={buttonAction} leading={null} message="تصویر در آلبوم ذخیره شد" />
+    );
+    act(() => {
+      showSnackBar(make(action));
+    });
+    const button = () => document.querySelector<HTMLButtonElement>('[data-snack-button]')!;
+    act(() => button().click());
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(button().disabled).toBe(false);
+    const enabledColor = button().style.color;
+    act(() => clearSnackBars());
+    act(() => {
+      showSnackBar(make(null));
+    });
+    expect(button().disabled).toBe(true);
+    expect(button().style.color).not.toBe(enabledColor);
+    act(() => button().click());
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,16 +31,18 @@ export function ZlvSnackBarWidgetTextButton({ buttonText, alignment, options, bu
         <button
           type="button"
           data-snack-button
+          disabled={!buttonAction}
           onClick={() => buttonAction?.()}
           style={{
             border: 'none',
             background: 'transparent',
             font: 'inherit',
             padding: '8px 15px',
-            color: argbToCss(options.buttonTextColor),
+            // Without an action it draws disabled.
+            color: buttonAction ? argbToCss(options.buttonTextColor) : 'rgba(255, 255, 255, 0.38)',
             fontSize: options.buttonTextFontSize,
             textAlign: 'left',
-            cursor: 'pointer',
+            cursor: buttonAction ? 'pointer' : 'default',
           }}
         >
           {buttonText}
