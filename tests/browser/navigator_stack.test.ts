@@ -59,8 +59,12 @@ describe('navigator stack', () => {
   test('a covered page keeps its scroll position, typed text and stale builder value', async () => {
     const { page, close } = await open();
     await page.fill('[data-testid="input-home"]', 'سلام دنیا');
-    await page.evaluate(() => document.querySelector('[data-testid="page-home"]')!.scrollTo({ top: 700, behavior: 'instant' }));
-    await page.waitForFunction(() => document.querySelector('[data-testid="page-home"]')!.scrollTop === 700);
+    // Scrolls again until the page is laid out tall enough to hold the position.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="page-home"]')!;
+      el.scrollTo({ top: 700, behavior: 'instant' });
+      return el.scrollTop === 700;
+    });
     // A DOM click: a pointer tap would scroll the button into view first.
     await page.$eval('[data-testid="push-home"]', (b) => (b as HTMLButtonElement).click());
     await page.waitForSelector('[data-testid="page-home1"]');
