@@ -23,6 +23,30 @@ export interface ZlvActionSheetFullPageWithTwoButtonsProps {
   rebuildRegistrar?: ((setStateF: () => void) => void) | null;
 }
 
+/** A flat text button of the title bar; without an action it draws disabled. */
+function HeaderButton({ which, text, action, options: o }: { which: 'first' | 'second'; text: string; action: (() => void) | null | undefined; options: DesignPopupOptions }): ReactNode {
+  return (
+    <button
+      type="button"
+      {...{ [`data-sheet-${which}-button`]: '' }}
+      disabled={!action}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        font: 'inherit',
+        padding: '8px',
+        minHeight: 36,
+        color: !action ? FLAT_DISABLED_COLOR : o.subtitleColor === undefined ? undefined : argbToCss(o.subtitleColor),
+        fontSize: o.subtitleFontSize,
+        cursor: action ? 'pointer' : 'default',
+      }}
+      onClick={() => action?.()}
+    >
+      {text}
+    </button>
+  );
+}
+
 /** A draggable sheet: a title bar with two text buttons over the caller's content. */
 export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPageWithTwoButtonsProps): ReactNode {
   const { popupOptions: o, title, contentPadding, headerPadding, contentBuilder } = props;
@@ -31,18 +55,6 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
     props.rebuildRegistrar?.(() => setStateF());
     return new ScrollController();
   });
-  const buttonStyle = {
-    border: 'none',
-    background: 'transparent',
-    font: 'inherit',
-    padding: '8px',
-    minHeight: 36,
-    color: o.subtitleColor === undefined ? undefined : argbToCss(o.subtitleColor),
-    fontSize: o.subtitleFontSize,
-    cursor: 'pointer',
-  } as const;
-  // A button without an action draws disabled.
-  const disabledStyle = { ...buttonStyle, color: FLAT_DISABLED_COLOR, cursor: 'default' } as const;
   return (
     <div
       data-zlv-action-sheet="full-page-with-two-buttons"
@@ -50,27 +62,11 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
       style={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: argbToCss(o.backgroundColor) }}
     >
       <div style={{ padding: edgeInsetsCss(headerPadding), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button
-          type="button"
-          data-sheet-first-button
-          disabled={!props.firstButtonAction}
-          style={props.firstButtonAction ? buttonStyle : disabledStyle}
-          onClick={() => props.firstButtonAction?.()}
-        >
-          {props.firstButtonText}
-        </button>
+        <HeaderButton which="first" text={props.firstButtonText} action={props.firstButtonAction} options={o} />
         <span data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize }}>
           {title}
         </span>
-        <button
-          type="button"
-          data-sheet-second-button
-          disabled={!props.secondButtonAction}
-          style={props.secondButtonAction ? buttonStyle : disabledStyle}
-          onClick={() => props.secondButtonAction?.()}
-        >
-          {props.secondButtonText}
-        </button>
+        <HeaderButton which="second" text={props.secondButtonText} action={props.secondButtonAction} options={o} />
       </div>
       <div ref={scroll.ref} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: edgeInsetsCss(contentPadding) }}>
         {contentBuilder(scroll)}
