@@ -36,11 +36,20 @@ describe('sample backend', () => {
   test('records what arrived and answers the queued override, then the fixture again', async () => {
     b.reset();
     b.next({ kind: 'json', status: 404, body: { status: 'gone' } });
-    const first = await get(`/api/app/Test/list/0123/${TOKEN}?q=1`, { method: 'POST', body: '{"x":1}', headers: { 'content-type': 'application/json' } });
+    const first = await get(`/api/app/Test/list/0123/${TOKEN}?q=1`, {
+      method: 'POST',
+      body: '{"x":1}',
+      headers: { 'content-type': 'application/json' },
+    });
     expect([first.status, await first.json()]).toEqual([404, { status: 'gone' }]);
     expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(200);
     const [r] = b.requests;
-    expect([r.method, r.query, r.json, r.headers['content-type']]).toEqual(['POST', { q: '1' }, { x: 1 }, 'application/json']);
+    expect([r.method, r.query, r.json, r.headers['content-type']]).toEqual([
+      'POST',
+      { q: '1' },
+      { x: 1 },
+      'application/json',
+    ]);
   });
 
   test('an answer with a match waits for a request on that path', async () => {
@@ -53,7 +62,10 @@ describe('sample backend', () => {
     b.next({ kind: 'hang' });
     const ctl = new AbortController();
     const pending = get(`/api/app/Test/list/0123/${TOKEN}`, { signal: ctl.signal });
-    const raced = await Promise.race([pending.then(() => 'answered'), new Promise((r) => setTimeout(() => r('waiting'), 200))]);
+    const raced = await Promise.race([
+      pending.then(() => 'answered'),
+      new Promise((r) => setTimeout(() => r('waiting'), 200)),
+    ]);
     ctl.abort();
     await pending.catch(() => undefined);
     expect(raced).toBe('waiting');

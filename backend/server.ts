@@ -78,7 +78,10 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Looks up the fixture for (type, action), preferring one made for the module id. */
 async function loadFixture(dir: string, type: string, action: string, moduleId: string): Promise<unknown | undefined> {
-  for (const [a, b] of [[type, `${action}.${moduleId}`], [type, action]]) {
+  for (const [a, b] of [
+    [type, `${action}.${moduleId}`],
+    [type, action],
+  ]) {
     if (!SAFE_SEGMENT.test(a) || !SAFE_SEGMENT.test(b)) return undefined;
     const file = path.join(dir, a, `${b}.json`);
     if (existsSync(file)) return JSON.parse(await readFile(file, 'utf8'));
@@ -101,7 +104,10 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       return;
     }
     const raw = await readBody(req);
-    const segments = url.pathname.split('/').filter((s) => s !== '').map(decodeURIComponent);
+    const segments = url.pathname
+      .split('/')
+      .filter((s) => s !== '')
+      .map(decodeURIComponent);
 
     // Test control: only reachable on loopback, which is the only address we listen on.
     if (segments[0] === '__control') {
@@ -184,7 +190,12 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       if (override.delayMs) await sleep(override.delayMs);
       if (override.kind === 'json') return sendJson(res, override.status ?? 200, override.body);
       if (override.kind === 'html') {
-        return send(res, override.status ?? 200, override.body ?? '<!doctype html><html><body><h1>Error</h1></body></html>', 'text/html; charset=utf-8');
+        return send(
+          res,
+          override.status ?? 200,
+          override.body ?? '<!doctype html><html><body><h1>Error</h1></body></html>',
+          'text/html; charset=utf-8',
+        );
       }
     }
 

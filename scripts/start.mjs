@@ -18,5 +18,13 @@ const stop = () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => { stop(); process.exitCode ||= code ?? 0; });
-setTimeout(() => console.log(`\nOpen the app at http://127.0.0.1:${process.env.PORT ?? '5173'}/ (phone-sized window recommended)\n`), 1500);
+for (const c of children)
+  c.on('exit', (code) => {
+    stop();
+    process.exitCode ||= code ?? 0;
+  });
+setTimeout(
+  () =>
+    console.log(`\nOpen the app at http://127.0.0.1:${process.env.PORT ?? '5173'}/ (phone-sized window recommended)\n`),
+  1500,
+);

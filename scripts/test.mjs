@@ -27,7 +27,14 @@ function check(name, cmd, args) {
 function vitest(name, extra) {
   const out = `.test-results/${name}.json`;
   rmSync(out, { force: true });
-  const ok = step(name, 'npx', ['vitest', 'run', ...extra, '--reporter=default', '--reporter=json', `--outputFile.json=${out}`]);
+  const ok = step(name, 'npx', [
+    'vitest',
+    'run',
+    ...extra,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${out}`,
+  ]);
   if (ok === undefined) return;
   try {
     const report = JSON.parse(readFileSync(out, 'utf8'));
@@ -44,7 +51,7 @@ function vitest(name, extra) {
 }
 
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('lint', 'npm', ['run', '--silent', 'lint', '--', '--max-warnings=0']);
 vitest('unit', []);
 vitest('browser', ['--config', 'vitest.browser.config.ts']);
 

@@ -29,7 +29,11 @@ export function NotBuiltPage({ routeKey }: { routeKey: string }): ReactNode {
         {routeKey}
       </p>
       {context.navigator.canPop() && (
-        <button type="button" onClick={() => context.navigator.pop()} style={{ fontFamily: 'inherit', fontSize: 16, padding: '8px 20px' }}>
+        <button
+          type="button"
+          onClick={() => context.navigator.pop()}
+          style={{ fontFamily: 'inherit', fontSize: 16, padding: '8px 20px' }}
+        >
           بازگشت
         </button>
       )}

@@ -47,7 +47,11 @@ describe('payment-return links', () => {
     l.handle('x?s=success&id=7');
     l.handle('x?s=Success&id=8');
     l.handle('no status here');
-    expect(log.mock.calls).toEqual([['the link is x?s=success&id=7'], ['the link is x?s=Success&id=8'], ['the link is no status here']]);
+    expect(log.mock.calls).toEqual([
+      ['the link is x?s=success&id=7'],
+      ['the link is x?s=Success&id=8'],
+      ['the link is no status here'],
+    ]);
     expect(seen).toEqual(['ok 7', 'fail Success']);
     expect(l.lastPurchaseId).toBe('7');
   });
@@ -59,14 +63,23 @@ describe('payment-return links', () => {
     await _handleInitialUri(launch, l);
     await _handleInitialUri(launch, l);
     expect(launch).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls).toEqual([['got initial uri: app://pay?s=success&id=Z9'], ['the link is app://pay?s=success&id=Z9']]);
+    expect(log.mock.calls).toEqual([
+      ['got initial uri: app://pay?s=success&id=Z9'],
+      ['the link is app://pay?s=success&id=Z9'],
+    ]);
     expect(l.lastPurchaseId).toBe('Z9');
   });
 
   test.each([
     ['no launch link', async () => undefined, ['no initial uri']],
     ['empty launch link', async () => '', ['no initial uri']],
-    ['a failing platform', async () => { throw new Error('not implemented'); }, ['not implemented']],
+    [
+      'a failing platform',
+      async () => {
+        throw new Error('not implemented');
+      },
+      ['not implemented'],
+    ],
   ])('%s', async (_n, launch, lines) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await _handleInitialUri(launch as () => Promise<string | undefined>, new PaymentReturnListener());
@@ -83,7 +96,10 @@ describe('payment-return links', () => {
     await vi.waitFor(() => expect(platform.urlOpen).toHaveLength(1));
     platform.urlOpen[0]({ url: 'solmere://pay?status=success&order=3&id=P77' });
     platform.urlOpen[0]({ url: 'solmere://pay?status=failed&order=4&id=P78' });
-    expect(log.mock.calls).toEqual([['the link is solmere://pay?status=success&order=3&id=P77'], ['the link is solmere://pay?status=failed&order=4&id=P78']]);
+    expect(log.mock.calls).toEqual([
+      ['the link is solmere://pay?status=success&order=3&id=P77'],
+      ['the link is solmere://pay?status=failed&order=4&id=P78'],
+    ]);
     expect(ids).toEqual(['P77']);
     expect(failures).toEqual(['failed']);
     expect(paymentReturnListener.lastPurchaseId).toBe('P77');

@@ -8,7 +8,12 @@ import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
 import { Root } from './root';
 import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
-import { LoginPagePlaceholder, LoginRegisterChecker, UpdateAlertController, UpdateAlertPagePlaceholder } from './root_placeholders';
+import {
+  LoginPagePlaceholder,
+  LoginRegisterChecker,
+  UpdateAlertController,
+  UpdateAlertPagePlaceholder,
+} from './root_placeholders';
 
 /** The process-wide HTTP client factory: the platform's client, certificates checked the standard way. */
 export const FixHttpsForOldDevicesOverrides = {
@@ -33,7 +38,9 @@ export async function main(container: HTMLElement): Promise<void> {
   // 8-9. The start-up views.
   const checker = <LoginRegisterChecker home={loginPage} design={designFor('theme_68')} />;
   const updateDesign = designFor('theme_66');
-  const home = () => <UpdateAlertController child={checker} page={<UpdateAlertPagePlaceholder />} design={updateDesign} />;
+  const home = () => (
+    <UpdateAlertController child={checker} page={<UpdateAlertPagePlaceholder />} design={updateDesign} />
+  );
   // 10-13. The root.
   createRoot(container).render(<Root home={home} />);
 }

@@ -38,7 +38,7 @@ describe('keyboard inset', () => {
     expect(view.getByTestId('inset').textContent).toBe('0');
   });
 
-  test('device: the plugin\'s show and hide events, not the viewport', () => {
+  test("device: the plugin's show and hide events, not the viewport", () => {
     const handlers: Record<string, (info?: { keyboardHeight: number }) => void> = {};
     const plugin: KeyboardPluginLike = {
       addListener: ((event: string, fn: (info?: { keyboardHeight: number }) => void) => {

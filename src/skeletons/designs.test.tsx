@@ -132,10 +132,19 @@ describe('the skeleton catalogue', () => {
       'main.onThemeColor',
       ...list('field', 'iconSize textFontSize subtitleFontSize errorFontSize'),
       ...list('button', 'extraColor1 extraColor2 shape'),
-      ...list('list', 'elevation borderRadius borderColor borderWidth textFontSize iconSize linkColor linkFontSize titleFontSize boxShadows'),
-      ...list('popup', 'borderRadius borderColor borderWidth textFontSize textColor backgroundColor iconColor iconSize linkFontSize titleColor titleFontSize'),
+      ...list(
+        'list',
+        'elevation borderRadius borderColor borderWidth textFontSize iconSize linkColor linkFontSize titleFontSize boxShadows',
+      ),
+      ...list(
+        'popup',
+        'borderRadius borderColor borderWidth textFontSize textColor backgroundColor iconColor iconSize linkFontSize titleColor titleFontSize',
+      ),
       ...list('snackBar', 'textColor textFontSize elevation borderRadius borderWidth borderColor'),
-      ...list('carouselSlider', 'subtitleColor subtitleFontSize activeIndicatorColor inactiveIndicatorColor borderRadius borderColor borderWidth elevation'),
+      ...list(
+        'carouselSlider',
+        'subtitleColor subtitleFontSize activeIndicatorColor inactiveIndicatorColor borderRadius borderColor borderWidth elevation',
+      ),
       'errorIndicator.image',
       ...list('FAB', 'borderColor borderWidth textFontSize textColor iconColor iconSize'),
       ...list('swipeTab', 'backgroundColor labelFontSize indicatorWeight borderRadius borderColor borderWidth'),
@@ -224,7 +233,11 @@ describe('values of single skeletons', () => {
         'popup.linkColor': [get('theme_65', 'popup.linkColor'), 0xffd63852],
       },
     ],
-    ['default', 'default_Menu_structure1', { 'card.elevation': [1, 2], 'button.elevation': [0, 3], 'button.borderRadius': [all(30), all(4)] }],
+    [
+      'default',
+      'default_Menu_structure1',
+      { 'card.elevation': [1, 2], 'button.elevation': [0, 3], 'button.borderRadius': [all(30), all(4)] },
+    ],
   ])('%s and %s differ only in the listed fields', (a, b, diffs) => {
     const fa = flat(designFor(a));
     const fb = flat(designFor(b));
@@ -301,8 +314,23 @@ describe('ownership and immutability', () => {
 
 describe('progressIndicator', () => {
   const circle = [
-    'theme_4', 'theme_15', 'theme_16', 'theme_22', 'theme_28', 'theme_29', 'theme_32', 'theme_38', 'theme_40',
-    'theme_45', 'theme_50', 'theme_63', 'theme_65', 'theme_66', 'theme_67', 'theme_68', 'theme_69',
+    'theme_4',
+    'theme_15',
+    'theme_16',
+    'theme_22',
+    'theme_28',
+    'theme_29',
+    'theme_32',
+    'theme_38',
+    'theme_40',
+    'theme_45',
+    'theme_50',
+    'theme_63',
+    'theme_65',
+    'theme_66',
+    'theme_67',
+    'theme_68',
+    'theme_69',
     'default_VideoShop_comments_tab_structure1_theme_45',
   ];
 

@@ -136,7 +136,8 @@ describe('bottom tab bar', () => {
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThanOrEqual(1);
     expect(items.map((i) => i.selected)).toEqual(items.map((_, i) => i === 0));
     expect(items[0]).toMatchObject({ labelColor: 'rgb(255, 255, 255)', iconColor: selectedIcon });
-    for (const it of items.slice(1)) expect(it).toMatchObject({ labelColor: 'rgb(255, 206, 0)', iconColor: 'rgb(255, 206, 0)' });
+    for (const it of items.slice(1))
+      expect(it).toMatchObject({ labelColor: 'rgb(255, 206, 0)', iconColor: 'rgb(255, 206, 0)' });
     for (const it of items) {
       expect(it.background).toBe('rgb(0, 0, 0)');
       expect(it.iconKind).toBe('fa');

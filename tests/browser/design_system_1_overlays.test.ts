@@ -108,8 +108,14 @@ test('the full-page action sheet opens at half height and closes by a drag down 
   const top = await sheetTop(page);
   expect(top).toBeGreaterThan(844 * 0.5 - 30);
   expect(top).toBeLessThan(844 * 0.5 + 30);
-  const sizes = await page.$$eval('[data-sheet-entry] > :first-child', (els) => els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]));
-  expect(sizes).toEqual([[30, 30], [30, 30], [30, 30]]);
+  const sizes = await page.$$eval('[data-sheet-entry] > :first-child', (els) =>
+    els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+  );
+  expect(sizes).toEqual([
+    [30, 30],
+    [30, 30],
+    [30, 30],
+  ]);
   await screenshot(page, 'ds1-sheet-full');
   await page.mouse.click(195, 100);
   await page.waitForSelector('ion-modal.zlv-sheet', { state: 'detached', timeout: 5000 });
@@ -189,7 +195,9 @@ test('the snack bar is gone after 4 seconds; one with a button stays its own dur
   await page.click('[data-open="snack"]');
   await page.waitForSelector('[data-zlv-snack-bar]');
   await screenshot(page, 'ds1-snack');
-  await page.waitForFunction(() => ((window as unknown as SnackTimes).__snack?.gone ?? 0) > 0, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => ((window as unknown as SnackTimes).__snack?.gone ?? 0) > 0, undefined, {
+    timeout: 15_000,
+  });
   const { shown, gone } = (await page.evaluate(() => (window as unknown as SnackTimes).__snack))!;
   expect(gone - shown).toBeGreaterThan(3950);
   expect(gone - shown).toBeLessThan(5500);

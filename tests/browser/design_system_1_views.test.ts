@@ -13,7 +13,14 @@ test('pictures fall back to assets/bgh.jpg for a missing and a failing address, 
     const info = await page.$eval(`[data-case="${c}"] [data-zlv-image]`, (el) => {
       const img = el.querySelector('img') as HTMLImageElement;
       const r = el.getBoundingClientRect();
-      return { kind: (el as HTMLElement).dataset.zlvImage, src: img.src, loaded: img.complete && img.naturalWidth > 0, w: r.width, h: r.height, radius: getComputedStyle(el).borderTopRightRadius };
+      return {
+        kind: (el as HTMLElement).dataset.zlvImage,
+        src: img.src,
+        loaded: img.complete && img.naturalWidth > 0,
+        w: r.width,
+        h: r.height,
+        radius: getComputedStyle(el).borderTopRightRadius,
+      };
     });
     expect(info.kind).toBe('asset');
     expect(info.src).toMatch(/\/assets\/bgh\.jpg$/);
@@ -24,7 +31,10 @@ test('pictures fall back to assets/bgh.jpg for a missing and a failing address, 
   const good = await page.$eval('[data-case="good"] img', (img) => getComputedStyle(img).opacity);
   expect(good).toBe('1');
   // Fonts: the app font and the icon font are both loaded from the bundle.
-  const fonts = await page.evaluate(() => [document.fonts.check('16px AppGlobalFont', 'سلام'), document.fonts.check('16px FontAwesome47', '\uf015')]);
+  const fonts = await page.evaluate(() => [
+    document.fonts.check('16px AppGlobalFont', 'سلام'),
+    document.fonts.check('16px FontAwesome47', '\uf015'),
+  ]);
   expect(fonts).toEqual([true, true]);
   const glyphWidth = await page.$eval('[data-case="icons"] [data-icon="fa"]', (el) => {
     const c = document.createElement('canvas').getContext('2d')!;

@@ -40,7 +40,14 @@ beforeAll(async () => {
   await openFixture(page, 'cards_catalogue');
   await page.evaluate(() => document.fonts.ready);
   // Every picture either loaded or fell back.
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-zlv-image="network"]')].every((e) => e.getAttribute('data-load') !== 'loading'), null, { timeout: 15_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-zlv-image="network"]')].every(
+        (e) => e.getAttribute('data-load') !== 'loading',
+      ),
+    null,
+    { timeout: 15_000 },
+  );
 });
 afterAll(async () => {
   await context?.close();
@@ -73,7 +80,15 @@ describe('card catalogue', () => {
     const texts = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('.zlv-card [data-role]')].map((e) => {
         const cs = getComputedStyle(e);
-        return { section: e.closest('section')!.getAttribute('data-card'), direction: cs.direction, font: cs.fontFamily, nowrap: cs.whiteSpace === 'nowrap', ellipsis: cs.textOverflow, overflowing: e.scrollWidth > e.clientWidth + 1, text: e.textContent };
+        return {
+          section: e.closest('section')!.getAttribute('data-card'),
+          direction: cs.direction,
+          font: cs.fontFamily,
+          nowrap: cs.whiteSpace === 'nowrap',
+          ellipsis: cs.textOverflow,
+          overflowing: e.scrollWidth > e.clientWidth + 1,
+          text: e.textContent,
+        };
       }),
     );
     expect(texts.length).toBeGreaterThan(60);
@@ -89,7 +104,9 @@ describe('card catalogue', () => {
 
   test('two-line titles stop at two lines', async () => {
     const lines = await page.evaluate(() => {
-      const t = document.querySelector<HTMLElement>('section[data-card="ZlvColumnCardWithImageShopInkWell"] [data-role="title"]')!;
+      const t = document.querySelector<HTMLElement>(
+        'section[data-card="ZlvColumnCardWithImageShopInkWell"] [data-role="title"]',
+      )!;
       const probe = document.createElement('div');
       probe.style.cssText = `font: ${getComputedStyle(t).font}; position: absolute; visibility: hidden`;
       probe.textContent = 'آ';
@@ -107,7 +124,13 @@ describe('card catalogue', () => {
         const img = box.querySelector('img');
         const b = box.getBoundingClientRect();
         const i = img?.getBoundingClientRect();
-        return { bw: b.width, bh: b.height, iw: i?.width ?? 0, ih: i?.height ?? 0, fit: img ? getComputedStyle(img).objectFit : 'none' };
+        return {
+          bw: b.width,
+          bh: b.height,
+          iw: i?.width ?? 0,
+          ih: i?.height ?? 0,
+          fit: img ? getComputedStyle(img).objectFit : 'none',
+        };
       }),
     );
     expect(boxes.length).toBeGreaterThan(15);
@@ -123,7 +146,9 @@ describe('card catalogue', () => {
       [...document.querySelectorAll('section[data-card="ZlvColumnCardWithImageInkWell"] .zlv-card')].map((card) => {
         const c = card.getBoundingClientRect();
         const i = card.querySelector('.zlv-card-image')!.getBoundingClientRect();
-        return [i.x - c.x, i.y - c.y, c.right - i.right, Math.round(i.width), Math.round(i.height)].map((v) => Math.round(v));
+        return [i.x - c.x, i.y - c.y, c.right - i.right, Math.round(i.width), Math.round(i.height)].map((v) =>
+          Math.round(v),
+        );
       }),
     );
     expect(boxes).toEqual([
@@ -135,7 +160,9 @@ describe('card catalogue', () => {
   test('cards of a fixed width keep it side by side in a row', async () => {
     const widths = await page.evaluate(() =>
       ['ZlvColumnCardWithImageInkWell', 'ZlvColumnCardOverlayImageWithBottomTimerShopInkWell'].map((name) =>
-        [...document.querySelectorAll(`section[data-card="${name}"] .zlv-card`)].map((c) => Math.round(c.getBoundingClientRect().width)),
+        [...document.querySelectorAll(`section[data-card="${name}"] .zlv-card`)].map((c) =>
+          Math.round(c.getBoundingClientRect().width),
+        ),
       ),
     );
     expect(widths).toEqual([
@@ -145,7 +172,12 @@ describe('card catalogue', () => {
   });
 
   test('row cards put the picture at the right of their texts', async () => {
-    for (const name of ['ZlvRowCardFullInfoInkWell', 'ZlvRowCardFullInfoPaddingInkWell', 'ZlvRowCardWithBookmark', 'ZlvRowCardWithBottomPricesForShopping']) {
+    for (const name of [
+      'ZlvRowCardFullInfoInkWell',
+      'ZlvRowCardFullInfoPaddingInkWell',
+      'ZlvRowCardWithBookmark',
+      'ZlvRowCardWithBottomPricesForShopping',
+    ]) {
       const img = await rect(`section[data-card="${name}"] .zlv-card-image`);
       const title = await rect(`section[data-card="${name}"] [data-role="title"]`);
       expect(img.x, name).toBeGreaterThan(title.right - 1);
@@ -159,7 +191,14 @@ describe('card catalogue', () => {
     const sel = 'section[data-card="ZlvColumnCardWithImageShopInkWell"] .zlv-shop-card';
     const rows = await page.evaluate((sel) => {
       const card = document.querySelector(sel)!;
-      return [...card.querySelectorAll('.price-row')].map((r) => [...r.children].map((c) => ({ text: c.textContent, x: c.getBoundingClientRect().x, y: c.getBoundingClientRect().y, line: getComputedStyle(c).textDecorationLine })));
+      return [...card.querySelectorAll('.price-row')].map((r) =>
+        [...r.children].map((c) => ({
+          text: c.textContent,
+          x: c.getBoundingClientRect().x,
+          y: c.getBoundingClientRect().y,
+          line: getComputedStyle(c).textDecorationLine,
+        })),
+      );
     }, sel);
     expect(rows.map((r) => r.map((c) => c.text))).toEqual([['120,000'], ['تومان', '90,000']]);
     expect(rows[0][0].line).toBe('line-through');
@@ -184,7 +223,11 @@ describe('card catalogue', () => {
     const band = await page.evaluate(() => {
       const r = document.querySelector<HTMLElement>('.zlv-ribbon')!;
       const t = r.firstElementChild as HTMLElement;
-      return { transform: getComputedStyle(r).transform, lines: Math.round(t.offsetHeight / 20), overflowing: t.scrollWidth > t.clientWidth };
+      return {
+        transform: getComputedStyle(r).transform,
+        lines: Math.round(t.offsetHeight / 20),
+        overflowing: t.scrollWidth > t.clientWidth,
+      };
     });
     expect(band.transform).not.toBe('none');
     expect(band.lines).toBe(1);
@@ -192,7 +235,9 @@ describe('card catalogue', () => {
   });
 
   test('screenshots at a phone viewport', async () => {
-    const sections = await page.evaluate(() => [...document.querySelectorAll('section[data-card]')].map((s) => (s as HTMLElement).offsetTop));
+    const sections = await page.evaluate(() =>
+      [...document.querySelectorAll('section[data-card]')].map((s) => (s as HTMLElement).offsetTop),
+    );
     let shot = 0;
     let lastTop = -Infinity;
     for (const top of sections) {

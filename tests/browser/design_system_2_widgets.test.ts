@@ -20,12 +20,20 @@ beforeEach(async () => {
 
 type Rect = { x: number; y: number; width: number; height: number; right: number };
 const rects = (sel: string): Promise<Rect[]> =>
-  page.evaluate((sel) => [...document.querySelectorAll(sel)].map((e) => {
-    const r = e.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height, right: r.right };
-  }), sel);
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height, right: r.right };
+      }),
+    sel,
+  );
 const rates = () => page.evaluate(() => window.__rates);
-const stars = (id: string) => page.evaluate((id) => [...document.querySelectorAll(`[data-testid="${id}"] [data-star]`)].map((e) => e.getAttribute('data-star')), id);
+const stars = (id: string) =>
+  page.evaluate(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] [data-star]`)].map((e) => e.getAttribute('data-star')),
+    id,
+  );
 
 describe('star rating, right to left', () => {
   test('star 0 stands at the right; the stored 3.5 draws three full, one half (its right half) and one empty', async () => {
@@ -34,7 +42,9 @@ describe('star rating, right to left', () => {
     expect(cells.map((c) => Math.round(c.width))).toEqual([28, 28, 28, 28, 28]);
     expect(await stars('rating-read-only')).toEqual(['full', 'full', 'full', 'half', 'empty']);
     const half = await page.evaluate(() => {
-      const el = document.querySelector('[data-testid="rating-read-only"] [data-star="half"] .rating-star-half') as HTMLElement;
+      const el = document.querySelector(
+        '[data-testid="rating-read-only"] [data-star="half"] .rating-star-half',
+      ) as HTMLElement;
       return getComputedStyle(el).clipPath;
     });
     expect(half).toMatch(/inset\(0(px)? 0(px)? 0(px)? 50%\)/);
@@ -72,7 +82,10 @@ describe('star rating, right to left', () => {
     const drawn: { reported: number; rating: number }[] = [];
     for (let x = bar.right - 1; x >= bar.x - 20; x -= 7) {
       await page.mouse.move(x, y);
-      const r = await page.evaluate(() => ({ reported: window.__rates.at(-1) ?? -1, rating: Number(document.querySelector('[data-testid="rating"] .rating-bar')!.getAttribute('data-rating')) }));
+      const r = await page.evaluate(() => ({
+        reported: window.__rates.at(-1) ?? -1,
+        rating: Number(document.querySelector('[data-testid="rating"] .rating-bar')!.getAttribute('data-rating')),
+      }));
       drawn.push(r);
     }
     await page.mouse.up();
@@ -99,16 +112,26 @@ describe('star rating, right to left', () => {
 
 describe('range slider', () => {
   const knobs = (): Promise<Rect[]> =>
-    page.evaluate(() => [...document.querySelector('[data-testid="range"] ion-range')!.shadowRoot!.querySelectorAll('.range-knob-handle')].map((e) => {
-      const r = e.getBoundingClientRect();
-      return { x: r.x, y: r.y, width: r.width, height: r.height, right: r.right };
-    }));
+    page.evaluate(() =>
+      [
+        ...document
+          .querySelector('[data-testid="range"] ion-range')!
+          .shadowRoot!.querySelectorAll('.range-knob-handle'),
+      ].map((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height, right: r.right };
+      }),
+    );
   const onSteps = (v: number) => Number.isInteger(v / 5000);
 
   test('dragging reports pairs on the steps and within the bounds, with no value bubble', async () => {
     // Wait for the knobs to be laid out at 20000 and 80000.
     await page.waitForFunction(() => {
-      const k = [...(document.querySelector('[data-testid="range"] ion-range')?.shadowRoot?.querySelectorAll('.range-knob-handle') ?? [])];
+      const k = [
+        ...(document
+          .querySelector('[data-testid="range"] ion-range')
+          ?.shadowRoot?.querySelectorAll('.range-knob-handle') ?? []),
+      ];
       return k.length === 2 && Math.abs(k[0].getBoundingClientRect().x - k[1].getBoundingClientRect().x) > 100;
     });
     await page.waitForTimeout(200);
@@ -122,7 +145,13 @@ describe('range slider', () => {
     await page.mouse.down();
     for (let x = upper.x; x > bar.x - 60; x -= 13) {
       await page.mouse.move(x, y);
-      expect(await page.evaluate(() => document.querySelector('[data-testid="range"] ion-range')!.shadowRoot!.querySelectorAll('.range-pin').length)).toBe(0);
+      expect(
+        await page.evaluate(
+          () =>
+            document.querySelector('[data-testid="range"] ion-range')!.shadowRoot!.querySelectorAll('.range-pin')
+              .length,
+        ),
+      ).toBe(0);
     }
     await page.mouse.up();
     await page.mouse.move(lower.x + lower.width / 2, y);
@@ -148,7 +177,11 @@ describe('speed dial', () => {
     // Unfolded: three actions at their full size with their icons.
     await page.waitForFunction(() => {
       const b = [...document.querySelectorAll('.animated-child-button')];
-      return b.length === 3 && b.every((e) => Math.round(e.getBoundingClientRect().width) === 46) && document.querySelectorAll('.animated-child-icon').length === 3;
+      return (
+        b.length === 3 &&
+        b.every((e) => Math.round(e.getBoundingClientRect().width) === 46) &&
+        document.querySelectorAll('.animated-child-icon').length === 3
+      );
     });
     const buttons = await rects('.animated-child-button');
     const [main] = await rects('.speed-dial-main');
@@ -170,7 +203,11 @@ describe('speed dial', () => {
     await page.tap('.speed-dial-main');
     await page.waitForFunction(() => {
       const b = [...document.querySelectorAll('.animated-child-button')];
-      return b.length === 3 && b.every((e) => Math.round(e.getBoundingClientRect().width) === 46) && document.querySelectorAll('.animated-child-icon').length === 3;
+      return (
+        b.length === 3 &&
+        b.every((e) => Math.round(e.getBoundingClientRect().width) === 46) &&
+        document.querySelectorAll('.animated-child-icon').length === 3
+      );
     });
     const [area] = await rects('[data-testid="dial-area"]');
     await page.touchscreen.tap(area.x + 30, area.y + 30);
@@ -185,7 +222,9 @@ describe('speed dial', () => {
     type Entry = { at: number; simple: string; ring: string };
     const log = () => page.evaluate(() => window.__timerLog) as Promise<Entry[]>;
     // Two ticks of the simple timer, then the ring at 0:00 and one more tick after it.
-    await page.waitForFunction(() => window.__timerLog.some((e) => e.simple === '۱ - ۰۲ : ۰۳ : ۰۲'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(() => window.__timerLog.some((e) => e.simple === '۱ - ۰۲ : ۰۳ : ۰۲'), undefined, {
+      timeout: 10_000,
+    });
     await page.waitForFunction(
       () => {
         const l = window.__timerLog;
@@ -209,7 +248,10 @@ describe('speed dial', () => {
     expect(entries[zero].at - start.at).toBeGreaterThan(3950);
     const rings = [...new Set(entries.slice(0, zero + 1).map((e) => e.ring))];
     expect(rings[0]).toBe('0:05');
-    expect(rings.every((r, i) => i === 0 || r < rings[i - 1]), rings.join(' ')).toBe(true);
+    expect(
+      rings.every((r, i) => i === 0 || r < rings[i - 1]),
+      rings.join(' '),
+    ).toBe(true);
     expect(entries.slice(zero).every((e) => e.ring === '0:00')).toBe(true);
     await screenshot(page, 'design_system_2_widgets_timers');
   });

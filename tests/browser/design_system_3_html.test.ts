@@ -30,31 +30,51 @@ describe('HTML view in chromium', () => {
     await openFixture(page, 'ds3_html');
     await page.waitForSelector('[data-zlv-html] img');
     await recordOpens(page);
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-zlv-html] img')].every((i) => (i as HTMLImageElement).complete));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-zlv-html] img')].every((i) => (i as HTMLImageElement).complete),
+    );
     expect(await page.locator('[data-video-button]').count()).toBe(1);
     expect(await page.locator('[data-route-button]').count()).toBe(1);
     await screenshot(page, 'ds3_html_text');
 
     await page.locator('[data-zlv-html] img').nth(1).click();
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://shop.test/item/2']);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      'https://shop.test/item/2',
+    ]);
 
     await page.locator('[data-zlv-html] img').nth(2).click();
     const gallery = page.locator('[data-route="gallery"] [data-gallery-view]');
     await gallery.waitFor();
     expect(await gallery.getAttribute('data-current-page')).toBe('1');
     await page.waitForFunction(() => {
-      const img = document.querySelector('[data-route="gallery"] [data-gallery-page="1"] img') as HTMLImageElement | null;
+      const img = document.querySelector(
+        '[data-route="gallery"] [data-gallery-page="1"] img',
+      ) as HTMLImageElement | null;
       return !!img && img.complete && img.naturalWidth > 0;
     });
-    expect(await page.locator('[data-route="gallery"] [data-gallery-page="1"] img').getAttribute('src')).toBe('https://pics.test/gallery/3.svg');
+    expect(await page.locator('[data-route="gallery"] [data-gallery-page="1"] img').getAttribute('src')).toBe(
+      'https://pics.test/gallery/3.svg',
+    );
     await screenshot(page, 'ds3_gallery_at_1');
 
     // right to left: the earlier photo lies to the right; the finger pulls it in from there
-    await touchGesture(page, [[{ x: 80, y: 400 }, { x: 330, y: 400 }]]);
+    await touchGesture(page, [
+      [
+        { x: 80, y: 400 },
+        { x: 330, y: 400 },
+      ],
+    ]);
     await page.waitForTimeout(400);
     expect(await gallery.getAttribute('data-current-page')).toBe('1');
-    await touchGesture(page, [[{ x: 330, y: 400 }, { x: 80, y: 400 }]]);
-    await page.waitForFunction(() => document.querySelector('[data-gallery-view]')?.getAttribute('data-current-page') === '0');
+    await touchGesture(page, [
+      [
+        { x: 330, y: 400 },
+        { x: 80, y: 400 },
+      ],
+    ]);
+    await page.waitForFunction(
+      () => document.querySelector('[data-gallery-view]')?.getAttribute('data-current-page') === '0',
+    );
     // wait until the page has settled in place (a tap during the move only stops it)
     await page.waitForFunction(() => {
       const el = document.querySelector('[data-gallery-page="0"]');
@@ -87,13 +107,23 @@ describe('HTML view in chromium', () => {
     expect(await gallery.getAttribute('data-current-page')).toBe('0');
     // fingers spreading apart, both drifting sideways: a pinch, not a page turn
     await touchGesture(page, [
-      [{ x: 180, y: 420 }, { x: 60, y: 440 }],
-      [{ x: 210, y: 420 }, { x: 350, y: 440 }],
+      [
+        { x: 180, y: 420 },
+        { x: 60, y: 440 },
+      ],
+      [
+        { x: 210, y: 420 },
+        { x: 350, y: 440 },
+      ],
     ]);
     expect(await gallery.getAttribute('data-current-page')).toBe('0');
-    const scale = Number(await page.locator('[data-gallery-page="0"] [data-zoomable-photo]').getAttribute('data-scale'));
+    const scale = Number(
+      await page.locator('[data-gallery-page="0"] [data-zoomable-photo]').getAttribute('data-scale'),
+    );
     expect(scale).toBeGreaterThan(2);
-    expect(await page.locator('[data-gallery-page="0"] [data-gallery-photo]').getAttribute('data-overlay')).toBe('hidden');
+    expect(await page.locator('[data-gallery-page="0"] [data-gallery-photo]').getAttribute('data-overlay')).toBe(
+      'hidden',
+    );
     await screenshot(page, 'ds3_gallery_zoomed');
     await context.close();
   });
@@ -107,7 +137,9 @@ describe('HTML view in chromium', () => {
     await screenshot(page, 'ds3_html_media_and_buttons');
     await page.getByText('اینجا بزنید').click();
     expect(logs).toContain('url: https://www.test/register');
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://www.test/register']);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      'https://www.test/register',
+    ]);
     await page.locator('[data-route-button] button, [data-route-button] [role="button"]').first().click();
     // the blog's guard sends a visitor without a login to the login page: the route was followed
     await page.locator('[data-route="module/login_register_1/main"]').waitFor({ state: 'attached' });
@@ -147,7 +179,9 @@ describe('HTML view in chromium', () => {
     expect(dialogs).toEqual([]);
     const html = await page.locator('[data-zlv-html]').innerHTML();
     expect(html).not.toMatch(/<script|onerror|onclick|javascript:/i);
-    expect(await page.locator('[data-html-webview] iframe').getAttribute('sandbox')).toBe('allow-scripts allow-presentation');
+    expect(await page.locator('[data-html-webview] iframe').getAttribute('sandbox')).toBe(
+      'allow-scripts allow-presentation',
+    );
     const messages = await page.evaluate(() => (window as unknown as { __frameSaid: string[] }).__frameSaid);
     expect(messages).toEqual(expect.arrayContaining(['tried-top', 'no-parent-access']));
     await screenshot(page, 'ds3_html_hostile');

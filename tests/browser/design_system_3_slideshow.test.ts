@@ -19,7 +19,9 @@ async function centredItem(page: Page, section: string): Promise<string | null> 
 }
 
 async function activeDot(page: Page, section: string): Promise<string[]> {
-  return page.locator(`[data-testid="${section}"] [data-dot][data-active]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-dot') ?? ''));
+  return page
+    .locator(`[data-testid="${section}"] [data-dot][data-active]`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-dot') ?? ''));
 }
 
 describe('slideshows fed by the sample backend', () => {
@@ -37,7 +39,11 @@ describe('slideshows fed by the sample backend', () => {
     expect(await activeDot(page, 'title-row')).toEqual(['0']);
     await page.waitForTimeout(300);
     await screenshot(page, 'ds3_slideshow_start');
-    await page.waitForFunction(() => document.querySelector('[data-testid="title-row"] [data-dot="1"][data-active]') !== null, undefined, { timeout: 4000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="title-row"] [data-dot="1"][data-active]') !== null,
+      undefined,
+      { timeout: 4000 },
+    );
     await page.waitForTimeout(900);
     expect(await centredItem(page, 'title-row')).toBe('1');
     await screenshot(page, 'ds3_slideshow_moved');
@@ -51,9 +57,14 @@ describe('slideshows fed by the sample backend', () => {
     const gallery = page.locator('[data-route="slides"] [data-gallery-view]');
     await gallery.waitFor();
     expect(await gallery.getAttribute('data-current-page')).toBe('2');
-    expect(await page.locator('[data-route="slides"] [data-gallery-page="2"] img').getAttribute('src')).toBe('https://static.example.com/slides/a_3.jpg');
+    expect(await page.locator('[data-route="slides"] [data-gallery-page="2"] img').getAttribute('src')).toBe(
+      'https://static.example.com/slides/a_3.jpg',
+    );
     // a slideshow under another page holds still, and moves on again once it is back on screen
-    const pagesOf = () => page.locator('[data-testid="title-row"] [data-carousel-page]').evaluateAll((els) => els.map((e) => e.getAttribute('data-carousel-page')).join(','));
+    const pagesOf = () =>
+      page
+        .locator('[data-testid="title-row"] [data-carousel-page]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-carousel-page')).join(','));
     // a move begun just before the cover finishes first (800 ms)
     await page.waitForTimeout(1000);
     const covered = await pagesOf();
@@ -62,7 +73,10 @@ describe('slideshows fed by the sample backend', () => {
     await page.locator('[data-route="slides"] [data-gallery-page="2"] [data-gallery-back]').click();
     await page.locator('[data-route="slides"]').waitFor({ state: 'detached' });
     await page.waitForFunction(
-      (before) => [...document.querySelectorAll('[data-testid="title-row"] [data-carousel-page]')].map((e) => e.getAttribute('data-carousel-page')).join(',') !== before,
+      (before) =>
+        [...document.querySelectorAll('[data-testid="title-row"] [data-carousel-page]')]
+          .map((e) => e.getAttribute('data-carousel-page'))
+          .join(',') !== before,
       covered,
       { timeout: 4000 },
     );
@@ -92,7 +106,12 @@ describe('slideshows fed by the sample backend', () => {
     await page.waitForTimeout(900);
     expect(await centredItem(page, 'simple')).toBe(held);
     // right to left: the next slide lies to the left and a finger moving right pulls it in
-    await touchGesture(page, [[{ x: 60, y }, { x: 320, y }]]);
+    await touchGesture(page, [
+      [
+        { x: 60, y },
+        { x: 320, y },
+      ],
+    ]);
     await page.waitForTimeout(500);
     const next = String((Number(held) + 1) % 3);
     expect(await centredItem(page, 'simple')).toBe(next);
@@ -122,7 +141,12 @@ describe('slideshows fed by the sample backend', () => {
   test('a reply with status false is an error for the page', async () => {
     const { page, context } = await phonePage(shared.browser);
     await page.route('**/api/app/Menu/onlineSlideshow/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: JSON.stringify({ status: false, data: [{ image: 'https://static.example.com/slides/x_1.jpg' }] }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ status: false, data: [{ image: 'https://static.example.com/slides/x_1.jpg' }] }),
+      }),
     );
     await openFixture(page, 'ds3_slideshow');
     await page.getByTestId('failed').waitFor();

@@ -20,7 +20,12 @@ type Point = { x: number; y: number };
 /** Real touch input through the browser: fingers down, moved in steps, lifted. */
 export async function touchGesture(page: Page, paths: Point[][], steps = 8): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => paths.map((p, id) => ({ x: p[0].x + ((p[1].x - p[0].x) * i) / steps, y: p[0].y + ((p[1].y - p[0].y) * i) / steps, id }));
+  const at = (i: number) =>
+    paths.map((p, id) => ({
+      x: p[0].x + ((p[1].x - p[0].x) * i) / steps,
+      y: p[0].y + ((p[1].y - p[0].y) * i) / steps,
+      id,
+    }));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });

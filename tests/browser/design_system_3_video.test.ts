@@ -7,7 +7,10 @@ const shared = withBrowser();
 const player = '[data-route="video_player"]';
 
 async function counters(page: Page): Promise<[string, string]> {
-  return [await page.locator(`${player} [data-elapsed]`).innerText(), await page.locator(`${player} [data-remaining]`).innerText()];
+  return [
+    await page.locator(`${player} [data-elapsed]`).innerText(),
+    await page.locator(`${player} [data-remaining]`).innerText(),
+  ];
 }
 
 async function video(page: Page): Promise<{ paused: boolean; time: number; volume: number; duration: number }> {
@@ -31,7 +34,9 @@ describe('video player page on a real clip', () => {
     await openFixture(page, 'ds3_video');
     await page.locator('[data-video-button] button, [data-video-button] [role="button"]').first().click();
     await page.locator(`${player} [data-control-panel]`).waitFor({ timeout: 15_000 });
-    expect(await page.locator(`${player} [data-control="fullscreen"]`).getAttribute('data-icon-key')).toBe('fa_compress');
+    expect(await page.locator(`${player} [data-control="fullscreen"]`).getAttribute('data-icon-key')).toBe(
+      'fa_compress',
+    );
     expect(await page.locator(`${player} [data-control="volume"]`).getAttribute('data-icon-key')).toBe('fa_volume_up');
 
     // it starts on its own
@@ -43,7 +48,10 @@ describe('video player page on a real clip', () => {
     await screenshot(page, 'ds3_video_playing');
     await expect.poll(() => wake(page)).toEqual({ wanted: true, kept: true });
 
-    await page.locator(`${player} [data-control="pause"] [role="button"], ${player} [data-control="pause"] button`).first().click();
+    await page
+      .locator(`${player} [data-control="pause"] [role="button"], ${player} [data-control="pause"] button`)
+      .first()
+      .click();
     await page.locator(`${player} [data-control="play"]`).waitFor();
     expect((await video(page)).paused).toBe(true);
     await expect.poll(() => wake(page)).toEqual({ wanted: false, kept: false });
@@ -64,11 +72,17 @@ describe('video player page on a real clip', () => {
       el.dispatchEvent(new Event('input', { bubbles: true }));
       el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     });
-    await page.waitForFunction(() => Math.abs((document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).currentTime - 3.2) < 0.01);
+    await page.waitForFunction(
+      () =>
+        Math.abs((document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).currentTime - 3.2) <
+        0.01,
+    );
     const v = await video(page);
     expect(v.duration).toBeGreaterThan(10.8);
     expect(v.duration).toBeLessThan(11);
-    await page.waitForFunction(() => document.querySelector('[data-route="video_player"] [data-elapsed]')?.textContent === '00:03');
+    await page.waitForFunction(
+      () => document.querySelector('[data-route="video_player"] [data-elapsed]')?.textContent === '00:03',
+    );
     expect(await counters(page)).toEqual(['00:03', '00:07']);
     await screenshot(page, 'ds3_video_paused_at_3_2');
 
@@ -79,13 +93,24 @@ describe('video player page on a real clip', () => {
     await page.locator(`${player} [data-control-panel]`).waitFor();
 
     await page.locator(`${player} [data-control="volume"]`).click();
-    await page.waitForFunction(() => document.querySelector('[data-route="video_player"] [data-control="volume"]')?.getAttribute('data-icon-key') === 'fa_volume_off');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-route="video_player"] [data-control="volume"]')?.getAttribute('data-icon-key') ===
+        'fa_volume_off',
+    );
     expect((await video(page)).volume).toBe(0);
     await page.locator(`${player} [data-control="volume"]`).click();
-    await page.waitForFunction(() => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).volume === 1);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).volume === 1,
+    );
 
-    await page.locator(`${player} [data-control="play"] [role="button"], ${player} [data-control="play"] button`).first().click();
-    await page.waitForFunction(() => !(document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).paused);
+    await page
+      .locator(`${player} [data-control="play"] [role="button"], ${player} [data-control="play"] button`)
+      .first()
+      .click();
+    await page.waitForFunction(
+      () => !(document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).paused,
+    );
     await page.locator(`${player} [data-control="pause"]`).waitFor();
 
     await page.locator(`${player} [data-control="fullscreen"]`).click();
@@ -106,7 +131,9 @@ describe('video player page on a real clip', () => {
       const v = document.querySelector('[data-route="video_player"] video') as HTMLVideoElement;
       v.currentTime = v.duration - 0.2;
     });
-    await page.waitForFunction(() => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).ended);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).ended,
+    );
     await page.locator(`${player} [data-control="play"]`).waitFor();
     expect(await page.locator(`${player} [data-remaining]`).innerText()).toBe('00:00');
     // a release of the slider at the end seeks and leaves the video paused
@@ -115,7 +142,11 @@ describe('video player page on a real clip', () => {
       el.dispatchEvent(new Event('input', { bubbles: true }));
       el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     });
-    await page.waitForFunction(() => Math.abs((document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).currentTime - 2) < 0.01);
+    await page.waitForFunction(
+      () =>
+        Math.abs((document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).currentTime - 2) <
+        0.01,
+    );
     await page.waitForTimeout(200);
     expect((await video(page)).paused).toBe(true);
     await page.evaluate(() => {
@@ -123,9 +154,14 @@ describe('video player page on a real clip', () => {
       v.currentTime = v.duration - 0.2;
       void v.play();
     });
-    await page.waitForFunction(() => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).ended);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).ended,
+    );
     await page.locator(`${player} [data-control="play"]`).waitFor();
-    await page.locator(`${player} [data-control="play"] [role="button"], ${player} [data-control="play"] button`).first().click();
+    await page
+      .locator(`${player} [data-control="play"] [role="button"], ${player} [data-control="play"] button`)
+      .first()
+      .click();
     await page.waitForFunction(() => {
       const v = document.querySelector('[data-route="video_player"] video') as HTMLVideoElement;
       return !v.paused && v.currentTime < 2;

@@ -8,7 +8,9 @@ const results = (page: Page) => page.evaluate(() => (window as unknown as { __re
 const visible = (page: Page, name: string) => page.isVisible(`[data-testid="page-${name}"]`);
 const tap = (page: Page, id: string) => page.click(`[data-route-key] >> visible=true >> [data-testid="${id}"]`);
 
-async function open(params: Record<string, string> = {}): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
+async function open(
+  params: Record<string, string> = {},
+): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
   const { page, context, logs } = await phonePage(shared.browser);
   await openFixture(page, 'navigator_stack', params);
   await page.waitForSelector('[data-testid="page-home"]');
@@ -45,9 +47,7 @@ describe('navigator stack', () => {
     await tap(page, 'clear-home1');
     await page.waitForSelector('[data-testid="page-home1C"]');
     expect(await page.$('[data-testid="page-home"]')).toBeNull();
-    expect((await results(page)).slice(3)).toEqual([
-      { label: 'home1', value: null },
-    ]);
+    expect((await results(page)).slice(3)).toEqual([{ label: 'home1', value: null }]);
     const canPop = await page.evaluate(() => (window as unknown as { __canPop: () => boolean }).__canPop());
     expect(canPop).toBe(false);
     await tap(page, 'pop-home1C');

@@ -23,7 +23,11 @@ const drawerOpen = (page: Page) => page.evaluate(() => !!document.querySelector(
 
 async function openDrawer(page: Page, scope = top): Promise<void> {
   await page.click(`${scope} [data-testid="end-drawer-button"]`);
-  await page.waitForFunction(() => document.querySelector('ion-menu.show-menu') && !document.querySelector('ion-menu.show-menu')!.hasAttribute('aria-hidden'));
+  await page.waitForFunction(
+    () =>
+      document.querySelector('ion-menu.show-menu') &&
+      !document.querySelector('ion-menu.show-menu')!.hasAttribute('aria-hidden'),
+  );
 }
 
 /** Lets queued taps and renders run; used before asserting that nothing happened. */
@@ -64,7 +68,12 @@ describe('frame with side menu', () => {
       await page.click(`[data-testid="drawer-tile-${folder}"]`);
       await page.waitForFunction((n) => window.__shell.links.length > n, before);
       const call = (await links(page))[before];
-      expect(call).toEqual({ prefix: 'skeleton/theme_65/', route: `module/${folder}/main`, drawerOpen: false, pages: 1 });
+      expect(call).toEqual({
+        prefix: 'skeleton/theme_65/',
+        route: `module/${folder}/main`,
+        drawerOpen: false,
+        pages: 1,
+      });
     }
     expect((await links(page)).length).toBe(11);
     await close();
@@ -75,11 +84,20 @@ describe('frame with side menu', () => {
     // Tap the tile as soon as the opening slide starts.
     await page.evaluate(() => {
       const menu = document.querySelector('ion-menu')!;
-      menu.addEventListener('ionWillOpen', () => (document.querySelector('[data-testid="drawer-tile-menu_4"]') as HTMLElement).click(), { once: true });
+      menu.addEventListener(
+        'ionWillOpen',
+        () => (document.querySelector('[data-testid="drawer-tile-menu_4"]') as HTMLElement).click(),
+        { once: true },
+      );
       (document.querySelector('[data-testid="end-drawer-button"]') as HTMLElement).click();
     });
     await page.waitForFunction(() => window.__shell.links.length === 1);
-    expect((await links(page))[0]).toEqual({ prefix: 'skeleton/theme_65/', route: 'module/menu_4/main', drawerOpen: false, pages: 1 });
+    expect((await links(page))[0]).toEqual({
+      prefix: 'skeleton/theme_65/',
+      route: 'module/menu_4/main',
+      drawerOpen: false,
+      pages: 1,
+    });
     await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
     await close();
   });
@@ -99,15 +117,24 @@ describe('frame with side menu', () => {
     await close();
   });
 
-  test('logged in: picture and lines link the login path without closing the drawer; a stale header\'s lines stop, its picture does not', async () => {
-    const { page, close } = await open({ skeleton: 'default_Blog_last_post_structure1', user: 'in', title: 'آخرین ها' });
+  test("logged in: picture and lines link the login path without closing the drawer; a stale header's lines stop, its picture does not", async () => {
+    const { page, close } = await open({
+      skeleton: 'default_Blog_last_post_structure1',
+      user: 'in',
+      title: 'آخرین ها',
+    });
     await openDrawer(page);
     expect(await page.textContent('[data-testid="drawer-name"]')).toBe('مریم رضایی');
     await screenshot(page, 'shell_drawer_logged_in');
     await page.click('[data-testid="drawer-picture"]');
     await page.click('[data-testid="drawer-name"]');
     await page.waitForFunction(() => window.__shell.links.length === 2);
-    const expected = { prefix: 'skeleton/default_Blog_last_post_structure1/', route: 'module/login_register_1/main', drawerOpen: true, pages: 1 };
+    const expected = {
+      prefix: 'skeleton/default_Blog_last_post_structure1/',
+      route: 'module/login_register_1/main',
+      drawerOpen: true,
+      pages: 1,
+    };
     expect(await links(page)).toEqual([expected, expected]);
 
     await page.evaluate(() => window.__shell.logout());
@@ -196,7 +223,7 @@ describe('frame with side menu', () => {
     await close();
   });
 
-  test('pull-to-refresh keeps its spinner until the page\'s promise settles, also when it rejects', async () => {
+  test("pull-to-refresh keeps its spinner until the page's promise settles, also when it rejects", async () => {
     const { page, logs, close } = await open({ skeleton: 'theme_65', refresh: '1' });
     for (const [i, ok] of [true, false].entries()) {
       await pull(page);
@@ -204,7 +231,9 @@ describe('frame with side menu', () => {
       await page.waitForTimeout(400);
       expect(await refreshing(page)).toBe(true);
       await page.evaluate((v) => window.__shell.settleRefresh(v), ok);
-      await page.waitForFunction(() => !document.querySelector('ion-refresher')!.classList.contains('refresher-refreshing'));
+      await page.waitForFunction(
+        () => !document.querySelector('ion-refresher')!.classList.contains('refresher-refreshing'),
+      );
       await page.waitForTimeout(400);
     }
     expect(await page.evaluate(() => window.__shell.refreshCalls)).toBe(2);
@@ -238,7 +267,7 @@ describe('frame with side menu', () => {
     await close();
   });
 
-  test('a page\'s own actions replace the drawer button, and its menu button opens the drawer through the frame key', async () => {
+  test("a page's own actions replace the drawer button, and its menu button opens the drawer through the frame key", async () => {
     const { page, close } = await open({ skeleton: 'theme_63', ownActions: '1' });
     expect(await page.locator('[data-testid="end-drawer-button"]').count()).toBe(0);
     await page.click('[data-testid="own-menu"]');
@@ -252,7 +281,11 @@ describe('frame with side menu', () => {
     await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
     await swipe(page, 4, 300);
     await page.waitForFunction(() => !!document.querySelector('ion-menu.show-menu'));
-    const openIn = await page.evaluate(() => document.querySelector('ion-menu.show-menu')!.closest('.zlv-page') === document.querySelector('.zlv-page:last-of-type'));
+    const openIn = await page.evaluate(
+      () =>
+        document.querySelector('ion-menu.show-menu')!.closest('.zlv-page') ===
+        document.querySelector('.zlv-page:last-of-type'),
+    );
     expect(openIn).toBe(true);
     // Back on the first page, its own drawer answers the swipe again.
     await page.goBack();
@@ -283,12 +316,20 @@ describe('frame with side menu', () => {
     await openDrawer(page);
     await page.click('[data-testid="drawer-tile-menu_6"]');
     await page.waitForFunction(() => window.__shell.links.length === 1);
-    expect((await links(page))[0]).toMatchObject({ prefix: 'skeleton/default/', route: 'module/menu_6/main', drawerOpen: false });
+    expect((await links(page))[0]).toMatchObject({
+      prefix: 'skeleton/default/',
+      route: 'module/menu_6/main',
+      drawerOpen: false,
+    });
     await close();
   });
 
   test('default family: navTitle over the fixed title, the flat red bar of the latest posts', async () => {
-    const { page, close } = await open({ skeleton: 'default_Blog_last_post_structure1', title: 'آخرین ها', navTitle: 'عکاسی' });
+    const { page, close } = await open({
+      skeleton: 'default_Blog_last_post_structure1',
+      title: 'آخرین ها',
+      navTitle: 'عکاسی',
+    });
     expect(await page.textContent('[data-testid="app-bar-title"]')).toBe('عکاسی');
     const look = await page.evaluate(() => {
       const header = document.querySelector('ion-header') as HTMLElement;
@@ -305,7 +346,7 @@ describe('frame with side menu', () => {
     await close();
   });
 
-  test('a page\'s custom app bar takes the bar\'s place; the side menu stays', async () => {
+  test("a page's custom app bar takes the bar's place; the side menu stays", async () => {
     const { page, close } = await open({ skeleton: 'default', customAppBar: '1', refresh: '1' });
     expect(await page.locator('ion-header').count()).toBe(0);
     expect(await page.locator('[data-testid="empty-bar"]').count()).toBe(1);
@@ -316,8 +357,15 @@ describe('frame with side menu', () => {
     await close();
   });
 
-  test('the product page: header slivers over the nested body, title row, no back arrow of the bar\'s own', async () => {
-    const { page, close } = await open({ skeleton: 'theme_45', appBarTitle: '1', nested: '1', fab: '1', fabPlace: 'docked', refresh: '1' });
+  test("the product page: header slivers over the nested body, title row, no back arrow of the bar's own", async () => {
+    const { page, close } = await open({
+      skeleton: 'theme_45',
+      appBarTitle: '1',
+      nested: '1',
+      fab: '1',
+      fabPlace: 'docked',
+      refresh: '1',
+    });
     await page.evaluate(() => window.__shell.push());
     await page.waitForSelector(`${top} [data-testid="nested-body"]`);
     expect(await page.locator(`${top} [data-testid="app-bar-back"]`).count()).toBe(0);
@@ -330,7 +378,9 @@ describe('frame with side menu', () => {
     await screenshot(page, 'shell_nested_theme_45');
     // The tab strip sticks under the bar when the page scrolls.
     await page.evaluate(async () => {
-      const content = document.querySelectorAll('ion-content')[1] as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const content = document.querySelectorAll('ion-content')[1] as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
       (await content.getScrollElement()).scrollTop = 2000;
     });
     await page.waitForTimeout(100);
@@ -350,12 +400,16 @@ describe('bottom-tab frame', () => {
     const first = (await buttons.nth(0).boundingBox())!;
     const last = (await buttons.nth(10).boundingBox())!;
     expect(first.x).toBeGreaterThan(last.x);
-    expect(await buttons.evaluateAll((els) => els.map((e) => (e as HTMLElement & { selected: boolean }).selected))).toEqual([true, ...Array(10).fill(false)]);
+    expect(
+      await buttons.evaluateAll((els) => els.map((e) => (e as HTMLElement & { selected: boolean }).selected)),
+    ).toEqual([true, ...Array(10).fill(false)]);
     expect(await page.locator('ion-menu').count()).toBe(0);
     expect(await page.getAttribute('[data-testid="body-image"]', 'data-source')).toBe('assets/pellnercoverrr.jpg');
     await buttons.nth(1).click();
     await page.waitForFunction(() => window.__shell.links.length === 1);
-    expect(await links(page)).toEqual([{ prefix: 'skeleton/theme_50/', route: 'module/menu_4/main', drawerOpen: false, pages: 1 }]);
+    expect(await links(page)).toEqual([
+      { prefix: 'skeleton/theme_50/', route: 'module/menu_4/main', drawerOpen: false, pages: 1 },
+    ]);
     await close();
   });
 
@@ -377,7 +431,9 @@ describe('bottom-tab frame', () => {
     await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
     const back = (await page.locator(`${top} [data-testid="app-bar-back"]`).boundingBox())!;
     expect(back.x).toBeLessThan(PHONE.width / 2);
-    const shadow = await page.evaluate(() => (document.querySelector('.zlv-page:last-of-type ion-header') as HTMLElement).style.boxShadow);
+    const shadow = await page.evaluate(
+      () => (document.querySelector('.zlv-page:last-of-type ion-header') as HTMLElement).style.boxShadow,
+    );
     expect(shadow).toBe('none');
     await close();
   });
@@ -399,7 +455,11 @@ describe('plain frames', () => {
   });
 
   test('a blog tab page: no visible bar, no side menu, refresh through the page', async () => {
-    const { page, close } = await open({ skeleton: 'default_Blog_structure6_all_tab_structure1', customAppBar: '1', refresh: '1' });
+    const { page, close } = await open({
+      skeleton: 'default_Blog_structure6_all_tab_structure1',
+      customAppBar: '1',
+      refresh: '1',
+    });
     await screenshot(page, 'shell_plain_blog_tab');
     expect(await page.locator('ion-header').count()).toBe(0);
     expect(await page.locator('ion-menu').count()).toBe(0);
@@ -409,10 +469,17 @@ describe('plain frames', () => {
   });
 
   test('the comments tab scrolls on the primary controller, always scrollable, without refresh', async () => {
-    const { page, close } = await open({ skeleton: 'default_VideoShop_comments_tab_structure1_theme_45', customAppBar: '1', refresh: '1', rows: '1' });
+    const { page, close } = await open({
+      skeleton: 'default_VideoShop_comments_tab_structure1_theme_45',
+      customAppBar: '1',
+      refresh: '1',
+      rows: '1',
+    });
     expect(await page.locator('ion-refresher').count()).toBe(0);
     const scrollable = await page.evaluate(async () => {
-      const content = document.querySelector('ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const content = document.querySelector('ion-content') as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
       const el = await content.getScrollElement();
       return el.scrollHeight > el.clientHeight;
     });
@@ -451,4 +518,5 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   await cdp.detach();
 }
 
-const refreshing = (page: Page) => page.evaluate(() => document.querySelector('ion-refresher')!.classList.contains('refresher-refreshing'));
+const refreshing = (page: Page) =>
+  page.evaluate(() => document.querySelector('ion-refresher')!.classList.contains('refresher-refreshing'));

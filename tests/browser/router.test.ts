@@ -7,7 +7,11 @@ const shared = withBrowser();
 type Win = {
   __link: (route: string, opts?: object) => void;
   __canPop: () => boolean;
-  __results: unknown[]; __opened: string[]; __signIn: () => void; __signOut: () => void };
+  __results: unknown[];
+  __opened: string[];
+  __signIn: () => void;
+  __signOut: () => void;
+};
 const results = (page: Page) => page.evaluate(() => (window as unknown as Win).__results);
 const tap = (page: Page, id: string) => page.click(`[data-testid="${id}"]`);
 const notBuilt = (route: string) => `[data-testid="not-built-page"][data-route="${route}"]`;
@@ -59,7 +63,9 @@ describe('router in the app', () => {
     expect(await page.$$eval(`${sheet} [data-sheet-entry]`, (els) => els.length)).toBe(8);
     await screenshot(page, 'router-sheet-menu1');
     await page.click(`${sheet} [data-ink-layer] >> nth=2`);
-    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__opened)).toEqual(['https://www.example.com/']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Win).__opened))
+      .toEqual(['https://www.example.com/']);
     await close();
 
     const second = await open();
@@ -73,7 +79,9 @@ describe('router in the app', () => {
   test('web links open outside the app; unknown forms print ROUTE NOT FOUND; a guard sends a signed-out user to the login page', async () => {
     const { page, close, logs } = await open();
     await tap(page, 'link-web');
-    await expect.poll(() => page.evaluate(() => (window as unknown as Win).__opened)).toEqual(['https://example.com/a']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Win).__opened))
+      .toEqual(['https://example.com/a']);
     await tap(page, 'link-dialog');
     await expect.poll(() => logs.includes('ROUTE NOT FOUND')).toBe(true);
     expect(await page.isVisible('[data-testid="home"]')).toBe(true);
@@ -86,7 +94,8 @@ describe('router in the app', () => {
 
   test('sheet entries follow the flags the sheet was opened with; "back" closes the sheet', async () => {
     const { page, close } = await open();
-    const link = (route: string, opts: object = {}) => page.evaluate(([r, o]) => (window as unknown as Win).__link(r as string, o as object), [route, opts]);
+    const link = (route: string, opts: object = {}) =>
+      page.evaluate(([r, o]) => (window as unknown as Win).__link(r as string, o as object), [route, opts]);
     const menu6 = 'actionsheet/actionsheet_645b9408bb621730a6007ae2';
 
     await link(menu6);

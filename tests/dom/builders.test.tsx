@@ -11,7 +11,9 @@ describe('builders', () => {
   test('a builder made after the subject turned ready shows ready at once', () => {
     const s = new StateSubject(StateStatus.loading);
     s.add(StateStatus.ready);
-    const { container } = render(<StateStatusBuilder subject={s} readyBuilder={() => <p>ready</p>} loadingBuilder={() => <p>loading</p>} />);
+    const { container } = render(
+      <StateStatusBuilder subject={s} readyBuilder={() => <p>ready</p>} loadingBuilder={() => <p>loading</p>} />,
+    );
     expect(container.textContent).toBe('ready');
   });
 
@@ -29,7 +31,9 @@ describe('builders', () => {
 
   test('defaultBuilder receives the status it stands in for', async () => {
     const s = new StateSubject(StateStatus.error);
-    const { container } = render(<StateStatusBuilder subject={s} defaultBuilder={(st) => <p>{st}</p>} loadingBuilder={() => <p>L</p>} />);
+    const { container } = render(
+      <StateStatusBuilder subject={s} defaultBuilder={(st) => <p>{st}</p>} loadingBuilder={() => <p>L</p>} />,
+    );
     expect(container.textContent).toBe('error');
     s.add(StateStatus.loading);
     await flush();
@@ -40,7 +44,13 @@ describe('builders', () => {
     const s = new BlocSubject(0);
     let builds = 0;
     const { container, unmount } = render(
-      <BlocBuilder subject={s} builder={(v) => { builds++; return <p>{v}</p>; }} />,
+      <BlocBuilder
+        subject={s}
+        builder={(v) => {
+          builds++;
+          return <p>{v}</p>;
+        }}
+      />,
     );
     s.add(1);
     s.add(2);

@@ -47,7 +47,10 @@ describe('ApiMan over HTTP', () => {
     const man = client('list', HttpMethod.get);
     await man.get(new PageReq({ a: '2', b: '3' }));
     await man.get(new PageReq({ a: '1' }));
-    expect(sb.backend.requests.map((r) => r.query)).toEqual([{ a: '2', b: '3' }, { a: '1', b: '3' }]);
+    expect(sb.backend.requests.map((r) => r.query)).toEqual([
+      { a: '2', b: '3' },
+      { a: '1', b: '3' },
+    ]);
     expect(sb.backend.requests[1].body).toBe('');
     // A sibling made by withThisSetup starts from the same query.
     const sibling = man.withThisSetup();
@@ -131,7 +134,10 @@ describe('ApiMan over HTTP', () => {
   });
 
   test('secrets are masked in the error log', async () => {
-    sb.backend.next({ kind: 'json', body: { status: 'x', data: 'not a list', token: 'abc123', user: { password: 'pw9', session_key: ['sk42'] } } });
+    sb.backend.next({
+      kind: 'json',
+      body: { status: 'x', data: 'not a list', token: 'abc123', user: { password: 'pw9', session_key: ['sk42'] } },
+    });
     const log = captureLog();
     const man = client('list');
     await man.get(new PageReq());
@@ -146,7 +152,9 @@ describe('ApiMan over HTTP', () => {
 
   test('the access token is checked by the backend', async () => {
     const man = new ApiMan<PageReq, ItemsRes>();
-    man.setup(HttpMethod.post, new ItemsRes(), sb.url('list').replace(AppConfig.accessToken, 'wrong'), { headers: { ...JSON_HEADERS } });
+    man.setup(HttpMethod.post, new ItemsRes(), sb.url('list').replace(AppConfig.accessToken, 'wrong'), {
+      headers: { ...JSON_HEADERS },
+    });
     await man.get(new PageReq());
     expect(man.resDetails.code).toBe(401);
   });

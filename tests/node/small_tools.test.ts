@@ -30,7 +30,18 @@ describe('small tools', () => {
   test('the stored user writes wallet before currentTimestamp', () => {
     const keys = Object.keys(new CurrentAppUser({ isLogin: true, wallet: 5, currentTimestamp: 9 }).toJson());
     expect(keys).toEqual([
-      'isLogin', 'username', 'userId', 'roleId', 'token', 'fullname', 'profileImage', 'role', 'dateAccess', 'userOrOperator', 'wallet', 'currentTimestamp',
+      'isLogin',
+      'username',
+      'userId',
+      'roleId',
+      'token',
+      'fullname',
+      'profileImage',
+      'role',
+      'dateAccess',
+      'userOrOperator',
+      'wallet',
+      'currentTimestamp',
     ]);
   });
 });

@@ -134,7 +134,11 @@ describe('ApiBlocStateController', () => {
 
   test('an answer overtaken by a newer request changes no status; the newest decides', async () => {
     const c = new ListController();
-    await expectNewestDecides(c, () => c.getWithLoading(new PageReq({ n: 1 })), () => c.getFirstWithLoading(new PageReq({ n: 2 })));
+    await expectNewestDecides(
+      c,
+      () => c.getWithLoading(new PageReq({ n: 1 })),
+      () => c.getFirstWithLoading(new PageReq({ n: 2 })),
+    );
   });
 
   test('getWithLoading broadcasts loading once from ready; getWithCurrentState never shows loading', async () => {
@@ -182,7 +186,11 @@ describe('MultiApiBlocStateController', () => {
   test('for one id, an answer overtaken by a newer request changes no status', async () => {
     const c = new PerIdController();
     c.initId('a');
-    await expectNewestDecides(c, () => c.getWithCurrentState(new PageReq({ n: 1 })), () => c.getWithLoading(new PageReq({ n: 2 })));
+    await expectNewestDecides(
+      c,
+      () => c.getWithCurrentState(new PageReq({ n: 1 })),
+      () => c.getWithLoading(new PageReq({ n: 2 })),
+    );
   });
 
   test('an answer lands on the id it was asked for when another id was selected meanwhile', async () => {

@@ -9,7 +9,10 @@ import { pageComponentLoader, rowPageLoader } from './route_table';
 
 afterEach(cleanup);
 
-const pdfRow: ModuleRouteRow = { ...MODULE_ROUTES.find((r) => r.key === 'module/pdf_1/main')!, file: 'modules/pdf_1/structure1.tsx' };
+const pdfRow: ModuleRouteRow = {
+  ...MODULE_ROUTES.find((r) => r.key === 'module/pdf_1/main')!,
+  file: 'modules/pdf_1/structure1.tsx',
+};
 
 describe('lazy module pages', () => {
   test('the page renders with its props once loaded; a second opening renders at once', async () => {
@@ -48,11 +51,13 @@ describe('lazy module pages', () => {
     for (const d of distinct) expect(d).toBeInstanceOf(DefaultDesign);
   });
 
-  test('a module without the row\'s page class prints a line and opens nothing', async () => {
+  test("a module without the row's page class prints a line and opens nothing", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const load = pageComponentLoader({ ...pdfRow, defaultDesign: false }, async () => ({ Other: () => null }));
     const { container } = render(<LazyModulePage load={load} props={{}} />);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('PAGE LOAD FAILED: modules/pdf_1/structure1.tsx has no export Main'));
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('PAGE LOAD FAILED: modules/pdf_1/structure1.tsx has no export Main'),
+    );
     expect(container.innerHTML).toBe('');
     log.mockRestore();
   });

@@ -48,7 +48,9 @@ describe('route table', () => {
       gallery_online_1: 2,
       gallery_online_2: 2,
     });
-    const singles = Object.entries(per).filter(([, n]) => n === 1).map(([f]) => f);
+    const singles = Object.entries(per)
+      .filter(([, n]) => n === 1)
+      .map(([f]) => f);
     expect(singles).toHaveLength(24);
     for (const f of singles) expect(tables.routes.has(`module/${f}/main`)).toBe(true);
   });
@@ -77,7 +79,11 @@ describe('route table', () => {
     expect(kinds('module/blog_2/sub_category_list')).toEqual(['text', 'text']);
     expect(kinds('module/album_music_1/favorites')).toEqual(['unused']);
     const flagKeys = MODULE_ROUTES.filter((r) => r.args.some((a) => a.kind === 'flag')).map((r) => r.key);
-    expect(flagKeys.sort()).toEqual(['module/album_music_1/category', 'module/video_shop_1/add_comment', 'module/video_shop_1/category']);
+    expect(flagKeys.sort()).toEqual([
+      'module/album_music_1/category',
+      'module/video_shop_1/add_comment',
+      'module/video_shop_1/category',
+    ]);
     const stateless = MODULE_ROUTES.filter((r) => r.defaultDesign).map((r) => r.key);
     expect(stateless).toEqual(['module/pdf_1/main', 'module/pdf_2/main', 'module/pdf_3/main', 'module/pdf_4/main']);
     expect(MODULE_ROUTES.every((r) => r.navigation === 'callerFlags')).toBe(true);
@@ -95,7 +101,15 @@ describe('route table', () => {
       false,
     ]);
     const int = { name: 'i', kind: 'int' } as const;
-    expect(['3', ' 12 ', '-1', 'abc', '', '1.5', '0x10'].map((v) => convertArg(int, v))).toEqual([3, 12, -1, undefined, undefined, undefined, 16]);
+    expect(['3', ' 12 ', '-1', 'abc', '', '1.5', '0x10'].map((v) => convertArg(int, v))).toEqual([
+      3,
+      12,
+      -1,
+      undefined,
+      undefined,
+      undefined,
+      16,
+    ]);
     const addr = { name: 'a', kind: 'address' } as const;
     expect(convertArg(addr, 'https:||||x.com||a.jpg')).toBe('https:||||x.com||a.jpg');
     expect(convertArg({ name: 'u', kind: 'unused' }, 'x')).toBeUndefined();
@@ -137,7 +151,9 @@ describe('page files', () => {
       expect(existsSync(file), `${r.key} → ${r.file}`).toBe(true);
       expect(PAGE_MODULES[`/src/${r.file}`], `${r.file} is not a lazy page module`).toBeTypeOf('function');
       const source = readFileSync(file, 'utf8');
-      expect(source, `${r.file} exports ${r.pageClass}`).toMatch(new RegExp(`export\\s+(function|const|class)\\s+${r.pageClass}\\b`));
+      expect(source, `${r.file} exports ${r.pageClass}`).toMatch(
+        new RegExp(`export\\s+(function|const|class)\\s+${r.pageClass}\\b`),
+      );
     }
   });
 
@@ -163,7 +179,11 @@ describe('menu sheets', () => {
       ['menu_5', 3],
       ['menu_2', 0],
     ]);
-    expect(sheet('menu_6').entries.map((e) => e.route)).toEqual(['module/pdf_2/main', 'module/pdf_3/main', 'module/pdf_1/main']);
+    expect(sheet('menu_6').entries.map((e) => e.route)).toEqual([
+      'module/pdf_2/main',
+      'module/pdf_3/main',
+      'module/pdf_1/main',
+    ]);
     expect(sheet('menu_3').entries[0].route).toBe('module/forms_1/main');
     expect(sheet('menu_5').entries[0].route).toBe('module/forms_2/main');
     expect(sheet('menu_5').entries.slice(1)).toEqual(sheet('menu_3').entries.slice(1));

@@ -1,7 +1,12 @@
 // The app's route table and guard table, built from the generated rows.
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
-import { modulePageRoute, LazyModulePage, type PageComponent, type PageComponentLoader } from '@/core/router/module_page_route';
+import {
+  modulePageRoute,
+  LazyModulePage,
+  type PageComponent,
+  type PageComponentLoader,
+} from '@/core/router/module_page_route';
 import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import { backRoute, mailtoRoute, noneRoute, smsRoute, telRoute, webRoute } from '@/core/router/outward_routes';
 import { actionSheetCommand, actionSheetRoute } from '@/core/router/action_sheet_routes';

@@ -61,8 +61,20 @@ describe('ZlvImageNetwork', () => {
 
 describe('lists', () => {
   test('a list with a none in the middle: two rows, a line under the first only', () => {
-    const items = [new ListItemModel({ icon: 'fa_home', title: 'خانه' }), null, new ListItemModel({ icon: 'fa_user', title: 'پروفایل', subtitle: 'ویرایش' })];
-    const { container } = render(<ZlvListWithIconTransparent alignment={d.alignment} options={d.list} itemPadding={EdgeInsets.all(8)} items={items} margin={EdgeInsets.zero()} />);
+    const items = [
+      new ListItemModel({ icon: 'fa_home', title: 'خانه' }),
+      null,
+      new ListItemModel({ icon: 'fa_user', title: 'پروفایل', subtitle: 'ویرایش' }),
+    ];
+    const { container } = render(
+      <ZlvListWithIconTransparent
+        alignment={d.alignment}
+        options={d.list}
+        itemPadding={EdgeInsets.all(8)}
+        items={items}
+        margin={EdgeInsets.zero()}
+      />,
+    );
     const rows = [...container.querySelectorAll<HTMLElement>('[data-list-row]')];
     expect(rows.map((r) => r.dataset.listRow)).toEqual(['entry', 'none', 'entry']);
     const lines = rows.filter((r) => r.dataset.listRow === 'entry').map((r) => r.style.borderBottom);
@@ -71,7 +83,15 @@ describe('lists', () => {
   });
 
   test('an empty list is an empty card inside the 10 padding', () => {
-    const { container } = render(<ZlvListWithIconTransparent alignment={d.alignment} options={d.list} itemPadding={EdgeInsets.all(8)} items={[]} margin={EdgeInsets.zero()} />);
+    const { container } = render(
+      <ZlvListWithIconTransparent
+        alignment={d.alignment}
+        options={d.list}
+        itemPadding={EdgeInsets.all(8)}
+        items={[]}
+        margin={EdgeInsets.zero()}
+      />,
+    );
     const region = container.querySelector<HTMLElement>('[data-zlv-list-transparent]')!;
     expect(region.style.padding).toBe('10px');
     expect(container.querySelector('[data-list-card]')!.children).toHaveLength(0);
@@ -83,16 +103,27 @@ describe('lists', () => {
     ['no key', null, false],
   ])('a tile with %s %s a trailing icon', (_what, key, shown) => {
     const item = new ListItemModel({ icon: key, title: 'عنوان' });
-    const { container } = render(<ZlvListTileIcon showArrow={false} alignment={d.alignment} options={d.list} item={item} />);
+    const { container } = render(
+      <ZlvListTileIcon showArrow={false} alignment={d.alignment} options={d.list} item={item} />,
+    );
     expect(container.querySelectorAll('[data-icon]').length).toBe(shown ? 1 : 0);
   });
 
   test('a tile taps its entry; without onTap it does not react', () => {
     const onTap = vi.fn();
-    const { container, rerender } = render(<ZlvListTileIcon showArrow alignment={d.alignment} options={d.list} item={new ListItemModel({ title: 'x', onTap })} />);
+    const { container, rerender } = render(
+      <ZlvListTileIcon
+        showArrow
+        alignment={d.alignment}
+        options={d.list}
+        item={new ListItemModel({ title: 'x', onTap })}
+      />,
+    );
     fireEvent.click(container.querySelector('[data-ink-layer]')!);
     expect(onTap).toHaveBeenCalledTimes(1);
-    rerender(<ZlvListTileIcon showArrow alignment={d.alignment} options={d.list} item={new ListItemModel({ title: 'x' })} />);
+    rerender(
+      <ZlvListTileIcon showArrow alignment={d.alignment} options={d.list} item={new ListItemModel({ title: 'x' })} />,
+    );
     expect(container.querySelector('[data-ink-layer]')!.getAttribute('role')).toBeNull();
   });
 });
@@ -109,17 +140,34 @@ describe('panels', () => {
   test('ZlvMainBox defaults: 16 outside, then 14 and 8 inside, no colour', () => {
     const { container } = render(<ZlvMainBox child={<p>x</p>} alignment={d.alignment} options={d.main} />);
     const box = container.querySelector<HTMLElement>('[data-zlv-main-box]')!;
-    expect([box.style.margin, box.style.padding, (box.firstElementChild as HTMLElement).style.padding]).toEqual(['16px', '14px', '8px']);
+    expect([box.style.margin, box.style.padding, (box.firstElementChild as HTMLElement).style.padding]).toEqual([
+      '16px',
+      '14px',
+      '8px',
+    ]);
     expect(box.style.background).toBe('transparent');
   });
 });
 
 describe('ZlvRadioButtonList', () => {
   const tiles = ['a', 'b', 'c'].map((v) => new ZlvRadioButtonListTile({ name: `گزینه ${v}`, value: v }));
-  const marked = (c: HTMLElement) => [...c.querySelectorAll('[role="radio"]')].map((r) => r.getAttribute('aria-checked') === 'true');
+  const marked = (c: HTMLElement) =>
+    [...c.querySelectorAll('[role="radio"]')].map((r) => r.getAttribute('aria-checked') === 'true');
   const tap = (c: HTMLElement, v: string) => fireEvent.click(c.querySelector(`[data-radio-tile="${v}"]`)!);
-  const list = (p: { defaultValue?: string | null; toggleable?: boolean; disabled?: boolean; onChanged: (v: string | null) => void }) => (
-    <ZlvRadioButtonList alignment={d.alignment} options={d.card} margin={EdgeInsets.all(12)} tiles={tiles} title="سوال" {...p} />
+  const list = (p: {
+    defaultValue?: string | null;
+    toggleable?: boolean;
+    disabled?: boolean;
+    onChanged: (v: string | null) => void;
+  }) => (
+    <ZlvRadioButtonList
+      alignment={d.alignment}
+      options={d.card}
+      margin={EdgeInsets.all(12)}
+      tiles={tiles}
+      title="سوال"
+      {...p}
+    />
   );
 
   test.each([
@@ -175,7 +223,15 @@ describe('ZlvRadioButtonList', () => {
     const { container, rerender } = render(list({ onChanged: () => {} }));
     expect(container.querySelector('[data-radio-image]')).toBeNull();
     rerender(
-      <ZlvRadioButtonList alignment={d.alignment} options={d.card} margin={EdgeInsets.all(12)} tiles={tiles} title="سوال" onChanged={() => {}} image={<ZlvImageNetwork source="" />} />,
+      <ZlvRadioButtonList
+        alignment={d.alignment}
+        options={d.card}
+        margin={EdgeInsets.all(12)}
+        tiles={tiles}
+        title="سوال"
+        onChanged={() => {}}
+        image={<ZlvImageNetwork source="" />}
+      />,
     );
     expect(container.querySelector<HTMLElement>('[data-radio-image]')!.style.height).toBe('150px');
   });
@@ -223,7 +279,9 @@ describe('ZlvImageNetwork loading', () => {
     const box = container.querySelector<HTMLElement>('[data-zlv-image="network"]')!;
     expect(box.dataset.load).toBe('loading');
     expect(container.querySelector('[data-zlv-image-placeholder] [data-source="assets/bgh.jpg"]')).not.toBeNull();
-    const picture = [...container.querySelectorAll('img')].find((i) => i.getAttribute('src') === 'https://example.invalid/a.png')!;
+    const picture = [...container.querySelectorAll('img')].find(
+      (i) => i.getAttribute('src') === 'https://example.invalid/a.png',
+    )!;
     fireEvent.error(picture);
     const fallback = container.querySelector<HTMLElement>('[data-zlv-image]')!;
     expect(fallback.dataset.zlvImage).toBe('asset');

@@ -37,14 +37,28 @@ export abstract class GalleryPhotoUI {
 function GalleryTopBar(): ReactNode {
   const nav = useNavigator();
   return (
-    <div data-gallery-top-bar="" style={{ display: 'flex', alignItems: 'center', height: 56, background: '#000', color: '#fff' }}>
+    <div
+      data-gallery-top-bar=""
+      style={{ display: 'flex', alignItems: 'center', height: 56, background: '#000', color: '#fff' }}
+    >
       {nav.canPop() && (
         <button
           type="button"
           data-gallery-back=""
           aria-label="back"
           onClick={() => nav.pop()}
-          style={{ width: 48, height: 48, margin: '0 4px', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'transparent', color: '#fff', cursor: 'pointer' }}
+          style={{
+            width: 48,
+            height: 48,
+            margin: '0 4px',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            border: 'none',
+            background: 'transparent',
+            color: '#fff',
+            cursor: 'pointer',
+          }}
         >
           <Icon icon={MaterialIcons.arrow_back} color={0xffffffff} size={24} />
         </button>
@@ -55,15 +69,50 @@ function GalleryTopBar(): ReactNode {
   );
 }
 
-function CaptionTexts({ alignment, title, description }: { alignment: DesignAlignmentOptions; title: string; description: string }): ReactNode {
+function CaptionTexts({
+  alignment,
+  title,
+  description,
+}: {
+  alignment: DesignAlignmentOptions;
+  title: string;
+  description: string;
+}): ReactNode {
   const clamp = (lines: number) =>
-    ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }) as const;
+    ({
+      display: '-webkit-box',
+      WebkitLineClamp: lines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    }) as const;
   return (
     <>
-      <div data-gallery-title="" style={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: alignment.textAlign, minHeight: '1.2em', lineHeight: 1.2, ...clamp(1) }}>
+      <div
+        data-gallery-title=""
+        style={{
+          color: '#fff',
+          fontSize: 18,
+          fontWeight: 600,
+          textAlign: alignment.textAlign,
+          minHeight: '1.2em',
+          lineHeight: 1.2,
+          ...clamp(1),
+        }}
+      >
         {title}
       </div>
-      <div data-gallery-description="" style={{ color: 'rgba(255,255,255,0.7)', fontSize: 14, textAlign: alignment.textAlign, minHeight: '1.2em', lineHeight: 1.2, ...clamp(2) }}>
+      <div
+        data-gallery-description=""
+        style={{
+          color: 'rgba(255,255,255,0.7)',
+          fontSize: 14,
+          textAlign: alignment.textAlign,
+          minHeight: '1.2em',
+          lineHeight: 1.2,
+          ...clamp(2),
+        }}
+      >
         {description}
       </div>
     </>
@@ -80,7 +129,20 @@ export class PhotoUIBottomButton extends GalleryPhotoUI {
       </div>
     );
     this.bottomOverlay = (
-      <div data-gallery-band="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: 'rgba(0,0,0,0.7)', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', padding: 8 }}>
+      <div
+        data-gallery-band=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: 'rgba(0,0,0,0.7)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          padding: 8,
+        }}
+      >
         <div style={{ alignSelf: 'stretch' }}>
           <CaptionTexts alignment={alignment} title="" description="" />
         </div>
@@ -105,9 +167,22 @@ export class PhotoUIActionButton extends GalleryPhotoUI {
     readonly title: string,
     imageIcon?: IconData,
   ) {
-    super(alignment, downloadIcon, onDownload, onLink, onShare, linkIcon, shareIcon, imageIcon, { designButtonOptions: buttonOptions });
+    super(alignment, downloadIcon, onDownload, onLink, onShare, linkIcon, shareIcon, imageIcon, {
+      designButtonOptions: buttonOptions,
+    });
     this.topOverlay = (
-      <div style={{ position: 'absolute', left: 0, top: 0, right: 0, background: 'rgba(0,0,0,0.7)', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          right: 0,
+          background: 'rgba(0,0,0,0.7)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         <GalleryTopBar />
         <div style={{ padding: '0 8px 8px' }}>
           <CaptionTexts alignment={alignment} title={title} description={description} />
@@ -146,7 +221,10 @@ export function ActionButtons({ ui }: { ui: PhotoUIActionButton }): ReactNode {
   add(ui.shareIcon, ui.onShare, 'share');
   add(ui.linkIcon, ui.onLink, 'link');
   return (
-    <div data-action-buttons="" style={{ width: 84, height: boxHeight, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+    <div
+      data-action-buttons=""
+      style={{ width: 84, height: boxHeight, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
+    >
       <SpeedDial
         iconTheme={{ size: 22 }}
         backgroundColor={o?.backgroundColor}

@@ -1,5 +1,13 @@
 // Full-screen photos one per page, swiped sideways; paging stops while two fingers are down.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { PageController } from '../material_component/slideshow/carousel_slider_component/page_controller';
 import { fastOutSlowIn } from '../material_component/slideshow/carousel_slider_component/utils';
 import { GalleryPhoto } from './gallery_photo';
@@ -24,7 +32,16 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactNo
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState({ width: 0, rtl: true });
-  const drag = useRef<{ id: number; x: number; y: number; page: number; dragging: boolean; lastX: number; lastT: number; v: number } | null>(null);
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    page: number;
+    dragging: boolean;
+    lastX: number;
+    lastT: number;
+    v: number;
+  } | null>(null);
   const suppressClick = useRef(false);
 
   useEffect(() => pc.addListener(redraw), [pc]);
@@ -77,7 +94,8 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactNo
     }
     let target = Math.round(pc.page);
     const flick = -g.v * sign;
-    if (physics.current === 'paging' && Math.abs(flick) > 0.0008 && target === Math.round(g.page)) target += flick > 0 ? 1 : -1;
+    if (physics.current === 'paging' && Math.abs(flick) > 0.0008 && target === Math.round(g.page))
+      target += flick > 0 ? 1 : -1;
     void pc.animateToPage(target, 250, fastOutSlowIn);
   };
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
@@ -88,7 +106,16 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactNo
     }
     suppressClick.current = false;
     pc.stop();
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, page: pc.page, dragging: false, lastX: e.clientX, lastT: e.timeStamp, v: 0 };
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      page: pc.page,
+      dragging: false,
+      lastX: e.clientX,
+      lastT: e.timeStamp,
+      v: 0,
+    };
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onEnd);
     window.addEventListener('pointercancel', onEnd);

@@ -17,7 +17,14 @@ const LONG_PRESS_MS = 500;
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 
 /** The dial's main button, 56 by 56; a tap and a long press both reach their callbacks. */
-export function AnimatedFloatingButton({ onPressed, onLongPress, children, backgroundColor, foregroundColor, shape = '50%' }: AnimatedFloatingButtonProps): ReactNode {
+export function AnimatedFloatingButton({
+  onPressed,
+  onLongPress,
+  children,
+  backgroundColor,
+  foregroundColor,
+  shape = '50%',
+}: AnimatedFloatingButtonProps): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
   const cancel = () => {
@@ -26,7 +33,9 @@ export function AnimatedFloatingButton({ onPressed, onLongPress, children, backg
   };
   return (
     <div className="animated-floating-button" style={{ width: SIZE, height: SIZE }}>
-      <div style={{ width: SIZE, height: SIZE, margin: 0, transition: `width 150ms ${EASE_IN}, height 150ms ${EASE_IN}` }}>
+      <div
+        style={{ width: SIZE, height: SIZE, margin: 0, transition: `width 150ms ${EASE_IN}, height 150ms ${EASE_IN}` }}
+      >
         <button
           type="button"
           className="speed-dial-main"
@@ -55,7 +64,8 @@ export function AnimatedFloatingButton({ onPressed, onLongPress, children, backg
             border: 'none',
             padding: 0,
             borderRadius: shape,
-            background: backgroundColor !== undefined ? argbToCss(backgroundColor) : 'var(--ion-color-primary, #3880ff)',
+            background:
+              backgroundColor !== undefined ? argbToCss(backgroundColor) : 'var(--ion-color-primary, #3880ff)',
             color: foregroundColor !== undefined ? argbToCss(foregroundColor) : '#fff',
             boxShadow: elevationToShadow(8),
             display: 'flex',

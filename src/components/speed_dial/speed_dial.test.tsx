@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { _calculateMainControllerDuration, childValue, SpeedDial } from './speed_dial';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+  });
 });
 afterEach(() => {
   cleanup();
@@ -23,12 +25,17 @@ function setup(onTaps = [vi.fn(), vi.fn(), vi.fn()]) {
         foregroundColor={0xffffffff}
         onOpen={onOpen}
         onClose={onClose}
-        children={onTaps.map((onTap, i) => ({ child: <i data-testid={`icon${i}`} />, backgroundColor: 0xffffffff, onTap }))}
+        children={onTaps.map((onTap, i) => ({
+          child: <i data-testid={`icon${i}`} />,
+          backgroundColor: 0xffffffff,
+          onTap,
+        }))}
       />
     </div>,
   );
   const c = view.container;
-  const values = () => [...c.querySelectorAll('.animated-child')].map((e) => Number(e.getAttribute('data-value'))).reverse();
+  const values = () =>
+    [...c.querySelectorAll('.animated-child')].map((e) => Number(e.getAttribute('data-value'))).reverse();
   const icons = () => [0, 1, 2].map((i) => !!c.querySelector(`[data-testid="icon${i}"]`));
   const main = c.querySelector('.speed-dial-main')!;
   const isOpen = () => c.querySelector('.speed-dial')!.hasAttribute('data-open');

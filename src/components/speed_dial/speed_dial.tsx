@@ -36,7 +36,15 @@ export function SpeedDial(props: SpeedDialProps): ReactNode {
   return <SpeedDialState {...props} />;
 }
 
-function SpeedDialState({ iconTheme, backgroundColor, foregroundColor, children = [], onOpen, onClose, shape }: SpeedDialProps): ReactNode {
+function SpeedDialState({
+  iconTheme,
+  backgroundColor,
+  foregroundColor,
+  children = [],
+  onOpen,
+  onClose,
+  shape,
+}: SpeedDialProps): ReactNode {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
   const [controller] = useState(() => new AnimationController(_calculateMainControllerDuration(children.length)));
@@ -79,7 +87,11 @@ function SpeedDialState({ iconTheme, backgroundColor, foregroundColor, children 
     .reverse();
 
   return (
-    <div className="speed-dial" data-open={open ? '' : undefined} style={{ position: 'relative', width: '100%', height: '100%', pointerEvents: 'none' }}>
+    <div
+      className="speed-dial"
+      data-open={open ? '' : undefined}
+      style={{ position: 'relative', width: '100%', height: '100%', pointerEvents: 'none' }}
+    >
       <div
         className="speed-dial-overlay"
         onClick={_toggleChildren}
@@ -94,7 +106,16 @@ function SpeedDialState({ iconTheme, backgroundColor, foregroundColor, children 
       <div
         className="speed-dial-buttons"
         dir="ltr"
-        style={{ position: 'absolute', right: 24, bottom: 24, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'auto' }}
+        style={{
+          position: 'absolute',
+          right: 24,
+          bottom: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          justifyContent: 'flex-end',
+          pointerEvents: 'auto',
+        }}
       >
         {actions}
         <div style={{ marginTop: 8, marginRight: 2 }}>

@@ -4,7 +4,12 @@ import { BaseVideoPlayerController } from './base_video_player_controller';
 /** The address the web view loads a local file from; each path segment is percent-encoded, so "#" and "?" stay part of the name. */
 export function fileVideoAddress(path: string): string {
   const [, scheme = '', rest] = /^([a-z][a-z0-9+.-]*:\/\/)?(.*)$/is.exec(path)!;
-  const encoded = scheme + rest.split('/').map((segment) => encodeURIComponent(segment).replace(/%2B/g, '+')).join('/');
+  const encoded =
+    scheme +
+    rest
+      .split('/')
+      .map((segment) => encodeURIComponent(segment).replace(/%2B/g, '+'))
+      .join('/');
   return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(encoded) : encoded;
 }
 

@@ -59,7 +59,8 @@ export class HtmlVideoController {
 
   private onEvent = (e: Event): void => {
     if (e.type === 'waiting' || e.type === 'seeking') this.buffering = true;
-    else if (e.type === 'playing' || e.type === 'canplay' || e.type === 'seeked' || e.type === 'pause') this.buffering = false;
+    else if (e.type === 'playing' || e.type === 'canplay' || e.type === 'seeked' || e.type === 'pause')
+      this.buffering = false;
     if (e.type === 'error') this.error = this.element.error?.message || 'the video could not be loaded';
     this.notify();
   };

@@ -77,7 +77,9 @@ test.each([
 
 test('a local file plays from its percent-encoded path', async () => {
   const { fileVideoAddress } = await import('./file_video_player_controller');
-  expect(fileVideoAddress('/data/user/0/app/files/Solmere+/my film.mp4')).toBe('/data/user/0/app/files/Solmere+/my%20film.mp4');
+  expect(fileVideoAddress('/data/user/0/app/files/Solmere+/my film.mp4')).toBe(
+    '/data/user/0/app/files/Solmere+/my%20film.mp4',
+  );
   expect(fileVideoAddress('/files/part #2?.mp4')).toBe('/files/part%20%232%3F.mp4');
   expect(fileVideoAddress('file:///files/فیلم.mp4')).toBe('file:///files/%D9%81%DB%8C%D9%84%D9%85.mp4');
 });

@@ -2,7 +2,13 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { BaseVideoPlayerController } from './base_video_player_controller';
 
-export function VideoSurface({ controller, style }: { controller: BaseVideoPlayerController; style?: CSSProperties }): ReactNode {
+export function VideoSurface({
+  controller,
+  style,
+}: {
+  controller: BaseVideoPlayerController;
+  style?: CSSProperties;
+}): ReactNode {
   const box = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const el = box.current;

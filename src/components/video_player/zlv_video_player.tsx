@@ -45,7 +45,15 @@ export class ZlvVideoPlayer {
  * stays put; the release seeks once. The released value is held until the page passes a
  * new position.
  */
-function VideoPositionSlider({ player, duration, position }: { player: ZlvVideoPlayer; duration: number; position: number }): ReactNode {
+function VideoPositionSlider({
+  player,
+  duration,
+  position,
+}: {
+  player: ZlvVideoPlayer;
+  duration: number;
+  position: number;
+}): ReactNode {
   const dragged = useRef<number | undefined>(undefined);
   const [held, setHeld] = useState<{ value: number; position: number } | undefined>(undefined);
   const [, tick] = useReducer((n: number) => n + 1, 0);

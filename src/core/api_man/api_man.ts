@@ -60,7 +60,13 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
 
   setup(method: HttpMethod, data: Res, url: string, { headers = {} }: { headers?: Record<string, string> } = {}): void {
     const text =
-      method === HttpMethod.post ? 'POST' : method === HttpMethod.put ? 'PUT' : method === HttpMethod.delete ? 'DELETE' : 'GET';
+      method === HttpMethod.post
+        ? 'POST'
+        : method === HttpMethod.put
+          ? 'PUT'
+          : method === HttpMethod.delete
+            ? 'DELETE'
+            : 'GET';
     this.init(headers, text, data, new URL(url), method === HttpMethod.get ? 'get' : 'other');
   }
 
@@ -96,7 +102,8 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     for (const key of new Set(current.searchParams.keys())) map.set(key, current.searchParams.getAll(key));
     for (const [key, value] of Object.entries(this.reqData!.toJson())) {
       if (typeof value === 'string') map.set(String(key), [value]);
-      else if (Array.isArray(value) && value.every((v) => typeof v === 'string')) map.set(String(key), value as string[]);
+      else if (Array.isArray(value) && value.every((v) => typeof v === 'string'))
+        map.set(String(key), value as string[]);
       else throw new TypeError(`query value of "${key}" is not a text`);
     }
     for (const [k, vs] of map) for (const v of vs) query.append(k, v);

@@ -151,7 +151,13 @@ export class DesignCarouselSliderOptions extends DesignRecord {
 
 /** The error and empty views. */
 export class DesignErrorIndicatorOptions extends DesignRecord {
-  static override readonly fields: readonly string[] = ['image', 'textColor', 'textFontSize', 'linkColor', 'linkFontSize'];
+  static override readonly fields: readonly string[] = [
+    'image',
+    'textColor',
+    'textFontSize',
+    'linkColor',
+    'linkFontSize',
+  ];
   declare readonly image: string;
   declare readonly textColor: Color;
   declare readonly textFontSize: number;

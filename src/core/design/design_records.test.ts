@@ -119,7 +119,11 @@ describe('records', () => {
   test('withOptions replaces the given fields and leaves the source unchanged', () => {
     const src = card();
     const before = { ...src };
-    const copy = src.withOptions({ textColor: 0xff000000, borderRadius: BorderRadius.all(9), subtitleFontSize: undefined });
+    const copy = src.withOptions({
+      textColor: 0xff000000,
+      borderRadius: BorderRadius.all(9),
+      subtitleFontSize: undefined,
+    });
     expect(copy.textColor).toBe(0xff000000);
     expect(copy.borderRadius.topRight).toBe(9);
     expect(copy.subtitleFontSize).toBe(12);

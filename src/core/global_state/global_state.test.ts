@@ -51,8 +51,12 @@ describe('GlobalState', () => {
 
   test('unknown names and getters of modules not built yet fail clearly', () => {
     const gs = new GlobalState(new RouteObserver()) as GlobalState & Record<string, unknown>;
-    expect(() => registerController('module_Blog_blog_9_mainstate', () => ({}))).toThrow(/Unknown page controller getter/);
-    expect(() => gs.module_Support_support_1_mainstate).toThrow(/No controller is registered for module_Support_support_1_mainstate/);
+    expect(() => registerController('module_Blog_blog_9_mainstate', () => ({}))).toThrow(
+      /Unknown page controller getter/,
+    );
+    expect(() => gs.module_Support_support_1_mainstate).toThrow(
+      /No controller is registered for module_Support_support_1_mainstate/,
+    );
     expect(gs.isCreated('module_Support_support_1_mainstate')).toBe(false);
   });
 });

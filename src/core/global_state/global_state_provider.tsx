@@ -8,7 +8,13 @@ interface Holder {
 const GlobalStateContext = createContext<Holder | null>(null);
 
 /** Provides the one `GlobalState`: `create` runs the first time a descendant asks for it. */
-export function GlobalStateProvider({ create, children }: { create: () => GlobalState; children?: ReactNode }): ReactNode {
+export function GlobalStateProvider({
+  create,
+  children,
+}: {
+  create: () => GlobalState;
+  children?: ReactNode;
+}): ReactNode {
   const [holder] = useState<Holder>(() => {
     let made: GlobalState | undefined;
     return {

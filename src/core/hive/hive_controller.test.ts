@@ -74,9 +74,9 @@ describe('HiveController', () => {
     await c.createNewBoxAndOpenIt('vault', { encryptionCipher: key });
     await c.addItemToBoxWithKey('k', 'v');
     const vault = c.box;
-    await expect(c.createNewBoxAndOpenIt('vault', { encryptionCipher: await BoxCipher.fromRawKey(BoxCipher.randomKeyBytes()) })).rejects.toThrow(
-      /Wrong encryption key/,
-    );
+    await expect(
+      c.createNewBoxAndOpenIt('vault', { encryptionCipher: await BoxCipher.fromRawKey(BoxCipher.randomKeyBytes()) }),
+    ).rejects.toThrow(/Wrong encryption key/);
     expect(c.box).toBe(vault);
     await c.createNewBoxAndOpenIt('vault', { encryptionCipher: key });
     expect(c.getValueOfSpecificKeyFromBox('k')).toBe('v');

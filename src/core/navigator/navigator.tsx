@@ -53,9 +53,18 @@ export interface NavigatorProps {
 }
 
 /** A stack of pages; covered pages stay mounted and keep their state. */
-export function Navigator({ home, homeSettings, observers, appWide: isApp = false, animated }: NavigatorProps): ReactNode {
+export function Navigator({
+  home,
+  homeSettings,
+  observers,
+  appWide: isApp = false,
+  animated,
+}: NavigatorProps): ReactNode {
   const [nav] = useState(() => {
-    const n = new NavigatorController({ observers: observers ?? [routeObserver()], animated: animated ?? pageAnimationsOn() });
+    const n = new NavigatorController({
+      observers: observers ?? [routeObserver()],
+      animated: animated ?? pageAnimationsOn(),
+    });
     n.setRoot(home, homeSettings);
     return n;
   });

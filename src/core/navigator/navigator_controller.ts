@@ -94,7 +94,11 @@ export class NavigatorController implements WatchableNavigator {
     return entry.popped as Promise<T | undefined>;
   }
 
-  pushReplacement<T = unknown, R = unknown>(page: PageBuilder, settings: RouteSettings = {}, result?: R): Promise<T | undefined> {
+  pushReplacement<T = unknown, R = unknown>(
+    page: PageBuilder,
+    settings: RouteSettings = {},
+    result?: R,
+  ): Promise<T | undefined> {
     const old = this.top;
     const entry = this.add(page, settings);
     if (old) {

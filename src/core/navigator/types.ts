@@ -20,9 +20,17 @@ export type PageBuilder = () => ReactNode;
 export interface NavigatorApi {
   /** Resolves with the value the page is popped with (or undefined), whenever it leaves the stack. */
   push<T = unknown>(page: PageBuilder, settings?: RouteSettings): Promise<T | undefined>;
-  pushReplacement<T = unknown, R = unknown>(page: PageBuilder, settings?: RouteSettings, result?: R): Promise<T | undefined>;
+  pushReplacement<T = unknown, R = unknown>(
+    page: PageBuilder,
+    settings?: RouteSettings,
+    result?: R,
+  ): Promise<T | undefined>;
   /** Pushes the page, then removes every page beneath it for which predicate is false. */
-  pushAndRemoveUntil<T = unknown>(page: PageBuilder, predicate: (route: PageRoute) => boolean, settings?: RouteSettings): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    page: PageBuilder,
+    predicate: (route: PageRoute) => boolean,
+    settings?: RouteSettings,
+  ): Promise<T | undefined>;
   pop<T = unknown>(result?: T): void;
   maybePop<T = unknown>(result?: T): Promise<boolean>;
   canPop(): boolean;

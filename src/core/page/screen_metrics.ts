@@ -31,5 +31,9 @@ function subscribe(fn: () => void): () => void {
 }
 
 export function useScreenMetricsVersion(): number {
-  return useSyncExternalStore(subscribe, () => version, () => 0);
+  return useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => 0,
+  );
 }

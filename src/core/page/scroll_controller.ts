@@ -46,7 +46,11 @@ export class ScrollController {
   get position(): { pixels: number; maxScrollExtent: number; viewportDimension: number } {
     const el = this.element;
     if (!el) return { pixels: this.initialScrollOffset, maxScrollExtent: 0, viewportDimension: 0 };
-    return { pixels: el.scrollTop, maxScrollExtent: Math.max(0, el.scrollHeight - el.clientHeight), viewportDimension: el.clientHeight };
+    return {
+      pixels: el.scrollTop,
+      maxScrollExtent: Math.max(0, el.scrollHeight - el.clientHeight),
+      viewportDimension: el.clientHeight,
+    };
   }
 
   jumpTo(offset: number): void {

@@ -9,7 +9,10 @@ import { screenMetricsChanged } from './screen_metrics';
 import { ScrollController } from './scroll_controller';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from './zlv_stateful_page_state';
 import { useZlvStatelessPage } from './zlv_stateless_page';
-import { reachEndCoreInit, type ReachEndPage } from '../../components/material_component/pagination/on_scroll_reach_end';
+import {
+  reachEndCoreInit,
+  type ReachEndPage,
+} from '../../components/material_component/pagination/on_scroll_reach_end';
 
 class MenuController {
   answered = false;
@@ -19,10 +22,18 @@ registerController('module_Menu_menu_1_mainstate', () => new MenuController());
 const order: string[] = [];
 let last: ZlvStatefulPageState<MenuController | null> | undefined;
 
-function MenuPage({ withController = true, withInit = true }: { withController?: boolean; withInit?: boolean }): ReactNode {
+function MenuPage({
+  withController = true,
+  withInit = true,
+}: {
+  withController?: boolean;
+  withInit?: boolean;
+}): ReactNode {
   const [, setN] = useState(0);
   const page = useZlvStatefulPageState<MenuController | null>({
-    coreGetZlvStateController: withController ? (gs) => gs.controller<MenuController>('module_Menu_menu_1_mainstate') : undefined,
+    coreGetZlvStateController: withController
+      ? (gs) => gs.controller<MenuController>('module_Menu_menu_1_mainstate')
+      : undefined,
     init: withInit
       ? async (p) => {
           order.push('init');

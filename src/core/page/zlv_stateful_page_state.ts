@@ -18,7 +18,11 @@ export interface ZlvStatefulPageHooks<C> {
   /** Replaces `coreInit` (paging pages); `base` is the default one. */
   coreInit?: (page: ZlvStatefulPageState<C>, base: () => void) => void;
   /** The return hook the page's state builders call when the page is uncovered. */
-  onDidPopNext?: (subscription: BlocSubscription<any> | undefined, rebuild: () => void, page: ZlvStatefulPageState<C>) => void;
+  onDidPopNext?: (
+    subscription: BlocSubscription<any> | undefined,
+    rebuild: () => void,
+    page: ZlvStatefulPageState<C>,
+  ) => void;
   /** Pull-to-refresh. */
   onRefresh?: (page: ZlvStatefulPageState<C>) => Promise<void>;
   actions?: (page: ZlvStatefulPageState<C>) => ReactNode[];
@@ -82,7 +86,7 @@ export class ZlvStatefulPageState<C = unknown> extends ZlvPage {
   }
 
   /** The page's return hook, to hand to its state builders. */
-  readonly onDidPopNext = <T,>(subscription: BlocSubscription<T> | undefined, rebuild: () => void): void => {
+  readonly onDidPopNext = <T>(subscription: BlocSubscription<T> | undefined, rebuild: () => void): void => {
     this.hooks.onDidPopNext?.(subscription, rebuild, this);
   };
 

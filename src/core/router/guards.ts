@@ -23,7 +23,11 @@ export function loginGuard(profilePage: PageBuilder): GuardFunction {
 }
 
 /** Lets through a logged-in user whose role is admitted; otherwise opens the login or block page on top. */
-export function roleGuard(admittedRoleIds: readonly string[], loginPage: PageBuilder, blockPage: PageBuilder): GuardFunction {
+export function roleGuard(
+  admittedRoleIds: readonly string[],
+  loginPage: PageBuilder,
+  blockPage: PageBuilder,
+): GuardFunction {
   return (context) => {
     const { user } = currentUserOrSignedOut();
     if (!user.isLogin) return { next: false, go: context.navigator.push(loginPage) };

@@ -19,7 +19,12 @@ import { ZlvRouter, type LinkOptions } from './router';
  * closed: a pushed page covers it. A replacing tap puts the page in the sheet's place, and
  * clearing the stack takes the sheet with it.
  */
-export function showMenuActionSheet(context: BuildContext, design: Design | undefined, sheet: ActionSheetSpec, flags: LinkOptions): OverlayHandle {
+export function showMenuActionSheet(
+  context: BuildContext,
+  design: Design | undefined,
+  sheet: ActionSheetSpec,
+  flags: LinkOptions,
+): OverlayHandle {
   const opened: { handle?: OverlayHandle } = {};
   const follow = (route: string) => {
     if (route === 'none') return;
@@ -37,7 +42,11 @@ export function showMenuActionSheet(context: BuildContext, design: Design | unde
   const d = design ?? designFor('default');
   opened.handle = showActionSheet(
     context,
-    <ZlvActionSheetFullPageIconLink popupOptions={d.popup} alignment={d.alignment} entries={sheet.entries.map(entry)} />,
+    <ZlvActionSheetFullPageIconLink
+      popupOptions={d.popup}
+      alignment={d.alignment}
+      entries={sheet.entries.map(entry)}
+    />,
   );
   return opened.handle;
 }

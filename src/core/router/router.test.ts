@@ -90,18 +90,24 @@ describe('OnlineRoutes.go with the app tables', () => {
   const go = (nav: FakeNavigator, route: string, opts: Parameters<typeof ZlvRouter.link>[4] = {}) =>
     ZlvRouter.link('module/blog_1/', nav.context(), undefined, route, opts);
 
-  test.each(['dialog/7', 'dismiss', 'component/a/b', 'skeleton/theme_1/x', '', 'module/blog_1', 'module/blog_1/nope', 'actionsheet/actionsheet_0'])(
-    '%j prints ROUTE NOT FOUND, resolves at once and changes nothing',
-    async (route) => {
-      LoginRegisterModule.currentAppUser = admitted();
-      const nav = new FakeNavigator();
-      await expect(go(nav, route)).resolves.toBeUndefined();
-      expect(logs).toEqual(['ROUTE NOT FOUND']);
-      expect(nav.calls).toEqual([]);
-    },
-  );
+  test.each([
+    'dialog/7',
+    'dismiss',
+    'component/a/b',
+    'skeleton/theme_1/x',
+    '',
+    'module/blog_1',
+    'module/blog_1/nope',
+    'actionsheet/actionsheet_0',
+  ])('%j prints ROUTE NOT FOUND, resolves at once and changes nothing', async (route) => {
+    LoginRegisterModule.currentAppUser = admitted();
+    const nav = new FakeNavigator();
+    await expect(go(nav, route)).resolves.toBeUndefined();
+    expect(logs).toEqual(['ROUTE NOT FOUND']);
+    expect(nav.calls).toEqual([]);
+  });
 
-  test('a module page is pushed with its converted arguments and the caller\'s arguments in its settings', async () => {
+  test("a module page is pushed with its converted arguments and the caller's arguments in its settings", async () => {
     LoginRegisterModule.currentAppUser = admitted();
     const nav = new FakeNavigator();
     const result = go(nav, 'module/video_shop_1/category/12/فیلم/true', { arguments: { reload: true } });
@@ -120,7 +126,10 @@ describe('OnlineRoutes.go with the app tables', () => {
     ['module/gallery_online_1/photo_page/3', { index: 3 }],
     ['module/gallery_online_1/photo_page/x', { index: undefined }],
     ['module/video_shop_1/add_comment/9/True', { productId: '9', rating: false }],
-    ['module/video_shop_1/success_payment/https:||||cdn.example.com||p.jpg', { image: 'https:||||cdn.example.com||p.jpg' }],
+    [
+      'module/video_shop_1/success_payment/https:||||cdn.example.com||p.jpg',
+      { image: 'https:||||cdn.example.com||p.jpg' },
+    ],
     ['module/divar_1/select_category/main', { parentCategoryId: 'main' }],
     ['this/category/7/true', { categoryId: '7', title: 'true' }],
   ])('%j opens its page with %j', async (route, props) => {
@@ -198,7 +207,11 @@ describe('guards', () => {
   });
 
   test.each([
-    ['not admitted role', new CurrentAppUser({ isLogin: true, roleId: 'ffffffffffffffffffffffff' }), 'module/login_register_1/block'],
+    [
+      'not admitted role',
+      new CurrentAppUser({ isLogin: true, roleId: 'ffffffffffffffffffffffff' }),
+      'module/login_register_1/block',
+    ],
     ['no role', new CurrentAppUser({ isLogin: true }), 'module/login_register_1/block'],
     ['empty role', new CurrentAppUser({ isLogin: true, roleId: '' }), 'module/login_register_1/block'],
     ['signed out', CurrentAppUser.signedOut(), 'module/login_register_1/main'],
@@ -279,11 +292,14 @@ describe('outward routes', () => {
     expect(launched).toEqual([url]);
   });
 
-  test.each(['web/javascript:alert(1)', 'web/file:||||etc||passwd', 'web/example.com', 'web/'])('%j is refused with a console line', async (route) => {
-    await follow(route);
-    expect(launched).toEqual([]);
-    expect(logs[0]).toMatch(/^WEB ROUTE REFUSED/);
-  });
+  test.each(['web/javascript:alert(1)', 'web/file:||||etc||passwd', 'web/example.com', 'web/'])(
+    '%j is refused with a console line',
+    async (route) => {
+      await follow(route);
+      expect(launched).toEqual([]);
+      expect(logs[0]).toMatch(/^WEB ROUTE REFUSED/);
+    },
+  );
 
   test('"none" does nothing; "back" pops the top page but never the last one', async () => {
     const a = await follow('none');

@@ -15,7 +15,11 @@ export class ApiBlocStateContainer<Req extends ReqData, Res extends ResData<Res>
 }
 
 /** A page controller opened for many ids: one container per id, kept for the run. */
-export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res extends ResData<Res>> extends BlocStateController {
+export abstract class MultiApiBlocStateController<
+  Id,
+  Req extends ReqData,
+  Res extends ResData<Res>,
+> extends BlocStateController {
   readonly containers = new Map<Id, ApiBlocStateContainer<Req, Res>>();
   private idValue?: Id;
   private hasId = false;
@@ -70,7 +74,11 @@ export abstract class MultiApiBlocStateController<Id, Req extends ReqData, Res e
   addState(id: Id): void {
     this.containers.set(
       id,
-      new ApiBlocStateContainer(StateStatus.loading, new StateSubject(StateStatus.loading), this.currentContainer.apiMan.withThisSetup()),
+      new ApiBlocStateContainer(
+        StateStatus.loading,
+        new StateSubject(StateStatus.loading),
+        this.currentContainer.apiMan.withThisSetup(),
+      ),
     );
   }
 

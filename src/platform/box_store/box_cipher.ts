@@ -15,7 +15,10 @@ export class BoxCipher {
   /** Imports raw key bytes (16 or 32) as a non-extractable key; the caller should wipe the bytes. */
   static async fromRawKey(raw: Uint8Array): Promise<BoxCipher> {
     if (raw.length !== 16 && raw.length !== 32) throw new BoxError('A box key has 16 or 32 bytes');
-    const key = await crypto.subtle.importKey('raw', raw as BufferSource, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+    const key = await crypto.subtle.importKey('raw', raw as BufferSource, { name: 'AES-GCM' }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     return new BoxCipher(key);
   }
 
@@ -26,7 +29,9 @@ export class BoxCipher {
 
   async encrypt(plain: Uint8Array): Promise<Uint8Array> {
     const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, plain as BufferSource));
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, plain as BufferSource),
+    );
     const out = new Uint8Array(IV_LENGTH + sealed.length);
     out.set(iv);
     out.set(sealed, IV_LENGTH);

@@ -11,5 +11,9 @@ export function setupIonic(): void {
   if (done) return;
   done = true;
   // The app's own back stack handles the hardware back button.
-  initialize({ mode: 'md', hardwareBackButton: false, animated: !navigator.webdriver || !!(window as { __animate?: boolean }).__animate });
+  initialize({
+    mode: 'md',
+    hardwareBackButton: false,
+    animated: !navigator.webdriver || !!(window as { __animate?: boolean }).__animate,
+  });
 }

@@ -8,7 +8,17 @@ import { ScaffoldContext } from './scaffold_context';
 
 afterEach(cleanup);
 
-function Bar({ shape, actions = [], drawer = false, custom = false }: { shape: AppBarShape; actions?: ReactNode[]; drawer?: boolean; custom?: boolean }) {
+function Bar({
+  shape,
+  actions = [],
+  drawer = false,
+  custom = false,
+}: {
+  shape: AppBarShape;
+  actions?: ReactNode[];
+  drawer?: boolean;
+  custom?: boolean;
+}) {
   return (
     <ScaffoldContext.Provider value={{ hasEndDrawer: drawer, openEndDrawer: () => {} }}>
       <FixedAppBar
@@ -49,12 +59,15 @@ describe('FixedAppBar shapes', () => {
     ['flatTitled', 'ltr', 'عنوان', false, true],
     ['flatUntitled', 'ltr', '', false, true],
     ['raisedUntitled', 'ltr', '', true, true],
-  ] as const)('%s: %s, title "%s", shadow %s, back arrow on a pushed page %s', (shape, dir, title, shadow, backWhenPushed) => {
-    const first = mount(shape, false);
-    expect(first).toMatchObject({ dir, title, shadow, back: false });
-    cleanup();
-    expect(mount(shape, true).back).toBe(backWhenPushed);
-  });
+  ] as const)(
+    '%s: %s, title "%s", shadow %s, back arrow on a pushed page %s',
+    (shape, dir, title, shadow, backWhenPushed) => {
+      const first = mount(shape, false);
+      expect(first).toMatchObject({ dir, title, shadow, back: false });
+      cleanup();
+      expect(mount(shape, true).back).toBe(backWhenPushed);
+    },
+  );
 
   test('an empty action list gets the end-drawer button only where the scaffold has an end drawer', () => {
     expect(mount('untitled', false, true).drawerButton).toBe(true);
@@ -65,7 +78,13 @@ describe('FixedAppBar shapes', () => {
       <Navigator
         home={() => (
           <ScaffoldContext.Provider value={{ hasEndDrawer: true, openEndDrawer: () => {} }}>
-            <FixedAppBar shape="untitled" actions={[<button key="a" data-testid="own" />]} backgroundColor={0} elevation={4} iconColor={0} />
+            <FixedAppBar
+              shape="untitled"
+              actions={[<button key="a" data-testid="own" />]}
+              backgroundColor={0}
+              elevation={4}
+              iconColor={0}
+            />
           </ScaffoldContext.Provider>
         )}
         appWide

@@ -46,16 +46,27 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
   const rtl = RTL_SHAPES.has(shape);
   const flat = shape === 'flatTitled' || shape === 'flatUntitled';
   const elevation = flat ? 0 : props.elevation;
-  const middle = shape === 'widgetTitle' ? props.titleWidget : shape === 'titled' || shape === 'flatTitled' ? (props.titleWidget ?? props.title) : undefined;
+  const middle =
+    shape === 'widgetTitle'
+      ? props.titleWidget
+      : shape === 'titled' || shape === 'flatTitled'
+        ? (props.titleWidget ?? props.title)
+        : undefined;
   const showBack = shape !== 'widgetTitle' && !props.hideBackButton && canPop;
   // The toolkit's own end-drawer button stands in for an empty action list.
-  const actions = props.actions.length === 0 && scaffold.hasEndDrawer
-    ? [
-        <AppBarIconButton key="end-drawer" label="menu" testId="end-drawer-button" onPress={() => scaffold.openEndDrawer()}>
-          <Icon icon={MENU_ICON} size={24} />
-        </AppBarIconButton>,
-      ]
-    : props.actions;
+  const actions =
+    props.actions.length === 0 && scaffold.hasEndDrawer
+      ? [
+          <AppBarIconButton
+            key="end-drawer"
+            label="menu"
+            testId="end-drawer-button"
+            onPress={() => scaffold.openEndDrawer()}
+          >
+            <Icon icon={MENU_ICON} size={24} />
+          </AppBarIconButton>,
+        ]
+      : props.actions;
   const widgetTitle = shape === 'widgetTitle' || (props.titleWidget !== undefined && !!props.hideBackButton);
 
   const style = {

@@ -29,7 +29,8 @@ function fakeMenu(state: 'open' | 'opening' | 'closed') {
   };
 }
 
-const settled = (p: Promise<void>) => Promise.race([p.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), 20))]);
+const settled = (p: Promise<void>) =>
+  Promise.race([p.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), 20))]);
 
 describe('closeDrawer', () => {
   test('an open drawer closes and the promise settles once it is shut', async () => {

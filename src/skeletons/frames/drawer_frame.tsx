@@ -114,7 +114,11 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
         <ScaffoldContext.Provider value={scaffold}>
           {/* The drawer's content element: ion-menu rewrites its style attribute, so it carries none. */}
           <div id={contentId} className="zlv-scaffold-host">
-            <div className="zlv-scaffold" data-testid="scaffold" style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}>
+            <div
+              className="zlv-scaffold"
+              data-testid="scaffold"
+              style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}
+            >
               {appBar}
               <ScrollBody
                 slivers={page.coreSlivers}
@@ -122,7 +126,9 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
                 onRefresh={sk.refresh ? refreshOf(props) : undefined}
                 dir="ltr"
                 bodyImage={sk.bodyImage}
-                nested={props.nestedScrollView ? { key: page.nestedScrollKey, body: props.nestedScrollView() } : undefined}
+                nested={
+                  props.nestedScrollView ? { key: page.nestedScrollKey, body: props.nestedScrollView() } : undefined
+                }
               />
               {fab !== null && fab !== undefined && <FloatingButton place={fabPlace}>{fab}</FloatingButton>}
             </div>

@@ -25,7 +25,13 @@ export function PlainFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps
   if (sk.appBar) {
     const bar = sk.appBar;
     appBar = (
-      <FixedAppBar shape={bar.shape} actions={actionsOf(props)} backgroundColor={bar.background} elevation={bar.elevation} iconColor={bar.iconColor} />
+      <FixedAppBar
+        shape={bar.shape}
+        actions={actionsOf(props)}
+        backgroundColor={bar.background}
+        elevation={bar.elevation}
+        iconColor={bar.iconColor}
+      />
     );
   } else if (sk.readsCustomAppBar && props.customAppBar) {
     appBar = <CustomAppBarSlot>{props.customAppBar()}</CustomAppBarSlot>;
@@ -50,9 +56,17 @@ export function PlainFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps
         data-keyboard-inset={inset}
         style={frameThemeStyle(theme)}
       >
-        <div className="zlv-scaffold" data-testid="scaffold" style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}>
+        <div
+          className="zlv-scaffold"
+          data-testid="scaffold"
+          style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}
+        >
           {appBar}
-          {sk.safeArea ? <div className={appBar ? 'zlv-safe-area zlv-safe-area-below-bar' : 'zlv-safe-area'}>{body}</div> : body}
+          {sk.safeArea ? (
+            <div className={appBar ? 'zlv-safe-area zlv-safe-area-below-bar' : 'zlv-safe-area'}>{body}</div>
+          ) : (
+            body
+          )}
         </div>
       </div>
     </FrameThemeProvider>

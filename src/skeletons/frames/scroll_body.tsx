@@ -86,7 +86,11 @@ export function ScrollBody({ slivers, controller, onRefresh, dir, bodyImage, nes
       data-primary={controller ? undefined : ''}
     >
       {onRefresh && (
-        <IonRefresher slot="fixed" data-testid="refresher" onRefresh={(e) => void runRefresh(onRefresh, () => e.detail.complete())}>
+        <IonRefresher
+          slot="fixed"
+          data-testid="refresher"
+          onRefresh={(e) => void runRefresh(onRefresh, () => e.detail.complete())}
+        >
           <IonRefresherContent />
         </IonRefresher>
       )}
@@ -109,7 +113,12 @@ export function ScrollBody({ slivers, controller, onRefresh, dir, bodyImage, nes
   );
   if (!bodyImage) return content;
   return (
-    <div className="zlv-body-image" data-testid="body-image" data-source={bodyImage} style={{ backgroundImage: `url("${assetUrl(bodyImage)}")` }}>
+    <div
+      className="zlv-body-image"
+      data-testid="body-image"
+      data-source={bodyImage}
+      style={{ backgroundImage: `url("${assetUrl(bodyImage)}")` }}
+    >
       {content}
     </div>
   );

@@ -37,7 +37,8 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
     context,
     ownFolder: tabValues.ownModule,
     // A tab links at once: no drawer to close, the module's page opens over this one.
-    link: async (prefix, ctx, _design, route) => follow({ prefix, context: ctx, design: () => designRef.current }, route),
+    link: async (prefix, ctx, _design, route) =>
+      follow({ prefix, context: ctx, design: () => designRef.current }, route),
   });
 
   return (
@@ -51,7 +52,11 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
         data-keyboard-inset={inset}
         style={frameThemeStyle(theme)}
       >
-        <div className="zlv-scaffold" data-testid="scaffold" style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}>
+        <div
+          className="zlv-scaffold"
+          data-testid="scaffold"
+          style={{ backgroundColor: argbToCss(sk.pageBackground), paddingBottom: inset }}
+        >
           <FixedAppBar
             shape={bar.shape}
             {...titleOf(sk, props)}
@@ -62,7 +67,9 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
           />
           <div className="zlv-tabs-body">
             <ScrollBody slivers={page.coreSlivers} controller={page.scrollController} bodyImage={sk.bodyImage} />
-            {inset === 0 && <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />}
+            {inset === 0 && (
+              <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />
+            )}
           </div>
           <div dir="rtl" className="zlv-tab-bar" data-testid="tab-bar">
             <MatNavTabs tabs={tabs} {...navTabsColors(tabValues)} />

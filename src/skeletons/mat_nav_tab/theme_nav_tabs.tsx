@@ -61,5 +61,10 @@ export function mainNavTabs({ theme, design, context, ownFolder, link = routerLi
 /** A tabbed theme's bottom bar, built anew on every render. */
 export function ThemeNavTabs({ theme, design, ownFolder, link }: Omit<MainNavTabsArgs, 'context'>) {
   const context = useBuildContext();
-  return <MatNavTabs tabs={mainNavTabs({ theme, design, context, ownFolder, link })} {...navTabsColors(skeletonFrame(theme).tabs!)} />;
+  return (
+    <MatNavTabs
+      tabs={mainNavTabs({ theme, design, context, ownFolder, link })}
+      {...navTabsColors(skeletonFrame(theme).tabs!)}
+    />
+  );
 }

@@ -10,12 +10,15 @@ describe('frames and designs', () => {
     expect([...SKELETON_FOLDERS].sort()).toEqual(Object.keys(SKELETON_FRAMES).sort());
   });
 
-  test.each(numbered.map((r) => [r.folder, r] as const))('%s: app bar, page, body image and title follow its Design', (folder, row) => {
-    const main = designFor(folder as SkeletonFolder).main;
-    const nav = designFor(folder as SkeletonFolder).navBar;
-    expect(row.appBar!.background >>> 0).toBe(main.themeColor >>> 0);
-    expect(row.pageBackground >>> 0).toBe(main.backgroundColor >>> 0);
-    expect(row.bodyImage ?? '').toBe(main.backgroundImage);
-    expect(row.title === 'navTitle').toBe(nav.titleType === 'inherit');
-  });
+  test.each(numbered.map((r) => [r.folder, r] as const))(
+    '%s: app bar, page, body image and title follow its Design',
+    (folder, row) => {
+      const main = designFor(folder as SkeletonFolder).main;
+      const nav = designFor(folder as SkeletonFolder).navBar;
+      expect(row.appBar!.background >>> 0).toBe(main.themeColor >>> 0);
+      expect(row.pageBackground >>> 0).toBe(main.backgroundColor >>> 0);
+      expect(row.bodyImage ?? '').toBe(main.backgroundImage);
+      expect(row.title === 'navTitle').toBe(nav.titleType === 'inherit');
+    },
+  );
 });

@@ -36,7 +36,8 @@ const fromRoute = { titleFrom: 'route' } as const;
 const tab = { customAppBar: true, refresh: true } as const;
 const docked = { fab: true, fabPlace: 'centerDocked' } as const;
 
-const LR = (page: string) => p(`login_register_1/${page}`, `default_LoginRegister_${page}_structure1`, { title: 'حساب کاربری' });
+const LR = (page: string) =>
+  p(`login_register_1/${page}`, `default_LoginRegister_${page}_structure1`, { title: 'حساب کاربری' });
 
 const PAGES: FramedPage[] = [
   // Viewer modules in the default skeleton.
@@ -75,11 +76,24 @@ const PAGES: FramedPage[] = [
   p('blog_1/comment', 'theme_67', { title: 'ثبت نظر' }),
   p('blog_1/category', 'theme_63', { ...own, refresh: true }),
   // Music album.
-  p('album_music_1/category_list', 'default_AlbumMusic_category_list_structure1', { title: 'دسته ها', ...own, fab: true }),
-  p('album_music_1/category', 'default_AlbumMusic_category_structure1', { ...fromRoute, ...own, refresh: true, fab: true }),
+  p('album_music_1/category_list', 'default_AlbumMusic_category_list_structure1', {
+    title: 'دسته ها',
+    ...own,
+    fab: true,
+  }),
+  p('album_music_1/category', 'default_AlbumMusic_category_structure1', {
+    ...fromRoute,
+    ...own,
+    refresh: true,
+    fab: true,
+  }),
   p('album_music_1/favorites', 'default_AlbumMusic_favorites_structure1', { title: 'علاقه مندی ها', fab: true }),
   p('album_music_1/search', 'default_AlbumMusic_search_structure1', { title: '...', fab: true }),
-  p('album_music_1/sub_category_list', 'default_AlbumMusic_sub_category_list_structure3', { ...fromRoute, ...own, fab: true }),
+  p('album_music_1/sub_category_list', 'default_AlbumMusic_sub_category_list_structure3', {
+    ...fromRoute,
+    ...own,
+    fab: true,
+  }),
   p('album_music_1/structure2_all_tab', 'default', tab),
   p('album_music_1/structure2_inner_tabs', 'default', tab),
   p('album_music_1/add_comment', 'default_AlbumMusic_add_comment_structure1', { title: 'ایجاد نظر', ...own }),

@@ -35,17 +35,57 @@ const EXPECTED: Row[] = [
   ['blog_2/sub_category_list', 'default_Blog_sub_category_list_structure1', 'R', G11, G11, 4, false, false, E],
   ['blog_1/structure6_all_tab', 'default_Blog_structure6_all_tab_structure1', null, null, G11, null, true, false, E],
   ['blog_2/structure6_all_tab', 'default_Blog_structure6_all_tab_structure1', null, null, G11, null, true, false, E],
-  ['blog_1/structure6_inner_tabs', 'default_Blog_structure6_inner_tabs_structure1', null, null, G11, null, true, false, E],
-  ['blog_2/structure6_inner_tabs', 'default_Blog_structure6_inner_tabs_structure1', null, null, G11, null, true, false, E],
+  [
+    'blog_1/structure6_inner_tabs',
+    'default_Blog_structure6_inner_tabs_structure1',
+    null,
+    null,
+    G11,
+    null,
+    true,
+    false,
+    E,
+  ],
+  [
+    'blog_2/structure6_inner_tabs',
+    'default_Blog_structure6_inner_tabs_structure1',
+    null,
+    null,
+    G11,
+    null,
+    true,
+    false,
+    E,
+  ],
   ['blog_1/last_post', 'default_Blog_last_post_structure1', 'آخرین ها', 0xffba292e, K, 0, true, false, E],
   ['blog_2/last_post', 'default_Blog_last_post_structure1', 'آخرین ها', 0xffba292e, K, 0, true, false, E],
   ['blog_2/search', 'default_Blog_search_structure1', 'جستجو', G11, G11, 4, false, false, E],
   ['blog_2/topic', 'default_Blog_topic_structure1', 'برترین ها', G11, G11, 4, false, false, E],
-  ['album_music_1/category_list', 'default_AlbumMusic_category_list_structure1', 'دسته ها', G11, G11, 4, false, true, D],
+  [
+    'album_music_1/category_list',
+    'default_AlbumMusic_category_list_structure1',
+    'دسته ها',
+    G11,
+    G11,
+    4,
+    false,
+    true,
+    D,
+  ],
   ['album_music_1/category', 'default_AlbumMusic_category_structure1', 'R', G11, G11, 4, true, true, D],
   ['album_music_1/favorites', 'default_AlbumMusic_favorites_structure1', 'علاقه مندی ها', G11, G11, 4, false, true, D],
   ['album_music_1/search', 'default_AlbumMusic_search_structure1', '...', G11, G11, 4, false, true, D],
-  ['album_music_1/sub_category_list', 'default_AlbumMusic_sub_category_list_structure3', 'R', 0xff8c1818, 0xff2b2b2b, 4, false, true, D],
+  [
+    'album_music_1/sub_category_list',
+    'default_AlbumMusic_sub_category_list_structure3',
+    'R',
+    0xff8c1818,
+    0xff2b2b2b,
+    4,
+    false,
+    true,
+    D,
+  ],
   ['album_music_1/structure2_all_tab', 'default', null, null, G11, null, true, false, E],
   ['album_music_1/structure2_inner_tabs', 'default', null, null, G11, null, true, false, E],
   ['album_music_1/add_comment', 'default_AlbumMusic_add_comment_structure1', 'ایجاد نظر', G11, G11, 4, false, false, E],
@@ -58,22 +98,102 @@ const EXPECTED: Row[] = [
   ['video_shop_1/product_desc', 'default_VideoShop_product_desc_structure1', null, G11, G11, 4, true, false, E],
   ['video_shop_1/special', 'default_VideoShop_special_structure1', 'W', G11, W, 4, true, false, E],
   ['video_shop_1/videos', 'default_VideoShop_videos_structure1', 'ویدئوها', 0xff8c1818, 0xff2b2b2b, 4, true, false, E],
-  ['video_shop_1/comments_tab', 'default_VideoShop_comments_tab_structure1_theme_45', null, null, K, null, false, false, E],
+  [
+    'video_shop_1/comments_tab',
+    'default_VideoShop_comments_tab_structure1_theme_45',
+    null,
+    null,
+    K,
+    null,
+    false,
+    false,
+    E,
+  ],
   ['video_shop_1/my_shopping_list', 'default_VideoShop_my_shopping_list_structure1', 'W', G11, W, 4, false, false, E],
   ['video_shop_1/shop_cart', 'default_VideoShop_shop_cart_structure1', 'W', G11, W, 4, false, true, D],
   ['video_shop_1/success_payment', 'default_VideoShop_success_payment_structure1', '', G11, G11, 4, false, false, E],
-  ['video_shop_1/downloads_list_str1', 'default_VideoShop_downloads_list_str1_structure1', null, null, G11, null, true, false, E],
-  ['video_shop_1/downloads_list_str2', 'default_VideoShop_downloads_list_str2_structure1', null, null, G11, null, true, false, E],
-  ['video_shop_1/factors_list_str1', 'default_VideoShop_factors_list_str1_structure1', null, null, G11, null, true, false, E],
-  ['video_shop_1/factors_list_str2', 'default_VideoShop_factors_list_str2_structure1', null, null, G11, null, true, false, E],
+  [
+    'video_shop_1/downloads_list_str1',
+    'default_VideoShop_downloads_list_str1_structure1',
+    null,
+    null,
+    G11,
+    null,
+    true,
+    false,
+    E,
+  ],
+  [
+    'video_shop_1/downloads_list_str2',
+    'default_VideoShop_downloads_list_str2_structure1',
+    null,
+    null,
+    G11,
+    null,
+    true,
+    false,
+    E,
+  ],
+  [
+    'video_shop_1/factors_list_str1',
+    'default_VideoShop_factors_list_str1_structure1',
+    null,
+    null,
+    G11,
+    null,
+    true,
+    false,
+    E,
+  ],
+  [
+    'video_shop_1/factors_list_str2',
+    'default_VideoShop_factors_list_str2_structure1',
+    null,
+    null,
+    G11,
+    null,
+    true,
+    false,
+    E,
+  ],
   ['bookmark_1/main', 'default', 'مطالب ذخیره شده', G11, G11, 4, false, false, E],
   ['gallery_online_1/main', 'default_GalleryOnline_structure6', 'گالری تصاویر دوره جدید', G11, G11, 4, false, false, E],
   ['gallery_online_2/main', 'default_GalleryOnline_structure6', 'گالری تصاویر دوره اول', G11, G11, 4, false, false, E],
   ['menu_6/main', 'default_Menu_structure1', 'نشریه', G11, G11, 4, false, false, E],
-  ['gallery_online_1/photo_page', 'default_GalleryOnline_photo_page_structure3', null, null, G11, null, false, false, E],
-  ['gallery_online_2/photo_page', 'default_GalleryOnline_photo_page_structure3', null, null, G11, null, false, false, E],
+  [
+    'gallery_online_1/photo_page',
+    'default_GalleryOnline_photo_page_structure3',
+    null,
+    null,
+    G11,
+    null,
+    false,
+    false,
+    E,
+  ],
+  [
+    'gallery_online_2/photo_page',
+    'default_GalleryOnline_photo_page_structure3',
+    null,
+    null,
+    G11,
+    null,
+    false,
+    false,
+    E,
+  ],
   ...['activate', 'block', 'change_password', 'forgot_password', 'send_activate_code', 'upgrade_account'].map(
-    (pg): Row => [`login_register_1/${pg}`, `default_LoginRegister_${pg}_structure1`, 'حساب کاربری', G11, G11, 4, false, false, E],
+    (pg): Row => [
+      `login_register_1/${pg}`,
+      `default_LoginRegister_${pg}_structure1`,
+      'حساب کاربری',
+      G11,
+      G11,
+      4,
+      false,
+      false,
+      E,
+    ],
   ),
   // Numbered themes.
   ['blog_1/main', 'theme_65', null, G1F, G1F, 4, false, false, E],
@@ -140,7 +260,17 @@ function shown(route: string): Row {
   const bar = custom || !sk.appBar ? null : sk.appBar.background;
   const elevation = custom || !sk.appBar ? null : sk.appBar.elevation;
   const place = (page.fabPlace ?? sk.fabPlace) === 'centerDocked' ? D : E;
-  return [route, page.skeleton, title, bar, sk.pageBackground, elevation, sk.refresh && page.refresh, sk.fab === 'page' && page.fab, place];
+  return [
+    route,
+    page.skeleton,
+    title,
+    bar,
+    sk.pageBackground,
+    elevation,
+    sk.refresh && page.refresh,
+    sk.fab === 'page' && page.fab,
+    place,
+  ];
 }
 
 describe('page-to-skeleton map', () => {
@@ -163,7 +293,9 @@ describe('page-to-skeleton map', () => {
   });
 
   test('only the product page is nested', () => {
-    const nested = Object.values(PAGE_SKELETONS).filter((p) => p.nested).map((p) => p.route);
+    const nested = Object.values(PAGE_SKELETONS)
+      .filter((p) => p.nested)
+      .map((p) => p.route);
     expect(nested).toEqual(['module/video_shop_1/product']);
   });
 });
@@ -220,7 +352,9 @@ describe('skeleton rows', () => {
       }
       const m = r.menu!;
       const solmere = r.folder === 'theme_69' || r.folder === 'theme_28';
-      expect([m.loggedOutName, m.secondLineLoggedIn, m.secondLineLoggedOut]).toEqual(solmere ? ['Solmere+', 'Solmere+', ''] : ['', '', '']);
+      expect([m.loggedOutName, m.secondLineLoggedIn, m.secondLineLoggedOut]).toEqual(
+        solmere ? ['Solmere+', 'Solmere+', ''] : ['', '', ''],
+      );
       expect(m).toMatchObject({
         headerImage: 'assets/refinary-2.jpg',
         headerColor: G1F,
@@ -256,7 +390,14 @@ describe('skeleton rows', () => {
       ['theme_56', 'menu_3', W],
     ]);
     for (const r of tabs) {
-      expect(r.tabs).toMatchObject({ background: K, selectedItemColor: W, unselectedItemColor: 0xffffce00, unselectedIconColor: 0xffffce00, elevation: 4, iconSize: 24 });
+      expect(r.tabs).toMatchObject({
+        background: K,
+        selectedItemColor: W,
+        unselectedItemColor: 0xffffce00,
+        unselectedIconColor: 0xffffce00,
+        elevation: 4,
+        iconSize: 24,
+      });
       expect([r.refresh, r.fab]).toEqual([false, 'spacer']);
     }
   });
@@ -295,7 +436,7 @@ describe('module links', () => {
     expect(MODULE_LINKS[10].title).toBe('مطالب ذخیره شده');
   });
 
-  test('setSelectedIndex marks a tab only for the page\'s own module, and none of the five tab pages has one', () => {
+  test("setSelectedIndex marks a tab only for the page's own module, and none of the five tab pages has one", () => {
     expect(setSelectedIndex('menu_4', 'menu_4')).toBe(1);
     expect(setSelectedIndex('bookmark_1', 'bookmark_1')).toBe(10);
     expect(setSelectedIndex('menu_4', 'menu_1')).toBe(-1);

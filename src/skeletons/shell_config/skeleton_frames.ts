@@ -155,7 +155,10 @@ function defaultDrawer(folder: string, o: Partial<DrawerArgs> = {}): SkeletonFra
 }
 
 /** A default-family plain frame: the page's custom app bar, safe area, no side menu. */
-function defaultPlain(folder: string, o: { page?: number; refresh?: boolean; scroll?: 'page' | 'primary' } = {}): SkeletonFrame {
+function defaultPlain(
+  folder: string,
+  o: { page?: number; refresh?: boolean; scroll?: 'page' | 'primary' } = {},
+): SkeletonFrame {
   return {
     folder,
     family: 'plain',
@@ -171,7 +174,10 @@ function defaultPlain(folder: string, o: { page?: number; refresh?: boolean; scr
   };
 }
 
-function tabs(folder: string, o: { page: number; bar: number; title: TitleSource; ownModule: string; selectedIcon?: number; bodyImage?: string }): SkeletonFrame {
+function tabs(
+  folder: string,
+  o: { page: number; bar: number; title: TitleSource; ownModule: string; selectedIcon?: number; bodyImage?: string },
+): SkeletonFrame {
   return {
     folder,
     family: 'tabs',
@@ -219,7 +225,11 @@ const ROWS: SkeletonFrame[] = [
   defaultDrawer('default_AlbumMusic_description_structure1'),
   defaultDrawer('default_AlbumMusic_favorites_structure1', { fabPlace: 'centerDocked' }),
   defaultDrawer('default_AlbumMusic_search_structure1', { fabPlace: 'centerDocked' }),
-  defaultDrawer('default_AlbumMusic_sub_category_list_structure3', { bar: 0xff8c1818, page: 0xff2b2b2b, fabPlace: 'centerDocked' }),
+  defaultDrawer('default_AlbumMusic_sub_category_list_structure3', {
+    bar: 0xff8c1818,
+    page: 0xff2b2b2b,
+    fabPlace: 'centerDocked',
+  }),
   defaultDrawer('default_Blog_category_list_structure1'),
   defaultDrawer('default_Blog_category_structure1'),
   defaultDrawer('default_Blog_last_post_structure1', { bar: 0xffba292e, elevation: 0, page: BLACK }),
@@ -252,7 +262,11 @@ const ROWS: SkeletonFrame[] = [
   defaultPlain('default_VideoShop_downloads_list_str2_structure1'),
   defaultPlain('default_VideoShop_factors_list_str1_structure1'),
   defaultPlain('default_VideoShop_factors_list_str2_structure1'),
-  defaultPlain('default_VideoShop_comments_tab_structure1_theme_45', { page: BLACK, refresh: false, scroll: 'primary' }),
+  defaultPlain('default_VideoShop_comments_tab_structure1_theme_45', {
+    page: BLACK,
+    refresh: false,
+    scroll: 'primary',
+  }),
   defaultPlain('default_GalleryOnline_photo_page_structure3', { refresh: false }),
   // Numbered themes, drawer frames.
   drawer('theme_4', { page: BLACK, bar: G1F, elevation: 0, ...widgetTitle }),
@@ -272,9 +286,22 @@ const ROWS: SkeletonFrame[] = [
   // Numbered themes, bottom-tab frames.
   tabs('theme_15', { page: 0xfffcfcfc, bar: 0xffffce00, title: 'navTitle', ownModule: 'blog_1' }),
   tabs('theme_38', { page: WHITE, bar: BLACK, title: 'none', ownModule: 'forms_2' }),
-  tabs('theme_50', { page: 0x00000000, bar: BLACK, title: 'none', ownModule: 'menu_5', selectedIcon: 0xffffce00, bodyImage: 'assets/pellnercoverrr.jpg' }),
+  tabs('theme_50', {
+    page: 0x00000000,
+    bar: BLACK,
+    title: 'none',
+    ownModule: 'menu_5',
+    selectedIcon: 0xffffce00,
+    bodyImage: 'assets/pellnercoverrr.jpg',
+  }),
   tabs('theme_55', { page: 0xfffcfcfc, bar: BLACK, title: 'none', ownModule: 'forms_1' }),
-  tabs('theme_56', { page: 0x00000000, bar: BLACK, title: 'none', ownModule: 'menu_3', bodyImage: 'assets/pellnerpicc.jpg' }),
+  tabs('theme_56', {
+    page: 0x00000000,
+    bar: BLACK,
+    title: 'none',
+    ownModule: 'menu_3',
+    bodyImage: 'assets/pellnerpicc.jpg',
+  }),
   // Numbered theme, plain frame of the login pages.
   {
     folder: 'theme_68',

@@ -51,10 +51,20 @@ export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHe
       >
         {picture}
         <div className="zlv-drawer-lines">
-          <div className="zlv-drawer-line" data-testid="drawer-name" style={textStyle(values.nameStyle)} onClick={onLineTap}>
+          <div
+            className="zlv-drawer-line"
+            data-testid="drawer-name"
+            style={textStyle(values.nameStyle)}
+            onClick={onLineTap}
+          >
             {name}
           </div>
-          <div className="zlv-drawer-line" data-testid="drawer-second-line" style={textStyle(values.secondLineStyle)} onClick={onLineTap}>
+          <div
+            className="zlv-drawer-line"
+            data-testid="drawer-second-line"
+            style={textStyle(values.secondLineStyle)}
+            onClick={onLineTap}
+          >
             {second}
           </div>
         </div>

@@ -27,7 +27,10 @@ export function moduleTiles(values: SideMenuValues, onTap: (link: ModuleLink) =>
       <span className="zlv-drawer-tile-leading">
         <Icon icon={zlvIcon(link.icon)} size={values.tileIconSize} color={values.tileIconColor} />
       </span>
-      <span className="zlv-drawer-tile-title" style={{ color: argbToCss(values.tileTextColor), fontSize: values.tileTextSize }}>
+      <span
+        className="zlv-drawer-tile-title"
+        style={{ color: argbToCss(values.tileTextColor), fontSize: values.tileTextSize }}
+      >
         {link.title}
       </span>
       <IonRippleEffect />

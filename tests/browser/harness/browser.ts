@@ -76,7 +76,16 @@ export const backendControl = {
   async next(answer: unknown): Promise<void> {
     await fetch(`${inject('backendUrl')}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
   },
-  async requests(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; query: Record<string, unknown>; body: string; json?: unknown }>> {
+  async requests(): Promise<
+    Array<{
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      query: Record<string, unknown>;
+      body: string;
+      json?: unknown;
+    }>
+  > {
     return (await fetch(`${inject('backendUrl')}/__control/requests`)).json();
   },
   async reset(): Promise<void> {

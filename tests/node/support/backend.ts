@@ -17,6 +17,7 @@ export function withSampleBackend(): { readonly backend: SampleBackend; url(acti
     get backend() {
       return backend;
     },
-    url: (action, type = 'Test') => `${backend.url}/api/app/${type}/${action}/0123456789abcdef01234567/${AppConfig.accessToken}`,
+    url: (action, type = 'Test') =>
+      `${backend.url}/api/app/${type}/${action}/0123456789abcdef01234567/${AppConfig.accessToken}`,
   };
 }

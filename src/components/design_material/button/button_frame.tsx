@@ -10,7 +10,15 @@ import { APP_FONT } from '../text/text_style';
 
 export type ButtonLook = Pick<
   DesignBox,
-  'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth' | 'textFontSize' | 'textColor' | 'backgroundColor' | 'iconColor' | 'iconSize'
+  | 'elevation'
+  | 'borderRadius'
+  | 'borderColor'
+  | 'borderWidth'
+  | 'textFontSize'
+  | 'textColor'
+  | 'backgroundColor'
+  | 'iconColor'
+  | 'iconSize'
 >;
 
 export interface ButtonFrameProps {
@@ -38,7 +46,9 @@ export interface ButtonFrameProps {
 export function ButtonFrame(props: ButtonFrameProps): ReactNode {
   const { options, onPressed, padding, children, flat, circle, clip, maxWidth, maxHeight, fullWidth, name } = props;
   const enabled = !!onPressed;
-  const border = options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor ?? 0xff000000)}` : 'none';
+  const border = options.borderWidth
+    ? `${options.borderWidth}px solid ${argbToCss(options.borderColor ?? 0xff000000)}`
+    : 'none';
   const shape: CSSProperties = circle ? { borderRadius: '50%' } : borderRadiusStyle(options.borderRadius);
   const limits: CSSProperties = circle
     ? {
@@ -95,7 +105,11 @@ export function ButtonFrame(props: ButtonFrameProps): ReactNode {
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span className={enabled ? 'ion-activatable' : undefined} data-button-face style={{ ...face, overflow: clip || enabled ? 'hidden' : 'visible' }}>
+      <span
+        className={enabled ? 'ion-activatable' : undefined}
+        data-button-face
+        style={{ ...face, overflow: clip || enabled ? 'hidden' : 'visible' }}
+      >
         {children}
         {enabled && <IonRippleEffect />}
       </span>

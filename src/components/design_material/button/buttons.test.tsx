@@ -29,22 +29,62 @@ const buttons: Array<[string, Maker]> = [
   ['ZlvButtonWidget', (f) => <ZlvButtonWidget options={d.button} onPressed={f} child={<span>x</span>} />],
   ['ZlvButtonIcon', (f) => <ZlvButtonIcon options={d.button} icon={icon} onPressed={f} />],
   ['ZlvButtonLink', (f) => <ZlvButtonLink alignment={d.alignment} options={d.button} onPressed={f} text="پیوند" />],
-  ['ZlvButtonRowTextFullWidth', (f) => <ZlvButtonRowTextFullWidth alignment={d.alignment} options={d.FAB} onPressed={f} text="ارسال" />],
+  [
+    'ZlvButtonRowTextFullWidth',
+    (f) => <ZlvButtonRowTextFullWidth alignment={d.alignment} options={d.FAB} onPressed={f} text="ارسال" />,
+  ],
   [
     'ZlvButtonRowTextIcon',
-    (f) => <ZlvButtonRowTextIcon options={d.button} alignment={d.alignment} icon={icon} text="دانلود" onPressed={f} padding={EdgeInsets.all(8)} gap={6} />,
+    (f) => (
+      <ZlvButtonRowTextIcon
+        options={d.button}
+        alignment={d.alignment}
+        icon={icon}
+        text="دانلود"
+        onPressed={f}
+        padding={EdgeInsets.all(8)}
+        gap={6}
+      />
+    ),
   ],
   [
     'ZlvButtonCircleIcon',
-    (f) => <ZlvButtonCircleIcon options={d.button} icon={icon} onPressed={f} padding={EdgeInsets.all(8)} maxWidth={50} maxHeight={50} />,
+    (f) => (
+      <ZlvButtonCircleIcon
+        options={d.button}
+        icon={icon}
+        onPressed={f}
+        padding={EdgeInsets.all(8)}
+        maxWidth={50}
+        maxHeight={50}
+      />
+    ),
   ],
   [
     'ZlvButtonCircleWidget',
-    (f) => <ZlvButtonCircleWidget options={d.button} child={<span>x</span>} onPressed={f} padding={EdgeInsets.all(8)} maxWidth={Infinity} maxHeight={Infinity} />,
+    (f) => (
+      <ZlvButtonCircleWidget
+        options={d.button}
+        child={<span>x</span>}
+        onPressed={f}
+        padding={EdgeInsets.all(8)}
+        maxWidth={Infinity}
+        maxHeight={Infinity}
+      />
+    ),
   ],
   [
     'ZlvButtonBackgroundImageWithText',
-    (f) => <ZlvButtonBackgroundImageWithText options={d.card} alignment={d.alignment} text="دسته" onPressed={f} padding={EdgeInsets.zero()} image={null} />,
+    (f) => (
+      <ZlvButtonBackgroundImageWithText
+        options={d.card}
+        alignment={d.alignment}
+        text="دسته"
+        onPressed={f}
+        padding={EdgeInsets.zero()}
+        image={null}
+      />
+    ),
   ],
   [
     'ZlvButtonBackgroundImageWithBottomTextOverlayColor',
@@ -61,7 +101,18 @@ const buttons: Array<[string, Maker]> = [
     ),
   ],
   ['ZlvShoppingCartIconButton', (f) => <ZlvShoppingCartIconButton onPressed={f} count={3} design={d} />],
-  ['ZlvFloatingActionButtonTextIcon', (f) => <ZlvFloatingActionButtonTextIcon options={d.FAB} alignment={d.alignment} icon={icon} label="ثبت محتوا" onPressed={f} />],
+  [
+    'ZlvFloatingActionButtonTextIcon',
+    (f) => (
+      <ZlvFloatingActionButtonTextIcon
+        options={d.FAB}
+        alignment={d.alignment}
+        icon={icon}
+        label="ثبت محتوا"
+        onPressed={f}
+      />
+    ),
+  ],
 ];
 
 describe('buttons', () => {
@@ -93,22 +144,34 @@ describe('buttons', () => {
 
   test('ZlvButtonLink draws no fill and keeps the border line', () => {
     const withFill = d.button.withOptions({ backgroundColor: 0xffff0000, borderWidth: 2 });
-    const { container } = render(<ZlvButtonLink alignment={d.alignment} options={withFill} onPressed={() => {}} text="پیوند" />);
+    const { container } = render(
+      <ZlvButtonLink alignment={d.alignment} options={withFill} onPressed={() => {}} text="پیوند" />,
+    );
     const face = container.querySelector<HTMLElement>('[data-button-face]')!;
     expect(face.style.background).toBe('transparent');
     expect(face.style.border).toMatch(/^2px solid/);
   });
 
-  test.each([true, false])('a frameless text-and-icon button (onTap given: %s) reacts only with a callback', (given) => {
-    const f = vi.fn();
-    const { container } = render(
-      <ZlvButtonRowTextIconWithoutShape options={d.button} alignment={d.alignment} icon={icon} text="اشتراک" onTap={given ? f : null} gap={6} />,
-    );
-    const layer = container.querySelector<HTMLElement>('[data-ink-layer]')!;
-    fireEvent.click(layer);
-    expect(f).toHaveBeenCalledTimes(given ? 1 : 0);
-    expect(layer.getAttribute('role')).toBe(given ? 'button' : null);
-  });
+  test.each([true, false])(
+    'a frameless text-and-icon button (onTap given: %s) reacts only with a callback',
+    (given) => {
+      const f = vi.fn();
+      const { container } = render(
+        <ZlvButtonRowTextIconWithoutShape
+          options={d.button}
+          alignment={d.alignment}
+          icon={icon}
+          text="اشتراک"
+          onTap={given ? f : null}
+          gap={6}
+        />,
+      );
+      const layer = container.querySelector<HTMLElement>('[data-ink-layer]')!;
+      fireEvent.click(layer);
+      expect(f).toHaveBeenCalledTimes(given ? 1 : 0);
+      expect(layer.getAttribute('role')).toBe(given ? 'button' : null);
+    },
+  );
 });
 
 describe('cart badge', () => {
@@ -123,7 +186,12 @@ describe('cart badge', () => {
     const badge = container.querySelector<HTMLElement>('[data-cart-badge]')!;
     expect(badge.textContent).toBe(text);
     const [l, t, r, b] = padding;
-    expect([badge.style.paddingLeft, badge.style.paddingTop, badge.style.paddingRight, badge.style.paddingBottom]).toEqual([l, t, r, b].map((v) => `${v}px`));
+    expect([
+      badge.style.paddingLeft,
+      badge.style.paddingTop,
+      badge.style.paddingRight,
+      badge.style.paddingBottom,
+    ]).toEqual([l, t, r, b].map((v) => `${v}px`));
     expect(badge.style.fontSize).toBe('9px');
   });
 });

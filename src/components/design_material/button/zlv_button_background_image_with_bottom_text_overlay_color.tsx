@@ -18,10 +18,20 @@ export interface ZlvButtonBackgroundImageWithBottomTextOverlayColorProps {
 }
 
 /** A raised button: the picture under a colour wash, the label at the bottom. */
-export function ZlvButtonBackgroundImageWithBottomTextOverlayColor(props: ZlvButtonBackgroundImageWithBottomTextOverlayColorProps): ReactNode {
+export function ZlvButtonBackgroundImageWithBottomTextOverlayColor(
+  props: ZlvButtonBackgroundImageWithBottomTextOverlayColorProps,
+): ReactNode {
   const { options, alignment, text, onPressed, padding, image, overlayColor } = props;
   const caption = (
-    <span style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100%', position: 'relative' }}>
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        height: '100%',
+        position: 'relative',
+      }}
+    >
       <span style={{ display: 'flex', justifyContent: 'center', padding: '0px 5px 20px 5px', minWidth: 0 }}>
         <ButtonLabel text={text} options={options} alignment={alignment} maxLines={2} />
       </span>
@@ -32,7 +42,14 @@ export function ZlvButtonBackgroundImageWithBottomTextOverlayColor(props: ZlvBut
       {image ? (
         <span style={{ position: 'relative', display: 'block', width: '100%' }}>
           {image}
-          <span style={{ position: 'absolute', inset: 0, background: argbToCss(overlayColor), ...borderRadiusStyle(options.borderRadius) }} />
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: argbToCss(overlayColor),
+              ...borderRadiusStyle(options.borderRadius),
+            }}
+          />
           <span style={{ position: 'absolute', inset: 0 }}>{caption}</span>
         </span>
       ) : (

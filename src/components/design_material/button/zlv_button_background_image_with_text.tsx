@@ -15,7 +15,14 @@ export interface ZlvButtonBackgroundImageWithTextProps {
 }
 
 /** A raised, clipped button: the picture with the label centred over it. */
-export function ZlvButtonBackgroundImageWithText({ options, alignment, text, onPressed, padding, image }: ZlvButtonBackgroundImageWithTextProps): ReactNode {
+export function ZlvButtonBackgroundImageWithText({
+  options,
+  alignment,
+  text,
+  onPressed,
+  padding,
+  image,
+}: ZlvButtonBackgroundImageWithTextProps): ReactNode {
   const label = <ButtonLabel text={text} options={options} alignment={alignment} />;
   return (
     <ButtonFrame name="background-image-with-text" clip options={options} onPressed={onPressed} padding={padding}>

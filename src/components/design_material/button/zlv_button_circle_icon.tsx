@@ -15,9 +15,24 @@ export interface ZlvButtonCircleIconProps {
 }
 
 /** A raised circle holding one icon, at most `maxWidth` by `maxHeight`. */
-export function ZlvButtonCircleIcon({ options, icon, onPressed, padding, maxWidth, maxHeight }: ZlvButtonCircleIconProps): ReactNode {
+export function ZlvButtonCircleIcon({
+  options,
+  icon,
+  onPressed,
+  padding,
+  maxWidth,
+  maxHeight,
+}: ZlvButtonCircleIconProps): ReactNode {
   return (
-    <ButtonFrame name="circle-icon" circle options={options} onPressed={onPressed} padding={padding} maxWidth={maxWidth} maxHeight={maxHeight}>
+    <ButtonFrame
+      name="circle-icon"
+      circle
+      options={options}
+      onPressed={onPressed}
+      padding={padding}
+      maxWidth={maxWidth}
+      maxHeight={maxHeight}
+    >
       <Icon icon={icon} color={options.iconColor} size={options.iconSize} />
     </ButtonFrame>
   );

@@ -13,9 +13,24 @@ export interface ZlvButtonCircleWidgetProps {
 }
 
 /** A raised circle around any content, at most `maxWidth` by `maxHeight`. */
-export function ZlvButtonCircleWidget({ options, child, onPressed, padding, maxWidth, maxHeight }: ZlvButtonCircleWidgetProps): ReactNode {
+export function ZlvButtonCircleWidget({
+  options,
+  child,
+  onPressed,
+  padding,
+  maxWidth,
+  maxHeight,
+}: ZlvButtonCircleWidgetProps): ReactNode {
   return (
-    <ButtonFrame name="circle-widget" circle options={options} onPressed={onPressed} padding={padding} maxWidth={maxWidth} maxHeight={maxHeight}>
+    <ButtonFrame
+      name="circle-widget"
+      circle
+      options={options}
+      onPressed={onPressed}
+      padding={padding}
+      maxWidth={maxWidth}
+      maxHeight={maxHeight}
+    >
       <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</span>
     </ButtonFrame>
   );

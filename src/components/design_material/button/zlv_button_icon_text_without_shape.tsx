@@ -16,13 +16,24 @@ export interface ZlvButtonRowTextIconWithoutShapeProps {
 }
 
 /** A frameless tappable row: the label on the right, the icon on its left. */
-export function ZlvButtonRowTextIconWithoutShape({ options, alignment, icon, text, onTap, gap }: ZlvButtonRowTextIconWithoutShapeProps): ReactNode {
+export function ZlvButtonRowTextIconWithoutShape({
+  options,
+  alignment,
+  icon,
+  text,
+  onTap,
+  gap,
+}: ZlvButtonRowTextIconWithoutShapeProps): ReactNode {
   return (
     <InkWrapper
       onTap={onTap}
       style={{ display: 'inline-block', maxWidth: '100%' }}
       child={
-        <span dir="rtl" data-zlv-button="row-text-icon-without-shape" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap, minWidth: 0 }}>
+        <span
+          dir="rtl"
+          data-zlv-button="row-text-icon-without-shape"
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap, minWidth: 0 }}
+        >
           <ButtonLabel text={text} options={options} alignment={alignment} />
           <Icon icon={icon} color={options.iconColor} size={options.iconSize} />
         </span>

@@ -11,9 +11,20 @@ export interface ZlvButtonRowTextFullWidthProps {
 }
 
 /** A raised button as wide as its space, the label centred. */
-export function ZlvButtonRowTextFullWidth({ alignment, options, onPressed, text }: ZlvButtonRowTextFullWidthProps): ReactNode {
+export function ZlvButtonRowTextFullWidth({
+  alignment,
+  options,
+  onPressed,
+  text,
+}: ZlvButtonRowTextFullWidthProps): ReactNode {
   return (
-    <ButtonFrame name="row-text-full-width" fullWidth options={options} onPressed={onPressed} padding={EdgeInsets.all(12)}>
+    <ButtonFrame
+      name="row-text-full-width"
+      fullWidth
+      options={options}
+      onPressed={onPressed}
+      padding={EdgeInsets.all(12)}
+    >
       <span dir="ltr" style={{ display: 'flex', justifyContent: 'center', width: '100%', minWidth: 0 }}>
         <ButtonLabel text={text} options={options} alignment={alignment} />
       </span>

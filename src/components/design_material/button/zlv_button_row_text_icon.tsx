@@ -17,7 +17,15 @@ export interface ZlvButtonRowTextIconProps {
 }
 
 /** A raised button with the label and, to its right, the icon. */
-export function ZlvButtonRowTextIcon({ options, alignment, icon, text, onPressed, padding, gap }: ZlvButtonRowTextIconProps): ReactNode {
+export function ZlvButtonRowTextIcon({
+  options,
+  alignment,
+  icon,
+  text,
+  onPressed,
+  padding,
+  gap,
+}: ZlvButtonRowTextIconProps): ReactNode {
   return (
     <ButtonFrame name="row-text-icon" options={options} onPressed={onPressed} padding={padding}>
       <span dir="ltr" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap, minWidth: 0 }}>

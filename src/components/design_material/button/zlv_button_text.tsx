@@ -12,7 +12,13 @@ export interface ZlvButtonTextProps {
 }
 
 /** A raised button with one label in the app font. */
-export function ZlvButtonText({ alignment, options, onPressed, text, padding = EdgeInsets.all(12) }: ZlvButtonTextProps): ReactNode {
+export function ZlvButtonText({
+  alignment,
+  options,
+  onPressed,
+  text,
+  padding = EdgeInsets.all(12),
+}: ZlvButtonTextProps): ReactNode {
   return (
     <ButtonFrame name="text" options={options} onPressed={onPressed} padding={padding}>
       <ButtonLabel text={text} options={options} alignment={alignment} appFont />

@@ -10,7 +10,12 @@ export interface ZlvButtonWidgetProps {
 }
 
 /** A raised button around any content. */
-export function ZlvButtonWidget({ options, onPressed, child, padding = EdgeInsets.all(12) }: ZlvButtonWidgetProps): ReactNode {
+export function ZlvButtonWidget({
+  options,
+  onPressed,
+  child,
+  padding = EdgeInsets.all(12),
+}: ZlvButtonWidgetProps): ReactNode {
   return (
     <ButtonFrame name="widget" options={options} onPressed={onPressed} padding={padding}>
       {child}

@@ -20,7 +20,10 @@ export function ZlvShoppingCartIconButton({ onPressed, count, design }: ZlvShopp
   const [l, t, r, b] = cartBadgePadding(count);
   const enabled = !!onPressed;
   return (
-    <span data-zlv-cart-button style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      data-zlv-cart-button
+      style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <button
         type="button"
         aria-label="cart"

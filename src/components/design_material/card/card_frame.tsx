@@ -34,7 +34,16 @@ export interface CardFrameProps {
 }
 
 /** A material card: fill, elevation, rounded border from the record; margin and clipping its own. */
-export function CardFrame({ look, color, margin = EdgeInsets.zero(), clip = 'none', shape, style, className, children }: CardFrameProps): ReactNode {
+export function CardFrame({
+  look,
+  color,
+  margin = EdgeInsets.zero(),
+  clip = 'none',
+  shape,
+  style,
+  className,
+  children,
+}: CardFrameProps): ReactNode {
   const fill = color ?? look.backgroundColor ?? DEFAULT_CARD_COLOR;
   const width = look.borderWidth ?? 0;
   return (

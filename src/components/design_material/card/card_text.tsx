@@ -47,7 +47,17 @@ export interface CardTextProps {
 }
 
 /** A card text: right to left in its role's colour and size, cut with an ellipsis at its line limit. */
-export function CardText({ text, role, look, textAlign, maxLines, appFont, dir = 'rtl', style, className }: CardTextProps): ReactNode {
+export function CardText({
+  text,
+  role,
+  look,
+  textAlign,
+  maxLines,
+  appFont,
+  dir = 'rtl',
+  style,
+  className,
+}: CardTextProps): ReactNode {
   return (
     <div
       dir={dir}

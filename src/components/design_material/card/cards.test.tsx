@@ -29,7 +29,11 @@ const pic = <ZlvImageNetwork source="" />;
 
 /** The texts of the price block, row by row, each row in its visual order left to right. */
 const priceRows = (root: HTMLElement) =>
-  [...root.querySelectorAll('.price-row')].map((r) => [...r.children].map((t) => ((t as HTMLElement).style.textDecoration === 'line-through' ? `~${t.textContent}~` : t.textContent)));
+  [...root.querySelectorAll('.price-row')].map((r) =>
+    [...r.children].map((t) =>
+      (t as HTMLElement).style.textDecoration === 'line-through' ? `~${t.textContent}~` : t.textContent,
+    ),
+  );
 
 describe('price block', () => {
   test.each([
@@ -39,7 +43,17 @@ describe('price block', () => {
     ['a discount', true, '120,000', '90,000', [['~120,000~'], ['تومان', '90,000']]],
   ])('%s', (_name, hasPrice, price, discountPrice, expected) => {
     const { container } = render(
-      <ZlvColumnCardWithImageShopInkWell alignment={alignment} options={card} discountPrice={discountPrice} image={pic} hasPrice={hasPrice} margin={m} onTap={() => {}} price={price} title="دوره" />,
+      <ZlvColumnCardWithImageShopInkWell
+        alignment={alignment}
+        options={card}
+        discountPrice={discountPrice}
+        image={pic}
+        hasPrice={hasPrice}
+        margin={m}
+        onTap={() => {}}
+        price={price}
+        title="دوره"
+      />,
     );
     expect(priceRows(container)).toEqual(expected);
   });
@@ -47,17 +61,52 @@ describe('price block', () => {
   test('the free label is in the link role, amounts and the currency word in the body role, the struck price in the link role', () => {
     const { container } = render(
       <>
-        <ZlvRowCardWithBottomPricesForShopping alignment={alignment} options={card} discountPrice="" image={pic} hasPrice={false} margin={m} onTap={null} padding={m} price="1" title="t" width={300} />
-        <ZlvRowCardWithBottomPricesForShopping alignment={alignment} options={card} discountPrice="9" image={pic} hasPrice margin={m} onTap={null} padding={m} price="12" title="t" width={300} />
+        <ZlvRowCardWithBottomPricesForShopping
+          alignment={alignment}
+          options={card}
+          discountPrice=""
+          image={pic}
+          hasPrice={false}
+          margin={m}
+          onTap={null}
+          padding={m}
+          price="1"
+          title="t"
+          width={300}
+        />
+        <ZlvRowCardWithBottomPricesForShopping
+          alignment={alignment}
+          options={card}
+          discountPrice="9"
+          image={pic}
+          hasPrice
+          margin={m}
+          onTap={null}
+          padding={m}
+          price="12"
+          title="t"
+          width={300}
+        />
       </>,
     );
-    const roles = [...container.querySelectorAll('.price-row')].map((r) => [...r.children].map((t) => t.getAttribute('data-role')));
+    const roles = [...container.querySelectorAll('.price-row')].map((r) =>
+      [...r.children].map((t) => t.getAttribute('data-role')),
+    );
     expect(roles).toEqual([['link'], ['link'], ['body', 'body']]);
   });
 
   test('the cart card never shows the free label', () => {
     const { container } = render(
-      <ZlvColumnCardWithPricesAndWidgetOnImage alignment={alignment} options={card} discountPrice="" image={pic} margin={m} price="0" title="t" widgetOnImage={<button>x</button>} />,
+      <ZlvColumnCardWithPricesAndWidgetOnImage
+        alignment={alignment}
+        options={card}
+        discountPrice=""
+        image={pic}
+        margin={m}
+        price="0"
+        title="t"
+        widgetOnImage={<button>x</button>}
+      />,
     );
     expect(priceRows(container)).toEqual([['تومان', '0']]);
   });
@@ -65,8 +114,29 @@ describe('price block', () => {
   test('rows in the overlay shop card stand at the right and the bottom; in the others at the left', () => {
     const { container } = render(
       <>
-        <ZlvColumnCardOverlayImageWithBottomTimerShopInkWell alignment={alignment} options={card} discountPrice="" image={pic} hasPrice margin={m} onTap={null} overlayColor={0x44000000} price="5" title="t" />
-        <ZlvColumnCardWithImageShopInkWell alignment={alignment} options={card} discountPrice="" image={pic} hasPrice margin={m} onTap={null} price="5" title="t" />
+        <ZlvColumnCardOverlayImageWithBottomTimerShopInkWell
+          alignment={alignment}
+          options={card}
+          discountPrice=""
+          image={pic}
+          hasPrice
+          margin={m}
+          onTap={null}
+          overlayColor={0x44000000}
+          price="5"
+          title="t"
+        />
+        <ZlvColumnCardWithImageShopInkWell
+          alignment={alignment}
+          options={card}
+          discountPrice=""
+          image={pic}
+          hasPrice
+          margin={m}
+          onTap={null}
+          price="5"
+          title="t"
+        />
       </>,
     );
     const rows = container.querySelectorAll<HTMLElement>('.price-row');
@@ -98,7 +168,9 @@ describe('frames', () => {
   test('two skeletons draw the same card in two looks', () => {
     const other = designFor('theme_4').card;
     const looks = [card, other].map((options) => {
-      const { container, unmount } = render(<ZlvCardInkWell options={options} onTap={() => {}} child={<span>x</span>} />);
+      const { container, unmount } = render(
+        <ZlvCardInkWell options={options} onTap={() => {}} child={<span>x</span>} />,
+      );
       const el = container.querySelector<HTMLElement>('.zlv-card')!;
       const look = [el.style.background, el.style.boxShadow, el.style.borderTopLeftRadius, el.style.border].join('|');
       unmount();
@@ -108,11 +180,22 @@ describe('frames', () => {
   });
 
   test('the frame follows the record: fill, corners and border line', () => {
-    const options = card.withOptions({ backgroundColor: 0xff102030, borderRadius: { topLeft: 1, topRight: 2, bottomLeft: 3, bottomRight: 4 }, borderColor: 0xffff0000, borderWidth: 2, elevation: 0 });
+    const options = card.withOptions({
+      backgroundColor: 0xff102030,
+      borderRadius: { topLeft: 1, topRight: 2, bottomLeft: 3, bottomRight: 4 },
+      borderColor: 0xffff0000,
+      borderWidth: 2,
+      elevation: 0,
+    });
     const { container } = render(<ZlvCard options={options} child={null} />);
     const el = container.querySelector<HTMLElement>('.zlv-card')!;
     expect(el.style.background).toMatch(/rgb\(16, 32, 48\)|#102030/);
-    expect([el.style.borderTopLeftRadius, el.style.borderTopRightRadius, el.style.borderBottomLeftRadius, el.style.borderBottomRightRadius]).toEqual(['1px', '2px', '3px', '4px']);
+    expect([
+      el.style.borderTopLeftRadius,
+      el.style.borderTopRightRadius,
+      el.style.borderBottomLeftRadius,
+      el.style.borderBottomRightRadius,
+    ]).toEqual(['1px', '2px', '3px', '4px']);
     expect(el.style.border).toMatch(/2px solid/);
     expect(el.style.boxShadow).toBe('none');
   });
@@ -121,7 +204,9 @@ describe('frames', () => {
 describe('taps', () => {
   test('a tappable card calls onTap once; without one it does nothing', () => {
     const onTap = vi.fn();
-    const { container } = render(<ZlvCardInkWell options={card} onTap={onTap} child={<button onClick={() => onTap('inner')}>in</button>} />);
+    const { container } = render(
+      <ZlvCardInkWell options={card} onTap={onTap} child={<button onClick={() => onTap('inner')}>in</button>} />,
+    );
     fireEvent.click(container.querySelector('[data-ink-layer]')!);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledWith();
@@ -131,7 +216,16 @@ describe('taps', () => {
     const onTap = vi.fn();
     const onBookmarkPressed = vi.fn();
     const { container } = render(
-      <ZlvRowCardWithBookmark onBookmarkPressed={onBookmarkPressed} onTap={onTap} alignment={alignment} options={card} image={pic} subtitle="s" description="d" title="t" />,
+      <ZlvRowCardWithBookmark
+        onBookmarkPressed={onBookmarkPressed}
+        onTap={onTap}
+        alignment={alignment}
+        options={card}
+        image={pic}
+        subtitle="s"
+        description="d"
+        title="t"
+      />,
     );
     fireEvent.click(container.querySelector('.zlv-bookmark-button')!);
     expect([onBookmarkPressed.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
@@ -143,7 +237,16 @@ describe('taps', () => {
 
   test('a separate-icon tile without an icon still reacts; its title does not', () => {
     const onTap = vi.fn();
-    const { container, getByText } = render(<ZlvColumnCardWithSeparateIconTitleInkWell alignment={alignment} options={card} icon={null} margin={m} onTap={onTap} title="منو" />);
+    const { container, getByText } = render(
+      <ZlvColumnCardWithSeparateIconTitleInkWell
+        alignment={alignment}
+        options={card}
+        icon={null}
+        margin={m}
+        onTap={onTap}
+        title="منو"
+      />,
+    );
     expect(container.querySelector('[data-icon="empty"]')).not.toBeNull();
     fireEvent.click(getByText('منو'));
     expect(onTap).not.toHaveBeenCalled();
@@ -154,8 +257,19 @@ describe('taps', () => {
   test('the track card: the menu handles its own taps, the picture calls onTap; no grey layer without foreground', () => {
     const onTap = vi.fn();
     const onMenu = vi.fn();
-    const props = { alignment, options: card, image: pic, margin: m, onTap, menu: <button onClick={onMenu}>menu</button>, subtitle: 's', title: 't' };
-    const { container, getByText, rerender } = render(<ZlvColumnCardWithImageDropDownForegroundWidgetInkwell {...props} />);
+    const props = {
+      alignment,
+      options: card,
+      image: pic,
+      margin: m,
+      onTap,
+      menu: <button onClick={onMenu}>menu</button>,
+      subtitle: 's',
+      title: 't',
+    };
+    const { container, getByText, rerender } = render(
+      <ZlvColumnCardWithImageDropDownForegroundWidgetInkwell {...props} />,
+    );
     expect(container.querySelector('.zlv-card-foreground')).toBeNull();
     fireEvent.click(getByText('menu'));
     expect([onMenu.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
@@ -166,7 +280,16 @@ describe('taps', () => {
   });
 
   test('the bottom button table draws its button disabled without onPressed', () => {
-    const props = { buttonChild: <span>خرید</span>, buttonOptions: design.button, rows: [], alignment, options: design.panel, image: pic, margin: m, title: 'بسته' };
+    const props = {
+      buttonChild: <span>خرید</span>,
+      buttonOptions: design.button,
+      rows: [],
+      alignment,
+      options: design.panel,
+      image: pic,
+      margin: m,
+      title: 'بسته',
+    };
     const { container, rerender } = render(<ZlvColumnCardBottomButtonTable {...props} onPressed={null} />);
     expect(container.querySelector<HTMLButtonElement>('.zlv-card-button')!.disabled).toBe(true);
     const onPressed = vi.fn();
@@ -187,8 +310,13 @@ describe('contents', () => {
 
   test('the padded row card leaves empty texts out', () => {
     const props = { alignment, options: card, image: pic, margin: m, onTap: null, padding: m, width: 360 };
-    const { container, rerender } = render(<ZlvRowCardFullInfoPaddingInkWell {...props} label="" title="عنوان" excerpt="" date="۱۴۰۲" />);
-    expect([...container.querySelectorAll('[data-role]')].map((e) => e.getAttribute('data-role'))).toEqual(['title', 'subtitle']);
+    const { container, rerender } = render(
+      <ZlvRowCardFullInfoPaddingInkWell {...props} label="" title="عنوان" excerpt="" date="۱۴۰۲" />,
+    );
+    expect([...container.querySelectorAll('[data-role]')].map((e) => e.getAttribute('data-role'))).toEqual([
+      'title',
+      'subtitle',
+    ]);
     rerender(<ZlvRowCardFullInfoPaddingInkWell {...props} label="" title="" excerpt="" date="" />);
     expect(container.querySelectorAll('[data-role]')).toHaveLength(0);
     expect(container.querySelector('[data-zlv-image]')).not.toBeNull();
@@ -201,15 +329,38 @@ describe('contents', () => {
     ['an empty icon name: nothing', { icon: '' }, 'none'],
     ['no icon: nothing', {}, 'none'],
   ])('overlay tile: %s', (_name, extra, expected) => {
-    const { container } = render(<ZlvColumnCardOverlayImageBottomTitleInkWell overlayColor={0xff3366cc} alignment={alignment} options={design.panel} margin={m} onTap={null} title="t" {...extra} />);
+    const { container } = render(
+      <ZlvColumnCardOverlayImageBottomTitleInkWell
+        overlayColor={0xff3366cc}
+        alignment={alignment}
+        options={design.panel}
+        margin={m}
+        onTap={null}
+        title="t"
+        {...extra}
+      />,
+    );
     const centre = container.querySelector('.zlv-tile-centre');
-    const got = !centre ? 'none' : centre.querySelector('[data-zlv-image]') ? 'image' : centre.querySelector('[data-icon]')!.getAttribute('data-icon');
+    const got = !centre
+      ? 'none'
+      : centre.querySelector('[data-zlv-image]')
+        ? 'image'
+        : centre.querySelector('[data-icon]')!.getAttribute('data-icon');
     expect(got).toBe(expected);
   });
 
   test('the bottom overlay card without bottomText leaves the left of its bottom row empty', () => {
     const { container } = render(
-      <ZlvColumnCardWithBottomOverlayWidgetInkwell alignment={alignment} options={card} image={pic} margin={m} overlayColor={0x66000000} subtitle="s" title="t" bottomWidget={<button>▶</button>} />,
+      <ZlvColumnCardWithBottomOverlayWidgetInkwell
+        alignment={alignment}
+        options={card}
+        image={pic}
+        margin={m}
+        overlayColor={0x66000000}
+        subtitle="s"
+        title="t"
+        bottomWidget={<button>▶</button>}
+      />,
     );
     const row = container.querySelector('.zlv-card-bottom-widget')!.parentElement!;
     expect(row.children).toHaveLength(1);
@@ -217,11 +368,25 @@ describe('contents', () => {
 
   test('the ribbon card keeps the margin 14 whatever it is given, and its ribbon one line', () => {
     const { container } = render(
-      <ZlvRibbonCardInkWell subtitle="s" alignment={alignment} options={card} icon={<i />} margin={EdgeInsets.all(40)} onTap={null} ribbonColor={0xffe91e63} ribbonText="پاسخ داده شده" title="t" />,
+      <ZlvRibbonCardInkWell
+        subtitle="s"
+        alignment={alignment}
+        options={card}
+        icon={<i />}
+        margin={EdgeInsets.all(40)}
+        onTap={null}
+        ribbonColor={0xffe91e63}
+        ribbonText="پاسخ داده شده"
+        title="t"
+      />,
     );
     expect(container.querySelector<HTMLElement>('.zlv-card')!.style.margin).toBe('14px');
     const ribbon = container.querySelector<HTMLElement>('.zlv-ribbon')!;
-    expect([ribbon.style.width, ribbon.style.height, ribbon.style.transform]).toEqual(['130px', '20px', 'rotate(30deg)']);
+    expect([ribbon.style.width, ribbon.style.height, ribbon.style.transform]).toEqual([
+      '130px',
+      '20px',
+      'rotate(30deg)',
+    ]);
     expect((ribbon.firstElementChild as HTMLElement).style.whiteSpace).toBe('nowrap');
   });
 });

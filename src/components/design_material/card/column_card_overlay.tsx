@@ -16,7 +16,14 @@ export interface ZlvColumnCardOverlayProps {
 }
 
 /** The picture header shared by the two carousel-record overlay cards; `centerTitle` picks the title's place. */
-export function ColumnCardOverlay({ alignment, options, image, title, width, centerTitle }: ZlvColumnCardOverlayProps & { centerTitle: boolean }): ReactNode {
+export function ColumnCardOverlay({
+  alignment,
+  options,
+  image,
+  title,
+  width,
+  centerTitle,
+}: ZlvColumnCardOverlayProps & { centerTitle: boolean }): ReactNode {
   const v = alignmentParts(alignment.centerAlignment).vertical;
   const titleText = (
     <CardText
@@ -28,7 +35,13 @@ export function ColumnCardOverlay({ alignment, options, image, title, width, cen
     />
   );
   return (
-    <CardFrame look={options} color={DEFAULT_CARD_COLOR} margin={EdgeInsets.zero()} clip="hardEdge" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
+    <CardFrame
+      look={options}
+      color={DEFAULT_CARD_COLOR}
+      margin={EdgeInsets.zero()}
+      clip="hardEdge"
+      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+    >
       <div style={{ position: 'relative', width, maxWidth: '100%', height: 200 }}>
         <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex' }}>{image}</div>
         {centerTitle ? (
@@ -46,7 +59,17 @@ export function ColumnCardOverlay({ alignment, options, image, title, width, cen
             <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>{titleText}</div>
           </div>
         ) : (
-          <div style={{ position: 'absolute', inset: 0, padding: 12, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              padding: 12,
+              boxSizing: 'border-box',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'flex-end',
+            }}
+          >
             {titleText}
           </div>
         )}

@@ -5,7 +5,9 @@ export function ForegroundLayer({ height, children }: { height: number; children
   return (
     <div className="zlv-card-foreground" style={{ position: 'absolute', left: 0, right: 0, top: 0, height }}>
       <div style={{ position: 'absolute', inset: 0, background: 'rgba(189, 189, 189, 0.502)' }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {children}
+      </div>
     </div>
   );
 }

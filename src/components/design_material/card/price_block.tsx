@@ -29,7 +29,14 @@ export interface PriceBlockProps {
 }
 
 /** The price block: the currency word at the left of every amount that is not struck through. */
-export function PriceBlock({ look, textAlign, price, discountPrice, hasPrice = true, rowAlign = 'start' }: PriceBlockProps): ReactNode {
+export function PriceBlock({
+  look,
+  textAlign,
+  price,
+  discountPrice,
+  hasPrice = true,
+  rowAlign = 'start',
+}: PriceBlockProps): ReactNode {
   const rowStyle = {
     display: 'flex',
     flexDirection: 'row' as const,
@@ -43,7 +50,13 @@ export function PriceBlock({ look, textAlign, price, discountPrice, hasPrice = t
         <div key={i} className={`price-row price-${row.kind}`} style={rowStyle}>
           {row.kind === 'free' && <CardText text={FREE_LABEL} role="link" look={look} textAlign={textAlign} />}
           {row.kind === 'struck' && (
-            <CardText text={row.text} role="link" look={look} textAlign={textAlign} style={{ textDecoration: 'line-through' }} />
+            <CardText
+              text={row.text}
+              role="link"
+              look={look}
+              textAlign={textAlign}
+              style={{ textDecoration: 'line-through' }}
+            />
           )}
           {row.kind === 'amount' && (
             <>

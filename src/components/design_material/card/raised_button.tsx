@@ -5,7 +5,17 @@ import type { DesignBox } from '@/core/design/design_box';
 import { elevationToShadow } from '@/core/design/elevation';
 
 /** A raised button in a record's fill, elevation and rounded border; disabled without a callback. */
-export function RaisedButton({ options, onPressed, padding = 16, children }: { options: DesignBox; onPressed?: (() => void) | null; padding?: number; children?: ReactNode }): ReactNode {
+export function RaisedButton({
+  options,
+  onPressed,
+  padding = 16,
+  children,
+}: {
+  options: DesignBox;
+  onPressed?: (() => void) | null;
+  padding?: number;
+  children?: ReactNode;
+}): ReactNode {
   const disabled = !onPressed;
   const width = options.borderWidth ?? 0;
   return (

@@ -15,10 +15,27 @@ export interface ZlvCardProps {
 }
 
 /** A plain card around any child. */
-export function ZlvCard({ child, options, clipBehavior = 'none', height, margin = EdgeInsets.all(14), padding = EdgeInsets.all(16), width }: ZlvCardProps): ReactNode {
+export function ZlvCard({
+  child,
+  options,
+  clipBehavior = 'none',
+  height,
+  margin = EdgeInsets.all(14),
+  padding = EdgeInsets.all(16),
+  width,
+}: ZlvCardProps): ReactNode {
   return (
     <CardFrame look={options} margin={margin} clip={clipBehavior}>
-      <div style={{ boxSizing: 'border-box', width: width ?? '100%', height: height ?? undefined, padding: edgeInsetsCss(padding) }}>{child}</div>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: width ?? '100%',
+          height: height ?? undefined,
+          padding: edgeInsetsCss(padding),
+        }}
+      >
+        {child}
+      </div>
     </CardFrame>
   );
 }

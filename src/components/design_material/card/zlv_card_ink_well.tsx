@@ -14,10 +14,20 @@ export interface ZlvCardInkWellProps {
 }
 
 /** A card that reacts to a tap anywhere on its content. */
-export function ZlvCardInkWell({ child, options, onTap, clipBehavior = 'hardEdge', margin = EdgeInsets.all(14), padding = EdgeInsets.all(16) }: ZlvCardInkWellProps): ReactNode {
+export function ZlvCardInkWell({
+  child,
+  options,
+  onTap,
+  clipBehavior = 'hardEdge',
+  margin = EdgeInsets.all(14),
+  padding = EdgeInsets.all(16),
+}: ZlvCardInkWellProps): ReactNode {
   return (
     <CardFrame look={options} margin={margin} clip={clipBehavior}>
-      <InkWrapper onTap={onTap} child={<div style={{ boxSizing: 'border-box', width: '100%', padding: edgeInsetsCss(padding) }}>{child}</div>} />
+      <InkWrapper
+        onTap={onTap}
+        child={<div style={{ boxSizing: 'border-box', width: '100%', padding: edgeInsetsCss(padding) }}>{child}</div>}
+      />
     </CardFrame>
   );
 }

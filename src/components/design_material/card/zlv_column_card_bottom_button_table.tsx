@@ -27,8 +27,24 @@ export function ZlvColumnCardBottomButtonTable(p: ZlvColumnCardBottomButtonTable
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <ImageBox height={150}>{p.image}</ImageBox>
-        <div style={{ width: '100%', boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <CardText text={p.title} role="title" look={p.options} textAlign={p.alignment.textAlign} maxLines={2} style={{ alignSelf: 'center', marginBottom: 12 }} />
+        <div
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+          }}
+        >
+          <CardText
+            text={p.title}
+            role="title"
+            look={p.options}
+            textAlign={p.alignment.textAlign}
+            maxLines={2}
+            style={{ alignSelf: 'center', marginBottom: 12 }}
+          />
           {p.rows.map((row, i) => (
             <div key={i} style={CALLER_ROW}>
               {row}

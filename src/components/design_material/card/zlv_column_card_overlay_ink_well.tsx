@@ -23,7 +23,16 @@ export interface ZlvColumnCardOverlayInkWellProps {
 }
 
 /** A picture tile, tinted by `overlay`, with its title centred over the middle 150. */
-export function ZlvColumnCardOverlayInkWell({ alignment, options, image, onTap, title, maxLine = 2, overlay = 0x00000000, padding = EdgeInsets.all(12) }: ZlvColumnCardOverlayInkWellProps): ReactNode {
+export function ZlvColumnCardOverlayInkWell({
+  alignment,
+  options,
+  image,
+  onTap,
+  title,
+  maxLine = 2,
+  overlay = 0x00000000,
+  padding = EdgeInsets.all(12),
+}: ZlvColumnCardOverlayInkWellProps): ReactNode {
   const tint = argbToCss(overlay);
   const layer = { gridArea: '1 / 1', width: '100%', position: 'relative' as const };
   return (
@@ -35,11 +44,35 @@ export function ZlvColumnCardOverlayInkWell({ alignment, options, image, onTap, 
           <div style={{ display: 'grid', width: '100%' }}>
             <div style={{ ...layer, background: tint, display: 'flex', minHeight: 0 }}>{image}</div>
             <div style={{ ...layer, height: 150, background: tint }} />
-            <div style={{ ...layer, height: 150, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-              <div style={{ padding: edgeInsetsCss(padding), marginBottom: 4, boxSizing: 'border-box', maxWidth: '100%', display: 'flex', justifyContent: 'center' }}>
+            <div
+              style={{
+                ...layer,
+                height: 150,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
+              <div
+                style={{
+                  padding: edgeInsetsCss(padding),
+                  marginBottom: 4,
+                  boxSizing: 'border-box',
+                  maxWidth: '100%',
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
                 <CardText text={title} role="title" look={options} textAlign={alignment.textAlign} maxLines={maxLine} />
               </div>
-              <CardText text={''} role="subtitle" look={options} maxLines={maxLine} style={{ minHeight: '1lh', textAlign: 'center' }} />
+              <CardText
+                text={''}
+                role="subtitle"
+                look={options}
+                maxLines={maxLine}
+                style={{ minHeight: '1lh', textAlign: 'center' }}
+              />
             </div>
           </div>
         }

@@ -17,10 +17,25 @@ export interface ZlvColumnCardTableProps {
 export const CALLER_ROW = { alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', minWidth: 0 } as const;
 
 /** A titled card over rows the caller builds. */
-export function ZlvColumnCardTable({ rows, alignment, options, title, margin = EdgeInsets.all(14) }: ZlvColumnCardTableProps): ReactNode {
+export function ZlvColumnCardTable({
+  rows,
+  alignment,
+  options,
+  title,
+  margin = EdgeInsets.all(14),
+}: ZlvColumnCardTableProps): ReactNode {
   return (
     <CardFrame look={options} margin={margin}>
-      <div style={{ width: '100%', boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: 12,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
         <CardText
           text={title}
           role="title"

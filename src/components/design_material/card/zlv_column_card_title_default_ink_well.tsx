@@ -22,7 +22,12 @@ export interface ZlvColumnCardTitleDefaultInkWellProps {
 /** A card `width` by 200: the picture in three fifths, the centred title in two. */
 export function ZlvColumnCardTitleDefaultInkWell(p: ZlvColumnCardTitleDefaultInkWellProps): ReactNode {
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
+    <CardFrame
+      look={p.options}
+      margin={p.margin}
+      clip="antiAlias"
+      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+    >
       <InkWrapper
         onTap={p.onTap}
         child={
@@ -30,7 +35,18 @@ export function ZlvColumnCardTitleDefaultInkWell(p: ZlvColumnCardTitleDefaultInk
             <div style={{ flex: '3 1 0', minHeight: 0, overflow: 'hidden' }}>
               <ImageBox height={p.imageHeight}>{p.image}</ImageBox>
             </div>
-            <div style={{ flex: '2 1 0', minHeight: 0, padding: 8, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+            <div
+              style={{
+                flex: '2 1 0',
+                minHeight: 0,
+                padding: 8,
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
               <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
             </div>
           </div>

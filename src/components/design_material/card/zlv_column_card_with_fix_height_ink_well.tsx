@@ -28,11 +28,25 @@ export function ZlvColumnCardWithFixHeightInkWell(p: ZlvColumnCardWithFixHeightI
   const ta = p.alignment.textAlign;
   const line = { marginTop: 8 };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
+    <CardFrame
+      look={p.options}
+      margin={p.margin}
+      clip="antiAlias"
+      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+    >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: p.width, maxWidth: '100%', height: 250, boxSizing: 'border-box', padding: edgeInsetsCss(p.padding), overflow: 'hidden' }}>
+          <div
+            style={{
+              width: p.width,
+              maxWidth: '100%',
+              height: 250,
+              boxSizing: 'border-box',
+              padding: edgeInsetsCss(p.padding),
+              overflow: 'hidden',
+            }}
+          >
             <ImageBox height={130}>{p.image}</ImageBox>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
               <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={line} />

@@ -23,7 +23,9 @@ export interface ZlvColumnCardWithImageDropDownForegroundWidgetInkwellProps {
 }
 
 /** A music track: the tappable picture (greyed under `foreground`), the title, and the subtitle beside the menu. */
-export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(p: ZlvColumnCardWithImageDropDownForegroundWidgetInkwellProps): ReactNode {
+export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(
+  p: ZlvColumnCardWithImageDropDownForegroundWidgetInkwellProps,
+): ReactNode {
   const ta = p.alignment.textAlign;
   const text = { padding: '5px 12px 0 12px', marginBottom: 4 };
   return (
@@ -40,7 +42,10 @@ export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(p: ZlvColu
         />
         <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={text} />
-          <div dir="rtl" style={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <div
+            dir="rtl"
+            style={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+          >
             <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} style={text} />
             <div className="zlv-card-menu">{p.menu}</div>
           </div>

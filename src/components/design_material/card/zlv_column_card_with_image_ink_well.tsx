@@ -23,9 +23,21 @@ export interface ZlvColumnCardWithImageInkWellProps {
 /** A 260 by 200 card: the picture above, title, subtitle and link text below, one line each. */
 export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const part = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' as const, alignItems: 'flex-end', overflow: 'hidden' };
+  const part = {
+    flex: '1 1 0',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column' as const,
+    alignItems: 'flex-end',
+    overflow: 'hidden',
+  };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
+    <CardFrame
+      look={p.options}
+      margin={p.margin}
+      clip="antiAlias"
+      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+    >
       <InkWrapper
         onTap={p.onTap}
         child={

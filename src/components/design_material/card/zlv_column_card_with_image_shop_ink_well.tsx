@@ -12,15 +12,38 @@ export type ZlvColumnCardWithImageShopInkWellProps = ShopCardProps;
 export function ZlvColumnCardWithImageShopInkWell(p: ZlvColumnCardWithImageShopInkWellProps): ReactNode {
   const ta = p.alignment.textAlign;
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="hardEdge" className="zlv-shop-card" >
+    <CardFrame look={p.options} margin={p.margin} clip="hardEdge" className="zlv-shop-card">
       <InkWrapper
         onTap={p.onTap}
         child={
           <div style={{ width: '100%', display: 'grid', gridTemplateRows: '1fr 1fr' }}>
             <ImageBox height={120}>{p.image}</ImageBox>
-            <div style={{ boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', minWidth: 0 }}>
-              <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
-              <PriceBlock look={p.options} textAlign={ta} price={p.price} discountPrice={p.discountPrice} hasPrice={p.hasPrice} />
+            <div
+              style={{
+                boxSizing: 'border-box',
+                padding: 12,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                justifyContent: 'space-between',
+                minWidth: 0,
+              }}
+            >
+              <CardText
+                text={p.title}
+                role="title"
+                look={p.options}
+                textAlign={ta}
+                maxLines={2}
+                style={{ marginBottom: 4 }}
+              />
+              <PriceBlock
+                look={p.options}
+                textAlign={ta}
+                price={p.price}
+                discountPrice={p.discountPrice}
+                hasPrice={p.hasPrice}
+              />
             </div>
           </div>
         }

@@ -28,12 +28,40 @@ export function ZlvColumnCardWithPricesAndWidgetOnImage(p: ZlvColumnCardWithPric
       <div style={{ width: '100%', display: 'grid', gridTemplateRows: '1fr 1fr' }}>
         <div style={{ position: 'relative' }}>
           <ImageBox height={120}>{p.image}</ImageBox>
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 120, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: 120,
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'flex-start',
+            }}
+          >
             {p.widgetOnImage}
           </div>
         </div>
-        <div style={{ boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', minWidth: 0 }}>
-          <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
+        <div
+          style={{
+            boxSizing: 'border-box',
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+            minWidth: 0,
+          }}
+        >
+          <CardText
+            text={p.title}
+            role="title"
+            look={p.options}
+            textAlign={ta}
+            maxLines={2}
+            style={{ marginBottom: 4 }}
+          />
           <PriceBlock look={p.options} textAlign={ta} price={p.price} discountPrice={p.discountPrice} />
         </div>
       </div>

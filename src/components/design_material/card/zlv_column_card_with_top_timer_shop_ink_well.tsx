@@ -19,14 +19,51 @@ export function ZlvColumnCardWithTopTimerShopInkWell(p: ZlvColumnCardWithTopTime
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: '100%', height: 230, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-            <div style={{ flex: '1 1 0', minHeight: 0, padding: '4px 12px', boxSizing: 'border-box', overflow: 'hidden' }}>{p.timer}</div>
+          <div
+            style={{
+              width: '100%',
+              height: 230,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+            }}
+          >
+            <div
+              style={{ flex: '1 1 0', minHeight: 0, padding: '4px 12px', boxSizing: 'border-box', overflow: 'hidden' }}
+            >
+              {p.timer}
+            </div>
             <div style={{ flex: '3 1 0', minHeight: 0, display: 'flex' }}>
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
-            <div style={{ flex: '3 1 0', minHeight: 0, padding: '4px 12px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between', overflow: 'hidden' }}>
-              <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
-              <PriceBlock look={p.options} textAlign={ta} price={p.price} discountPrice={p.discountPrice} hasPrice={p.hasPrice} />
+            <div
+              style={{
+                flex: '3 1 0',
+                minHeight: 0,
+                padding: '4px 12px',
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                justifyContent: 'space-between',
+                overflow: 'hidden',
+              }}
+            >
+              <CardText
+                text={p.title}
+                role="title"
+                look={p.options}
+                textAlign={ta}
+                maxLines={2}
+                style={{ marginBottom: 4 }}
+              />
+              <PriceBlock
+                look={p.options}
+                textAlign={ta}
+                price={p.price}
+                discountPrice={p.discountPrice}
+                hasPrice={p.hasPrice}
+              />
             </div>
           </div>
         }

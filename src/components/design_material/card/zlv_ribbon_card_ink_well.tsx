@@ -24,7 +24,10 @@ export interface ZlvRibbonCardInkWellProps {
 
 /** A ticket: the icon at the left, the title and subtitle at the right, a slanted band over the top right corner. */
 export function ZlvRibbonCardInkWell(p: ZlvRibbonCardInkWellProps): ReactNode {
-  const subtitleLook = p.options.withOptions({ textColor: p.options.subtitleColor, textFontSize: p.options.subtitleFontSize });
+  const subtitleLook = p.options.withOptions({
+    textColor: p.options.subtitleColor,
+    textFontSize: p.options.subtitleFontSize,
+  });
   return (
     <ZlvCard
       options={p.options}
@@ -36,8 +39,28 @@ export function ZlvRibbonCardInkWell(p: ZlvRibbonCardInkWellProps): ReactNode {
           child={
             <div style={{ position: 'relative', width: '100%' }}>
               <div style={{ width: '100%', display: 'flex', flexDirection: 'row', justifyContent: 'space-between' }}>
-                <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{p.icon}</div>
-                <div style={{ flex: '3 1 0', minWidth: 0, padding: '32px 30px 8px 8px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                <div
+                  style={{
+                    flex: '1 1 0',
+                    minWidth: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {p.icon}
+                </div>
+                <div
+                  style={{
+                    flex: '3 1 0',
+                    minWidth: 0,
+                    padding: '32px 30px 8px 8px',
+                    boxSizing: 'border-box',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'flex-end',
+                  }}
+                >
                   <ZlvText options={p.options} alignment={p.alignment} text={p.title} />
                   <div style={{ height: 20 }} />
                   <ZlvText options={subtitleLook} alignment={p.alignment} text={p.subtitle} />

@@ -32,16 +32,59 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
         onTap={p.onTap}
         child={
           <div style={{ width: '100%', height: h, display: 'flex', flexDirection: 'row', alignItems: 'stretch' }}>
-            <div style={{ flex: '6 1 0', minWidth: 0, height: h, boxSizing: 'border-box', padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', overflow: 'hidden' }}>
-              <CardText text={p.title} role="subtitle" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
-              <CardText text={p.excerpt} role="title" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
-              <CardText text={p.note} role="body" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
-              <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-start', alignItems: 'center', marginTop: 4 }}>
+            <div
+              style={{
+                flex: '6 1 0',
+                minWidth: 0,
+                height: h,
+                boxSizing: 'border-box',
+                padding: 12,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                overflow: 'hidden',
+              }}
+            >
+              <CardText
+                text={p.title}
+                role="subtitle"
+                look={p.options}
+                textAlign={ta}
+                maxLines={2}
+                style={{ marginBottom: 4 }}
+              />
+              <CardText
+                text={p.excerpt}
+                role="title"
+                look={p.options}
+                textAlign={ta}
+                maxLines={2}
+                style={{ marginBottom: 4 }}
+              />
+              <CardText
+                text={p.note}
+                role="body"
+                look={p.options}
+                textAlign={ta}
+                maxLines={2}
+                style={{ marginBottom: 4 }}
+              />
+              <div
+                style={{
+                  alignSelf: 'stretch',
+                  display: 'flex',
+                  justifyContent: 'flex-start',
+                  alignItems: 'center',
+                  marginTop: 4,
+                }}
+              >
                 <CardText text={p.date} role="link" look={p.options} textAlign={ta} maxLines={2} />
               </div>
             </div>
             <div style={{ flex: '4 1 0', minWidth: 0, display: 'flex', position: 'relative' }}>
-              <ImageBox height="100%" style={{ position: 'absolute', inset: 0 }}>{p.image}</ImageBox>
+              <ImageBox height="100%" style={{ position: 'absolute', inset: 0 }}>
+                {p.image}
+              </ImageBox>
             </div>
           </div>
         }

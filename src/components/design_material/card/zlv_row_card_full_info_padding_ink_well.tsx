@@ -27,16 +27,57 @@ export function ZlvRowCardFullInfoPaddingInkWell(p: ZlvRowCardFullInfoPaddingInk
   const ta = p.alignment.textAlign;
   const gap = { marginBottom: 4 };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}>
+    <CardFrame
+      look={p.options}
+      margin={p.margin}
+      clip="antiAlias"
+      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+    >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: p.width, maxWidth: '100%', height: 140, boxSizing: 'border-box', padding: edgeInsetsCss(p.padding), display: 'flex', flexDirection: 'row' }}>
-            <div style={{ flex: '6 1 0', minWidth: 0, height: '100%', maxHeight: 140, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', overflow: 'hidden' }}>
-              {p.label ? <CardText text={p.label} role="link" look={p.options} textAlign={ta} maxLines={1} style={gap} /> : null}
-              {p.title ? <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={gap} /> : null}
-              {p.excerpt ? <CardText text={p.excerpt} role="body" look={p.options} textAlign={ta} maxLines={1} style={gap} /> : null}
-              {p.date ? <CardText text={p.date} role="subtitle" look={p.options} textAlign={ta} maxLines={1} style={{ marginTop: 4 }} /> : null}
+          <div
+            style={{
+              width: p.width,
+              maxWidth: '100%',
+              height: 140,
+              boxSizing: 'border-box',
+              padding: edgeInsetsCss(p.padding),
+              display: 'flex',
+              flexDirection: 'row',
+            }}
+          >
+            <div
+              style={{
+                flex: '6 1 0',
+                minWidth: 0,
+                height: '100%',
+                maxHeight: 140,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                overflow: 'hidden',
+              }}
+            >
+              {p.label ? (
+                <CardText text={p.label} role="link" look={p.options} textAlign={ta} maxLines={1} style={gap} />
+              ) : null}
+              {p.title ? (
+                <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={gap} />
+              ) : null}
+              {p.excerpt ? (
+                <CardText text={p.excerpt} role="body" look={p.options} textAlign={ta} maxLines={1} style={gap} />
+              ) : null}
+              {p.date ? (
+                <CardText
+                  text={p.date}
+                  role="subtitle"
+                  look={p.options}
+                  textAlign={ta}
+                  maxLines={1}
+                  style={{ marginTop: 4 }}
+                />
+              ) : null}
             </div>
             <div style={{ width: 12, height: 12, flex: 'none' }} />
             <div style={{ flex: '4 1 0', minWidth: 0, display: 'flex' }}>

@@ -27,7 +27,14 @@ const SPLASH = 0x99f5f5f5;
 /** A saved item: picture and texts under a tap layer, and a bookmark button at the left above it. */
 export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const row = { width: '100%', boxSizing: 'border-box' as const, padding: 12, display: 'flex', flexDirection: 'row' as const, justifyContent: 'space-between' };
+  const row = {
+    width: '100%',
+    boxSizing: 'border-box' as const,
+    padding: 12,
+    display: 'flex',
+    flexDirection: 'row' as const,
+    justifyContent: 'space-between',
+  };
   return (
     <CardFrame look={p.options} margin={EdgeInsets.all(14)} clip="hardEdge">
       <div style={{ position: 'relative' }}>
@@ -39,15 +46,44 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
               </ImageBox>
             </div>
             <div style={{ width: 12, height: 12, flex: 'none' }} />
-            <div dir="ltr" style={{ flex: '6 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-              <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} style={{ marginBottom: 4 }} />
-              <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={{ marginBottom: 4 }} />
-              <CardText text={p.description} role="body" look={p.options} textAlign={ta} maxLines={1} style={{ marginBottom: 4 }} />
+            <div
+              dir="ltr"
+              style={{ flex: '6 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+            >
+              <CardText
+                text={p.subtitle}
+                role="subtitle"
+                look={p.options}
+                textAlign={ta}
+                maxLines={1}
+                style={{ marginBottom: 4 }}
+              />
+              <CardText
+                text={p.title}
+                role="title"
+                look={p.options}
+                textAlign={ta}
+                maxLines={1}
+                style={{ marginBottom: 4 }}
+              />
+              <CardText
+                text={p.description}
+                role="body"
+                look={p.options}
+                textAlign={ta}
+                maxLines={1}
+                style={{ marginBottom: 4 }}
+              />
             </div>
           </div>
           <div style={{ flex: '2 1 0' }} />
         </div>
-        <InkWrapper onTap={p.onTap} splashColor={SPLASH} style={{ position: 'absolute', inset: 0 }} child={<div style={{ width: '100%', height: '100%' }} />} />
+        <InkWrapper
+          onTap={p.onTap}
+          splashColor={SPLASH}
+          style={{ position: 'absolute', inset: 0 }}
+          child={<div style={{ width: '100%', height: '100%' }} />}
+        />
         <div dir="rtl" style={{ ...row, position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <div style={{ flex: '10 1 0' }} />
           <div style={{ flex: '2 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -57,7 +93,20 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
               aria-label="bookmark"
               onClick={() => p.onBookmarkPressed?.()}
               disabled={!p.onBookmarkPressed}
-              style={{ pointerEvents: 'auto', width: 48, height: 48, flex: 'none', border: 'none', borderRadius: '50%', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+              style={{
+                pointerEvents: 'auto',
+                width: 48,
+                height: 48,
+                flex: 'none',
+                border: 'none',
+                borderRadius: '50%',
+                background: 'transparent',
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
             >
               <Icon icon={zlvIcon('fa_bookmark')} color={p.options.iconColor} size={p.options.iconSize} />
             </button>

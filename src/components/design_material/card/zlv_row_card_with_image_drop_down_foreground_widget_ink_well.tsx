@@ -23,12 +23,17 @@ export interface ZlvRowCardWithImageDropDownForegroundWidgetInkWellProps {
 }
 
 /** A music track row: the menu at the left, then the tappable texts and picture (1 : 9). */
-export function ZlvRowCardWithImageDropDownForegroundWidgetInkWell(p: ZlvRowCardWithImageDropDownForegroundWidgetInkWellProps): ReactNode {
+export function ZlvRowCardWithImageDropDownForegroundWidgetInkWell(
+  p: ZlvRowCardWithImageDropDownForegroundWidgetInkWellProps,
+): ReactNode {
   const ta = p.alignment.textAlign;
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
       <div style={{ width: '100%', display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        <div className="zlv-card-menu" style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <div
+          className="zlv-card-menu"
+          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}
+        >
           {p.menu}
         </div>
         <div style={{ flex: '9 1 0', minWidth: 0 }}>
@@ -38,8 +43,25 @@ export function ZlvRowCardWithImageDropDownForegroundWidgetInkWell(p: ZlvRowCard
             highlightColor={0x00000000}
             child={
               <div style={{ width: '100%', display: 'flex', flexDirection: 'row', alignItems: 'stretch' }}>
-                <div style={{ flex: '6 1 0', minWidth: 0, padding: 12, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-                  <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={2} style={{ marginBottom: 4 }} />
+                <div
+                  style={{
+                    flex: '6 1 0',
+                    minWidth: 0,
+                    padding: 12,
+                    boxSizing: 'border-box',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'flex-end',
+                  }}
+                >
+                  <CardText
+                    text={p.title}
+                    role="title"
+                    look={p.options}
+                    textAlign={ta}
+                    maxLines={2}
+                    style={{ marginBottom: 4 }}
+                  />
                   <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={2} />
                 </div>
                 <div style={{ flex: '3 1 0', minWidth: 0, minHeight: 80, display: 'flex', position: 'relative' }}>

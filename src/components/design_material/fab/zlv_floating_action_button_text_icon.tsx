@@ -17,7 +17,13 @@ export interface ZlvFloatingActionButtonTextIconProps {
 }
 
 /** The extended floating action button: icon and label in the floating-button look. */
-export function ZlvFloatingActionButtonTextIcon({ options, alignment, icon, label, onPressed }: ZlvFloatingActionButtonTextIconProps): ReactNode {
+export function ZlvFloatingActionButtonTextIcon({
+  options,
+  alignment,
+  icon,
+  label,
+  onPressed,
+}: ZlvFloatingActionButtonTextIconProps): ReactNode {
   const enabled = !!onPressed;
   return (
     <button

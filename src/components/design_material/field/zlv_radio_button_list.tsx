@@ -40,7 +40,11 @@ export interface ZlvRadioButtonListProps<T> {
  * The next selection and what to report for a tap on `tapped`; undefined when the tap
  * reports nothing (the marked entry of a list that is not toggleable).
  */
-export function radioChoice<T>(selected: T | null, tapped: T, toggleable: boolean): { selected: T | null; report: T | null } | undefined {
+export function radioChoice<T>(
+  selected: T | null,
+  tapped: T,
+  toggleable: boolean,
+): { selected: T | null; report: T | null } | undefined {
   const marked = selected !== null && Object.is(selected, tapped);
   if (marked && !toggleable) return undefined;
   if (marked && toggleable) return { selected, report: selected };
@@ -55,7 +59,18 @@ export function ZlvRadioButtonList<T>(props: ZlvRadioButtonListProps<T>): ReactN
 function ZlvDialogRadioButton<T>(
   props: ZlvRadioButtonListProps<T> & { imageMargin: EdgeInsets; imageHeight: number },
 ): ReactNode {
-  const { alignment, options, margin, onChanged, tiles, title, defaultValue = null, disabled = false, image, toggleable = false } = props;
+  const {
+    alignment,
+    options,
+    margin,
+    onChanged,
+    tiles,
+    title,
+    defaultValue = null,
+    disabled = false,
+    image,
+    toggleable = false,
+  } = props;
   const [selected, setSelected] = useState<T | null>(defaultValue ?? null);
   const screen = useScreenSize();
 
@@ -71,12 +86,21 @@ function ZlvDialogRadioButton<T>(
     <div data-zlv-radio-list style={cardFrameStyle(options, margin)}>
       <div style={{ width: screen.height / 2, maxWidth: '100%' }}>
         <div dir="ltr" style={{ display: 'flex', flexDirection: 'column' }}>
-          {image ? <div data-radio-image style={{ width: '100%', height: props.imageHeight }}>{image}</div> : null}
+          {image ? (
+            <div data-radio-image style={{ width: '100%', height: props.imageHeight }}>
+              {image}
+            </div>
+          ) : null}
           <div style={{ width: '100%', boxSizing: 'border-box', padding: 14 }}>
             <div dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
               <div
                 data-radio-title
-                style={{ margin: '10px 16px 10px 16px', color: argbToCss(options.titleColor), fontSize: options.titleFontSize, textAlign: alignment.textAlign }}
+                style={{
+                  margin: '10px 16px 10px 16px',
+                  color: argbToCss(options.titleColor),
+                  fontSize: options.titleFontSize,
+                  textAlign: alignment.textAlign,
+                }}
               >
                 {title}
               </div>
@@ -121,12 +145,35 @@ function ZlvDialogRadioButton<T>(
                           justifyContent: 'center',
                         }}
                       >
-                        {checked && <span style={{ width: 10, height: 10, borderRadius: '50%', background: 'var(--ion-color-primary, #3880ff)' }} />}
+                        {checked && (
+                          <span
+                            style={{
+                              width: 10,
+                              height: 10,
+                              borderRadius: '50%',
+                              background: 'var(--ion-color-primary, #3880ff)',
+                            }}
+                          />
+                        )}
                       </span>
                       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                        <span style={{ color: argbToCss(options.textColor), fontSize: options.textFontSize, textAlign: alignment.textAlign }}>{tile.name}</span>
+                        <span
+                          style={{
+                            color: argbToCss(options.textColor),
+                            fontSize: options.textFontSize,
+                            textAlign: alignment.textAlign,
+                          }}
+                        >
+                          {tile.name}
+                        </span>
                         {tile.subtitle != null && (
-                          <span style={{ color: argbToCss(options.subtitleColor), fontSize: options.subtitleFontSize, textAlign: alignment.textAlign }}>
+                          <span
+                            style={{
+                              color: argbToCss(options.subtitleColor),
+                              fontSize: options.subtitleFontSize,
+                              textAlign: alignment.textAlign,
+                            }}
+                          >
                             {tile.subtitle}
                           </span>
                         )}

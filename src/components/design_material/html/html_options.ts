@@ -12,7 +12,15 @@ export class HtmlOptions {
   ) {}
 
   /** The callers' form: right to left, the size written as a double followed by "px". */
-  static of({ textColor, textFontSize, linkColor }: { textColor: Color; textFontSize: number; linkColor?: Color }): HtmlOptions {
+  static of({
+    textColor,
+    textFontSize,
+    linkColor,
+  }: {
+    textColor: Color;
+    textFontSize: number;
+    linkColor?: Color;
+  }): HtmlOptions {
     return new HtmlOptions('rtl', textColor, `${doubleText(textFontSize)}px`, linkColor);
   }
 }

@@ -35,7 +35,17 @@ const RENAMED: Record<string, string> = {
   checked: 'defaultChecked',
 };
 // handled by the view, or of no use in a read-only text
-const DROPPED = new Set(['style', 'href', 'src', 'srcset', 'tabindex', 'contenteditable', 'autofocus', 'target', 'ping']);
+const DROPPED = new Set([
+  'style',
+  'href',
+  'src',
+  'srcset',
+  'tabindex',
+  'contenteditable',
+  'autofocus',
+  'target',
+  'ping',
+]);
 
 /** True when the address parses on its own, scheme and all. */
 export function hasScheme(address: string): boolean {
@@ -117,7 +127,9 @@ function ownWidgets(el: Element, env: HtmlRenderEnv, key: string): ReactNode[] {
   // media is never played or embedded here: no fallback text, but a video's sources still get their own turn
   if (MEDIA.has(tag)) {
     if (tag === 'source' || tag === 'track') return [];
-    return Array.from(el.children).flatMap((c, i) => (c.localName.toLowerCase() === 'source' ? renderElement(c, env, `${key}.${i}`) : []));
+    return Array.from(el.children).flatMap((c, i) =>
+      c.localName.toLowerCase() === 'source' ? renderElement(c, env, `${key}.${i}`) : [],
+    );
   }
   const props = attributesOf(el, env.fontSize);
   props.key = key;

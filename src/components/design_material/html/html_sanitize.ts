@@ -3,9 +3,20 @@
 import DOMPurify from 'dompurify';
 
 // DOMPurify's own list plus "asset:", the app's picture addresses (resolved inside the assets folder)
-const ALLOWED_URI = /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|asset):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+const ALLOWED_URI =
+  /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|asset):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-const URI_ATTRS = new Set(['src', 'href', 'poster', 'srcset', 'xlink:href', 'action', 'formaction', 'background', 'data-href']);
+const URI_ATTRS = new Set([
+  'src',
+  'href',
+  'poster',
+  'srcset',
+  'xlink:href',
+  'action',
+  'formaction',
+  'background',
+  'data-href',
+]);
 
 /** "data:" after any leading spaces or control characters, in any case. */
 function isDataAddress(value: string): boolean {
@@ -41,12 +52,14 @@ function instance(): ReturnType<typeof DOMPurify> {
 
 /** The sanitised text as a detached fragment. */
 export function sanitizeHtml(text: string): DocumentFragment {
-  return instance().sanitize(text, {
-    RETURN_DOM_FRAGMENT: true,
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['allowfullscreen', 'frameborder'],
-    FORBID_TAGS: ['style', 'form', 'base', 'meta', 'link', 'object', 'embed', 'frame', 'frameset'],
-    KEEP_CONTENT: true,
-  }) ?? document.createDocumentFragment();
+  return (
+    instance().sanitize(text, {
+      RETURN_DOM_FRAGMENT: true,
+      ALLOWED_URI_REGEXP: ALLOWED_URI,
+      ADD_TAGS: ['iframe'],
+      ADD_ATTR: ['allowfullscreen', 'frameborder'],
+      FORBID_TAGS: ['style', 'form', 'base', 'meta', 'link', 'object', 'embed', 'frame', 'frameset'],
+      KEEP_CONTENT: true,
+    }) ?? document.createDocumentFragment()
+  );
 }

@@ -1,6 +1,10 @@
 // Decides what the HTML view adds to each element: picture taps, media buttons, web views, route buttons.
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
-import { GalleryAssetPhotoView, GalleryNetworkPhotoView, type GalleryPhotoView } from '../../gallery_view/gallery_photo_view';
+import {
+  GalleryAssetPhotoView,
+  GalleryNetworkPhotoView,
+  type GalleryPhotoView,
+} from '../../gallery_view/gallery_photo_view';
 import { PhotoUIBottomButton } from '../../gallery_view/gallery_photo_ui';
 
 export type HtmlOperation =
@@ -44,7 +48,9 @@ export class HtmlTagHandler {
         ops.push({ kind: 'imgLinkOnTap', link });
       } else {
         const ui = new PhotoUIBottomButton(this.alignment);
-        this.gallery.push(isNetworkPicture(address) ? new GalleryNetworkPhotoView(address, ui) : new GalleryAssetPhotoView(address, ui));
+        this.gallery.push(
+          isNetworkPicture(address) ? new GalleryNetworkPhotoView(address, ui) : new GalleryAssetPhotoView(address, ui),
+        );
         this.lastPictureIndex += 1;
         ops.push({ kind: 'imgOnTap', index: this.lastPictureIndex });
       }

@@ -43,11 +43,26 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   return (
     <div
       data-single-video-player=""
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#000',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div data-player-box="" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
         {player ? (
-          <PlayerLayers player={player} W={W} H={H} placeholder={props.placeholder} width={props.width} height={props.height} design={props.design} />
+          <PlayerLayers
+            player={player}
+            W={W}
+            H={H}
+            placeholder={props.placeholder}
+            width={props.width}
+            height={props.height}
+            design={props.design}
+          />
         ) : (
           <NotReady placeholder={props.placeholder} width={props.width} height={props.height} design={props.design} />
         )}
@@ -56,7 +71,17 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   );
 }
 
-function NotReady({ placeholder, width, height, design }: { placeholder: ReactNode; width: number; height: number; design: Design }): ReactNode {
+function NotReady({
+  placeholder,
+  width,
+  height,
+  design,
+}: {
+  placeholder: ReactNode;
+  width: number;
+  height: number;
+  design: Design;
+}): ReactNode {
   return (
     <>
       <div data-player-placeholder="" style={{ position: 'absolute', inset: 0 }}>
@@ -64,7 +89,14 @@ function NotReady({ placeholder, width, height, design }: { placeholder: ReactNo
       </div>
       <div
         data-player-loader=""
-        style={{ position: 'absolute', top: height / 3, right: width / 3, width: width / 3, height: width / 3, background: 'transparent' }}
+        style={{
+          position: 'absolute',
+          top: height / 3,
+          right: width / 3,
+          width: width / 3,
+          height: width / 3,
+          background: 'transparent',
+        }}
       >
         {design.progressIndicator()}
       </div>
@@ -93,7 +125,8 @@ function PlayerLayers({
   const value = useVideoValue(controller);
   const nav = useNavigator();
   const [controlsShown, setControlsShown] = useState(true);
-  if (!controller.isVideoReady) return <NotReady placeholder={placeholder} width={width} height={height} design={design} />;
+  if (!controller.isVideoReady)
+    return <NotReady placeholder={placeholder} width={width} height={height} design={design} />;
 
   const ar = value.aspectRatio > 0 ? value.aspectRatio : 16 / 9;
   const vw = Math.min(W, H * ar);
@@ -129,11 +162,22 @@ function PlayerLayers({
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
             <div style={{ width: W - 30, height: 30 }}>{player.sliderVideo(value.duration, value.position)}</div>
           </div>
-          <div data-counters="" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px 0 30px' }}>
+          <div
+            data-counters=""
+            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px 0 30px' }}
+          >
             <span data-elapsed="">{player.counter(positionS)}</span>
             <span data-remaining="">{player.counter(durationS - positionS)}</span>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px', marginBottom: 10 }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              padding: '0 10px',
+              marginBottom: 10,
+            }}
+          >
             {player.setVolume()}
             {value.isPlaying ? player.pauseButton() : player.playButton()}
             {player.fullScreen(() => {

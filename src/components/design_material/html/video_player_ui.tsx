@@ -88,7 +88,13 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
   setVolume(): ReactNode {
     const muted = this.controller.isMuted;
     return (
-      <button type="button" data-control="volume" data-icon-key={muted ? 'fa_volume_off' : 'fa_volume_up'} style={iconButton} onClick={() => this.controller.setVolume(!muted)}>
+      <button
+        type="button"
+        data-control="volume"
+        data-icon-key={muted ? 'fa_volume_off' : 'fa_volume_up'}
+        style={iconButton}
+        onClick={() => this.controller.setVolume(!muted)}
+      >
         <Icon icon={zlvIcon(muted ? 'fa_volume_off' : 'fa_volume_up')} color={WHITE} size={20} />
       </button>
     );
@@ -97,7 +103,13 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
   fullScreen(action: () => void): ReactNode {
     const full = this.controller.isFullScreen;
     return (
-      <button type="button" data-control="fullscreen" data-icon-key={full ? 'fa_compress' : 'fa_expand'} style={iconButton} onClick={action}>
+      <button
+        type="button"
+        data-control="fullscreen"
+        data-icon-key={full ? 'fa_compress' : 'fa_expand'}
+        style={iconButton}
+        onClick={action}
+      >
         <Icon icon={zlvIcon(full ? 'fa_compress' : 'fa_expand')} color={WHITE} size={20} />
       </button>
     );
@@ -129,7 +141,11 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
             {...frame}
             options={this.design.button.withOptions({ backgroundColor: main.themeColor })}
             onPressed={() => {}}
-            child={<span style={{ display: 'block', width: 30, height: 30 }}>{this.design.progressIndicator({ padding: EdgeInsets.all(0) })}</span>}
+            child={
+              <span style={{ display: 'block', width: 30, height: 30 }}>
+                {this.design.progressIndicator({ padding: EdgeInsets.all(0) })}
+              </span>
+            }
           />
         </span>
       );
@@ -138,7 +154,11 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
       <span data-control={kind}>
         <ZlvButtonCircleIcon
           {...frame}
-          options={this.design.button.withOptions({ backgroundColor: main.themeColor, iconColor: main.onThemeColor, iconSize: 30 })}
+          options={this.design.button.withOptions({
+            backgroundColor: main.themeColor,
+            iconColor: main.onThemeColor,
+            iconSize: 30,
+          })}
           icon={kind === 'play' ? StandardIcons.play_arrow : StandardIcons.pause}
           onPressed={() => {
             if (kind === 'play') void this.controller.play().catch(() => {});
@@ -149,7 +169,15 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
     );
   }
 
-  sliderVideo(maximum: number, heldValue: number | undefined, value: number, onChange: (v: number) => void, onChangeEnd: (v: number) => void): ReactNode {
-    return <VideoSliderBar maximum={maximum} held={heldValue} value={value} onChange={onChange} onChangeEnd={onChangeEnd} />;
+  sliderVideo(
+    maximum: number,
+    heldValue: number | undefined,
+    value: number,
+    onChange: (v: number) => void,
+    onChangeEnd: (v: number) => void,
+  ): ReactNode {
+    return (
+      <VideoSliderBar maximum={maximum} held={heldValue} value={value} onChange={onChange} onChangeEnd={onChangeEnd} />
+    );
   }
 }

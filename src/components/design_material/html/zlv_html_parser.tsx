@@ -30,7 +30,13 @@ export async function _launchURL(address: string): Promise<void> {
 }
 
 /** The gallery page of a text's pictures. */
-export function ZlvGalleryFromHtmlView({ initialIndex, photos }: { initialIndex: number; photos: readonly GalleryPhotoView[] }): ReactNode {
+export function ZlvGalleryFromHtmlView({
+  initialIndex,
+  photos,
+}: {
+  initialIndex: number;
+  photos: readonly GalleryPhotoView[];
+}): ReactNode {
   return <GalleryView photos={photos} initialIndex={initialIndex} />;
 }
 
@@ -38,7 +44,10 @@ export function ZlvGalleryFromHtmlView({ initialIndex, photos }: { initialIndex:
 export function playerPlaceholder(address: string, width: number, height: number): ReactNode {
   const video = address.includes('.mp4') || address.includes('.MP4');
   return (
-    <div data-placeholder-kind={video ? 'video' : 'audio'} style={{ width, height, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-placeholder-kind={video ? 'video' : 'audio'}
+      style={{ width, height, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <Icon icon={video ? StandardIcons.videocam : StandardIcons.music_note} color={0xffffffff} size={80} />
     </div>
   );
@@ -93,7 +102,9 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
             style={{ display: 'block', cursor: 'pointer' }}
             onClick={(e) => {
               e.stopPropagation();
-              void context.navigator.push(() => <ZlvGalleryFromHtmlView initialIndex={op.index} photos={gallery} />, { name: 'gallery' });
+              void context.navigator.push(() => <ZlvGalleryFromHtmlView initialIndex={op.index} photos={gallery} />, {
+                name: 'gallery',
+              });
             }}
           >
             {w}
@@ -104,7 +115,19 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
       case 'videoPlayer': {
         const list = widgets.length === 0 && op.address !== '' ? [null] : widgets;
         return list.map((_, i) => (
-          <div key={`${key}.${i}`} data-video-button={op.address} onClick={stopTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: 150, background: GREY }}>
+          <div
+            key={`${key}.${i}`}
+            data-video-button={op.address}
+            onClick={stopTap}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: '100%',
+              height: 150,
+              background: GREY,
+            }}
+          >
             <ZlvButtonCircleIcon
               options={design.button}
               icon={StandardIcons.play_arrow}
@@ -172,7 +195,12 @@ export interface ZlvHtmlViewProps {
 }
 
 /** The result of reading a text once: what to draw and the pictures of its gallery. */
-export function buildHtml(text: string, options: HtmlOptions, design: Design, context: BuildContext): { nodes: ReactNode[]; gallery: GalleryPhotoView[] } {
+export function buildHtml(
+  text: string,
+  options: HtmlOptions,
+  design: Design,
+  context: BuildContext,
+): { nodes: ReactNode[]; gallery: GalleryPhotoView[] } {
   // every reading starts a new gallery, so drawing the text again does not repeat its pictures
   const handler = new HtmlTagHandler(design.alignment);
   const env: HtmlRenderEnv = {
@@ -195,7 +223,17 @@ export function ZlvHtmlView({ design, text, options }: ZlvHtmlViewProps): ReactN
   const { nodes } = useMemo(() => buildHtml(text, options, design, context), [text, options, design, context]);
   return (
     // paint containment keeps the text's own styles (fixed positions, z-index) inside the view's box
-    <div dir="rtl" data-zlv-html="" style={{ padding: 10, userSelect: 'none', WebkitUserSelect: 'none', overflowWrap: 'break-word', contain: 'paint' }}>
+    <div
+      dir="rtl"
+      data-zlv-html=""
+      style={{
+        padding: 10,
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+        overflowWrap: 'break-word',
+        contain: 'paint',
+      }}
+    >
       {nodes}
     </div>
   );

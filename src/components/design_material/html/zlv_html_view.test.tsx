@@ -15,7 +15,11 @@ const options = HtmlOptions.of({ textColor: 0xff222222, textFontSize: 14 });
 
 function fakeContext() {
   const pushed: PageBuilder[] = [];
-  const navigator = { push: vi.fn(async (b: PageBuilder) => void pushed.push(b)), pop: vi.fn(), canPop: () => true } as unknown as BuildContext['navigator'];
+  const navigator = {
+    push: vi.fn(async (b: PageBuilder) => void pushed.push(b)),
+    pop: vi.fn(),
+    canPop: () => true,
+  } as unknown as BuildContext['navigator'];
   const context: BuildContext = { navigator, route: null, mounted: true };
   return { context, pushed };
 }
@@ -112,7 +116,12 @@ describe('media and frames', () => {
     ['an iframe of an .MP4 address', '<iframe src="https://cdn.test/v/film.MP4"></iframe>', 1, 0],
     ['a video of an .MP4 address', '<video src="https://cdn.test/v/film.MP4"></video>', 0, 0],
     ['a video of an .mp4 address without content', '<video src="https://cdn.test/v/film.mp4"></video>', 1, 0],
-    ['a video with a .mp4 source', '<video controls><source src="https://cdn.test/v/a.mp4" type="video/mp4"></video>', 1, 0],
+    [
+      'a video with a .mp4 source',
+      '<video controls><source src="https://cdn.test/v/a.mp4" type="video/mp4"></video>',
+      1,
+      0,
+    ],
     ['an iframe of a web page', '<iframe src="https://www.test/page"></iframe>', 0, 1],
     ['an iframe of a relative page', '<iframe src="page.html"></iframe>', 0, 0],
     ['an iframe of a relative .mp3', '<iframe src="media/a.mp3"></iframe>', 1, 0],
@@ -140,7 +149,10 @@ describe('media and frames', () => {
 
   test('a picture or a player button inside a link does its own tap only', async () => {
     const { context, pushed } = fakeContext();
-    const { root } = show('<a href="https://www.test/a"><img src="https://cdn.test/1.jpg"></a><a href="https://www.test/b"><iframe src="https://cdn.test/v.mp4"></iframe></a>', context);
+    const { root } = show(
+      '<a href="https://www.test/a"><img src="https://cdn.test/1.jpg"></a><a href="https://www.test/b"><iframe src="https://cdn.test/v.mp4"></iframe></a>',
+      context,
+    );
     fireEvent.click(root.querySelector('img')!);
     fireEvent.click(root.querySelector('[data-video-button] button')!);
     await flush();
@@ -161,7 +173,9 @@ describe('media and frames', () => {
 
 describe('links and route buttons', () => {
   test('a tapped link prints its address and opens it outside the app; a relative one does not react', async () => {
-    const { root } = show('<p><a href="https://www.test/a">یک</a> <a href="page/2">دو</a> <a href="tel:+98912">سه</a></p>');
+    const { root } = show(
+      '<p><a href="https://www.test/a">یک</a> <a href="page/2">دو</a> <a href="tel:+98912">سه</a></p>',
+    );
     const [abs, rel, tel] = [...root.querySelectorAll('a')];
     expect(abs.getAttribute('href')).toBeNull();
     expect(abs.style.textDecoration).toBe('underline');
@@ -212,13 +226,17 @@ describe('text look and hostile input', () => {
   });
 
   test('an SVG link keeps no address that would move the app itself', () => {
-    const { root } = show('<svg width="40" height="20"><a xlink:href="https://evil.test/"><text y="10">x</text></a><a xlink:href="/module/x"><text>y</text></a></svg>');
+    const { root } = show(
+      '<svg width="40" height="20"><a xlink:href="https://evil.test/"><text y="10">x</text></a><a xlink:href="/module/x"><text>y</text></a></svg>',
+    );
     expect(root.querySelectorAll('svg a')).toHaveLength(2);
     expect(root.innerHTML).not.toMatch(/href|evil|module/);
   });
 
   test('inline SVG keeps its case-sensitive names', () => {
-    const { root } = show('<svg viewBox="0 0 10 10" width="10"><linearGradient id="g"></linearGradient><rect width="10" height="10" fill="red"></rect></svg>');
+    const { root } = show(
+      '<svg viewBox="0 0 10 10" width="10"><linearGradient id="g"></linearGradient><rect width="10" height="10" fill="red"></rect></svg>',
+    );
     const svg = root.querySelector('svg')!;
     expect(svg.getAttribute('viewBox')).toBe('0 0 10 10');
     expect(svg.querySelector('linearGradient')).not.toBeNull();

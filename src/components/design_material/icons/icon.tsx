@@ -27,7 +27,14 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
       <span
         data-icon="fa"
         aria-hidden
-        style={{ ...box, fontFamily: icon.fontFamily, fontSize: size, lineHeight: `${size}px`, fontStyle: 'normal', fontWeight: 'normal' }}
+        style={{
+          ...box,
+          fontFamily: icon.fontFamily,
+          fontSize: size,
+          lineHeight: `${size}px`,
+          fontStyle: 'normal',
+          fontWeight: 'normal',
+        }}
       >
         {String.fromCodePoint(icon.codePoint)}
       </span>
@@ -36,7 +43,11 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
   if (icon) {
     return (
       <span data-icon="svg" aria-hidden style={box}>
-        <IonIcon icon={icon.src} flipRtl={icon.matchTextDirection} style={{ width: size, height: size, color: 'inherit' }} />
+        <IonIcon
+          icon={icon.src}
+          flipRtl={icon.matchTextDirection}
+          style={{ width: size, height: size, color: 'inherit' }}
+        />
       </span>
     );
   }

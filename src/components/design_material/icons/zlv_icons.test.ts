@@ -5,7 +5,9 @@ import { zlvIcon, zlvIcons } from './zlv_icons';
 describe('icon-name map', () => {
   test('holds every Font Awesome 4.7.0 name, "-" written "_", sorted from fa_500px to fa_youtube_square', () => {
     const less = readFileSync('node_modules/font-awesome/less/variables.less', 'utf8');
-    const names = [...less.matchAll(/@fa-var-([a-z0-9-]+):\s*"\\(f[0-9a-f]{3})"/g)].map((m) => ['fa_' + m[1].replace(/-/g, '_'), parseInt(m[2], 16)] as const);
+    const names = [...less.matchAll(/@fa-var-([a-z0-9-]+):\s*"\\(f[0-9a-f]{3})"/g)].map(
+      (m) => ['fa_' + m[1].replace(/-/g, '_'), parseInt(m[2], 16)] as const,
+    );
     expect(zlvIcons.size).toBe(786);
     expect(names).toHaveLength(786);
     for (const [k, cp] of names) expect(zlvIcon(k)?.codePoint, k).toBe(cp);
@@ -35,9 +37,12 @@ describe('icon-name map', () => {
     expect(g.matchTextDirection).toBe(false);
   });
 
-  test.each(['fa-search', 'FA_HOME', 'fa_', '', 'constructor', 'toString', '__proto__', 'home'])('%j is not a key', (key) => {
-    expect(zlvIcon(key)).toBeUndefined();
-  });
+  test.each(['fa-search', 'FA_HOME', 'fa_', '', 'constructor', 'toString', '__proto__', 'home'])(
+    '%j is not a key',
+    (key) => {
+      expect(zlvIcon(key)).toBeUndefined();
+    },
+  );
 
   test('no key and an absent key give no glyph', () => {
     expect(zlvIcon(null)).toBeUndefined();

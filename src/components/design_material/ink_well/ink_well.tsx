@@ -16,7 +16,14 @@ export interface InkWrapperProps {
  * Lays a tap layer with a ripple over `child`. The layer takes every touch inside it, so the
  * child's own controls never get a tap; without `onTap` it only swallows them.
  */
-export function InkWrapper({ splashColor, highlightColor, child, onTap, borderRadius, style }: InkWrapperProps): ReactNode {
+export function InkWrapper({
+  splashColor,
+  highlightColor,
+  child,
+  onTap,
+  borderRadius,
+  style,
+}: InkWrapperProps): ReactNode {
   const [pressed, setPressed] = useState(false);
   const radius = borderRadiusStyle(borderRadius ?? undefined);
   const active = !!onTap;
@@ -47,7 +54,11 @@ export function InkWrapper({ splashColor, highlightColor, child, onTap, borderRa
           inset: 0,
           overflow: 'hidden',
           cursor: active ? 'pointer' : undefined,
-          background: pressed ? (highlightColor != null ? argbToCss(highlightColor) : 'rgba(0, 0, 0, 0.06)') : 'transparent',
+          background: pressed
+            ? highlightColor != null
+              ? argbToCss(highlightColor)
+              : 'rgba(0, 0, 0, 0.06)'
+            : 'transparent',
           WebkitTapHighlightColor: 'transparent',
           ...radius,
         }}

@@ -19,26 +19,53 @@ export interface ZlvListTileIconProps {
 }
 
 /** One entry as a list tile: chevron at the start, texts, the entry's icon at the end. */
-export function ZlvListTileIcon({ showArrow, alignment, options, item, margin = EdgeInsets.zero() }: ZlvListTileIconProps): ReactNode {
-  const subtitleOptions = options.withOptions({ textColor: options.subtitleColor, textFontSize: options.subtitleFontSize });
-  const trailing = item.icon ? <Icon icon={zlvIcon(item.icon)} color={options.iconColor} size={options.iconSize} /> : null;
+export function ZlvListTileIcon({
+  showArrow,
+  alignment,
+  options,
+  item,
+  margin = EdgeInsets.zero(),
+}: ZlvListTileIconProps): ReactNode {
+  const subtitleOptions = options.withOptions({
+    textColor: options.subtitleColor,
+    textFontSize: options.subtitleFontSize,
+  });
+  const trailing = item.icon ? (
+    <Icon icon={zlvIcon(item.icon)} color={options.iconColor} size={options.iconSize} />
+  ) : null;
   return (
     <div
       data-zlv-list-tile
       style={{
         margin: edgeInsetsCss(margin),
         background: argbToCss(options.backgroundColor),
-        borderBottom: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : undefined,
+        borderBottom: options.borderWidth
+          ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}`
+          : undefined,
       }}
     >
       <InkWrapper
         onTap={item.onTap}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 12, minHeight: 48, boxSizing: 'border-box', color: argbToCss(options.textColor) }}>
-            {showArrow && <Icon icon={MaterialIcons.arrow_back_ios} color={options.iconColor} size={options.iconSize} />}
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 16,
+              padding: 12,
+              minHeight: 48,
+              boxSizing: 'border-box',
+              color: argbToCss(options.textColor),
+            }}
+          >
+            {showArrow && (
+              <Icon icon={MaterialIcons.arrow_back_ios} color={options.iconColor} size={options.iconSize} />
+            )}
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
               <ZlvText options={options} alignment={alignment} text={item.title} />
-              {item.subtitle != null && <ZlvText options={subtitleOptions} alignment={alignment} text={item.subtitle} />}
+              {item.subtitle != null && (
+                <ZlvText options={subtitleOptions} alignment={alignment} text={item.subtitle} />
+              )}
             </div>
             {trailing}
           </div>

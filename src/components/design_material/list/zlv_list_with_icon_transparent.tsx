@@ -20,9 +20,18 @@ export interface ZlvListWithIconTransparentProps {
 }
 
 /** A non-scrolling list of entries on one card, a line under every row but the last. */
-export function ZlvListWithIconTransparent({ options, itemPadding, items, margin }: ZlvListWithIconTransparentProps): ReactNode {
+export function ZlvListWithIconTransparent({
+  options,
+  itemPadding,
+  items,
+  margin,
+}: ZlvListWithIconTransparentProps): ReactNode {
   return (
-    <div dir="rtl" data-zlv-list-transparent style={{ margin: edgeInsetsCss(margin), padding: 10, background: 'transparent' }}>
+    <div
+      dir="rtl"
+      data-zlv-list-transparent
+      style={{ margin: edgeInsetsCss(margin), padding: 10, background: 'transparent' }}
+    >
       <div
         data-list-card
         style={{
@@ -43,22 +52,45 @@ export function ZlvListWithIconTransparent({ options, itemPadding, items, margin
                 <div
                   data-list-row="entry"
                   style={{
-                    borderBottom: !last && options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : undefined,
+                    borderBottom:
+                      !last && options.borderWidth
+                        ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}`
+                        : undefined,
                   }}
                 >
                   <div style={{ display: 'flex', alignItems: 'center', padding: edgeInsetsCss(itemPadding) }}>
-                    {entry.icon != null ? <Icon icon={zlvIcon(entry.icon)} color={options.iconColor} size={options.iconSize} /> : <span />}
+                    {entry.icon != null ? (
+                      <Icon icon={zlvIcon(entry.icon)} color={options.iconColor} size={options.iconSize} />
+                    ) : (
+                      <span />
+                    )}
                     <span style={{ width: entry.icon != null ? 10 : 0, flex: '0 0 auto' }} />
-                    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center' }}>
-                      <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>{entry.title}</span>
+                    <div
+                      style={{
+                        display: 'flex',
+                        flexDirection: 'column',
+                        justifyContent: 'space-between',
+                        alignItems: 'center',
+                      }}
+                    >
+                      <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>
+                        {entry.title}
+                      </span>
                       {entry.subtitle != null ? (
-                        <span style={{ color: argbToCss(options.textColor), fontSize: options.textFontSize }}>{entry.subtitle}</span>
+                        <span style={{ color: argbToCss(options.textColor), fontSize: options.textFontSize }}>
+                          {entry.subtitle}
+                        </span>
                       ) : (
                         <span data-no-subtitle />
                       )}
                     </div>
                     <span style={{ flex: 1 }} />
-                    <Icon icon={MaterialIcons.arrow_forward_ios} color={options.iconColor} size={14} style={{ transform: 'scaleX(-1)' }} />
+                    <Icon
+                      icon={MaterialIcons.arrow_forward_ios}
+                      color={options.iconColor}
+                      size={14}
+                      style={{ transform: 'scaleX(-1)' }}
+                    />
                   </div>
                 </div>
               }

@@ -12,13 +12,18 @@ export interface ZlvMainBoxProps {
 }
 
 /** A transparent padded box; the child stands at its right. */
-export function ZlvMainBox({ child, margin = EdgeInsets.all(16), padding = EdgeInsets.all(14) }: ZlvMainBoxProps): ReactNode {
+export function ZlvMainBox({
+  child,
+  margin = EdgeInsets.all(16),
+  padding = EdgeInsets.all(14),
+}: ZlvMainBoxProps): ReactNode {
   return (
-    <div data-zlv-main-box style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding), background: 'transparent' }}>
+    <div
+      data-zlv-main-box
+      style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding), background: 'transparent' }}
+    >
       <div style={{ padding: 8 }}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end", width: "100%" }}>
-          {child}
-        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}>{child}</div>
       </div>
     </div>
   );

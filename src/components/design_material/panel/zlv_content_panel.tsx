@@ -17,12 +17,27 @@ export interface ZlvContentPanelProps {
 }
 
 /** A titled card: the title (beside an optional widget), a subtitle line, then the content. */
-export function ZlvContentPanel({ content, alignment, options, subtitle, title, margin = EdgeInsets.all(14), widgetNextToTitle }: ZlvContentPanelProps): ReactNode {
+export function ZlvContentPanel({
+  content,
+  alignment,
+  options,
+  subtitle,
+  title,
+  margin = EdgeInsets.all(14),
+  widgetNextToTitle,
+}: ZlvContentPanelProps): ReactNode {
   const titleBox = (
     <div
       dir="rtl"
       data-panel-title
-      style={{ marginBottom: 8, color: argbToCss(options.titleColor), fontSize: options.titleFontSize, textAlign: alignment.textAlign, width: '100%', ...lineLimit(2) }}
+      style={{
+        marginBottom: 8,
+        color: argbToCss(options.titleColor),
+        fontSize: options.titleFontSize,
+        textAlign: alignment.textAlign,
+        width: '100%',
+        ...lineLimit(2),
+      }}
     >
       {title}
     </div>
@@ -32,13 +47,24 @@ export function ZlvContentPanel({ content, alignment, options, subtitle, title, 
       titleBox
     ) : (
       <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
-        <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{titleBox}</div>
+        <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {titleBox}
+        </div>
         <div style={{ flex: 1, minWidth: 0 }}>{widgetNextToTitle}</div>
       </div>
     );
   return (
     <div data-zlv-content-panel style={cardFrameStyle(options, margin)}>
-      <div style={{ boxSizing: 'border-box', width: '100%', padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+        }}
+      >
         {header}
         <div
           dir="rtl"

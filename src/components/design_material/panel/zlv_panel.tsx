@@ -7,12 +7,17 @@ import { edgeInsetsCss, EdgeInsets } from '@/core/design/edge_insets';
 import { elevationToShadow } from '@/core/design/elevation';
 
 /** The material card of the panels: fill, elevation, rounded outline, content clipped. */
-export function cardFrameStyle(options: Pick<DesignBox, 'backgroundColor' | 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'>, margin: EdgeInsets): CSSProperties {
+export function cardFrameStyle(
+  options: Pick<DesignBox, 'backgroundColor' | 'elevation' | 'borderRadius' | 'borderColor' | 'borderWidth'>,
+  margin: EdgeInsets,
+): CSSProperties {
   return {
     margin: edgeInsetsCss(margin),
     background: argbToCss(options.backgroundColor),
     boxShadow: elevationToShadow(options.elevation),
-    border: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor ?? 0xff000000)}` : undefined,
+    border: options.borderWidth
+      ? `${options.borderWidth}px solid ${argbToCss(options.borderColor ?? 0xff000000)}`
+      : undefined,
     overflow: 'hidden',
     boxSizing: 'border-box',
     ...borderRadiusStyle(options.borderRadius),
@@ -29,7 +34,14 @@ export interface ZlvPanelProps {
 }
 
 /** A plain card around one child. */
-export function ZlvPanel({ child, options, margin, height, padding = EdgeInsets.all(16), width = Infinity }: ZlvPanelProps): ReactNode {
+export function ZlvPanel({
+  child,
+  options,
+  margin,
+  height,
+  padding = EdgeInsets.all(16),
+  width = Infinity,
+}: ZlvPanelProps): ReactNode {
   return (
     <div data-zlv-panel style={cardFrameStyle(options, margin)}>
       <div

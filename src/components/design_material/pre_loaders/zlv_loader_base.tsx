@@ -10,7 +10,15 @@ const RING_SIZE = 36;
 /** An indeterminate circular ring in the skeleton's indicator colour, on no track. */
 export function LoaderBase({ design, padding }: PreLoaderProps & { design: Design }) {
   const color = argbToCss(design.progressIndicatorOptions.color);
-  const style = { width: RING_SIZE, height: 'auto', aspectRatio: '1', maxWidth: '100%', minWidth: 0, color, '--color': color } as CSSProperties;
+  const style = {
+    width: RING_SIZE,
+    height: 'auto',
+    aspectRatio: '1',
+    maxWidth: '100%',
+    minWidth: 0,
+    color,
+    '--color': color,
+  } as CSSProperties;
   return (
     <PreLoader padding={padding} kind="zlv-loader-base">
       <IonSpinner name="circular" style={style} />

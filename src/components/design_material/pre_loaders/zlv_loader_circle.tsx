@@ -10,7 +10,15 @@ export const LOADER_CIRCLE_CYCLE_MS = 1200;
 export function LoaderCircle({ design, padding }: PreLoaderProps & { design: Design }) {
   const { color: argb, size } = design.progressIndicatorOptions;
   const color = argbToCss(argb);
-  const style = { width: size, height: 'auto', aspectRatio: '1', maxWidth: '100%', minWidth: 0, color, '--color': color } as CSSProperties;
+  const style = {
+    width: size,
+    height: 'auto',
+    aspectRatio: '1',
+    maxWidth: '100%',
+    minWidth: 0,
+    color,
+    '--color': color,
+  } as CSSProperties;
   return (
     <PreLoader padding={padding} kind="zlv-loader-circle">
       <IonSpinner name="circles" duration={LOADER_CIRCLE_CYCLE_MS} style={style} />

@@ -17,7 +17,13 @@ export function PreLoader({ padding, children, kind }: PreLoaderProps & { childr
   return (
     <div
       className={`zlv-pre-loader ${kind}`}
-      style={{ display: 'inline-flex', boxSizing: 'border-box', maxWidth: '100%', padding: edgeInsetsCss(p), lineHeight: 0 }}
+      style={{
+        display: 'inline-flex',
+        boxSizing: 'border-box',
+        maxWidth: '100%',
+        padding: edgeInsetsCss(p),
+        lineHeight: 0,
+      }}
     >
       {children}
     </div>

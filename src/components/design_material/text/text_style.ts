@@ -15,7 +15,10 @@ export function textRole(color: Color | undefined, fontSize: number | undefined,
 }
 
 /** Line limit and how a cut text ends. */
-export function lineLimit(maxLines: number | null | undefined, overflow: TextOverflow | null | undefined = 'ellipsis'): CSSProperties {
+export function lineLimit(
+  maxLines: number | null | undefined,
+  overflow: TextOverflow | null | undefined = 'ellipsis',
+): CSSProperties {
   if (!maxLines) return {};
   const end: CSSProperties =
     overflow === 'fade'

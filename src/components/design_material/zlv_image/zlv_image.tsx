@@ -43,7 +43,9 @@ export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
   const src = props.source ? assetUrl(props.source) : undefined;
   return (
     <div data-zlv-image="asset" data-source={props.source ?? ''} style={boxStyle(props)}>
-      {src && !missing && <img alt="" src={src} draggable={false} style={coverStyle} onError={() => setMissing(true)} />}
+      {src && !missing && (
+        <img alt="" src={src} draggable={false} style={coverStyle} onError={() => setMissing(true)} />
+      )}
     </div>
   );
 }
@@ -63,7 +65,14 @@ export function ZlvImageNetwork(props: ZlvImageProps): ReactNode {
 }
 
 function Fallback(props: ZlvImageProps): ReactNode {
-  return <ZlvImageAssets width={props.width} height={props.height} borderRadius={props.borderRadius} source={FALLBACK_IMAGE} />;
+  return (
+    <ZlvImageAssets
+      width={props.width}
+      height={props.height}
+      borderRadius={props.borderRadius}
+      source={FALLBACK_IMAGE}
+    />
+  );
 }
 
 function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
@@ -75,7 +84,10 @@ function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
   return (
     <div data-zlv-image="network" data-load={load} data-source={source} style={boxStyle(props)}>
       {!cached && (
-        <div data-zlv-image-placeholder style={{ position: 'absolute', inset: 0, opacity: shown ? 0 : 1, transition: 'opacity 1000ms ease-out' }}>
+        <div
+          data-zlv-image-placeholder
+          style={{ position: 'absolute', inset: 0, opacity: shown ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
+        >
           <Fallback {...props} />
         </div>
       )}

@@ -17,15 +17,31 @@ export interface ZlvActionSheetIconLinkButtonProps {
 }
 
 /** A titled sheet of at most three entries and a close control. */
-export function ZlvActionSheetIconLinkButton({ popupOptions: o, entries, title, subtitle, closeControl }: ZlvActionSheetIconLinkButtonProps): ReactNode {
+export function ZlvActionSheetIconLinkButton({
+  popupOptions: o,
+  entries,
+  title,
+  subtitle,
+  closeControl,
+}: ZlvActionSheetIconLinkButtonProps): ReactNode {
   const font = `${APP_FONT}, sans-serif`;
   return (
-    <div data-zlv-action-sheet="icon-link-button" style={{ width: '100%', background: argbToCss(o.backgroundColor), display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-zlv-action-sheet="icon-link-button"
+      style={{ width: '100%', background: argbToCss(o.backgroundColor), display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ padding: '8px 16px', textAlign: 'center' }}>
         <div data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize, fontFamily: font }}>
           {title}
         </div>
-        <div data-sheet-subtitle style={{ color: o.subtitleColor === undefined ? undefined : argbToCss(o.subtitleColor), fontSize: o.subtitleFontSize, fontFamily: font }}>
+        <div
+          data-sheet-subtitle
+          style={{
+            color: o.subtitleColor === undefined ? undefined : argbToCss(o.subtitleColor),
+            fontSize: o.subtitleFontSize,
+            fontFamily: font,
+          }}
+        >
           {subtitle}
         </div>
       </div>
@@ -36,7 +52,17 @@ export function ZlvActionSheetIconLinkButton({ popupOptions: o, entries, title, 
             <InkWrapper
               onTap={e.onTap}
               child={
-                <div data-sheet-entry style={{ minHeight: 48, display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px', color: argbToCss(o.iconColor) }}>
+                <div
+                  data-sheet-entry
+                  style={{
+                    minHeight: 48,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 16,
+                    padding: '0 16px',
+                    color: argbToCss(o.iconColor),
+                  }}
+                >
                   {e.icon}
                   <span style={{ color: argbToCss(o.textColor), fontSize: o.textFontSize }}>{e.title}</span>
                 </div>

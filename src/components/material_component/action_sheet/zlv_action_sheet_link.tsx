@@ -18,14 +18,34 @@ export function SheetDivider(): ReactNode {
 /** A list of text entries, separated by dividers. */
 export function ZlvActionSheetLink({ popupOptions: o, entries }: ZlvActionSheetLinkProps): ReactNode {
   return (
-    <div data-zlv-action-sheet="link" dir="rtl" style={{ width: '100%', flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: argbToCss(o.backgroundColor) }}>
+    <div
+      data-zlv-action-sheet="link"
+      dir="rtl"
+      style={{
+        width: '100%',
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        background: argbToCss(o.backgroundColor),
+      }}
+    >
       {entries.map((e, i) => (
         <Fragment key={i}>
           {i > 0 && <SheetDivider />}
           <InkWrapper
             onTap={e.onTap}
             child={
-              <div data-sheet-entry style={{ minHeight: 48, display: 'flex', alignItems: 'center', padding: '0 16px', color: argbToCss(o.textColor), fontSize: o.textFontSize }}>
+              <div
+                data-sheet-entry
+                style={{
+                  minHeight: 48,
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: '0 16px',
+                  color: argbToCss(o.textColor),
+                  fontSize: o.textFontSize,
+                }}
+              >
                 {e.title}
               </div>
             }

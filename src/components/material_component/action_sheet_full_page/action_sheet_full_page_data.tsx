@@ -19,7 +19,14 @@ export abstract class ActionSheetFullPageData {
 }
 
 export class ActionSheetFullPageDataIconLink extends ActionSheetFullPageData {
-  constructor(title: string, onTap: (() => void) | null, color: Color, width: number, height: number, readonly icon: IconData | undefined) {
+  constructor(
+    title: string,
+    onTap: (() => void) | null,
+    color: Color,
+    width: number,
+    height: number,
+    readonly icon: IconData | undefined,
+  ) {
     super(title, onTap, color, width, height);
   }
 
@@ -29,7 +36,14 @@ export class ActionSheetFullPageDataIconLink extends ActionSheetFullPageData {
 }
 
 export class ActionSheetFullPageDataImageLink extends ActionSheetFullPageData {
-  constructor(title: string, onTap: (() => void) | null, color: Color, width: number, height: number, readonly assetName: string) {
+  constructor(
+    title: string,
+    onTap: (() => void) | null,
+    color: Color,
+    width: number,
+    height: number,
+    readonly assetName: string,
+  ) {
     super(title, onTap, color, width, height);
   }
 

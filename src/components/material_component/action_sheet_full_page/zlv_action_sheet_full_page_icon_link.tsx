@@ -14,7 +14,10 @@ export interface ZlvActionSheetFullPageIconLinkProps {
 }
 
 /** A draggable sheet listing entries, each led by its icon or picture drawn 30 by 30. */
-export function ZlvActionSheetFullPageIconLink({ popupOptions: o, entries }: ZlvActionSheetFullPageIconLinkProps): ReactNode {
+export function ZlvActionSheetFullPageIconLink({
+  popupOptions: o,
+  entries,
+}: ZlvActionSheetFullPageIconLinkProps): ReactNode {
   const [scroll] = useState(() => new ScrollController());
   return (
     <div
@@ -33,7 +36,10 @@ export function ZlvActionSheetFullPageIconLink({ popupOptions: o, entries }: Zlv
             <InkWrapper
               onTap={e.onTap}
               child={
-                <div data-sheet-entry style={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}>
+                <div
+                  data-sheet-entry
+                  style={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}
+                >
                   {e.widget()}
                   <span style={{ color: argbToCss(o.textColor), fontSize: o.textFontSize }}>{e.title}</span>
                 </div>

@@ -2,12 +2,18 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { designFor } from '@/skeletons/designs';
-import { FLAT_DISABLED_COLOR, ZlvActionSheetFullPageWithTwoButtons, type ZlvActionSheetFullPageWithTwoButtonsProps } from './zlv_action_sheet_full_page_with_two_buttons';
+import {
+  FLAT_DISABLED_COLOR,
+  ZlvActionSheetFullPageWithTwoButtons,
+  type ZlvActionSheetFullPageWithTwoButtonsProps,
+} from './zlv_action_sheet_full_page_with_two_buttons';
 
 const d = designFor('default');
 afterEach(cleanup);
 
-const props = (over: Partial<ZlvActionSheetFullPageWithTwoButtonsProps> = {}): ZlvActionSheetFullPageWithTwoButtonsProps => ({
+const props = (
+  over: Partial<ZlvActionSheetFullPageWithTwoButtonsProps> = {},
+): ZlvActionSheetFullPageWithTwoButtonsProps => ({
   popupOptions: d.popup,
   alignment: d.alignment,
   title: 'مرتب سازی',
@@ -38,8 +44,16 @@ describe('ZlvActionSheetFullPageWithTwoButtons', () => {
   test('the rebuild registrar is called once per creation, and its function redraws the sheet', () => {
     const registrar = vi.fn();
     let n = 0;
-    const { container, rerender } = render(<ZlvActionSheetFullPageWithTwoButtons {...props({ rebuildRegistrar: registrar, contentBuilder: () => <i>{++n}</i> })} />);
-    rerender(<ZlvActionSheetFullPageWithTwoButtons {...props({ rebuildRegistrar: registrar, contentBuilder: () => <i>{++n}</i> })} />);
+    const { container, rerender } = render(
+      <ZlvActionSheetFullPageWithTwoButtons
+        {...props({ rebuildRegistrar: registrar, contentBuilder: () => <i>{++n}</i> })}
+      />,
+    );
+    rerender(
+      <ZlvActionSheetFullPageWithTwoButtons
+        {...props({ rebuildRegistrar: registrar, contentBuilder: () => <i>{++n}</i> })}
+      />,
+    );
     expect(registrar).toHaveBeenCalledTimes(1);
     const before = Number(container.querySelector('i')!.textContent);
     const setStateF = registrar.mock.calls[0][0] as () => void;

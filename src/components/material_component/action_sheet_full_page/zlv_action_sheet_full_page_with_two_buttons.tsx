@@ -24,7 +24,17 @@ export interface ZlvActionSheetFullPageWithTwoButtonsProps {
 }
 
 /** A flat text button of the title bar; without an action it draws disabled. */
-function HeaderButton({ which, text, action, options: o }: { which: 'first' | 'second'; text: string; action: (() => void) | null | undefined; options: DesignPopupOptions }): ReactNode {
+function HeaderButton({
+  which,
+  text,
+  action,
+  options: o,
+}: {
+  which: 'first' | 'second';
+  text: string;
+  action: (() => void) | null | undefined;
+  options: DesignPopupOptions;
+}): ReactNode {
   return (
     <button
       type="button"
@@ -59,16 +69,33 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
     <div
       data-zlv-action-sheet="full-page-with-two-buttons"
       dir="rtl"
-      style={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: argbToCss(o.backgroundColor) }}
+      style={{
+        width: '100%',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: argbToCss(o.backgroundColor),
+      }}
     >
-      <div style={{ padding: edgeInsetsCss(headerPadding), display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <div
+        style={{
+          padding: edgeInsetsCss(headerPadding),
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
+      >
         <HeaderButton which="first" text={props.firstButtonText} action={props.firstButtonAction} options={o} />
         <span data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize }}>
           {title}
         </span>
         <HeaderButton which="second" text={props.secondButtonText} action={props.secondButtonAction} options={o} />
       </div>
-      <div ref={scroll.ref} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: edgeInsetsCss(contentPadding) }}>
+      <div
+        ref={scroll.ref}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: edgeInsetsCss(contentPadding) }}
+      >
         {contentBuilder(scroll)}
       </div>
     </div>

@@ -18,7 +18,15 @@ export interface DialogCardProps {
 }
 
 /** The centred card of a dialog, 14 from the screen's edges. */
-export function DialogCard({ options, halfHeightWide, height, clip, padding = 14, children, name }: DialogCardProps): ReactNode {
+export function DialogCard({
+  options,
+  halfHeightWide,
+  height,
+  clip,
+  padding = 14,
+  children,
+  name,
+}: DialogCardProps): ReactNode {
   const screen = useScreenSize();
   return (
     <div
@@ -62,16 +70,34 @@ export function DialogCard({ options, halfHeightWide, height, clip, padding = 14
 }
 
 export function titleStyle(options: DesignPopupOptions, extra: CSSProperties = {}): CSSProperties {
-  return { color: argbToCss(options.titleColor), fontSize: options.titleFontSize, fontFamily: `${APP_FONT}, sans-serif`, ...extra };
+  return {
+    color: argbToCss(options.titleColor),
+    fontSize: options.titleFontSize,
+    fontFamily: `${APP_FONT}, sans-serif`,
+    ...extra,
+  };
 }
 
 export function messageStyle(options: DesignPopupOptions, appFont = true, extra: CSSProperties = {}): CSSProperties {
-  return { color: argbToCss(options.textColor), fontSize: options.textFontSize, fontFamily: appFont ? `${APP_FONT}, sans-serif` : 'inherit', ...extra };
+  return {
+    color: argbToCss(options.textColor),
+    fontSize: options.textFontSize,
+    fontFamily: appFont ? `${APP_FONT}, sans-serif` : 'inherit',
+    ...extra,
+  };
 }
 
 export const twoLines = lineLimit(2);
 
 /** A box that scrolls its content past `maxHeight`. */
-export function ScrollBox({ maxHeight, children, style }: { maxHeight: number; children: ReactNode; style?: CSSProperties }): ReactNode {
+export function ScrollBox({
+  maxHeight,
+  children,
+  style,
+}: {
+  maxHeight: number;
+  children: ReactNode;
+  style?: CSSProperties;
+}): ReactNode {
   return <div style={{ maxHeight, overflowY: 'auto', ...style }}>{children}</div>;
 }

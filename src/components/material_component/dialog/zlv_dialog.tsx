@@ -30,14 +30,20 @@ export abstract class ZlvDialog {
 
   show(context: BuildContext | null): void {
     let handle: OverlayHandle | null = null;
-    handle = openOverlay(context, <Built
+    handle = openOverlay(
+      context,
+      <Built
         onBuilt={() => {
           this.dialogContext = handle;
         }}
-      >{this.content()}</Built>, {
-      kind: 'dialog',
-      ...this.dismissal,
-    });
+      >
+        {this.content()}
+      </Built>,
+      {
+        kind: 'dialog',
+        ...this.dismissal,
+      },
+    );
     this.overlays = [...this.overlays.filter((o) => o.isOpen), handle];
   }
 

@@ -32,7 +32,10 @@ function AlertContent({ dialog }: { dialog: ZlvDialogAlert }): ReactNode {
   return (
     <DialogCard name="alert" options={o} halfHeightWide={false} clip>
       {dialog.title != null && (
-        <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8, minHeight: '1.2em', ...twoLines })}>
+        <div
+          data-dialog-title
+          style={titleStyle(o, { textAlign: 'center', marginBottom: 8, minHeight: '1.2em', ...twoLines })}
+        >
           {dialog.title}
         </div>
       )}

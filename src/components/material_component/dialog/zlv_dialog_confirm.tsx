@@ -42,7 +42,10 @@ function ConfirmContent({ dialog }: { dialog: ZlvDialogConfirm }): ReactNode {
         </div>
       )}
       <div style={{ padding: 14 }}>
-        <div data-dialog-title style={titleStyle(o, { textAlign: dialog.alignment.textAlign, marginBottom: 8, ...twoLines })}>
+        <div
+          data-dialog-title
+          style={titleStyle(o, { textAlign: dialog.alignment.textAlign, marginBottom: 8, ...twoLines })}
+        >
           {dialog.title}
         </div>
       </div>
@@ -53,7 +56,10 @@ function ConfirmContent({ dialog }: { dialog: ZlvDialogConfirm }): ReactNode {
           </div>
         </ScrollBox>
       </div>
-      <div dir="ltr" style={{ padding: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}>
+      <div
+        dir="ltr"
+        style={{ padding: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
+      >
         {dialog.confirmButton}
         {dialog.dismissButton}
       </div>

@@ -27,13 +27,19 @@ export class ZlvDialogConfirmCustomContent extends ZlvDialog {
     return (
       <DialogCard name="confirm-custom-content" options={o} halfHeightWide height={300} clip>
         <div style={{ flex: 1, minHeight: 0 }}>
-          <div data-dialog-title style={titleStyle(o, { textAlign: this.alignment.textAlign, marginBottom: 8, ...twoLines })}>
+          <div
+            data-dialog-title
+            style={titleStyle(o, { textAlign: this.alignment.textAlign, marginBottom: 8, ...twoLines })}
+          >
             {CUSTOM_CONTENT_TITLE}
           </div>
         </div>
         <div style={{ flex: 4, minHeight: 0, overflow: 'auto' }}>{this.customContent}</div>
         <div style={{ flex: 2, minHeight: 0 }}>
-          <div dir="ltr" style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}>
+          <div
+            dir="ltr"
+            style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
+          >
             {this.confirmButton}
             {this.dismissButton}
           </div>

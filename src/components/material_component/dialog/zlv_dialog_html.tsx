@@ -49,7 +49,16 @@ function HtmlContent({ dialog }: { dialog: ZlvDialogHtml }): ReactNode {
       <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
         <ZlvHtmlView design={dialog.design} text={dialog.htmlContent} options={options} />
       </ScrollBox>
-      <div dir="rtl" style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: dialog.spaceBetweenButtons }}>
+      <div
+        dir="rtl"
+        style={{
+          marginTop: 14,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          gap: dialog.spaceBetweenButtons,
+        }}
+      >
         {dialog.secondControl}
         {dialog.mainButton}
       </div>

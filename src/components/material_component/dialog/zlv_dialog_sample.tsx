@@ -41,7 +41,10 @@ function SampleContent({ dialog }: { dialog: ZlvDialogSample }): ReactNode {
           {SAMPLE_MESSAGE}
         </div>
       </ScrollBox>
-      <div dir="rtl" style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}>
+      <div
+        dir="rtl"
+        style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
+      >
         {dialog.dismissButton}
         {dialog.confirmButton}
       </div>

@@ -52,13 +52,16 @@ afterEach(() => {
 });
 
 describe('dialog hide', () => {
-  test.each(dialogs().map((x) => [x.constructor.name, x] as const))('%s: hide before show does nothing', (_n, dialog) => {
-    const ctx = fakeContext();
-    expect(() => (dialog instanceof ZlvDialogLoading ? dialog.hide(ctx) : dialog.hide())).not.toThrow();
-    expect(dialog.isOpen).toBe(false);
-    expect(ctx.navigator.pop).not.toHaveBeenCalled();
-    expect(backHandlerCount()).toBe(0);
-  });
+  test.each(dialogs().map((x) => [x.constructor.name, x] as const))(
+    '%s: hide before show does nothing',
+    (_n, dialog) => {
+      const ctx = fakeContext();
+      expect(() => (dialog instanceof ZlvDialogLoading ? dialog.hide(ctx) : dialog.hide())).not.toThrow();
+      expect(dialog.isOpen).toBe(false);
+      expect(ctx.navigator.pop).not.toHaveBeenCalled();
+      expect(backHandlerCount()).toBe(0);
+    },
+  );
 
   test('hide closes that dialog only, once, and never pops the page under it', () => {
     const ctx = fakeContext();
@@ -79,45 +82,51 @@ describe('dialog hide', () => {
     expect(ctx.navigator.pop).not.toHaveBeenCalled();
   });
 
-  test.each(dialogs().map((x) => [x.constructor.name, x] as const))('%s: hide in the same step as show, before the content is built', (_n, dialog) => {
-    const ctx = fakeContext();
-    act(() => {
-      dialog.show(ctx);
-      if (dialog instanceof ZlvDialogLoading) dialog.hide(ctx);
-      else dialog.hide();
-    });
-    // Only the loading dialog closes then; the others stay open until a later hide.
-    const loading = dialog instanceof ZlvDialogLoading;
-    expect(dialog.isOpen).toBe(!loading);
-    expect(dialog.dialogContext !== null).toBe(true);
-    if (!loading) {
-      dialog.hide();
-      expect(dialog.isOpen).toBe(false);
-    }
-    expect(backHandlerCount()).toBe(0);
-    expect(ctx.navigator.pop).not.toHaveBeenCalled();
-  });
+  test.each(dialogs().map((x) => [x.constructor.name, x] as const))(
+    '%s: hide in the same step as show, before the content is built',
+    (_n, dialog) => {
+      const ctx = fakeContext();
+      act(() => {
+        dialog.show(ctx);
+        if (dialog instanceof ZlvDialogLoading) dialog.hide(ctx);
+        else dialog.hide();
+      });
+      // Only the loading dialog closes then; the others stay open until a later hide.
+      const loading = dialog instanceof ZlvDialogLoading;
+      expect(dialog.isOpen).toBe(!loading);
+      expect(dialog.dialogContext !== null).toBe(true);
+      if (!loading) {
+        dialog.hide();
+        expect(dialog.isOpen).toBe(false);
+      }
+      expect(backHandlerCount()).toBe(0);
+      expect(ctx.navigator.pop).not.toHaveBeenCalled();
+    },
+  );
 
-  test.each(dialogs().map((x) => [x.constructor.name, x] as const))('%s shown twice: each hide closes one of its own, newest first', (_n, dialog) => {
-    const ctx = fakeContext();
-    const other = new ZlvDialogSample(button, d.alignment, d.popup, button);
-    act(() => {
-      other.show(ctx);
-      dialog.show(ctx);
-      dialog.show(ctx);
-    });
-    expect(backHandlerCount()).toBe(3);
-    const hide = () => (dialog instanceof ZlvDialogLoading ? dialog.hide(ctx) : dialog.hide());
-    hide();
-    expect(dialog.isOpen).toBe(true);
-    expect(backHandlerCount()).toBe(2);
-    hide();
-    expect(dialog.isOpen).toBe(false);
-    hide();
-    expect(other.isOpen).toBe(true);
-    expect(backHandlerCount()).toBe(1);
-    expect(ctx.navigator.pop).not.toHaveBeenCalled();
-  });
+  test.each(dialogs().map((x) => [x.constructor.name, x] as const))(
+    '%s shown twice: each hide closes one of its own, newest first',
+    (_n, dialog) => {
+      const ctx = fakeContext();
+      const other = new ZlvDialogSample(button, d.alignment, d.popup, button);
+      act(() => {
+        other.show(ctx);
+        dialog.show(ctx);
+        dialog.show(ctx);
+      });
+      expect(backHandlerCount()).toBe(3);
+      const hide = () => (dialog instanceof ZlvDialogLoading ? dialog.hide(ctx) : dialog.hide());
+      hide();
+      expect(dialog.isOpen).toBe(true);
+      expect(backHandlerCount()).toBe(2);
+      hide();
+      expect(dialog.isOpen).toBe(false);
+      hide();
+      expect(other.isOpen).toBe(true);
+      expect(backHandlerCount()).toBe(1);
+      expect(ctx.navigator.pop).not.toHaveBeenCalled();
+    },
+  );
 
   test('the back key closes a closable dialog', () => {
     const dialog = new ZlvDialogSample(button, d.alignment, d.popup, button);

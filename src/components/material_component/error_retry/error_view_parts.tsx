@@ -9,7 +9,19 @@ import { ZlvImageAssets } from '@/components/design_material/zlv_image/zlv_image
 export const RETRY_TEXT = 'تلاش دوباره';
 
 /** A W by H box with the padding, its column centred. */
-export function ErrorBox({ width, height, padding, children, name }: { width: number; height: number; padding: EdgeInsets; children: ReactNode; name: string }): ReactNode {
+export function ErrorBox({
+  width,
+  height,
+  padding,
+  children,
+  name,
+}: {
+  width: number;
+  height: number;
+  padding: EdgeInsets;
+  children: ReactNode;
+  name: string;
+}): ReactNode {
   return (
     <div
       data-zlv-error-view={name}
@@ -31,20 +43,55 @@ export function ErrorBox({ width, height, padding, children, name }: { width: nu
   );
 }
 
-export function ErrorImage({ options, width, height }: { options: DesignErrorIndicatorOptions; width: number; height: number }): ReactNode {
+export function ErrorImage({
+  options,
+  width,
+  height,
+}: {
+  options: DesignErrorIndicatorOptions;
+  width: number;
+  height: number;
+}): ReactNode {
   return <ZlvImageAssets source={options.image} width={width} height={height} />;
 }
 
-export function ErrorMessage({ options, alignment, message }: { options: DesignErrorIndicatorOptions; alignment: DesignAlignmentOptions; message: string }): ReactNode {
+export function ErrorMessage({
+  options,
+  alignment,
+  message,
+}: {
+  options: DesignErrorIndicatorOptions;
+  alignment: DesignAlignmentOptions;
+  message: string;
+}): ReactNode {
   return (
-    <div dir="rtl" data-error-message style={{ color: argbToCss(options.textColor), fontSize: options.textFontSize, textAlign: alignment.textAlign }}>
+    <div
+      dir="rtl"
+      data-error-message
+      style={{ color: argbToCss(options.textColor), fontSize: options.textFontSize, textAlign: alignment.textAlign }}
+    >
       {message}
     </div>
   );
 }
 
-export function RetryLink({ options, alignment, text, onRetry }: { options: DesignErrorIndicatorOptions; alignment: DesignAlignmentOptions; text: string; onRetry: (() => void) | null }): ReactNode {
-  const style: CSSProperties = { color: argbToCss(options.linkColor), fontSize: options.linkFontSize, textAlign: alignment.textAlign, padding: '2px 4px' };
+export function RetryLink({
+  options,
+  alignment,
+  text,
+  onRetry,
+}: {
+  options: DesignErrorIndicatorOptions;
+  alignment: DesignAlignmentOptions;
+  text: string;
+  onRetry: (() => void) | null;
+}): ReactNode {
+  const style: CSSProperties = {
+    color: argbToCss(options.linkColor),
+    fontSize: options.linkFontSize,
+    textAlign: alignment.textAlign,
+    padding: '2px 4px',
+  };
   return (
     <InkWrapper
       onTap={onRetry}

@@ -22,7 +22,15 @@ describe('error views', () => {
   ])('forceRefreshText %j shows %s; a tap on it retries', (forceRefreshText, shown) => {
     const retry = vi.fn();
     const { container } = render(
-      <ZlvErrorWithImageErrorRetry height={900} width={600} design={d} alignment={d.alignment} message="خطا" retry={retry} forceRefreshText={forceRefreshText} />,
+      <ZlvErrorWithImageErrorRetry
+        height={900}
+        width={600}
+        design={d}
+        alignment={d.alignment}
+        message="خطا"
+        retry={retry}
+        forceRefreshText={forceRefreshText}
+      />,
     );
     const link = container.querySelector('[data-retry-link]')!;
     expect(link.textContent).toBe(shown);
@@ -31,15 +39,40 @@ describe('error views', () => {
   });
 
   test('the picture is the error image, a third of the box each way; the padding is 16 unless given', () => {
-    const { container, rerender } = render(<ZlvErrorWithImageErrorRetry height={900} width={600} design={d} alignment={d.alignment} message="خطا" retry={null} />);
-    expect(picture(container)).toEqual({ source: 'assets/uploads/stocks/images/errors/empty.png', width: '200px', height: '300px' });
+    const { container, rerender } = render(
+      <ZlvErrorWithImageErrorRetry
+        height={900}
+        width={600}
+        design={d}
+        alignment={d.alignment}
+        message="خطا"
+        retry={null}
+      />,
+    );
+    expect(picture(container)).toEqual({
+      source: 'assets/uploads/stocks/images/errors/empty.png',
+      width: '200px',
+      height: '300px',
+    });
     expect(box(container).style.padding).toBe('16px');
-    rerender(<ZlvErrorWithImageErrorRetry height={900} width={600} design={d} alignment={d.alignment} message="خطا" retry={null} padding={EdgeInsets.all(4)} />);
+    rerender(
+      <ZlvErrorWithImageErrorRetry
+        height={900}
+        width={600}
+        design={d}
+        alignment={d.alignment}
+        message="خطا"
+        retry={null}
+        padding={EdgeInsets.all(4)}
+      />,
+    );
     expect(box(container).style.padding).toBe('4px');
   });
 
   test('the empty-list view: picture and message, no retry link', () => {
-    const { container } = render(<ZlvErrorWithImageError height={300} width={330} design={d} alignment={d.alignment} message="موردی یافت نشد" />);
+    const { container } = render(
+      <ZlvErrorWithImageError height={300} width={330} design={d} alignment={d.alignment} message="موردی یافت نشد" />,
+    );
     expect(picture(container)).toMatchObject({ width: '110px', height: '100px' });
     expect(container.querySelector('[data-error-message]')!.textContent).toBe('موردی یافت نشد');
     expect(container.querySelector('[data-retry-link]')).toBeNull();
@@ -47,7 +80,9 @@ describe('error views', () => {
 
   test('the retry view is 200 high whatever the width; its picture 200/3 high', () => {
     const retry = vi.fn();
-    const { container } = render(<ZlvErrorWithImageRetry width={390} design={d} alignment={d.alignment} retry={retry} />);
+    const { container } = render(
+      <ZlvErrorWithImageRetry width={390} design={d} alignment={d.alignment} retry={retry} />,
+    );
     expect(box(container).style.height).toBe('200px');
     expect(parseFloat(picture(container).height)).toBeCloseTo(66.67, 1);
     expect(parseFloat(picture(container).width)).toBeCloseTo(130, 5);

@@ -13,7 +13,13 @@ export interface ZlvErrorWithImageErrorProps {
 }
 
 /** The empty-list view: picture and message. */
-export function ZlvErrorWithImageError({ height, width, design, alignment, message }: ZlvErrorWithImageErrorProps): ReactNode {
+export function ZlvErrorWithImageError({
+  height,
+  width,
+  design,
+  alignment,
+  message,
+}: ZlvErrorWithImageErrorProps): ReactNode {
   const o = design.errorIndicator;
   return (
     <ErrorBox name="error" width={width} height={height} padding={EdgeInsets.all(16)}>

@@ -16,13 +16,27 @@ export interface ZlvErrorWithImageErrorRetryProps {
 }
 
 /** The error view under a failed request: picture, message and the retry link. */
-export function ZlvErrorWithImageErrorRetry({ height, width, design, alignment, message, retry, forceRefreshText = '', padding = EdgeInsets.all(16) }: ZlvErrorWithImageErrorRetryProps): ReactNode {
+export function ZlvErrorWithImageErrorRetry({
+  height,
+  width,
+  design,
+  alignment,
+  message,
+  retry,
+  forceRefreshText = '',
+  padding = EdgeInsets.all(16),
+}: ZlvErrorWithImageErrorRetryProps): ReactNode {
   const o = design.errorIndicator;
   return (
     <ErrorBox name="error-retry" width={width} height={height} padding={padding}>
       <ErrorImage options={o} width={width / 3} height={height / 3} />
       <ErrorMessage options={o} alignment={alignment} message={message} />
-      <RetryLink options={o} alignment={alignment} text={forceRefreshText === '' ? RETRY_TEXT : forceRefreshText} onRetry={retry} />
+      <RetryLink
+        options={o}
+        alignment={alignment}
+        text={forceRefreshText === '' ? RETRY_TEXT : forceRefreshText}
+        onRetry={retry}
+      />
     </ErrorBox>
   );
 }

@@ -23,5 +23,9 @@ export function IndicatorManager({ controller, indicator }: IndicatorManagerProp
       mounted.current = false;
     };
   }, []);
-  return controller.showLoading ? <div data-reach-end-footer>{indicator}</div> : <div data-reach-end-footer style={{ height: 0 }} />;
+  return controller.showLoading ? (
+    <div data-reach-end-footer>{indicator}</div>
+  ) : (
+    <div data-reach-end-footer style={{ height: 0 }} />
+  );
 }

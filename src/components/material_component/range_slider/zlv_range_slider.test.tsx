@@ -26,22 +26,47 @@ describe('ZlvRangeSlider', () => {
   });
 
   function mount(values: { start: number; end: number }, onChanged = vi.fn()) {
-    return render(<ZlvRangeSlider activeColor={0xffd63852} onChanged={onChanged} values={values} labels={{ start: '', end: '' }} divisions={20} min={0} max={100_000} />);
+    return render(
+      <ZlvRangeSlider
+        activeColor={0xffd63852}
+        onChanged={onChanged}
+        values={values}
+        labels={{ start: '', end: '' }}
+        divisions={20}
+        min={0}
+        max={100_000}
+      />,
+    );
   }
-  const range = (c: HTMLElement) => c.querySelector('ion-range') as HTMLElement & { value: { lower: number; upper: number } };
+  const range = (c: HTMLElement) =>
+    c.querySelector('ion-range') as HTMLElement & { value: { lower: number; upper: number } };
 
   test('every movement is stored, then reported on the steps; a rebuild with other values does not move the thumbs', () => {
     const onChanged = vi.fn();
     const { container, rerender } = mount({ start: 20_000, end: 80_000 }, onChanged);
     const el = range(container);
     expect(el.value).toEqual({ lower: 20_000, upper: 80_000 });
-    act(() => void el.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 31_000, upper: 80_000 } } })));
+    act(
+      () => void el.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 31_000, upper: 80_000 } } })),
+    );
     expect(onChanged).toHaveBeenLastCalledWith({ start: 30_000, end: 80_000 });
     expect(el.value).toEqual({ lower: 30_000, upper: 80_000 });
-    rerender(<ZlvRangeSlider activeColor={0xffd63852} onChanged={onChanged} values={{ start: 0, end: 10_000 }} labels={{ start: '', end: '' }} divisions={20} min={0} max={100_000} />);
+    rerender(
+      <ZlvRangeSlider
+        activeColor={0xffd63852}
+        onChanged={onChanged}
+        values={{ start: 0, end: 10_000 }}
+        labels={{ start: '', end: '' }}
+        divisions={20}
+        min={0}
+        max={100_000}
+      />,
+    );
     expect(range(container).value).toEqual({ lower: 30_000, upper: 80_000 });
     // a move within the same step reports nothing new
-    act(() => void el.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 29_000, upper: 80_000 } } })));
+    act(
+      () => void el.dispatchEvent(new CustomEvent('ionInput', { detail: { value: { lower: 29_000, upper: 80_000 } } })),
+    );
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 

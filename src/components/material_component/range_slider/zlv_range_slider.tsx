@@ -42,7 +42,15 @@ export function ZlvRangeSlider(props: ZlvRangeSliderProps): ReactNode {
   return <ZlvRangeSliderState {...props} />;
 }
 
-function ZlvRangeSliderState({ activeColor, onChanged, values: initialValues, labels: initialLabels, divisions, min, max }: ZlvRangeSliderProps): ReactNode {
+function ZlvRangeSliderState({
+  activeColor,
+  onChanged,
+  values: initialValues,
+  labels: initialLabels,
+  divisions,
+  min,
+  max,
+}: ZlvRangeSliderProps): ReactNode {
   const [values, setValues] = useState(initialValues);
   const [, setLabels] = useState(initialLabels);
   const last = useRef(initialValues);
@@ -70,7 +78,14 @@ function ZlvRangeSliderState({ activeColor, onChanged, values: initialValues, la
       pin={false}
       value={{ lower: values.start, upper: values.end }}
       onIonInput={onInput}
-      style={{ '--bar-background': rest, '--bar-background-active': color, '--knob-background': color, '--pin-background': 'transparent' } as CSSProperties}
+      style={
+        {
+          '--bar-background': rest,
+          '--bar-background-active': color,
+          '--knob-background': color,
+          '--pin-background': 'transparent',
+        } as CSSProperties
+      }
     />
   );
 }

@@ -1,15 +1,37 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CarouselSliderState, INITIAL_REAL_PAGE, type CarouselWidget } from './carousel_slider_component/carousel_slider';
+import {
+  CarouselSliderState,
+  INITIAL_REAL_PAGE,
+  type CarouselWidget,
+} from './carousel_slider_component/carousel_slider';
 import { CarouselPageChangedReason, carouselReasonText } from './carousel_slider_component/carousel_options';
 import { CarouselController } from './carousel_slider_component/carousel_controller';
 import { enlargeFactor, getRealIndex } from './carousel_slider_component/utils';
 import { elevatedBoxHeight, slideCardMargin, slideshowCarouselOptions, type CarouselKind } from './carousel_settings';
 
-function engine(itemCount: number, { kind = 'simple' as CarouselKind, interval = 4000, loop, autoAdvance }: { kind?: CarouselKind; interval?: number; loop?: boolean; autoAdvance?: boolean } = {}) {
+function engine(
+  itemCount: number,
+  {
+    kind = 'simple' as CarouselKind,
+    interval = 4000,
+    loop,
+    autoAdvance,
+  }: { kind?: CarouselKind; interval?: number; loop?: boolean; autoAdvance?: boolean } = {},
+) {
   const changes: Array<[number, CarouselPageChangedReason]> = [];
-  const base = slideshowCarouselOptions(kind, { interval, height: 100, itemCount, onSlideChanged: (i, r) => changes.push([i, r]) });
+  const base = slideshowCarouselOptions(kind, {
+    interval,
+    height: 100,
+    itemCount,
+    onSlideChanged: (i, r) => changes.push([i, r]),
+  });
   const options = { ...base, loop: loop ?? base.loop, autoAdvance: autoAdvance ?? base.autoAdvance };
-  const widget: CarouselWidget = { items: Array.from({ length: itemCount }, (_, i) => `s${i}`), options, itemCount, carouselController: CarouselController.create() };
+  const widget: CarouselWidget = {
+    items: Array.from({ length: itemCount }, (_, i) => `s${i}`),
+    options,
+    itemCount,
+    carouselController: CarouselController.create(),
+  };
   const state = new CarouselSliderState(widget);
   state.start();
   return { state, changes, widget };
@@ -157,7 +179,12 @@ describe('carousel engine on a fake clock', () => {
     const { state, widget, changes } = engine(3);
     await vi.advanceTimersByTimeAsync(4900);
     expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 1);
-    const one = slideshowCarouselOptions('simple', { interval: 4000, height: 100, itemCount: 1, onSlideChanged: widget.options.onSlideChanged });
+    const one = slideshowCarouselOptions('simple', {
+      interval: 4000,
+      height: 100,
+      itemCount: 1,
+      onSlideChanged: widget.options.onSlideChanged,
+    });
     state.update({ ...widget, items: ['s0'], itemCount: 1, options: one });
     state.settleIntoBounds();
     expect(state.pageController.page).toBe(0);
@@ -202,7 +229,12 @@ describe('slideshow settings', () => {
   test('the three kinds differ in ratio and page width only', () => {
     const simple = slideshowCarouselOptions('simple', { interval: 4000, itemCount: 2 });
     const custom = slideshowCarouselOptions('differentHeight', { interval: 3000, itemCount: 2 });
-    expect([simple.aspectRatio, simple.viewportFraction, simple.loop, simple.autoAdvance]).toEqual([16 / 9, 1, true, true]);
+    expect([simple.aspectRatio, simple.viewportFraction, simple.loop, simple.autoAdvance]).toEqual([
+      16 / 9,
+      1,
+      true,
+      true,
+    ]);
     expect([custom.aspectRatio, custom.viewportFraction, custom.advanceInterval]).toEqual([2.5, 0.8, 3000]);
     expect(slideshowCarouselOptions('titleRow', { interval: 4000, itemCount: 1 }).loop).toBe(false);
   });

@@ -1,5 +1,10 @@
 // What the three slideshow views give the carousel engine.
-import { AUTO_ADVANCE_MS, CenterPageEnlargeStrategy, type CarouselOptions, type CarouselPageChangedReason } from './carousel_slider_component/carousel_options';
+import {
+  AUTO_ADVANCE_MS,
+  CenterPageEnlargeStrategy,
+  type CarouselOptions,
+  type CarouselPageChangedReason,
+} from './carousel_slider_component/carousel_options';
 
 export type CarouselKind = 'simple' | 'titleRow' | 'differentHeight';
 

@@ -23,7 +23,16 @@ export interface ZlvSimpleCarouselSliderProps {
 }
 
 /** Pictures only, each slide one tap surface, with an optional dot row. */
-export function ZlvSimpleCarouselSlider({ interval, options, height, items, showIndicator, width, margin = EdgeInsets.zero(), padding = EdgeInsets.zero() }: ZlvSimpleCarouselSliderProps): ReactNode {
+export function ZlvSimpleCarouselSlider({
+  interval,
+  options,
+  height,
+  items,
+  showIndicator,
+  width,
+  margin = EdgeInsets.zero(),
+  padding = EdgeInsets.zero(),
+}: ZlvSimpleCarouselSliderProps): ReactNode {
   const [current, setCurrent] = useState(0);
   const m = slideCardMargin(options.elevation);
   const slides = items.map((item, i) => (
@@ -31,20 +40,55 @@ export function ZlvSimpleCarouselSlider({ interval, options, height, items, show
       <SlideCard options={options} margin={m}>
         {item.image}
       </SlideCard>
-      <div style={{ position: 'absolute', inset: m, overflow: 'hidden', background: 'transparent', ...borderRadiusStyle(options.borderRadius) }}>
-        <InkWrapper child={<div style={{ width: '100%', height: '100%' }} />} onTap={item.onTap} borderRadius={options.borderRadius} style={{ width: '100%', height: '100%' }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: m,
+          overflow: 'hidden',
+          background: 'transparent',
+          ...borderRadiusStyle(options.borderRadius),
+        }}
+      >
+        <InkWrapper
+          child={<div style={{ width: '100%', height: '100%' }} />}
+          onTap={item.onTap}
+          borderRadius={options.borderRadius}
+          style={{ width: '100%', height: '100%' }}
+        />
       </div>
     </div>
   ));
   return (
-    <div data-carousel-view="simple" dir="rtl" style={{ position: 'relative', boxSizing: 'border-box', margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding), width }}>
+    <div
+      data-carousel-view="simple"
+      dir="rtl"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        margin: edgeInsetsCss(margin),
+        padding: edgeInsetsCss(padding),
+        width,
+      }}
+    >
       <div>
         <CarouselSlider
           items={slides}
-          options={slideshowCarouselOptions('simple', { interval, height, itemCount: items.length, onSlideChanged: (index) => setCurrent(index) })}
+          options={slideshowCarouselOptions('simple', {
+            interval,
+            height,
+            itemCount: items.length,
+            onSlideChanged: (index) => setCurrent(index),
+          })}
         />
       </div>
-      {showIndicator && <DotRow count={items.length} current={current} options={options} style={{ position: 'absolute', left: 0, right: 0, bottom: 20, justifyContent: 'center' }} />}
+      {showIndicator && (
+        <DotRow
+          count={items.length}
+          current={current}
+          options={options}
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 20, justifyContent: 'center' }}
+        />
+      )}
     </div>
   );
 }

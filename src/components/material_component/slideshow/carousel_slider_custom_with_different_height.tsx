@@ -20,7 +20,13 @@ export interface ZlvCarouselCustomWithDifferentHeightProps {
 export const titleAlignment = TitleAlignment.bottom;
 
 /** Slides of 0.8 of the width, the middle one enlarged, the title at the bottom; no dots. */
-export function ZlvCarouselCustomWithDifferentHeight({ interval, options, height, items, width }: ZlvCarouselCustomWithDifferentHeightProps): ReactNode {
+export function ZlvCarouselCustomWithDifferentHeight({
+  interval,
+  options,
+  height,
+  items,
+  width,
+}: ZlvCarouselCustomWithDifferentHeightProps): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const e = options.elevation ?? 0;
   const slides = items.map((item, i) => (
@@ -31,20 +37,50 @@ export function ZlvCarouselCustomWithDifferentHeight({ interval, options, height
           {item.title ? (
             <div
               data-slide-title=""
-              style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                boxSizing: 'border-box',
+                padding: 20,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'flex-end',
+                alignItems: 'flex-start',
+              }}
             >
-              <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>{item.title}</span>
+              <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>
+                {item.title}
+              </span>
             </div>
           ) : null}
-          <div style={{ position: 'absolute', inset: 0, background: 'transparent', ...borderRadiusStyle(options.borderRadius) }} />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'transparent',
+              ...borderRadiusStyle(options.borderRadius),
+            }}
+          />
         </div>
       </TapSurface>
     </div>
   ));
   return (
-    <div data-carousel-view="different-height" dir="rtl" style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}>
+    <div
+      data-carousel-view="different-height"
+      dir="rtl"
+      style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}
+    >
       <div>
-        <CarouselSlider items={slides} options={slideshowCarouselOptions('differentHeight', { interval, height, itemCount: items.length, onSlideChanged: () => rebuild() })} />
+        <CarouselSlider
+          items={slides}
+          options={slideshowCarouselOptions('differentHeight', {
+            interval,
+            height,
+            itemCount: items.length,
+            onSlideChanged: () => rebuild(),
+          })}
+        />
       </div>
     </div>
   );

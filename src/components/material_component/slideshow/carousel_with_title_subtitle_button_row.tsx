@@ -57,8 +57,19 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
             ...borderRadiusStyle(options.borderRadius),
           }}
         >
-          <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-            <div style={{ flex: 3, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }}>
+          <div
+            style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}
+          >
+            <div
+              style={{
+                flex: 3,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                alignItems: 'flex-start',
+              }}
+            >
               <div data-slide-title="" style={text(options.titleColor, options.titleFontSize)}>
                 {item.title}
               </div>
@@ -68,7 +79,10 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
               </div>
             </div>
             {/* the button acts on its own; its tap does not reach the slide */}
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }} onClick={(ev) => ev.stopPropagation()}>
+            <div
+              style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}
+              onClick={(ev) => ev.stopPropagation()}
+            >
               {item.button}
             </div>
           </div>
@@ -77,16 +91,32 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
     </TapSurface>
   ));
   return (
-    <div data-carousel-view="title-row" dir="rtl" style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}>
+    <div
+      data-carousel-view="title-row"
+      dir="rtl"
+      style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}
+    >
       <div>
         <CarouselSlider
           items={slides}
-          options={slideshowCarouselOptions('titleRow', { interval, height, itemCount: items.length, onSlideChanged: (index) => setCurrent(index) })}
+          options={slideshowCarouselOptions('titleRow', {
+            interval,
+            height,
+            itemCount: items.length,
+            onSlideChanged: (index) => setCurrent(index),
+          })}
         />
       </div>
       {showIndicator && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 20 + e, boxSizing: 'border-box', padding: '0 8px' }}>
-          <DotRow count={items.length} current={current} options={options} style={{ justifyContent: isCenteredIndicator ? 'center' : 'flex-end' }} />
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 20 + e, boxSizing: 'border-box', padding: '0 8px' }}
+        >
+          <DotRow
+            count={items.length}
+            current={current}
+            options={options}
+            style={{ justifyContent: isCenteredIndicator ? 'center' : 'flex-end' }}
+          />
         </div>
       )}
     </div>

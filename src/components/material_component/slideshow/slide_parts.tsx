@@ -7,14 +7,31 @@ import { elevationToShadow } from '@/core/design/elevation';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
 
 /** The picture in a card of the options' elevation, corners and border line. */
-export function SlideCard({ options, margin = 0, children }: { options: DesignCarouselSliderOptions; margin?: number; children: ReactNode }): ReactNode {
+export function SlideCard({
+  options,
+  margin = 0,
+  children,
+}: {
+  options: DesignCarouselSliderOptions;
+  margin?: number;
+  children: ReactNode;
+}): ReactNode {
   const radius = borderRadiusStyle(options.borderRadius);
   const border = options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : 'none';
   return (
     <div
       data-slide-card=""
       data-margin={margin}
-      style={{ position: 'absolute', inset: margin, boxShadow: elevationToShadow(options.elevation), border, boxSizing: 'border-box', overflow: 'hidden', background: '#fff', ...radius }}
+      style={{
+        position: 'absolute',
+        inset: margin,
+        boxShadow: elevationToShadow(options.elevation),
+        border,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        background: '#fff',
+        ...radius,
+      }}
     >
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...radius }}>{children}</div>
     </div>
@@ -22,7 +39,15 @@ export function SlideCard({ options, margin = 0, children }: { options: DesignCa
 }
 
 /** A ripple tap surface around its content. */
-export function TapSurface({ onTap, style, children }: { onTap?: () => void; style?: CSSProperties; children: ReactNode }): ReactNode {
+export function TapSurface({
+  onTap,
+  style,
+  children,
+}: {
+  onTap?: () => void;
+  style?: CSSProperties;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       data-slide-tap=""
@@ -38,7 +63,17 @@ export function TapSurface({ onTap, style, children }: { onTap?: () => void; sty
 }
 
 /** One dot per item, right to left; the dot of the current index is active. */
-export function DotRow({ count, current, options, style }: { count: number; current: number; options: DesignCarouselSliderOptions; style?: CSSProperties }): ReactNode {
+export function DotRow({
+  count,
+  current,
+  options,
+  style,
+}: {
+  count: number;
+  current: number;
+  options: DesignCarouselSliderOptions;
+  style?: CSSProperties;
+}): ReactNode {
   const active = Math.min(current, count - 1);
   return (
     <div data-dot-row="" dir="rtl" style={{ display: 'flex', flexDirection: 'row', ...style }}>

@@ -18,7 +18,10 @@ export interface SlideItemsArgs {
 }
 
 /** One item per slide in answer order; a slide without a link does not route. */
-export function slideshowItems(res: SlideShowResModel, { prefix, context, design, width, height }: SlideItemsArgs): BasicInputCarouselModel[] {
+export function slideshowItems(
+  res: SlideShowResModel,
+  { prefix, context, design, width, height }: SlideItemsArgs,
+): BasicInputCarouselModel[] {
   return res.slides.map((slide) => {
     const link = slide.link ?? '';
     const onTap = () => {
@@ -34,7 +37,13 @@ export function slideshowItems(res: SlideShowResModel, { prefix, context, design
         buttonText === '' ? (
           <div />
         ) : (
-          <ZlvButtonText alignment={design.alignment} options={design.button} text={buttonText} padding={EdgeInsets.all(12)} onPressed={onTap} />
+          <ZlvButtonText
+            alignment={design.alignment}
+            options={design.button}
+            text={buttonText}
+            padding={EdgeInsets.all(12)}
+            onPressed={onTap}
+          />
         ),
     };
   });

@@ -11,7 +11,7 @@ const MODULE_ID = '0123456789abcdef01234567';
 const TYPES = ['Menu', 'Blog', 'VideoShop', 'AlbumMusic', 'Forms', 'Webview'];
 
 describe('onlineSlideshow request', () => {
-  test('POSTs the JSON text null to the module type\'s slideshow path and reads the slides', async () => {
+  test("POSTs the JSON text null to the module type's slideshow path and reads the slides", async () => {
     const api = slideshowApiMan('Menu', MODULE_ID, { jsonHeader: true });
     const res = await api.get(new SlideShowReqModel());
     const [req] = sb.backend.requests;
@@ -60,7 +60,10 @@ describe('onlineSlideshow request', () => {
 
 describe('slideshow records', () => {
   test('withData shares the list; withAppend replaces; absent slides are skipped', () => {
-    const res = SlideShowResModel.fromJson({ status: true, data: [{ title: 'a', button_text: '' }, null, { image: 'i' }] });
+    const res = SlideShowResModel.fromJson({
+      status: true,
+      data: [{ title: 'a', button_text: '' }, null, { image: 'i' }],
+    });
     expect(res.data).toHaveLength(3);
     expect(res.slides.map((s) => s.title ?? s.image)).toEqual(['a', 'i']);
     const copy = res.withData();
@@ -75,7 +78,9 @@ describe('slideshow records', () => {
     const found = readdirSync(dir).filter((t) => existsSync(path.join(dir, t, 'onlineSlideshow.json')));
     expect(found.sort()).toEqual([...TYPES].sort());
     for (const t of found) {
-      const res = SlideShowResModel.fromJson(JSON.parse(readFileSync(path.join(dir, t, 'onlineSlideshow.json'), 'utf8')));
+      const res = SlideShowResModel.fromJson(
+        JSON.parse(readFileSync(path.join(dir, t, 'onlineSlideshow.json'), 'utf8')),
+      );
       expect(res.status, t).toBe(true);
       expect(res.slides.length, t).toBeGreaterThanOrEqual(2);
       for (const s of res.slides) expect(s.image, t).toMatch(/^https:\/\//);

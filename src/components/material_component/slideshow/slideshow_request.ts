@@ -5,7 +5,11 @@ import { SlideShowReqModel } from './slideshow_req_data_model';
 import { SlideShowResModel } from './slideshow_res_data_model';
 
 /** A client for POST /api/app/<type>/onlineSlideshow/<id>/<token>; `jsonHeader` adds the JSON content type. */
-export function slideshowApiMan(moduleType: string, moduleId: string, { jsonHeader = false } = {}): ApiMan<SlideShowReqModel, SlideShowResModel> {
+export function slideshowApiMan(
+  moduleType: string,
+  moduleId: string,
+  { jsonHeader = false } = {},
+): ApiMan<SlideShowReqModel, SlideShowResModel> {
   const api = new ApiMan<SlideShowReqModel, SlideShowResModel>();
   api.setup(HttpMethod.post, new SlideShowResModel(), apiUrl(moduleType, 'onlineSlideshow', moduleId), {
     headers: jsonHeader ? { ...JSON_HEADERS } : {},

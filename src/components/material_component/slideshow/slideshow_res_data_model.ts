@@ -10,7 +10,8 @@ export class SlideShowResModel implements ResData<SlideShowResModel> {
 
   static fromJson(json: JsonMap): SlideShowResModel {
     const status = json['status'];
-    if (status !== undefined && status !== null && typeof status !== 'boolean') throw new TypeError('"status" is not a flag');
+    if (status !== undefined && status !== null && typeof status !== 'boolean')
+      throw new TypeError('"status" is not a flag');
     const data = json['data'];
     let slides: Array<NetworkSlideShowResModel | undefined> | undefined;
     if (data !== undefined && data !== null) {

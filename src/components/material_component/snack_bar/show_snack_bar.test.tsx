@@ -6,7 +6,9 @@ import { ZlvSnackBarWithoutBtn } from './zlv_snack_bar';
 import { ZlvSnackBarWidgetTextButton } from './zlv_snackbar_widget_text_button';
 
 const d = designFor('default');
-const bar = (message: string, duration?: number) => <ZlvSnackBarWithoutBtn alignment={d.alignment} options={d.snackBar} message={message} duration={duration} />;
+const bar = (message: string, duration?: number) => (
+  <ZlvSnackBarWithoutBtn alignment={d.alignment} options={d.snackBar} message={message} duration={duration} />
+);
 const shown = () => [...document.querySelectorAll('[data-snack-message]')].map((e) => e.textContent);
 
 afterEach(() => {
@@ -33,7 +35,7 @@ describe('snack bar messenger', () => {
     expect(shown()).toEqual([]);
   });
 
-  test('closing the shown one early starts the next one\'s full duration', () => {
+  test("closing the shown one early starts the next one's full duration", () => {
     vi.useFakeTimers();
     let first!: ReturnType<typeof showSnackBar>;
     act(() => {
@@ -54,7 +56,15 @@ describe('ZlvSnackBarWidgetTextButton', () => {
   test('its button runs the action; without an action it draws disabled and ignores taps', () => {
     const action = vi.fn();
     const make = (buttonAction: (() => void) | null) => (
-      <ZlvSnackBarWidgetTextButton buttonText="بستن" alignment={d.alignment} options={d.snackBar} duration={4000} buttonAction={buttonAction} leading={null} message="تصویر در آلبوم ذخیره شد" />
+      <ZlvSnackBarWidgetTextButton
+        buttonText="بستن"
+        alignment={d.alignment}
+        options={d.snackBar}
+        duration={4000}
+        buttonAction={buttonAction}
+        leading={null}
+        message="تصویر در آلبوم ذخیره شد"
+      />
     );
     act(() => {
       showSnackBar(make(action));

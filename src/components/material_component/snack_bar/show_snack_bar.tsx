@@ -28,7 +28,14 @@ function ensureHost(): Root {
   if (!host || !host.isConnected) {
     host = document.createElement('div');
     host.className = 'zlv-snack-bar-host';
-    Object.assign(host.style, { position: 'fixed', left: '0', right: '0', bottom: '0', zIndex: '40000', pointerEvents: 'none' });
+    Object.assign(host.style, {
+      position: 'fixed',
+      left: '0',
+      right: '0',
+      bottom: '0',
+      zIndex: '40000',
+      pointerEvents: 'none',
+    });
     document.body.appendChild(host);
     root = createRoot(host);
   }

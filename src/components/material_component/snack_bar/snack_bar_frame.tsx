@@ -5,7 +5,13 @@ import type { DesignSnackBarOptions } from '@/core/design/design_options';
 import { elevationToShadow } from '@/core/design/elevation';
 
 /** The settings both snack bars share: fill, elevation, outline, full width, clipped. */
-export function SnackBarFrame({ options, children }: { options: DesignSnackBarOptions; children: ReactNode }): ReactNode {
+export function SnackBarFrame({
+  options,
+  children,
+}: {
+  options: DesignSnackBarOptions;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       data-zlv-snack-bar

@@ -21,7 +21,13 @@ export function ZlvSnackBarWithoutBtn({ alignment, options, message }: ZlvSnackB
       <div
         dir="rtl"
         data-snack-message
-        style={{ width: '100%', padding: '14px 16px', color: argbToCss(options.textColor), fontSize: options.textFontSize, textAlign: alignment.textAlign }}
+        style={{
+          width: '100%',
+          padding: '14px 16px',
+          color: argbToCss(options.textColor),
+          fontSize: options.textFontSize,
+          textAlign: alignment.textAlign,
+        }}
       >
         {message}
       </div>

@@ -16,15 +16,38 @@ export interface ZlvSnackBarWidgetTextButtonProps {
 }
 
 /** A snack bar with a leading view, the message and a text button. Show it with `showSnackBar`. */
-export function ZlvSnackBarWidgetTextButton({ buttonText, alignment, options, buttonAction, leading, message }: ZlvSnackBarWidgetTextButtonProps): ReactNode {
+export function ZlvSnackBarWidgetTextButton({
+  buttonText,
+  alignment,
+  options,
+  buttonAction,
+  leading,
+  message,
+}: ZlvSnackBarWidgetTextButtonProps): ReactNode {
   return (
     <SnackBarFrame options={options}>
-      <div dir="rtl" style={{ width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: '6px 0' }}>
+      <div
+        dir="rtl"
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          padding: '6px 0',
+        }}
+      >
         <div style={{ flexShrink: 1, minWidth: 0, display: 'flex' }}>{leading}</div>
         <div
           data-snack-message
           dir="rtl"
-          style={{ flexShrink: 1, minWidth: 0, color: argbToCss(options.textColor), fontSize: options.textFontSize, textAlign: alignment.textAlign }}
+          style={{
+            flexShrink: 1,
+            minWidth: 0,
+            color: argbToCss(options.textColor),
+            fontSize: options.textFontSize,
+            textAlign: alignment.textAlign,
+          }}
         >
           {message}
         </div>

@@ -53,7 +53,12 @@ describe('drawing', () => {
 
 describe('rules', () => {
   test('half and full stars at the edges of a star', () => {
-    expect([starKind(2, 2.5), starKind(2, 2.51), starKind(2, 2), starKind(2, 3)]).toEqual(['half', 'full', 'empty', 'full']);
+    expect([starKind(2, 2.5), starKind(2, 2.51), starKind(2, 2), starKind(2, 3)]).toEqual([
+      'half',
+      'full',
+      'empty',
+      'full',
+    ]);
   });
 
   test.each([

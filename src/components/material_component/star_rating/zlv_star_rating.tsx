@@ -18,7 +18,13 @@ const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.6
 
 function starView(): ReactNode {
   return (
-    <svg viewBox="0 0 24 24" width={20} height={20} style={{ display: 'block', color: argbToCss(AMBER) }} aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      width={20}
+      height={20}
+      style={{ display: 'block', color: argbToCss(AMBER) }}
+      aria-hidden="true"
+    >
       <path d={STAR_PATH} fill="currentColor" />
     </svg>
   );

@@ -53,13 +53,28 @@ function ZlvCircularCountDownTimerState({
   return (
     <div
       className="zlv-circular-count-down-timer"
-      style={{ width, height, padding: 8, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width,
+        height,
+        padding: 8,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div style={{ position: 'relative', width: square, height: square, flex: 'none' }}>
         <CustomTimerPainter value={value} circleColor={circleColor} arcColor={arcColor} size={square} />
         <div
           dir="ltr"
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...textStyle }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...textStyle,
+          }}
         >
           {countDownText(value, duration)}
         </div>

@@ -4,7 +4,18 @@ import { simpleTimerText, ZlvSimpleTimer } from './zlv_simple_timer';
 import { countDownText, ZlvCircularCountDownTimer } from './zlv_circular_count_down_timer';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
 });
 afterEach(() => {
   cleanup();
@@ -75,7 +86,9 @@ describe('ZlvSimpleTimer', () => {
 
   test('a new seconds value does not restart the count; removing the view stops it', () => {
     const onFinish = vi.fn();
-    const { container, rerender, unmount } = render(<ZlvSimpleTimer seconds={5} color={0xff000000} fontSize={12} onFinish={onFinish} />);
+    const { container, rerender, unmount } = render(
+      <ZlvSimpleTimer seconds={5} color={0xff000000} fontSize={12} onFinish={onFinish} />,
+    );
     tick(2000);
     rerender(<ZlvSimpleTimer seconds={100} color={0xff000000} fontSize={12} onFinish={onFinish} />);
     expect(text(container)).toBe('۰۰ : ۰۰ : ۰۳');
@@ -120,7 +133,9 @@ describe('ZlvCircularCountDownTimer', () => {
   });
 
   test('runs down over five seconds to 0:00 with a full arc, and stays so', () => {
-    const { container } = render(<ZlvCircularCountDownTimer circleColor={0xffcccccc} arcColor={0xff2196f3} duration={5} width={50} height={50} />);
+    const { container } = render(
+      <ZlvCircularCountDownTimer circleColor={0xffcccccc} arcColor={0xff2196f3} duration={5} width={50} height={50} />,
+    );
     const label = () => container.textContent;
     const sweep = () => Number(container.querySelector('svg')!.getAttribute('data-sweep'));
     expect(label()).toBe('0:05');
@@ -137,7 +152,9 @@ describe('ZlvCircularCountDownTimer', () => {
   });
 
   test('a 50 by 50 box with the ring in a 34 square', () => {
-    const { container } = render(<ZlvCircularCountDownTimer circleColor={0xffcccccc} arcColor={0xff2196f3} duration={5} width={50} height={50} />);
+    const { container } = render(
+      <ZlvCircularCountDownTimer circleColor={0xffcccccc} arcColor={0xff2196f3} duration={5} width={50} height={50} />,
+    );
     const box = container.querySelector<HTMLElement>('.zlv-circular-count-down-timer')!;
     expect([box.style.width, box.style.height, box.style.padding]).toEqual(['50px', '50px', '8px']);
     expect(container.querySelector('svg')!.getAttribute('width')).toBe('34');

@@ -39,7 +39,11 @@ export class FakeNavigator implements WatchableNavigator {
     return this.add(page, settings);
   }
 
-  pushAndRemoveUntil<T>(page: PageBuilder, predicate: (route: PageRoute) => boolean, settings: RouteSettings = {}): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(
+    page: PageBuilder,
+    predicate: (route: PageRoute) => boolean,
+    settings: RouteSettings = {},
+  ): Promise<T | undefined> {
     this.calls.push('pushAndRemoveUntil');
     const kept = this.stack.filter((e) => predicate({ key: e.key, settings: e.settings, isCurrent: false }));
     for (const e of this.stack) if (!kept.includes(e)) e.resolve(undefined);

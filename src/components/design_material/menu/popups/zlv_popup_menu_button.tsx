@@ -29,7 +29,13 @@ export interface ZlvPopupMenuButtonProps<T> {
 }
 
 /** A button that opens a menu of entries; a choice or a dismissal closes it. */
-export function ZlvPopupMenuButton<T>({ options, icon, onCanceled, items, onSelected }: ZlvPopupMenuButtonProps<T>): ReactNode {
+export function ZlvPopupMenuButton<T>({
+  options,
+  icon,
+  onCanceled,
+  items,
+  onSelected,
+}: ZlvPopupMenuButtonProps<T>): ReactNode {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const button = useRef<HTMLButtonElement>(null);
   const callbacks = useRef({ onCanceled, onSelected });
@@ -56,7 +62,14 @@ export function ZlvPopupMenuButton<T>({ options, icon, onCanceled, items, onSele
         type="button"
         data-zlv-popup-button
         onClick={() => setAnchor(button.current?.getBoundingClientRect() ?? null)}
-        style={{ padding: 12, border: 'none', background: 'transparent', display: 'inline-flex', cursor: 'pointer', borderRadius: '50%' }}
+        style={{
+          padding: 12,
+          border: 'none',
+          background: 'transparent',
+          display: 'inline-flex',
+          cursor: 'pointer',
+          borderRadius: '50%',
+        }}
       >
         {icon}
       </button>
@@ -78,7 +91,9 @@ export function ZlvPopupMenuButton<T>({ options, icon, onCanceled, items, onSele
                 padding: '8px 0',
                 background: argbToCss(options.backgroundColor),
                 boxShadow: elevationToShadow(options.elevation ?? 8),
-                border: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : undefined,
+                border: options.borderWidth
+                  ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}`
+                  : undefined,
                 ...borderRadiusStyle(options.borderRadius),
               }}
             >

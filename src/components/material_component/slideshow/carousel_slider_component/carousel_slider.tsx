@@ -1,5 +1,13 @@
 // The carousel engine: a looping, self-advancing row of pages that pauses while touched.
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { AUTO_ADVANCE_MS, CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { CarouselState } from './carousel_state';
@@ -214,8 +222,7 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () =>
-      setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' });
+    const measure = () => setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' });
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);

@@ -17,7 +17,8 @@ export interface RatingBarProps {
 }
 
 // The tint replaces the glyph's own colour and keeps its shape.
-const TINT_CSS = '.rating-star-empty, .rating-star-empty * { color: var(--rating-tint) !important; fill: var(--rating-tint) !important; }';
+const TINT_CSS =
+  '.rating-star-empty, .rating-star-empty * { color: var(--rating-tint) !important; fill: var(--rating-tint) !important; }';
 
 type StarKind = 'full' | 'half' | 'empty';
 
@@ -59,15 +60,40 @@ export function dragRating(x: number, cell: number, isRightToLeft: boolean, min 
   return Math.min(max, Math.max(min, v));
 }
 
-function Star({ kind, size, rtl, view, emptyColor }: { kind: StarKind; size: number; rtl: boolean; view: ReactNode; emptyColor: Color }) {
+function Star({
+  kind,
+  size,
+  rtl,
+  view,
+  emptyColor,
+}: {
+  kind: StarKind;
+  size: number;
+  rtl: boolean;
+  view: ReactNode;
+  emptyColor: Color;
+}) {
   const box = { width: size, height: size, position: 'relative' as const, display: 'block' };
   const empty = (
-    <span className="rating-star-empty" style={{ ...box, position: 'absolute', inset: 0, '--rating-tint': argbToCss(emptyColor) } as CSSProperties}>
+    <span
+      className="rating-star-empty"
+      style={{ ...box, position: 'absolute', inset: 0, '--rating-tint': argbToCss(emptyColor) } as CSSProperties}
+    >
       {view}
     </span>
   );
-  if (kind === 'empty') return <span style={box} data-star="empty">{empty}</span>;
-  if (kind === 'full') return <span style={box} data-star="full">{view}</span>;
+  if (kind === 'empty')
+    return (
+      <span style={box} data-star="empty">
+        {empty}
+      </span>
+    );
+  if (kind === 'full')
+    return (
+      <span style={box} data-star="full">
+        {view}
+      </span>
+    );
   // Half star: the empty star with the star on top, clipped to the leading half.
   return (
     <span style={box} data-star="half" data-half-side={rtl ? 'right' : 'left'}>
@@ -88,7 +114,16 @@ export function RatingBar(props: RatingBarProps): ReactNode {
 }
 
 function RatingBarState(props: RatingBarProps): ReactNode {
-  const { rating, star, emptyColor, starCount = 5, starSize = 20, starPadding = 4, minRating = 0, maxRating = 5 } = props;
+  const {
+    rating,
+    star,
+    emptyColor,
+    starCount = 5,
+    starSize = 20,
+    starPadding = 4,
+    minRating = 0,
+    maxRating = 5,
+  } = props;
   const [currentRating, setCurrentRating] = useState(rating);
   const [givenRating, setGivenRating] = useState(rating);
   // A new rating from the caller replaces the user's choice; the same one keeps it.
@@ -159,7 +194,13 @@ function RatingBarState(props: RatingBarProps): ReactNode {
         style={{ display: 'inline-block', padding: `0 ${starPadding}px` }}
         onPointerDown={(e) => onStarDown(i, e)}
       >
-        <Star kind={starKind(i, currentRating)} size={starSize} rtl={isRightToLeft} view={star(i)} emptyColor={emptyColor} />
+        <Star
+          kind={starKind(i, currentRating)}
+          size={starSize}
+          rtl={isRightToLeft}
+          view={star(i)}
+          emptyColor={emptyColor}
+        />
       </span>,
     );
   }
@@ -168,7 +209,13 @@ function RatingBarState(props: RatingBarProps): ReactNode {
       ref={rowRef}
       className="rating-bar"
       data-rating={currentRating}
-      style={{ display: 'inline-flex', flexWrap: 'wrap', background: 'transparent', touchAction: 'pan-y', userSelect: 'none' }}
+      style={{
+        display: 'inline-flex',
+        flexWrap: 'wrap',
+        background: 'transparent',
+        touchAction: 'pan-y',
+        userSelect: 'none',
+      }}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
