@@ -1,10 +1,42 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
+// Layers, lowest first: platform → core → components → skeletons → modules → app. A layer
+// imports only those below it; a module type imports no other module type. Tests may wire layers.
+const below = {
+  platform: [],
+  core: ['platform'],
+  components: ['platform', 'core'],
+  skeletons: ['platform', 'core', 'components'],
+  modules: ['platform', 'core', 'components', 'skeletons'],
+};
+const layers = ['platform', 'core', 'components', 'skeletons', 'modules', 'app'];
+const moduleTypes = readdirSync(new URL('./src/modules', import.meta.url), { withFileTypes: true })
+  .filter((e) => e.isDirectory())
+  .map((e) => e.name);
+const zones = [
+  ...Object.entries(below).map(([layer, allowed]) => ({
+    target: `./src/${layer}`,
+    from: layers.filter((l) => l !== layer && !allowed.includes(l)).map((l) => `./src/${l}`),
+    message: `${layer} imports only ${allowed.join(', ') || 'libraries'}.`,
+  })),
+  ...moduleTypes.map((type) => ({
+    target: `./src/modules/${type}`,
+    from: './src/modules',
+    except: [`./${type}`],
+    message: 'A module type imports no other module type.',
+  })),
+];
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', '.test-results', 'android', 'ios'] },
+  {
+    ignores: ['dist', 'dist-test', 'node_modules', '.test-results', 'android', 'ios', 'tests/node/fixtures/lint'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -16,6 +48,25 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'tests/**/*.{ts,tsx}', 'test-pages/**/*.{ts,tsx}', 'backend/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones }],
     },
   },
 );

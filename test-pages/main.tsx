@@ -1,6 +1,7 @@
 // Test-only host: mounts the fixture named by ?fixture= from tests/browser/fixtures.
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { installGeneratedLayer } from '../src/app/install';
 import { setupIonic } from '../src/platform/ionic/setup';
 import '../src/styles/fonts';
 
@@ -8,6 +9,8 @@ const fixtures = import.meta.glob<{ default: ComponentType }>('../tests/browser/
 
 async function main(): Promise<void> {
   setupIonic();
+  // The app's route table, registry getters and page frames, as the app's start-up installs them.
+  installGeneratedLayer();
   const name = new URLSearchParams(location.search).get('fixture') ?? '';
   const load = fixtures[`../tests/browser/fixtures/${name}.tsx`];
   const root = document.getElementById('root')!;

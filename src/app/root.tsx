@@ -5,6 +5,7 @@ import { Navigator } from '../core/navigator/navigator';
 import { routeObserver } from '../core/navigator/route_observer';
 import { IonApp } from '../platform/ionic/ion_app';
 import type { PageBuilder } from '../core/navigator/types';
+import './root.css';
 
 export const SUPPORTED_LOCALES = ['en_US'] as const;
 
@@ -16,7 +17,7 @@ export interface RootProps {
 /** The outer app frame: locale en_US, everything else the platform's default. */
 function OuterFrame({ children }: { children: ReactNode }): ReactNode {
   return (
-    <div className="zlv-outer-frame" data-locales={SUPPORTED_LOCALES.join(',')} style={{ position: 'fixed', inset: 0 }}>
+    <div className="zlv-outer-frame" data-locales={SUPPORTED_LOCALES.join(',')}>
       {children}
     </div>
   );

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import type { Design } from '../core/design/design';
 import { IonSpinner } from '../platform/ionic/ion_spinner';
+import './root_placeholders.css';
 
 /** Stands in for `UpdateAlertController`: no version check yet, shows its child at once. */
 export function UpdateAlertController({ child }: { child: ReactNode; page?: ReactNode; design?: Design }): ReactNode {
@@ -17,11 +18,7 @@ export function LoginRegisterChecker({ home }: { home: ReactNode; design?: Desig
 /** Stands in for the login page `Main` of login_register_1: the start screen's loader. */
 export function LoginPagePlaceholder(): ReactNode {
   return (
-    <div
-      data-testid="start-screen"
-      data-placeholder="login_register_1/main"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-    >
+    <div data-testid="start-screen" data-placeholder="login_register_1/main" className="start-screen-placeholder">
       <IonSpinner name="circular" />
     </div>
   );

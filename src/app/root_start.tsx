@@ -6,6 +6,7 @@ import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
 import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
+import { installGeneratedLayer } from './install';
 import { Root } from './root';
 import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
 import {
@@ -27,6 +28,8 @@ export async function main(container: HTMLElement): Promise<void> {
   const loginPage: ReactNode = <LoginPagePlaceholder />;
   // 2. The UI binding.
   setupIonic();
+  // The route table, the registry's getters and the page frames of the generated layer.
+  installGeneratedLayer();
   // 3. Every HTTP client from here on comes from this factory.
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
   // 4-5. The box folder "dir" under the documents directory; a failure stops the start.

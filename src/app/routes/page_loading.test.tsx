@@ -4,14 +4,14 @@ import { LazyModulePage } from '@/core/router/module_page_route';
 import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import { Navigator } from '@/core/navigator/navigator';
 import { DefaultDesign } from '@/skeletons/designs';
-import { MODULE_ROUTES } from './module_routes';
+import { MODULE_ROUTES } from '../generated_layer';
 import { pageComponentLoader, rowPageLoader } from './route_table';
 
 afterEach(cleanup);
 
 const pdfRow: ModuleRouteRow = {
   ...MODULE_ROUTES.find((r) => r.key === 'module/pdf_1/main')!,
-  file: 'modules/pdf_1/structure1.tsx',
+  file: 'modules/pdf/main/page.tsx',
 };
 
 describe('lazy module pages', () => {
@@ -56,7 +56,7 @@ describe('lazy module pages', () => {
     const load = pageComponentLoader({ ...pdfRow, defaultDesign: false }, async () => ({ Other: () => null }));
     const { container } = render(<LazyModulePage load={load} props={{}} />);
     await vi.waitFor(() =>
-      expect(log).toHaveBeenCalledWith('PAGE LOAD FAILED: modules/pdf_1/structure1.tsx has no export Main'),
+      expect(log).toHaveBeenCalledWith('PAGE LOAD FAILED: modules/pdf/main/page.tsx has no export Main'),
     );
     expect(container.innerHTML).toBe('');
     log.mockRestore();

@@ -3,13 +3,15 @@ import path from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { OnlineRoutes } from '@/core/router/routes';
 import { convertArg } from '@/core/router/route_args';
-import { ADMITTED_ROLE_IDS, LOGIN_MODULE_FOLDER, ROLE_GUARDED_FOLDERS } from '../guards';
-import { MODULE_ROUTES } from './module_routes';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { ACTION_SHEETS, GUARD_PLAN, MODULE_ROUTES } from '../generated_layer';
+import { appRouteTables } from '../install';
 import { PAGE_FILES } from './page_files';
 import { PAGE_MODULES } from './page_modules';
-import { ACTION_SHEETS } from './action_sheets';
 import { MENU_1_WEB_LINKS } from './menu_sheet_settings';
-import { appRouteTables } from './route_table';
+
+const LOGIN_MODULE_FOLDER = GUARD_PLAN.loginFolder;
+const ROLE_GUARDED_FOLDERS = GUARD_PLAN.roleGroups.flatMap((g) => g.folders);
 
 const SRC = path.resolve(__dirname, '../..');
 const tables = new OnlineRoutes(appRouteTables());
@@ -161,9 +163,14 @@ describe('page files', () => {
     for (const k of Object.keys(PAGE_MODULES)) expect(k, k).not.toMatch(/\.test\.tsx$/);
   });
 
-  test('page files are named only for known rows', () => {
-    const keys = new Set(MODULE_ROUTES.map((r) => r.key));
-    for (const k of Object.keys(PAGE_FILES)) expect(keys.has(k), k).toBe(true);
+  test('page files are named only for known pages of module types', () => {
+    const keys = new Set(MODULE_ROUTES.map((r) => `${r.instance.type}:${r.page}`));
+    const types = new Map(MODULE_ROUTES.map((r) => [r.file?.split('/')[1], r.instance.type]));
+    for (const [k, file] of Object.entries(PAGE_FILES)) {
+      const [typeFolder, page] = k.split('/');
+      expect(file.startsWith(`modules/${typeFolder}/`), file).toBe(true);
+      expect(keys.has(`${types.get(typeFolder)}:${page}`), k).toBe(true);
+    }
   });
 });
 
@@ -171,14 +178,14 @@ describe('menu sheets', () => {
   const sheet = (menu: string) => ACTION_SHEETS.find((s) => s.menu === menu)!;
 
   test('six sheets with their entries in order', () => {
-    expect(ACTION_SHEETS.map((s) => [s.menu, s.entries.length])).toEqual([
-      ['menu_6', 3],
-      ['menu_1', 8],
-      ['menu_4', 6],
-      ['menu_3', 3],
-      ['menu_5', 3],
-      ['menu_2', 0],
-    ]);
+    expect(Object.fromEntries(ACTION_SHEETS.map((s) => [s.menu, s.entries.length]))).toEqual({
+      menu_6: 3,
+      menu_1: 8,
+      menu_4: 6,
+      menu_3: 3,
+      menu_5: 3,
+      menu_2: 0,
+    });
     expect(sheet('menu_6').entries.map((e) => e.route)).toEqual([
       'module/pdf_2/main',
       'module/pdf_3/main',

@@ -1,21 +1,19 @@
-// The app's route table and guard table, built from the generated rows.
+// The route table and the guard table, built from the module rows, the menu sheets and the guards.
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
 import {
   modulePageRoute,
-  LazyModulePage,
+  ModuleRoutePage,
   type PageComponent,
   type PageComponentLoader,
 } from '@/core/router/module_page_route';
 import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import { backRoute, mailtoRoute, noneRoute, smsRoute, telRoute, webRoute } from '@/core/router/outward_routes';
-import { actionSheetCommand, actionSheetRoute } from '@/core/router/action_sheet_routes';
 import type { PageBuilder } from '@/core/navigator/types';
 import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';
-import { ADMITTED_ROLE_IDS, LOGIN_MODULE_FOLDER, ROLE_GUARDED_FOLDERS } from '../guards';
-import { ACTION_SHEETS } from './action_sheets';
-import { MODULE_ROUTES } from './module_routes';
+import type { GuardPlan } from '../instances/derive';
+import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './action_sheet_routes';
 import { pageLoader, type PageModule } from './page_modules';
 
 const notBuiltLoaders = new Map<string, PageComponentLoader>();
@@ -67,19 +65,21 @@ export function rowPageLoader(row: ModuleRouteRow): PageComponentLoader {
   return load;
 }
 
-function rowOf(folder: string, page: string): ModuleRouteRow {
-  const r = MODULE_ROUTES.find((x) => x.key === `module/${folder}/${page}`);
-  if (!r) throw new Error(`no route row module/${folder}/${page}`);
-  return r;
+export interface RouteTableInput {
+  readonly rows: readonly ModuleRouteRow[];
+  readonly sheets: readonly ActionSheetSpec[];
+  readonly guards: GuardPlan;
+  /** The lazy loader of a row's page (tests give their own). */
+  readonly loaderOf?: (row: ModuleRouteRow) => PageComponentLoader;
 }
 
-/** Builder of a login/register page as the guards push it: no arguments, no settings. */
-function guardPage(page: string): PageBuilder {
-  const load = rowPageLoader(rowOf(LOGIN_MODULE_FOLDER, page));
-  return () => createElement(LazyModulePage, { load, props: {} });
-}
-
-export function appRouteTables(): RouteTables {
+/** The route table and the guard table of the given rows, sheets and guards. */
+export function buildRouteTables({
+  rows,
+  sheets,
+  guards: plan,
+  loaderOf = rowPageLoader,
+}: RouteTableInput): RouteTables {
   const routes = new Map<string, RouteEntry>([
     ['none', noneRoute],
     ['back', backRoute],
@@ -88,18 +88,28 @@ export function appRouteTables(): RouteTables {
     ['mailto', mailtoRoute],
     ['sms', smsRoute],
   ]);
-  for (const row of MODULE_ROUTES) routes.set(row.key, modulePageRoute(row, rowPageLoader(row)));
-  for (const sheet of ACTION_SHEETS) routes.set(actionSheetCommand(sheet), actionSheetRoute(sheet));
+  for (const row of rows) routes.set(row.key, modulePageRoute(row, loaderOf(row)));
+  for (const sheet of sheets) routes.set(actionSheetCommand(sheet), actionSheetRoute(sheet));
 
+  /** Builder of a login/register page as the guards push it: no arguments, no settings. */
+  const guardPage = (page: string): PageBuilder => {
+    const row = rows.find((x) => x.key === `module/${plan.loginFolder}/${page}`);
+    if (!row) throw new Error(`no route row module/${plan.loginFolder}/${page}`);
+    const load = loaderOf(row);
+    return () => createElement(ModuleRoutePage, { row, load, props: {} });
+  };
   const loginPage = guardPage('main');
   const guards = new Map<string, GuardFunction>([
-    [`module/${LOGIN_MODULE_FOLDER}/main`, loginGuard(guardPage('profile'))],
+    [`module/${plan.loginFolder}/main`, loginGuard(guardPage('profile'))],
   ]);
   const moduleGuards = new Map<string, GuardFunction>();
-  const role = roleGuard(ADMITTED_ROLE_IDS, loginPage, guardPage('block'));
-  for (const folder of ROLE_GUARDED_FOLDERS) {
-    guards.set(`module/${folder}/main`, role);
-    moduleGuards.set(folder, role);
+  const blockPage = guardPage('block');
+  for (const { admits, folders } of plan.roleGroups) {
+    const role = roleGuard(admits, loginPage, blockPage);
+    for (const folder of folders) {
+      guards.set(`module/${folder}/main`, role);
+      moduleGuards.set(folder, role);
+    }
   }
   return { routes, guards, moduleGuards };
 }

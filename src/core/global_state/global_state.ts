@@ -1,6 +1,4 @@
 import type { RouteObserver } from '../navigator/route_observer';
-import { CONTROLLER_GETTERS, CONTROLLER_TABLE, getterName } from './controller_table';
-import { makeStatusHolder } from './status_holder';
 
 /**
  * The page controllers by getter name. Each module adds its own entries next to its
@@ -9,16 +7,44 @@ import { makeStatusHolder } from './status_holder';
  *   declare module '@/core/global_state/global_state' {
  *     interface GlobalControllers { module_Blog_blog_1_mainstate: MainState }
  *   }
- *   registerController('module_Blog_blog_1_mainstate', () => new MainState());
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GlobalControllers {}
 
 type Factory = () => object;
-const factories = new Map<string, Factory>();
-const known = new Set(CONTROLLER_GETTERS);
 
-/** Names the constructor of one registry getter; the getter calls it once, on first use. */
+/** One getter of the registry: its name and, once its module is built, the constructor it calls. */
+export interface ControllerEntry {
+  readonly name: string;
+  readonly factory?: Factory;
+}
+
+let getterNames: readonly string[] = [];
+let known = new Set<string>();
+const factories = new Map<string, Factory>();
+
+/**
+ * The start-up (or a test) hands the registry its getters, in declaration order, with the
+ * constructors the generated layer knows. Replaces what an earlier call installed.
+ */
+export function installControllers(entries: readonly ControllerEntry[]): void {
+  for (const name of known) delete (GlobalState.prototype as unknown as Record<string, unknown>)[name];
+  getterNames = entries.map((e) => e.name);
+  known = new Set(getterNames);
+  factories.clear();
+  for (const e of entries) {
+    if (e.factory) factories.set(e.name, e.factory);
+    Object.defineProperty(GlobalState.prototype, e.name, {
+      configurable: true,
+      enumerable: false,
+      get(this: GlobalState) {
+        return this.controller(e.name);
+      },
+    });
+  }
+}
+
+/** Names the constructor of one installed getter; the getter calls it once, on first use. */
 export function registerController<K extends string>(
   name: K,
   factory: K extends keyof GlobalControllers ? () => GlobalControllers[K] : () => object,
@@ -31,9 +57,9 @@ export function hasControllerFactory(name: string): boolean {
   return factories.has(name);
 }
 
-// The web-view pages send no request: their getters fill a status holder.
-for (const [type, instance, pages] of CONTROLLER_TABLE) {
-  if (type === 'Webview') for (const p of pages) registerController(getterName(type, instance, p), makeStatusHolder);
+/** The installed getter names, in declaration order. */
+export function controllerGetterNames(): readonly string[] {
+  return getterNames;
 }
 
 /**
@@ -64,19 +90,9 @@ export class GlobalState {
 
   /** Names of the controllers made so far, in the order of the table. */
   get created(): string[] {
-    return CONTROLLER_GETTERS.filter((n) => this.fields.has(n));
+    return getterNames.filter((n) => this.fields.has(n));
   }
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GlobalState extends GlobalControllers {}
-
-for (const name of CONTROLLER_GETTERS) {
-  Object.defineProperty(GlobalState.prototype, name, {
-    configurable: false,
-    enumerable: false,
-    get(this: GlobalState) {
-      return this.controller(name);
-    },
-  });
-}

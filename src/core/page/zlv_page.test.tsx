@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Fragment, useState, type ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
-import { GlobalState, registerController } from '../global_state/global_state';
+import { GlobalState, installControllers } from '../global_state/global_state';
 import { GlobalStateProvider } from '../global_state/global_state_provider';
 import { Navigator } from '../navigator/navigator';
 import { RouteObserver } from '../navigator/route_observer';
@@ -17,7 +17,7 @@ import {
 class MenuController {
   answered = false;
 }
-registerController('module_Menu_menu_1_mainstate', () => new MenuController());
+installControllers([{ name: 'module_Menu_menu_1_mainstate', factory: () => new MenuController() }]);
 
 const order: string[] = [];
 let last: ZlvStatefulPageState<MenuController | null> | undefined;

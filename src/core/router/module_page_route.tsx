@@ -1,6 +1,7 @@
 // The route function of a module-page row: builds the page from the route's texts and opens it
-// by the caller's flags.
+// by the caller's flags, inside its module instance.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ModulePageProvider, type ModulePage } from '../module/module_instance';
 import type { ModuleRouteRow } from './module_route_row';
 import type { RouteEntry } from './route_types';
 import { convertArgs, type PageArgs } from './route_args';
@@ -32,6 +33,24 @@ export function LazyModulePage({ load, props }: { load: PageComponentLoader; pro
   return Page ? <Page {...props} /> : null;
 }
 
+/** The row's page with the route's props, inside its module instance. */
+export function ModuleRoutePage({
+  row,
+  load,
+  props,
+}: {
+  row: ModuleRouteRow;
+  load: PageComponentLoader;
+  props: PageArgs;
+}): ReactNode {
+  const [page] = useState<ModulePage>(() => ({ instance: row.instance, page: row.page, routeKey: row.key }));
+  return (
+    <ModulePageProvider value={page}>
+      <LazyModulePage load={load} props={props} />
+    </ModulePageProvider>
+  );
+}
+
 /** A route entry that opens the row's page with the route arguments as the page's props. */
 export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader): RouteEntry {
   return {
@@ -41,7 +60,7 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
       let props: PageArgs | undefined;
       const page = (): ReactNode => {
         props ??= convertArgs(row.args, held);
-        return <LazyModulePage load={load} props={props} />;
+        return <ModuleRoutePage row={row} load={load} props={props} />;
       };
       const settings = { arguments: args };
       const nav = context.navigator;

@@ -1,4 +1,5 @@
 // The shape of one module-page row of the route table.
+import type { ModuleInstance } from '../module/module_instance';
 
 /**
  * How a route argument reaches the page:
@@ -7,10 +8,10 @@
  */
 export type ArgKind = 'text' | 'flag' | 'int' | 'address' | 'unused';
 
-export interface ArgSpec {
+export interface ArgSpec<K extends ArgKind = ArgKind> {
   /** Prop name the page receives the converted value under. */
   readonly name: string;
-  readonly kind: ArgKind;
+  readonly kind: K;
 }
 
 export interface ModuleRouteRow {
@@ -18,6 +19,8 @@ export interface ModuleRouteRow {
   readonly key: string;
   readonly folder: string;
   readonly page: string;
+  /** The instance the row's page belongs to; its page reads it through `useModuleInstance()`. */
+  readonly instance: ModuleInstance;
   /** The page's component, a named export of `file`. */
   readonly pageClass: string;
   readonly args: readonly ArgSpec[];
@@ -25,40 +28,22 @@ export interface ModuleRouteRow {
   readonly navigation: 'callerFlags';
   /** Stateless page given a fresh `default` skeleton design per opening. */
   readonly defaultDesign: boolean;
-  /** Page module under src/ (e.g. "modules/blog_1/post/structure1.tsx"); null while the page is not built. */
+  /** Page module under src/ (e.g. "modules/blog/post/page.tsx"); null while the page is not built. */
   readonly file: string | null;
 }
 
-export function text(name: string): ArgSpec {
+export function text(name: string): ArgSpec<'text'> {
   return { name, kind: 'text' };
 }
-export function flag(name: string): ArgSpec {
+export function flag(name: string): ArgSpec<'flag'> {
   return { name, kind: 'flag' };
 }
-export function int(name: string): ArgSpec {
+export function int(name: string): ArgSpec<'int'> {
   return { name, kind: 'int' };
 }
-export function address(name: string): ArgSpec {
+export function address(name: string): ArgSpec<'address'> {
   return { name, kind: 'address' };
 }
-export function unused(name: string): ArgSpec {
+export function unused(name: string): ArgSpec<'unused'> {
   return { name, kind: 'unused' };
-}
-
-export function row(
-  folder: string,
-  page: string,
-  pageClass: string,
-  args: ArgSpec[] = [],
-  opts: { defaultDesign?: boolean } = {},
-): Omit<ModuleRouteRow, 'file'> {
-  return {
-    key: `module/${folder}/${page}`,
-    folder,
-    page,
-    pageClass,
-    args,
-    navigation: 'callerFlags',
-    defaultDesign: opts.defaultDesign ?? false,
-  };
 }

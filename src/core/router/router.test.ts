@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { ADMITTED_ROLE_IDS } from '@/app/guards';
-import { appRouteTables } from '@/app/routes/route_table';
+import { appRouteTables } from '@/app/install';
 import { ZlvRouter } from './router';
 import { OnlineRoutes } from './routes';
 import { FakeNavigator } from './testing/fake_navigator';
@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => {
     logs.push(a.join(' '));
   });
-  ZlvRouter.setOnlineRoutes(undefined);
+  ZlvRouter.install(appRouteTables());
   LoginRegisterModule.currentAppUser = undefined;
 });
 afterEach(() => {
@@ -76,13 +76,17 @@ describe('ZlvRouter.link', () => {
     expect(logs).toEqual(['ROUTE NOT FOUND']);
   });
 
-  test('the first link builds the tables once', async () => {
+  test('the installed tables stay; before any installation every route is not found', async () => {
     const nav = new FakeNavigator();
-    await ZlvRouter.link('', nav.context(), undefined, 'none');
     const first = ZlvRouter.onlineRoutes;
     await ZlvRouter.link('', nav.context(), undefined, 'none');
     expect(ZlvRouter.onlineRoutes).toBe(first);
     expect(first.routes.size).toBe(121);
+
+    ZlvRouter.setOnlineRoutes(undefined);
+    await expect(ZlvRouter.link('', nav.context(), undefined, 'module/blog_1/main')).resolves.toBeUndefined();
+    expect(nav.calls).toEqual([]);
+    expect(logs).toEqual(['ROUTE TABLES NOT INSTALLED', 'ROUTE NOT FOUND']);
   });
 });
 

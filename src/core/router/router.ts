@@ -1,8 +1,7 @@
 // ZlvRouter.link: the one entry for every navigation written as a route string.
 import type { BuildContext } from '@/core/navigator/build_context';
 import type { Design } from '@/core/design/design';
-import { appRouteTables } from '@/app/routes/route_table';
-import { OnlineRoutes } from './routes';
+import { OnlineRoutes, type RouteTables } from './routes';
 
 export interface LinkOptions {
   /** Handed to the opened page through its route settings. */
@@ -13,16 +12,26 @@ export interface LinkOptions {
   pushReplacement?: boolean;
 }
 
+const EMPTY_TABLES: RouteTables = { routes: new Map(), guards: new Map() };
+
 export class ZlvRouter {
   private static _onlineRoutes: OnlineRoutes | undefined;
 
-  /** The app's one OnlineRoutes, built with both tables on first use. */
+  /** The app's one OnlineRoutes; until the start-up installs the tables, every route is not found. */
   static get onlineRoutes(): OnlineRoutes {
-    ZlvRouter._onlineRoutes ??= new OnlineRoutes(appRouteTables());
+    if (!ZlvRouter._onlineRoutes) {
+      console.log('ROUTE TABLES NOT INSTALLED');
+      ZlvRouter._onlineRoutes = new OnlineRoutes(EMPTY_TABLES);
+    }
     return ZlvRouter._onlineRoutes;
   }
 
-  /** Tests only: follow routes through other tables (undefined goes back to the app's). */
+  /** The start-up (or a test) hands the router its route and guard tables. */
+  static install(tables: RouteTables): void {
+    ZlvRouter._onlineRoutes = new OnlineRoutes(tables);
+  }
+
+  /** Tests only: follow routes through other tables (undefined forgets the installed ones). */
   static setOnlineRoutes(routes: OnlineRoutes | undefined): void {
     ZlvRouter._onlineRoutes = routes;
   }

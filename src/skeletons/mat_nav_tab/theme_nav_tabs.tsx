@@ -4,7 +4,7 @@ import type { Design } from '../../core/design/design';
 import { ZlvRouter } from '../../core/router/router';
 import { Icon } from '../../components/design_material/icons/icon';
 import { zlvIcon } from '../../components/design_material/icons/zlv_icons';
-import { MODULE_LINKS, setSelectedIndex } from '../shell_config/module_links';
+import { moduleLinks, setSelectedIndex } from '../shell_config/module_links';
 import { skeletonFrame, type TabBarValues } from '../shell_config/skeleton_frames';
 import { MatNavTab } from './mat_nav_tab';
 import { MatNavTabs, type MatNavTabsProps } from './mat_nav_tabs';
@@ -47,7 +47,7 @@ export interface MainNavTabsArgs {
 
 /** The eleven tabs to the modules' main pages; a tap links at once with "skeleton/<theme>/". */
 export function mainNavTabs({ theme, design, context, ownFolder, link = routerLink }: MainNavTabsArgs): MatNavTab[] {
-  return MODULE_LINKS.map(
+  return moduleLinks().map(
     (l) =>
       new MatNavTab({
         icon: <Icon icon={zlvIcon(l.icon)} size={24} />,

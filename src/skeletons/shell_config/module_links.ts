@@ -1,9 +1,5 @@
-// The eleven module main pages that every side menu and every bottom-tab bar links to.
-
-/** Title of the book that pdf_4 shows (also its app-bar title). */
-export const BOOK_TITLE = 'کتاب راهنمای سولمر';
-/** Title of the technology-news web view (also its app-bar title). */
-export const TECH_NEWS_TITLE = 'تازه های تکنولوژی (زومیت)';
+// The module main pages that every side menu and every bottom-tab bar links to, in order.
+// The generated layer installs them at start-up.
 
 export interface ModuleLink {
   /** Module instance folder, e.g. "menu_4". */
@@ -15,23 +11,15 @@ export interface ModuleLink {
   route: string;
 }
 
-function link(folder: string, icon: string, title: string): ModuleLink {
-  return { folder, icon, title, route: `module/${folder}/main` };
+let links: readonly ModuleLink[] = Object.freeze([]);
+
+export function installModuleLinks(list: readonly ModuleLink[]): void {
+  links = Object.freeze(list.map((l) => Object.freeze({ ...l })));
 }
 
-export const MODULE_LINKS: readonly ModuleLink[] = Object.freeze([
-  link('login_register_1', 'fa_user', 'حساب کاربری'),
-  link('menu_4', 'fa_home', 'خانه'),
-  link('menu_1', 'fa_window_restore', 'سامانه های شرکت'),
-  link('polling_1', 'fa_bar_chart', 'نظرسنجی'),
-  link('support_1', 'fa_support', 'پشتیبانی و سوالات'),
-  link('pdf_4', 'fa_file_pdf_o', BOOK_TITLE),
-  link('menu_6', 'fa_navicon', 'نشریه'),
-  link('webview_7', 'fa_paperclip', 'صفحه اول روزنامه های امروز'),
-  link('webview_6', 'fa_television', TECH_NEWS_TITLE),
-  link('webview_4', 'fa_calendar_check_o', 'تقویم'),
-  link('bookmark_1', 'fa_bookmark', 'مطالب ذخیره شده'),
-]);
+export function moduleLinks(): readonly ModuleLink[] {
+  return links;
+}
 
 /**
  * Tab index to mark as current for `folder` on a tab page whose own module is `ownFolder`:
@@ -39,5 +27,5 @@ export const MODULE_LINKS: readonly ModuleLink[] = Object.freeze([
  */
 export function setSelectedIndex(folder: string, ownFolder: string | undefined): number {
   if (folder !== ownFolder) return -1;
-  return MODULE_LINKS.findIndex((l) => l.folder === ownFolder);
+  return links.findIndex((l) => l.folder === ownFolder);
 }

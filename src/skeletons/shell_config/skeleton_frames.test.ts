@@ -1,7 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { SKELETON_FRAMES, skeletonFrame } from './skeleton_frames';
-import { PAGE_SKELETONS } from './page_skeletons';
-import { MODULE_LINKS, setSelectedIndex } from './module_links';
+import { MODULE_LINKS, PAGE_SKELETONS as FRAMED } from '@/app/generated_layer';
+import { installModuleLinks, setSelectedIndex } from './module_links';
+
+const PAGE_SKELETONS = Object.fromEntries(FRAMED.map((p) => [p.route, p]));
+installModuleLinks(MODULE_LINKS);
 
 const K = 0xff000000;
 const W = 0xffffffff;

@@ -3,12 +3,12 @@ import { argbToCss } from '@/core/design/colors';
 import { Icon } from '@/components/design_material/icons/icon';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
-import { MODULE_LINKS, type ModuleLink } from '../shell_config/module_links';
+import { moduleLinks, type ModuleLink } from '../shell_config/module_links';
 import type { SideMenuValues } from '../shell_config/skeleton_frames';
 
 /** The eleven module tiles of the side menu, in their order. */
 export function moduleTiles(values: SideMenuValues, onTap: (link: ModuleLink) => void): ReactNode[] {
-  return MODULE_LINKS.map((link) => (
+  return moduleLinks().map((link) => (
     <div
       key={link.folder}
       className="zlv-drawer-tile ion-activatable"

@@ -12,7 +12,7 @@ import {
 import { ZlvActionSheetFullPageIconLink } from '@/components/material_component/action_sheet_full_page/zlv_action_sheet_full_page_icon_link';
 import { designFor } from '@/skeletons/designs';
 import type { ActionSheetSpec, SheetEntrySpec } from './action_sheet_routes';
-import { ZlvRouter, type LinkOptions } from './router';
+import { ZlvRouter, type LinkOptions } from '@/core/router/router';
 
 /**
  * A tap follows the entry's route with the flags the sheet was opened with. The sheet is not

@@ -1,5 +1,5 @@
 // The menu sheets' route functions: each shows its menu's entries as a full-page bottom sheet.
-import type { RouteEntry } from './route_types';
+import type { RouteEntry } from '@/core/router/route_types';
 
 export type SheetEntrySpec =
   | { readonly kind: 'image'; readonly asset: string; readonly title: string; readonly route: string }

@@ -1,0 +1,12 @@
+// The generated layer's tables, derived once from the instance manifests.
+import { INSTANCES } from './instances';
+import { actionSheets, controllerEntries, guardPlan, moduleLinks, moduleRows, pageSkeletons } from './instances/derive';
+import { CONTROLLER_FACTORIES } from './registry';
+import { PAGE_FILES } from './routes/page_files';
+
+export const MODULE_ROUTES = moduleRows(INSTANCES, PAGE_FILES);
+export const ACTION_SHEETS = actionSheets(INSTANCES);
+export const GUARD_PLAN = guardPlan(INSTANCES);
+export const CONTROLLERS = controllerEntries(INSTANCES, CONTROLLER_FACTORIES);
+export const PAGE_SKELETONS = pageSkeletons(INSTANCES);
+export const MODULE_LINKS = moduleLinks(INSTANCES);

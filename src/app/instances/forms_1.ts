@@ -1,0 +1,14 @@
+// forms_1: one forms instance.
+import { FORMS } from '@/modules/forms/module';
+import { frame } from '@/skeletons/shell_config/page_skeletons';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { defineInstance } from './define_instance';
+
+export const forms_1 = defineInstance(FORMS, {
+  folder: 'forms_1',
+  moduleId: '000000000000000000000b08',
+  guard: { admits: ADMITTED_ROLE_IDS },
+  frames: {
+    main: frame('theme_55'),
+  },
+});

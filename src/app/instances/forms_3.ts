@@ -1,0 +1,14 @@
+// forms_3: one forms instance.
+import { FORMS } from '@/modules/forms/module';
+import { frame } from '@/skeletons/shell_config/page_skeletons';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { defineInstance } from './define_instance';
+
+export const forms_3 = defineInstance(FORMS, {
+  folder: 'forms_3',
+  moduleId: '000000000000000000000b10',
+  guard: { admits: ADMITTED_ROLE_IDS },
+  frames: {
+    main: frame('theme_66', { title: 'پیام به آیندگان' }),
+  },
+});

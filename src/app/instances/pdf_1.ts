@@ -1,0 +1,14 @@
+// pdf_1: one PDF reader instance.
+import { PDF } from '@/modules/pdf/module';
+import { frame } from '@/skeletons/shell_config/page_skeletons';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { defineInstance } from './define_instance';
+
+export const pdf_1 = defineInstance(PDF, {
+  folder: 'pdf_1',
+  moduleId: '000000000000000000000b21',
+  guard: { admits: ADMITTED_ROLE_IDS },
+  frames: {
+    main: frame('default', { title: 'نشریه شماره 3' }),
+  },
+});

@@ -1,0 +1,14 @@
+// pdf_2: one PDF reader instance.
+import { PDF } from '@/modules/pdf/module';
+import { frame } from '@/skeletons/shell_config/page_skeletons';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { defineInstance } from './define_instance';
+
+export const pdf_2 = defineInstance(PDF, {
+  folder: 'pdf_2',
+  moduleId: '000000000000000000000b22',
+  guard: { admits: ADMITTED_ROLE_IDS },
+  frames: {
+    main: frame('default', { title: 'نشریه شماره 1' }),
+  },
+});

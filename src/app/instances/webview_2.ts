@@ -1,0 +1,14 @@
+// webview_2: one web view instance.
+import { WEBVIEW } from '@/modules/webview/module';
+import { frame } from '@/skeletons/shell_config/page_skeletons';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { defineInstance } from './define_instance';
+
+export const webview_2 = defineInstance(WEBVIEW, {
+  folder: 'webview_2',
+  moduleId: '000000000000000000000b15',
+  guard: { admits: ADMITTED_ROLE_IDS },
+  frames: {
+    main: frame('default', { title: 'وب سایت سولمر' }),
+  },
+});

@@ -1,0 +1,14 @@
+// webview_3: one web view instance.
+import { WEBVIEW } from '@/modules/webview/module';
+import { frame } from '@/skeletons/shell_config/page_skeletons';
+import { ADMITTED_ROLE_IDS } from '../guards';
+import { defineInstance } from './define_instance';
+
+export const webview_3 = defineInstance(WEBVIEW, {
+  folder: 'webview_3',
+  moduleId: '000000000000000000000b16',
+  guard: { admits: ADMITTED_ROLE_IDS },
+  frames: {
+    main: frame('default', { title: 'اتوماسیون اداری سولمر' }),
+  },
+});

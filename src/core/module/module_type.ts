@@ -1,0 +1,73 @@
+// A module type, written once and served to each of its instances: its pages (class name and
+// route arguments) and the page parts of its controller getters. The typed route builders and
+// getter names come from here, so no page types a route or a getter by hand.
+import type { ArgSpec } from '../router/module_route_row';
+import type { ModuleInstance } from './module_instance';
+
+export interface PageDef {
+  /** The page's component: a named export of the page file. */
+  readonly pageClass: string;
+  readonly args: readonly ArgSpec[];
+  /** Stateless page given a fresh `default` skeleton design per opening. */
+  readonly defaultDesign?: boolean;
+}
+
+export interface ModuleTypeDef<
+  T extends string = string,
+  P extends Readonly<Record<string, PageDef>> = Readonly<Record<string, PageDef>>,
+  G extends readonly string[] = readonly string[],
+> {
+  /** Module type as the backend names it ("Blog"). */
+  readonly type: T;
+  /** The type's folder under src/modules ("blog"). */
+  readonly folder: string;
+  readonly pages: P;
+  /** Page parts of the getter names, in declaration order ("mainstate"). */
+  readonly getters: G;
+}
+
+export function defineModuleType<
+  const T extends string,
+  const P extends Readonly<Record<string, PageDef>>,
+  const G extends readonly string[],
+>(def: ModuleTypeDef<T, P, G>): ModuleTypeDef<T, P, G> {
+  return def;
+}
+
+type ArgValue<A> = A extends { readonly kind: 'flag' } ? boolean : A extends { readonly kind: 'int' } ? number : string;
+type ArgValues<Args extends readonly ArgSpec[]> = { -readonly [I in keyof Args]: ArgValue<Args[I]> };
+
+/** One builder per page: the page's arguments in, its "this/" route out. */
+export type RouteBuilders<P extends Readonly<Record<string, PageDef>>> = {
+  readonly [K in keyof P & string]: (...args: ArgValues<P[K]['args']>) => string;
+};
+
+/** One route argument as text: an address in its "||" form, everything else as written. */
+function argText(spec: ArgSpec, value: string | number | boolean): string {
+  const t = typeof value === 'string' ? value : String(value);
+  return spec.kind === 'address' ? t.replaceAll('/', '||') : t;
+}
+
+/** Routes relative to the caller's own instance ("this/post/<id>"), for `ZlvRouter.link`. */
+export function routeBuilders<P extends Readonly<Record<string, PageDef>>>(def: {
+  readonly pages: P;
+}): RouteBuilders<P> {
+  const out: Record<string, (...args: (string | number | boolean)[]) => string> = {};
+  for (const [page, { args: specs }] of Object.entries(def.pages)) {
+    out[page] = (...args) => ['this', page, ...args.map((a, i) => argText(specs[i], a))].join('/');
+  }
+  return out as unknown as RouteBuilders<P>;
+}
+
+export function getterName(type: string, folder: string, page: string): string {
+  return `module_${type}_${folder}_${page}`;
+}
+
+/** The getter name of one of the type's controllers for the given instance. */
+export function getterOf<G extends readonly string[]>(
+  def: { readonly type: string; readonly getters: G },
+  instance: Pick<ModuleInstance, 'folder'>,
+  page: G[number],
+): string {
+  return getterName(def.type, instance.folder, page);
+}

@@ -1,0 +1,45 @@
+// The classified advertisements module type: its pages and controller getters, shared by every instance.
+import type { ModuleInstance } from '@/core/module/module_instance';
+import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { text, unused } from '@/core/router/module_route_row';
+
+export const DIVAR = defineModuleType({
+  type: 'Divar',
+  folder: 'divar',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    add_advertisement: { pageClass: 'AddAdvertisement', args: [] },
+    advertisement: { pageClass: 'Advertisement', args: [text('advertisementId'), text('title')] },
+    advertisement_factors: { pageClass: 'AdvertisementFactors', args: [text('advertisementId'), unused('title')] },
+    categories: { pageClass: 'Categories', args: [text('parentCategoryId'), unused('name')] },
+    category: { pageClass: 'Category', args: [text('categoryId'), unused('name')] },
+    edit_advertisement: { pageClass: 'EditAdvertisement', args: [text('advertisementId'), unused('title')] },
+    my_advertisements: { pageClass: 'MyAdvertisements', args: [] },
+    search: { pageClass: 'Search', args: [] },
+    select_category: { pageClass: 'SelectCategory', args: [text('parentCategoryId')] },
+    select_state: { pageClass: 'SelectState', args: [text('currentChoice'), text('parentStateId')] },
+  },
+  getters: [
+    'advertisementfactorsstate',
+    'addadvertisementstate',
+    'searchstate',
+    'categorystate',
+    'categoriesstate',
+    'advertisementstate',
+    'selectstatestate',
+    'mainstate',
+    'selectcategorystate',
+    'editadvertisementstate',
+    'myadvertisementstate',
+  ],
+});
+
+/** Routes to this type's pages within the caller's own instance ("this/..."). */
+export const divarRoutes = routeBuilders(DIVAR);
+
+export type DivarGetter = (typeof DIVAR.getters)[number];
+
+/** The registry getter of one of this type's controllers for the given instance. */
+export function divarGetter(instance: Pick<ModuleInstance, 'folder'>, getter: DivarGetter): string {
+  return getterOf(DIVAR, instance, getter);
+}

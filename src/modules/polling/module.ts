@@ -1,0 +1,22 @@
+// The poll module type: its pages and controller getters, shared by every instance.
+import type { ModuleInstance } from '@/core/module/module_instance';
+import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+
+export const POLLING = defineModuleType({
+  type: 'Polling',
+  folder: 'polling',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+  },
+  getters: ['mainstate'],
+});
+
+/** Routes to this type's pages within the caller's own instance ("this/..."). */
+export const pollingRoutes = routeBuilders(POLLING);
+
+export type PollingGetter = (typeof POLLING.getters)[number];
+
+/** The registry getter of one of this type's controllers for the given instance. */
+export function pollingGetter(instance: Pick<ModuleInstance, 'folder'>, getter: PollingGetter): string {
+  return getterOf(POLLING, instance, getter);
+}

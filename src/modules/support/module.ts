@@ -1,0 +1,25 @@
+// The support tickets module type: its pages and controller getters, shared by every instance.
+import type { ModuleInstance } from '@/core/module/module_instance';
+import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { text } from '@/core/router/module_route_row';
+
+export const SUPPORT = defineModuleType({
+  type: 'Support',
+  folder: 'support',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    message_list: { pageClass: 'MessageList', args: [text('ticketId')] },
+    new_ticket: { pageClass: 'NewTicket', args: [] },
+  },
+  getters: ['messageliststate', 'mainstate', 'newticketstate'],
+});
+
+/** Routes to this type's pages within the caller's own instance ("this/..."). */
+export const supportRoutes = routeBuilders(SUPPORT);
+
+export type SupportGetter = (typeof SUPPORT.getters)[number];
+
+/** The registry getter of one of this type's controllers for the given instance. */
+export function supportGetter(instance: Pick<ModuleInstance, 'folder'>, getter: SupportGetter): string {
+  return getterOf(SUPPORT, instance, getter);
+}
