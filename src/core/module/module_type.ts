@@ -63,11 +63,10 @@ export function getterName(type: string, folder: string, page: string): string {
   return `module_${type}_${folder}_${page}`;
 }
 
-/** The getter name of one of the type's controllers for the given instance. */
-export function getterOf<G extends readonly string[]>(
-  def: { readonly type: string; readonly getters: G },
-  instance: Pick<ModuleInstance, 'folder'>,
-  page: G[number],
-): string {
-  return getterName(def.type, instance.folder, page);
+/** Names the registry getter of one of the type's controllers for a given instance. */
+export function getterNamer<G extends readonly string[]>(def: {
+  readonly type: string;
+  readonly getters: G;
+}): (instance: Pick<ModuleInstance, 'folder'>, getter: G[number]) => string {
+  return (instance, getter) => getterName(def.type, instance.folder, getter);
 }

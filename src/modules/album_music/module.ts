@@ -1,6 +1,5 @@
 // The music album module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 import { address, flag, text, unused } from '@/core/router/module_route_row';
 
 export const ALBUM_MUSIC = defineModuleType({
@@ -40,7 +39,5 @@ export const albumMusicRoutes = routeBuilders(ALBUM_MUSIC);
 
 export type AlbumMusicGetter = (typeof ALBUM_MUSIC.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function albumMusicGetter(instance: Pick<ModuleInstance, 'folder'>, getter: AlbumMusicGetter): string {
-  return getterOf(ALBUM_MUSIC, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const albumMusicGetter = getterNamer(ALBUM_MUSIC);

@@ -1,6 +1,5 @@
 // The blog module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 import { text } from '@/core/router/module_route_row';
 
 export const BLOG = defineModuleType({
@@ -37,7 +36,5 @@ export const blogRoutes = routeBuilders(BLOG);
 
 export type BlogGetter = (typeof BLOG.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function blogGetter(instance: Pick<ModuleInstance, 'folder'>, getter: BlogGetter): string {
-  return getterOf(BLOG, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const blogGetter = getterNamer(BLOG);

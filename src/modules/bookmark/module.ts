@@ -1,6 +1,5 @@
 // The bookmarks module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 
 export const BOOKMARK = defineModuleType({
   type: 'Bookmark',
@@ -16,7 +15,5 @@ export const bookmarkRoutes = routeBuilders(BOOKMARK);
 
 export type BookmarkGetter = (typeof BOOKMARK.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function bookmarkGetter(instance: Pick<ModuleInstance, 'folder'>, getter: BookmarkGetter): string {
-  return getterOf(BOOKMARK, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const bookmarkGetter = getterNamer(BOOKMARK);

@@ -1,6 +1,5 @@
 // The classified advertisements module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 import { text, unused } from '@/core/router/module_route_row';
 
 export const DIVAR = defineModuleType({
@@ -39,7 +38,5 @@ export const divarRoutes = routeBuilders(DIVAR);
 
 export type DivarGetter = (typeof DIVAR.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function divarGetter(instance: Pick<ModuleInstance, 'folder'>, getter: DivarGetter): string {
-  return getterOf(DIVAR, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const divarGetter = getterNamer(DIVAR);

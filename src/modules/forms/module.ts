@@ -1,6 +1,5 @@
 // The forms module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 
 export const FORMS = defineModuleType({
   type: 'Forms',
@@ -16,7 +15,5 @@ export const formsRoutes = routeBuilders(FORMS);
 
 export type FormsGetter = (typeof FORMS.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function formsGetter(instance: Pick<ModuleInstance, 'folder'>, getter: FormsGetter): string {
-  return getterOf(FORMS, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const formsGetter = getterNamer(FORMS);

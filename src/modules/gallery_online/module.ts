@@ -1,6 +1,5 @@
 // The online photo gallery module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 import { int } from '@/core/router/module_route_row';
 
 export const GALLERY_ONLINE = defineModuleType({
@@ -18,7 +17,5 @@ export const galleryOnlineRoutes = routeBuilders(GALLERY_ONLINE);
 
 export type GalleryOnlineGetter = (typeof GALLERY_ONLINE.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function galleryOnlineGetter(instance: Pick<ModuleInstance, 'folder'>, getter: GalleryOnlineGetter): string {
-  return getterOf(GALLERY_ONLINE, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const galleryOnlineGetter = getterNamer(GALLERY_ONLINE);

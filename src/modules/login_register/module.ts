@@ -1,6 +1,5 @@
 // The login and registration module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 
 export const LOGIN_REGISTER = defineModuleType({
   type: 'LoginRegister',
@@ -36,7 +35,5 @@ export const loginRegisterRoutes = routeBuilders(LOGIN_REGISTER);
 
 export type LoginRegisterGetter = (typeof LOGIN_REGISTER.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function loginRegisterGetter(instance: Pick<ModuleInstance, 'folder'>, getter: LoginRegisterGetter): string {
-  return getterOf(LOGIN_REGISTER, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const loginRegisterGetter = getterNamer(LOGIN_REGISTER);

@@ -1,6 +1,5 @@
 // The menu (home screen) module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 
 export const MENU = defineModuleType({
   type: 'Menu',
@@ -16,7 +15,5 @@ export const menuRoutes = routeBuilders(MENU);
 
 export type MenuGetter = (typeof MENU.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function menuGetter(instance: Pick<ModuleInstance, 'folder'>, getter: MenuGetter): string {
-  return getterOf(MENU, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const menuGetter = getterNamer(MENU);

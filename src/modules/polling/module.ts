@@ -1,6 +1,5 @@
 // The poll module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 
 export const POLLING = defineModuleType({
   type: 'Polling',
@@ -16,7 +15,5 @@ export const pollingRoutes = routeBuilders(POLLING);
 
 export type PollingGetter = (typeof POLLING.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function pollingGetter(instance: Pick<ModuleInstance, 'folder'>, getter: PollingGetter): string {
-  return getterOf(POLLING, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const pollingGetter = getterNamer(POLLING);

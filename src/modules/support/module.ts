@@ -1,6 +1,5 @@
 // The support tickets module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 import { text } from '@/core/router/module_route_row';
 
 export const SUPPORT = defineModuleType({
@@ -19,7 +18,5 @@ export const supportRoutes = routeBuilders(SUPPORT);
 
 export type SupportGetter = (typeof SUPPORT.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function supportGetter(instance: Pick<ModuleInstance, 'folder'>, getter: SupportGetter): string {
-  return getterOf(SUPPORT, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const supportGetter = getterNamer(SUPPORT);

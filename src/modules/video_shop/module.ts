@@ -1,6 +1,5 @@
 // The video shop module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 import { address, flag, text } from '@/core/router/module_route_row';
 
 export const VIDEO_SHOP = defineModuleType({
@@ -54,7 +53,5 @@ export const videoShopRoutes = routeBuilders(VIDEO_SHOP);
 
 export type VideoShopGetter = (typeof VIDEO_SHOP.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function videoShopGetter(instance: Pick<ModuleInstance, 'folder'>, getter: VideoShopGetter): string {
-  return getterOf(VIDEO_SHOP, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const videoShopGetter = getterNamer(VIDEO_SHOP);

@@ -1,6 +1,5 @@
 // The web view module type: its pages and controller getters, shared by every instance.
-import type { ModuleInstance } from '@/core/module/module_instance';
-import { defineModuleType, getterOf, routeBuilders } from '@/core/module/module_type';
+import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
 
 export const WEBVIEW = defineModuleType({
   type: 'Webview',
@@ -16,7 +15,5 @@ export const webviewRoutes = routeBuilders(WEBVIEW);
 
 export type WebviewGetter = (typeof WEBVIEW.getters)[number];
 
-/** The registry getter of one of this type's controllers for the given instance. */
-export function webviewGetter(instance: Pick<ModuleInstance, 'folder'>, getter: WebviewGetter): string {
-  return getterOf(WEBVIEW, instance, getter);
-}
+/** The registry getter of one of this type's controllers for a given instance. */
+export const webviewGetter = getterNamer(WEBVIEW);
