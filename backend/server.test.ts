@@ -4,7 +4,7 @@ import { startSampleBackend, type SampleBackend } from './server';
 const TOKEN = 't'.repeat(90);
 let b: SampleBackend;
 beforeAll(async () => {
-  b = await startSampleBackend({ token: TOKEN, quiet: true });
+  b = await startSampleBackend({ token: TOKEN, quiet: true, control: true });
 });
 afterAll(() => b.close());
 
