@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { request } from 'node:http';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { startSampleBackend, type SampleBackend } from './server';
 
 const TOKEN = 't'.repeat(90);
 let b: SampleBackend;
 beforeAll(async () => {
-  b = await startSampleBackend({ token: TOKEN, quiet: true });
+  b = await startSampleBackend({ token: TOKEN, quiet: true, control: true });
 });
 afterAll(() => b.close());
 
@@ -71,3 +74,120 @@ describe('sample backend', () => {
     expect(raced).toBe('waiting');
   });
 });
+
+const MB = 1024 * 1024;
+
+/** Posts `size` bytes in 1 MB pieces of one buffer, sampling the process's memory meanwhile. */
+function bigPost(
+  url: string,
+  size: number,
+  { declareLength }: { declareLength: boolean },
+): Promise<{ status: number; peakGrowth: number }> {
+  const piece = Buffer.alloc(MB, 0x61);
+  const base = process.memoryUsage();
+  const used = (m: NodeJS.MemoryUsage) => m.heapUsed + m.arrayBuffers;
+  let peak = 0;
+  const sampler = setInterval(() => (peak = Math.max(peak, used(process.memoryUsage()) - used(base))), 2);
+  return new Promise((resolve, reject) => {
+    const req = request(url, {
+      method: 'POST',
+      headers: declareLength ? { 'content-length': String(size) } : { 'transfer-encoding': 'chunked' },
+    });
+    req.on('response', (res) => {
+      res.resume();
+      res.on('end', () => {
+        clearInterval(sampler);
+        resolve({ status: res.statusCode ?? 0, peakGrowth: peak });
+      });
+    });
+    req.on('error', (e) => {
+      clearInterval(sampler);
+      reject(e);
+    });
+    let sent = 0;
+    const pump = () => {
+      while (sent < size) {
+        sent += piece.length;
+        if (!req.write(piece)) return void req.once('drain', pump);
+      }
+      req.end();
+    };
+    pump();
+  });
+}
+
+describe('sample backend under hostile requests', () => {
+  test.each(['/api/app/Test/list/%c0%af/' + TOKEN, '/api/app/Test/%E0%A4%A/0123/' + TOKEN, '/%ff'])(
+    'a malformed escape in %s answers 400',
+    async (path) => {
+      expect((await get(path, { method: 'POST', body: '{}' })).status).toBe(400);
+    },
+  );
+
+  test.each([true, false])(
+    'a 64 MB post (length declared: %s) answers 413 without the body being kept',
+    async (declareLength) => {
+      const { status, peakGrowth } = await bigPost(`${b.url}/api/app/Test/list/0123/${TOKEN}`, 64 * MB, {
+        declareLength,
+      });
+      expect(status).toBe(413);
+      expect(peakGrowth).toBeLessThan(48 * MB); // a kept body would add 64 MB or more
+      // the server still answers
+      expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(200);
+    },
+  );
+
+  test('the token is checked before the body is read', async () => {
+    const { status } = await bigPost(`${b.url}/api/app/Test/list/0123/wrong`, 64 * MB, { declareLength: true });
+    expect(status).toBe(401);
+  });
+
+  test('control routes send no CORS headers', async () => {
+    const res = await get('/__control/requests');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const pre = await get('/__control/next', { method: 'OPTIONS' });
+    expect(pre.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('without the control setting there are no control routes and nothing is recorded', async () => {
+    const plain = await startSampleBackend({ token: TOKEN, quiet: true });
+    try {
+      await fetch(`${plain.url}/api/app/Test/list/0123/${TOKEN}`, { method: 'POST', body: '{"password":"x"}' });
+      for (const p of ['/__control/requests', '/__control/reset']) {
+        const res = await fetch(`${plain.url}${p}`, { method: 'POST', body: '{}' });
+        expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([404, null]);
+      }
+      expect(plain.requests).toEqual([]);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+async function freePort(): Promise<number> {
+  const srv = createServer();
+  await new Promise<void>((r) => srv.listen(0, '127.0.0.1', r));
+  const port = (srv.address() as { port: number }).port;
+  await new Promise((r) => srv.close(r));
+  return port;
+}
+
+test('the backend of npm start has no control routes', async () => {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
+    env: { ...process.env, VITE_SERVER_ADDRESS: `http://127.0.0.1:${port}` },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      child.stdout.on('data', (d: Buffer) => d.toString().includes('listening') && resolve());
+      child.on('exit', (code) => reject(new Error(`backend exited with ${code}`)));
+    });
+    const res = await fetch(`http://127.0.0.1:${port}/__control/requests`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  } finally {
+    child.kill('SIGTERM');
+  }
+}, 20_000);

@@ -15,6 +15,8 @@ export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.met
 export type NextAnswer = (
   | { kind: 'json'; status?: number; body: unknown; delayMs?: number }
   | { kind: 'html'; status?: number; body?: string; delayMs?: number }
+  /** A body sent exactly as given, for answers no JSON writer would make. */
+  | { kind: 'raw'; status?: number; body: string; contentType?: string; delayMs?: number }
   | { kind: 'slow'; delayMs: number }
   | { kind: 'hang' }
 ) & { match?: string };
@@ -35,6 +37,13 @@ export interface SampleBackendOptions {
   fixturesDir?: string;
   filesDir?: string;
   quiet?: boolean;
+  /**
+   * Serves the test-control routes (/__control/...) and records the requests that arrive.
+   * Only the test harness turns this on; the routes send no CORS headers.
+   */
+  control?: boolean;
+  /** Bodies larger than this are refused with 413 without being kept; 25 MB by default. */
+  maxBodyBytes?: number;
 }
 
 export interface SampleBackend {
@@ -56,22 +65,65 @@ const CORS_HEADERS: Record<string, string> = {
 
 const SAFE_SEGMENT = /^[A-Za-z0-9_.-]+$/;
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+export const DEFAULT_MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** The body, or undefined when it is larger than `limit`; the rest of a long body is read and dropped. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | undefined> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) {
+    req.resume();
+    return Promise.resolve(undefined);
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      if (size > limit) return;
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        resolve(undefined);
+      } else chunks.push(c);
+    });
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, type: string): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': type });
+/** The path's segments, percent-decoded; undefined for a malformed escape. */
+function pathSegments(pathname: string): string[] | undefined {
+  try {
+    return pathname
+      .split('/')
+      .filter((s) => s !== '')
+      .map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where an API request goes: /api/app/<Type>/<action>/<moduleId>/<token> and the general routes. */
+function apiTarget(segments: string[]): { type: string; action: string; moduleId: string; token: string } | undefined {
+  // /api/app/general/<comments|uploads>/<action>/<Type>/<moduleId>/<token>
+  if (segments[2] === 'general' && segments.length === 8) {
+    return { type: 'general', action: `${segments[3]}_${segments[4]}`, moduleId: segments[6], token: segments[7] };
+  }
+  if (segments.length === 6) {
+    const [, , type, action, moduleId, token] = segments;
+    return { type, action, moduleId, token };
+  }
+  return undefined;
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type: string, cors = true): void {
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'content-type': type });
   res.end(body);
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
+function sendJson(res: ServerResponse, status: number, body: unknown, cors = true): void {
+  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8', cors);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -96,32 +148,48 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
   const requests: RecordedRequest[] = [];
   const hanging = new Set<ServerResponse>();
 
-  const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
-      res.end();
-      return;
-    }
-    const raw = await readBody(req);
-    const segments = url.pathname
-      .split('/')
-      .filter((s) => s !== '')
-      .map(decodeURIComponent);
+  const maxBody = opts.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
 
-    // Test control: only reachable on loopback, which is the only address we listen on.
+  const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      req.resume();
+      return sendJson(res, 400, { status: 'bad_request' });
+    }
+    const segments = pathSegments(url.pathname);
+    if (!segments) {
+      req.resume();
+      return sendJson(res, 400, { status: 'bad_request' });
+    }
+
+    // Test control, for the test harness only: it can read recorded tokens and forge answers.
     if (segments[0] === '__control') {
+      if (!opts.control) {
+        req.resume();
+        return sendJson(res, 404, { status: 'not_found' }, false);
+      }
+      const raw = await readBody(req, maxBody);
+      if (!raw) return sendJson(res, 413, { status: 'too_large' }, false);
       if (segments[1] === 'next' && req.method === 'POST') {
         queue.push(JSON.parse(raw.toString('utf8')) as NextAnswer);
-        return sendJson(res, 200, { queued: queue.length });
+        return sendJson(res, 200, { queued: queue.length }, false);
       }
-      if (segments[1] === 'requests') return sendJson(res, 200, requests);
+      if (segments[1] === 'requests') return sendJson(res, 200, requests, false);
       if (segments[1] === 'reset') {
         queue.length = 0;
         requests.length = 0;
-        return sendJson(res, 200, { ok: true });
+        return sendJson(res, 200, { ok: true }, false);
       }
-      return sendJson(res, 404, { error: 'unknown control' });
+      return sendJson(res, 404, { error: 'unknown control' }, false);
+    }
+
+    if (req.method === 'OPTIONS') {
+      req.resume();
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
     }
 
     const query: Record<string, string | string[]> = {};
@@ -131,8 +199,26 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+    const record: RecordedRequest = { method: req.method ?? 'GET', path: url.pathname, headers, query, body: '' };
+    const remember = () => {
+      if (opts.control) requests.push(record);
+    };
+
+    // The token is checked before the body is read.
+    const target = segments[0] === 'api' && segments[1] === 'app' ? apiTarget(segments) : undefined;
+    if (target && target.token !== opts.token) {
+      req.resume();
+      remember();
+      return sendJson(res, 401, { status: 'invalid_token' });
+    }
+
+    const raw = await readBody(req, maxBody);
+    if (!raw) {
+      remember();
+      return sendJson(res, 413, { status: 'too_large' });
+    }
     const body = raw.toString('utf8');
-    const record: RecordedRequest = { method: req.method ?? 'GET', path: url.pathname, headers, query, body };
+    record.body = body;
     const contentType = headers['content-type'] ?? '';
     if (body && !contentType.startsWith('multipart/')) {
       try {
@@ -141,7 +227,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
         /* not JSON */
       }
     }
-    requests.push(record);
+    remember();
 
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
 
@@ -160,24 +246,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       return send(res, 200, await readFile(file), 'application/pdf');
     }
 
-    if (segments[1] !== 'app') return sendJson(res, 404, { status: 'not_found' });
-    // /api/app/<Type>/<action>/<moduleId>/<token>
-    // /api/app/general/<comments|uploads>/<action>/<Type>/<moduleId>/<token>
-    let type: string;
-    let action: string;
-    let moduleId: string;
-    let token: string;
-    if (segments[2] === 'general' && segments.length === 8) {
-      type = 'general';
-      action = `${segments[3]}_${segments[4]}`;
-      moduleId = segments[6];
-      token = segments[7];
-    } else if (segments.length === 6) {
-      [, , type, action, moduleId, token] = segments;
-    } else {
-      return sendJson(res, 404, { status: 'not_found' });
-    }
-    if (token !== opts.token) return sendJson(res, 401, { status: 'invalid_token' });
+    if (!target) return sendJson(res, 404, { status: 'not_found' });
+    const { type, action, moduleId } = target;
 
     const at = queue.findIndex((a) => a.match === undefined || url.pathname.includes(a.match));
     const override = at >= 0 ? queue.splice(at, 1)[0] : undefined;
@@ -189,6 +259,9 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
       if (override.delayMs) await sleep(override.delayMs);
       if (override.kind === 'json') return sendJson(res, override.status ?? 200, override.body);
+      if (override.kind === 'raw') {
+        return send(res, override.status ?? 200, override.body, override.contentType ?? 'application/json');
+      }
       if (override.kind === 'html') {
         return send(
           res,

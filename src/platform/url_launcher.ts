@@ -1,6 +1,7 @@
 // Opens addresses outside the app: the system browser, dialler, SMS or mail app.
 import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { hasUserInfo, withoutUserInfo } from './web_address';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'sms:', 'mailto:']);
 
@@ -12,7 +13,12 @@ export function launchableUrl(url: string): URL | null {
   } catch {
     return null;
   }
-  return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed : null;
+  if (!OPENABLE_SCHEMES.has(parsed.protocol)) return null;
+  if (hasUserInfo(url)) {
+    console.log(`URL REFUSED (user information in the address): ${withoutUserInfo(url)}`);
+    return null;
+  }
+  return parsed;
 }
 
 export async function canLaunchUrl(url: string): Promise<boolean> {

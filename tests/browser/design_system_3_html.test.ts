@@ -188,4 +188,58 @@ describe('HTML view in chromium', () => {
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await context.close();
   });
+
+  test('backgrounds and url(...) in inline styles load only http(s) pictures and assets', async () => {
+    const { page, context, logs } = await phonePage(browser);
+    await fakePictures(page);
+    const images: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') images.push(r.url());
+    });
+    await openFixture(page, 'ds3_html', { sample: 'loads' });
+    await page.waitForSelector('#bg-table');
+    const origin = new URL(page.url()).origin;
+    await page.hover('text=m');
+    // the two allowed network pictures and the rewritten asset addresses are asked for
+    await expect
+      .poll(() => images.filter((u) => u.startsWith('https://pics.test/')).sort())
+      .toEqual(['https://pics.test/cell-ok-1.svg', 'https://pics.test/css-ok-2.svg']);
+    await expect
+      .poll(() => images.filter((u) => u.startsWith(`${origin}/assets/`)).sort())
+      .toEqual(
+        expect.arrayContaining([
+          `${origin}/assets/api/app/private/table.png`,
+          `${origin}/assets/private/cell.png`,
+          `${origin}/assets/api/app/private/css.png`,
+          `${origin}/assets/private/quoted.png`,
+          `${origin}/assets/private/comment.png`,
+          `${origin}/assets/private/var.png`,
+          `${origin}/assets/private/svg-image.png`,
+        ]),
+      );
+    await page.waitForLoadState('networkidle');
+    const outside = images.filter((u) => !u.startsWith('https://pics.test/') && !u.startsWith(`${origin}/assets/`));
+    expect(outside).toEqual([]);
+    expect(images.filter((u) => /escaped|set\.png|cut\.png|svg-href/.test(u))).toEqual([]);
+    expect(await page.locator('#bg-cell').getAttribute('background')).toBe('/assets/private/cell.png');
+    await screenshot(page, 'ds3_html_backgrounds');
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await context.close();
+  });
+
+  test('addresses with user information open nothing: links, linked pictures and route buttons', async () => {
+    const { page, context, logs } = await phonePage(browser);
+    await fakePictures(page);
+    await openFixture(page, 'ds3_html', { sample: 'credentials' });
+    await recordOpens(page);
+    await page.getByText('پیوند یک').click();
+    await page.getByText('پیوند دو').click();
+    await page.locator('[data-zlv-html] img').click();
+    await page.locator('[data-route-button] button, [data-route-button] [role="button"]').first().click();
+    await expect.poll(() => logs.filter((l) => /^(URL REFUSED|WEB ROUTE REFUSED)/.test(l)).length).toBe(4);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+    expect(logs.join('\n')).not.toMatch(/user:pass|bank\.example@/);
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,5 +1,7 @@
-import { describe, expect, test, vi } from 'vitest';
-import { ApiMan, HttpMethod, JSON_HEADERS, ApiManSetuper } from '@/core/api_man/api_man';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ApiMan, HttpMethod, JSON_HEADERS, ApiManSetuper, MAX_ANSWER_DEPTH } from '@/core/api_man/api_man';
+import { installHttpClientFactory, platformHttpClient, type HttpRequest } from '@/core/api_man/http_client';
+import { LOG_CAP } from '@/core/api_man/log_mask';
 import { AppConfig } from '@/core/config/app_config';
 import { ItemsRes, PageReq } from './support/records';
 import { withSampleBackend } from './support/backend';
@@ -157,5 +159,107 @@ describe('ApiMan over HTTP', () => {
     });
     await man.get(new PageReq());
     expect(man.resDetails.code).toBe(401);
+  });
+});
+
+/** A map answer whose key "x" holds arrays nested so that the whole answer is `depth` levels deep. */
+function nestedAnswer(depth: number): string {
+  return `{"status":"deep","x":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+}
+
+/** True when the text holds any run of `n` characters of the secret. */
+function leaks(text: string, secret: string, n = 6): boolean {
+  for (let i = 0; i + n <= secret.length; i++) if (text.includes(secret.slice(i, i + n))) return true;
+  return false;
+}
+
+describe('ApiMan under hostile answers', () => {
+  const timeLimit = AppConfig.requestTimeoutMs;
+  afterEach(() => {
+    AppConfig.requestTimeoutMs = timeLimit;
+  });
+
+  test.each([
+    [MAX_ANSWER_DEPTH, 200],
+    [MAX_ANSWER_DEPTH + 1, -1],
+    [5000, -1],
+    [200_000, -1],
+  ])('an answer %d levels deep gives code %d and never throws', async (depth, code) => {
+    sb.backend.next({ kind: 'raw', body: nestedAnswer(depth) });
+    const log = captureLog();
+    const man = client('list');
+    await expect(man.get(new PageReq())).resolves.toBeInstanceOf(ItemsRes);
+    log.restore();
+    expect(man.resDetails.code).toBe(code);
+    if (code === -1) {
+      expect(man.resDetails.message).toMatch(/nested deeper than 512 levels/);
+      expect(log.lines[1]).toMatch(/^HTTP ERROR RESPONSE: \{"status":"deep","x":\[\[\[/);
+      for (const line of log.lines) expect(line.length).toBeLessThanOrEqual(LOG_CAP + 40);
+    }
+  });
+
+  const SECRET = 'Sb8vC1xZ4aQ7mN2pL5kR';
+  test.each([
+    ['an unquoted session key', `{"user":1,"session_key":${SECRET}","name":"a"}`],
+    ['a session key after a long prefix', `{"padding":"${'p'.repeat(3000)}","session_key":${SECRET}"`],
+    ['a session key cut by the end of the body', `{"a":[1,2,3],"session_key":"${SECRET}`],
+    ['a token value', `{"token":"${SECRET}",,}`],
+    ['a password under a nested key', `{"user":{"password":"${SECRET}"}} trailing`],
+    ['a query string', `<html>redirect?a=1&token=${SECRET}&b=2</html>`],
+    ['a labelled line', `error\npassword: ${SECRET}\nmore`],
+    ['a single-quoted key', `{'session_key': '${SECRET}'}`],
+  ])('invalid JSON with %s prints no run of the secret', async (_n, body) => {
+    sb.backend.next({ kind: 'raw', body });
+    const log = captureLog();
+    const man = client('list');
+    await man.get(new PageReq());
+    log.restore();
+    expect(man.resDetails.code).toBe(-1);
+    const text = log.lines.join('\n') + (man.resDetails.message ?? '');
+    expect(leaks(text, SECRET)).toBe(false);
+    expect(log.lines[0]).toMatch(/^HTTP ERROR: SyntaxError: the answer is not valid JSON/);
+    expect(log.lines[1]).toBe('HTTP ERROR RESPONSE: null');
+  });
+
+  test.each([
+    ['invalid JSON', `{"data":"${'x'.repeat(10 * 1024 * 1024)}`],
+    ['JSON of the wrong shape', JSON.stringify({ status: 'big', data: 'y'.repeat(10 * 1024 * 1024) })],
+  ])('a 10 MB body of %s prints lines under the cap', async (_n, body) => {
+    sb.backend.next({ kind: 'raw', body });
+    const log = captureLog();
+    const man = client('list');
+    await man.get(new PageReq());
+    log.restore();
+    expect(man.resDetails.code).toBe(-1);
+    expect(log.lines).toHaveLength(2);
+    for (const line of log.lines) expect(line.length).toBeLessThanOrEqual(LOG_CAP + 40);
+  });
+
+  test('an answer that never comes is aborted at the time limit; the next request recovers', async () => {
+    AppConfig.requestTimeoutMs = 250;
+    sb.backend.next({ kind: 'hang' });
+    const log = captureLog();
+    const man = client('list');
+    await man.get(new PageReq());
+    log.restore();
+    expect([man.resDetails.code, man.resDetails.message]).toEqual([-1, 'TimeoutException: no answer within 250 ms']);
+    await man.get(new PageReq());
+    expect([man.resDetails.code, man.resData.items]).toEqual([200, ['a', 'b']]);
+  });
+
+  test('the time limit also ends a client that ignores the abort, and aborts its signal', async () => {
+    AppConfig.requestTimeoutMs = 100;
+    const seen: HttpRequest[] = [];
+    installHttpClientFactory(() => ({ send: (r) => (seen.push(r), new Promise(() => undefined)) }));
+    const log = captureLog();
+    try {
+      const man = client('list');
+      await man.get(new PageReq());
+      expect(man.resDetails.code).toBe(-1);
+      expect(seen[0].signal?.aborted).toBe(true);
+    } finally {
+      log.restore();
+      installHttpClientFactory(platformHttpClient);
+    }
   });
 });

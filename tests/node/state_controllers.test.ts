@@ -1,5 +1,6 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ApiManSetuper, HttpMethod, JSON_HEADERS } from '@/core/api_man/api_man';
+import { AppConfig } from '@/core/config/app_config';
 import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_state_controller';
 import { BlocStateController, StateStatus } from '@/core/bloc_man/state_status';
@@ -203,5 +204,47 @@ describe('MultiApiBlocStateController', () => {
     expect(c.status).toBe(StateStatus.loading);
     expect(c.containers.get('slow')!.status).toBe(StateStatus.ready);
     expect(c.containers.get('slow')!.apiMan.resData.items).toEqual(['slow']);
+  });
+});
+
+describe('both controllers under hostile answers', () => {
+  const timeLimit = AppConfig.requestTimeoutMs;
+  afterEach(() => {
+    AppConfig.requestTimeoutMs = timeLimit;
+    vi.restoreAllMocks();
+  });
+
+  const controllers: [string, () => { status: StateStatus; getWithLoading(r: PageReq): Promise<void> }][] = [
+    ['ApiBlocStateController', () => new ListController()],
+    [
+      'MultiApiBlocStateController',
+      () => {
+        const c = new PerIdController();
+        c.initId('p1');
+        return c;
+      },
+    ],
+  ];
+  const deep = `{"data":${'['.repeat(5000)}${']'.repeat(5000)}}`;
+
+  test.each(controllers)('%s: a 5,000-level answer ends in error, and the retry recovers', async (_n, make) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const c = make();
+    sb.backend.next({ kind: 'raw', body: deep });
+    await c.getWithLoading(new PageReq());
+    expect(c.status).toBe(StateStatus.error);
+    await c.getWithLoading(new PageReq());
+    expect(c.status).toBe(StateStatus.ready);
+  });
+
+  test.each(controllers)('%s: an answer that never comes ends in error at the time limit', async (_n, make) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    AppConfig.requestTimeoutMs = 200;
+    const c = make();
+    sb.backend.next({ kind: 'hang' });
+    await c.getWithLoading(new PageReq());
+    expect(c.status).toBe(StateStatus.error);
+    await c.getWithLoading(new PageReq());
+    expect(c.status).toBe(StateStatus.ready);
   });
 });

@@ -1,6 +1,6 @@
-import { createHttpClient, type HttpClient, type HttpRequest } from './http_client';
+import { createHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from './http_client';
 import { isJsonMap, type JsonMap, type ReqData, type ResData } from './records';
-import { maskSecrets, maskText } from './log_mask';
+import { maskedExcerpt, maskedJson, maskText } from './log_mask';
 import { AppConfig } from '../config/app_config';
 
 export enum HttpMethod {
@@ -38,9 +38,81 @@ export class ResDetails {
 
 type SetRequest = 'get' | 'other';
 
+/** Deeper answers are refused rather than handed to the records' converters. */
+export const MAX_ANSWER_DEPTH = 512;
+
 function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message ? `${e.name}: ${e.message}` : e.name;
-  return String(e);
+  try {
+    if (e instanceof Error) return e.message ? `${e.name}: ${e.message}` : e.name;
+    return String(e);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+/** The error's text with the token and secret-named values masked, at most LOG_CAP characters. */
+function failureText(e: unknown): string {
+  try {
+    return maskText(errorText(e), [AppConfig.accessToken]);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+/** Prints one line; a line that cannot be made or printed is left out. */
+function printLine(make: () => string): void {
+  try {
+    console.log(make());
+  } catch {
+    /* logging never fails a request */
+  }
+}
+
+/** An answer that is not JSON fails with an excerpt of its own (masked) text, not the parser's. */
+function decodeAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const excerpt = maskedExcerpt(text, EXCERPT, [AppConfig.accessToken]);
+    throw new SyntaxError(`the answer is not valid JSON (${text.length} characters): ${excerpt}`);
+  }
+}
+const EXCERPT = 200;
+
+/** True when arrays and maps nest more than `limit` levels; walks with its own stack. */
+export function nestedDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v as object)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+export class TimeoutError extends Error {
+  override name = 'TimeoutException';
+}
+
+/** Sends and reads the whole answer; aborts when it has not all arrived within `ms`. */
+async function sendWithTimeLimit(client: HttpClient, request: HttpRequest, ms: number): Promise<HttpResponse> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const e = new TimeoutError(`no answer within ${ms} ms`);
+      abort.abort(e);
+      reject(e);
+    }, ms);
+  });
+  try {
+    return await Promise.race([client.send({ ...request, signal: abort.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The backend client of one request kind. `get` never rejects. */
@@ -131,11 +203,14 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
     try {
       if (!this.client || !this.uri || !this.setRequest) throw new Error('ApiMan used before set-up');
       this.request = this.setRequest === 'get' ? this.setRequestForGetMethod() : this.setRequestForOtherMethods();
-      const res = await this.client.send(this.request);
+      const res = await sendWithTimeLimit(this.client, this.request, AppConfig.requestTimeoutMs);
       const text = new TextDecoder('utf-8').decode(res.bodyBytes);
-      decoded = JSON.parse(text);
+      decoded = decodeAnswer(text);
       wasDecoded = true;
       if (!isJsonMap(decoded)) throw new TypeError('the answer is not a JSON map');
+      if (nestedDeeperThan(decoded, MAX_ANSWER_DEPTH)) {
+        throw new RangeError(`the answer is nested deeper than ${MAX_ANSWER_DEPTH} levels`);
+      }
       if (mine !== this.seq) return this.resData; // a newer call owns the result
       const converted = this.resData.withJson(decoded as JsonMap);
       const next = req.shouldAppendRes ? this.resData.withAppend(converted) : converted;
@@ -143,9 +218,9 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
       this.resDetails = new ResDetails(res.status, res.reasonPhrase);
       return this.resData;
     } catch (e) {
-      const text = maskText(errorText(e), [AppConfig.accessToken]);
-      console.log(`HTTP ERROR: ${text}`);
-      console.log(`HTTP ERROR RESPONSE: ${wasDecoded ? JSON.stringify(maskSecrets(decoded)) : 'null'}`);
+      const text = failureText(e);
+      printLine(() => `HTTP ERROR: ${text}`);
+      printLine(() => `HTTP ERROR RESPONSE: ${wasDecoded ? maskedJson(decoded) : 'null'}`);
       if (mine === this.seq) this.resDetails = new ResDetails(-1, text);
       return this.resData;
     }

@@ -6,6 +6,8 @@ export interface HttpRequest {
   url: string;
   headers: Headers;
   body?: Uint8Array;
+  /** Aborts the exchange, the reading of the body included. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -27,6 +29,7 @@ const fetchClient: HttpClientFactory = () => ({
       headers: request.headers,
       body: request.body as BodyInit | undefined,
       redirect: 'follow',
+      signal: request.signal,
     });
     return { status: res.status, reasonPhrase: res.statusText, bodyBytes: new Uint8Array(await res.arrayBuffer()) };
   },

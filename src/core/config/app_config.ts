@@ -5,6 +5,8 @@ export const AppConfig = {
   serverAddress: String(env.VITE_SERVER_ADDRESS ?? 'http://127.0.0.1:4300').replace(/\/+$/, ''),
   accessToken: String(env.VITE_ACCESS_TOKEN ?? ''),
   appId: String(env.VITE_APP_ID ?? ''),
+  /** How long a backend request may go without its whole answer before it is aborted. */
+  requestTimeoutMs: 30_000,
 };
 
 /** "<server>/api/app/<type>/<action>/<moduleId>/<token>" */

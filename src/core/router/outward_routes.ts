@@ -1,5 +1,6 @@
 // "none", "back" and the routes that hand an address to the platform: tel, sms, mailto, web.
 import { launchUrl } from '@/platform/url_launcher';
+import { hasUserInfo, withoutUserInfo } from '@/platform/web_address';
 import { closeTopBackHandler } from '@/core/navigator/back_stack';
 import type { RouteEntry } from './route_types';
 
@@ -21,7 +22,10 @@ export function mailtoUrl(address = ''): string {
   return `mailto:${encodeURIComponent(address).replaceAll('%40', '@')}`;
 }
 
-/** The "||" form turned back into "/"; undefined unless it is an http or https address. */
+/**
+ * The "||" form turned back into "/"; undefined unless it is an http or https address
+ * without user information before its host.
+ */
 export function webUrl(address = ''): string | undefined {
   const url = address.replaceAll('||', '/');
   let parsed: URL;
@@ -30,7 +34,8 @@ export function webUrl(address = ''): string | undefined {
   } catch {
     return undefined;
   }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : undefined;
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+  return hasUserInfo(url) ? undefined : url;
 }
 
 export const noneRoute: RouteEntry = { run: async () => undefined };
@@ -64,7 +69,7 @@ export const webRoute: RouteEntry = {
   async run(_c, _d, _r, _a, _u, address) {
     const url = webUrl(address);
     if (url === undefined) {
-      console.log(`WEB ROUTE REFUSED: ${address ?? ''}`);
+      console.log(`WEB ROUTE REFUSED: ${withoutUserInfo(address ?? '')}`);
       return;
     }
     handOut(url);

@@ -296,14 +296,20 @@ describe('outward routes', () => {
     expect(launched).toEqual([url]);
   });
 
-  test.each(['web/javascript:alert(1)', 'web/file:||||etc||passwd', 'web/example.com', 'web/'])(
-    '%j is refused with a console line',
-    async (route) => {
-      await follow(route);
-      expect(launched).toEqual([]);
-      expect(logs[0]).toMatch(/^WEB ROUTE REFUSED/);
-    },
-  );
+  test.each([
+    'web/javascript:alert(1)',
+    'web/file:||||etc||passwd',
+    'web/example.com',
+    'web/',
+    'web/http:||||user:pass@evil.test||x',
+    'web/https:||||bank.example@evil.test||login',
+    'web/https:||||@evil.test',
+  ])('%j is refused with a console line', async (route) => {
+    await follow(route);
+    expect(launched).toEqual([]);
+    expect(logs[0]).toMatch(/^WEB ROUTE REFUSED/);
+    expect(logs.join('\n')).not.toMatch(/pass@|bank\.example@/);
+  });
 
   test('"none" does nothing; "back" pops the top page but never the last one', async () => {
     const a = await follow('none');

@@ -26,7 +26,7 @@ const cacheDir = `dist-test/vite-cache-${process.pid}`;
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const settings = readBuildSettings();
   const token = settings.VITE_ACCESS_TOKEN ?? '';
-  backend = await startSampleBackend({ token, quiet: true });
+  backend = await startSampleBackend({ token, quiet: true, control: true });
   process.env.VITE_SERVER_ADDRESS = backend.url;
   process.env.VITE_ACCESS_TOKEN = token;
 

@@ -6,7 +6,7 @@ import { AppConfig } from '@/core/config/app_config';
 export function withSampleBackend(): { readonly backend: SampleBackend; url(action: string, type?: string): string } {
   let backend: SampleBackend;
   beforeAll(async () => {
-    backend = await startSampleBackend({ token: AppConfig.accessToken, quiet: true });
+    backend = await startSampleBackend({ token: AppConfig.accessToken, quiet: true, control: true });
     AppConfig.serverAddress = backend.url;
   });
   afterAll(async () => {

@@ -4,6 +4,7 @@ import { assetUrl } from '../zlv_image/asset_url';
 import { safeAssetName } from '../../gallery_view/gallery_photo_view';
 import type { HtmlOperation } from './html_tag_handler';
 import { isNetworkPicture, pictureAddress } from './html_tag_handler';
+import { backgroundPictureUrl, safeStyleValue } from './html_style_urls';
 
 export interface HtmlRenderEnv {
   /** Paragraph colour (CSS). */
@@ -57,14 +58,17 @@ export function hasScheme(address: string): boolean {
   }
 }
 
-/** An inline style as React style properties; "font-size: skeleton" takes the view's size. */
+/**
+ * An inline style as React style properties; "font-size: skeleton" takes the view's size.
+ * A declaration whose url(...) may not load is left out.
+ */
 export function parseInlineStyle(text: string, fontSize: string): CSSProperties {
   const out: Record<string, string> = {};
   for (const decl of text.split(';')) {
     const i = decl.indexOf(':');
     if (i <= 0) continue;
     const prop = decl.slice(0, i).trim().toLowerCase();
-    let value = decl.slice(i + 1).trim();
+    let value = safeStyleValue(decl.slice(i + 1))?.trim();
     if (!prop || !value) continue;
     if (prop === 'font-size' && value.toLowerCase() === 'skeleton') value = fontSize;
     const key = prop.startsWith('--') ? prop : prop.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
@@ -89,6 +93,18 @@ function attributesOf(el: Element, fontSize: string): Record<string, unknown> {
     if (DROPPED.has(name) || name.startsWith('on')) continue;
     // SVG names are case-sensitive (viewBox); "xlink:href" is React's xlinkHref
     const key = RENAMED[name] ?? (svg ? (name === 'xlink:href' ? 'xlinkHref' : a.name) : name);
+    if (svg && name === 'xlink:href' && !a.value.trim().startsWith('#')) {
+      // an SVG picture or use of another file: the picture rule; references inside the text stay
+      const url = backgroundPictureUrl(a.value);
+      if (url !== undefined) props[key] = url;
+      continue;
+    }
+    if (name === 'background') {
+      // a cell's background picture follows the picture rule
+      const url = backgroundPictureUrl(a.value);
+      if (url !== undefined) props[key] = url;
+      continue;
+    }
     props[key] = a.value;
   }
   const style = el.getAttribute('style');

@@ -7,6 +7,7 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { useBuildContext, type BuildContext } from '@/core/navigator/build_context';
 import { ZlvRouter } from '@/core/router/router';
 import { canLaunchUrl, launchUrl } from '@/platform/url_launcher';
+import { withoutUserInfo } from '@/platform/web_address';
 import { GalleryView } from '../../gallery_view/gallery_view';
 import type { GalleryPhotoView } from '../../gallery_view/gallery_photo_view';
 import { ZlvButtonCircleIcon } from '../button/zlv_button_circle_icon';
@@ -23,10 +24,10 @@ export { HtmlOptions } from './html_options';
 
 const GREY = '#9e9e9e';
 
-/** Opens an address outside the app; one that cannot be opened prints a line. */
+/** Opens an address outside the app; one that cannot be opened prints a line (never its user information). */
 export async function _launchURL(address: string): Promise<void> {
   if ((await canLaunchUrl(address)) && (await launchUrl(address))) return;
-  console.log(`Could not launch ${address}`);
+  console.log(`Could not launch ${withoutUserInfo(address)}`);
 }
 
 /** The gallery page of a text's pictures. */
@@ -210,7 +211,7 @@ export function buildHtml(
     operationsFor: (el) => handler.operationsFor(el),
     applyOperation: operationBuilder(design, context, handler.gallery),
     onLinkTap: (address) => {
-      console.log(`url: ${address}`);
+      console.log(`url: ${withoutUserInfo(address)}`);
       void _launchURL(address);
     },
   };
