@@ -191,3 +191,36 @@ test('the backend of npm start has no control routes', async () => {
     child.kill('SIGTERM');
   }
 }, 20_000);
+
+test('a type with an answer builder answers from the body; undefined falls back to the fixtures', async () => {
+  const seen: unknown[] = [];
+  const s = await startSampleBackend({
+    token: TOKEN,
+    quiet: true,
+    answers: {
+      Test: async (req) => {
+        seen.push([req.action, req.moduleId, req.body]);
+        if (req.action !== 'list') return undefined;
+        const data = (await req.fixture('list')) as { data: string[] };
+        return { status: 'success', data: data.data.slice(0, (req.body as { limit: number }).limit) };
+      },
+    },
+  });
+  try {
+    const post = (action: string, body: unknown) =>
+      fetch(`${s.url}/api/app/Test/${action}/aaaaaaaaaaaaaaaaaaaaaaaa/${TOKEN}`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      }).then((r) => r.json());
+    expect(await post('list', { limit: 0 })).toEqual({ status: 'success', data: [] });
+    expect(await post('empty', { limit: 1 })).toEqual(
+      await (await fetch(`${b.url}/api/app/Test/empty/0123/${TOKEN}`)).json(),
+    );
+    expect(seen).toEqual([
+      ['list', 'aaaaaaaaaaaaaaaaaaaaaaaa', { limit: 0 }],
+      ['empty', 'aaaaaaaaaaaaaaaaaaaaaaaa', { limit: 1 }],
+    ]);
+  } finally {
+    await s.close();
+  }
+});

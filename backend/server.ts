@@ -1,9 +1,10 @@
-// Sample backend on loopback: answers the app's API with fixture files.
+// Sample backend on loopback: answers the app's API from answer builders and fixture files.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ANSWER_BUILDERS, type AnswerBuilder } from './answers';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -44,6 +45,8 @@ export interface SampleBackendOptions {
   control?: boolean;
   /** Bodies larger than this are refused with 413 without being kept; 25 MB by default. */
   maxBodyBytes?: number;
+  /** Answer builders by module type; the app's own by default. */
+  answers?: Readonly<Record<string, AnswerBuilder>>;
 }
 
 export interface SampleBackend {
@@ -144,6 +147,7 @@ async function loadFixture(dir: string, type: string, action: string, moduleId: 
 export async function startSampleBackend(opts: SampleBackendOptions): Promise<SampleBackend> {
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const filesDir = opts.filesDir ?? DEFAULT_FILES_DIR;
+  const answers = opts.answers ?? ANSWER_BUILDERS;
   const queue: NextAnswer[] = [];
   const requests: RecordedRequest[] = [];
   const hanging = new Set<ServerResponse>();
@@ -272,6 +276,17 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
+    const build = answers[type];
+    if (build) {
+      const answer = await build({
+        action,
+        moduleId,
+        body: record.json,
+        query,
+        fixture: (name) => loadFixture(fixturesDir, type, name, moduleId),
+      });
+      if (answer !== undefined) return sendJson(res, 200, answer);
+    }
     const fixture = await loadFixture(fixturesDir, type, action, moduleId);
     if (fixture === undefined) return sendJson(res, 404, { status: 'not_found', type, action });
     return sendJson(res, 200, fixture);

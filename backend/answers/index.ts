@@ -1,0 +1,17 @@
+// Answer builders of the body-driven actions, one per module type (e.g. `blog.ts` for "Blog"),
+// each over its data set in fixtures/<Type>/. A builder that returns undefined leaves the
+// request to the fixture files.
+
+export interface AnswerRequest {
+  readonly action: string;
+  readonly moduleId: string;
+  /** The request body read as JSON (undefined when it is not JSON). */
+  readonly body: unknown;
+  readonly query: Readonly<Record<string, string | string[]>>;
+  /** A data file of the type's folder by name, preferring the one made for the module id. */
+  fixture(name: string): Promise<unknown | undefined>;
+}
+
+export type AnswerBuilder = (req: AnswerRequest) => unknown | Promise<unknown>;
+
+export const ANSWER_BUILDERS: Readonly<Record<string, AnswerBuilder>> = {};
