@@ -66,6 +66,8 @@ describe('NetworkAudioPlayerController', () => {
     expect(flags()).toEqual({ loading: false, playing: true });
     expect(players[0].calls).toEqual(['setAudioSource', 'play']);
     expect(button).toHaveBeenCalledTimes(2);
+    // the length known from the load is taken at the start
+    expect([c.durationMilliseconds, c.durationSeconds]).toEqual([3_000, 3]);
   });
 
   test.each([

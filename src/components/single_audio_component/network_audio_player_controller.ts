@@ -105,6 +105,8 @@ export class NetworkAudioPlayerController extends AudioPlayerController {
       this.isFollowingPosition = true;
       this._updatePlayButton();
       this.durationSubscription = player.duration.listen((d) => this._onDuration(d));
+      // a length that came with the load counts as the stream's first value
+      this._onDuration(player.duration.value);
       this.positionSubscription = player.position.listen((p) => this._onPosition(p));
     }, START_DELAY_MS);
   }

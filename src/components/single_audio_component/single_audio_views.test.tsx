@@ -59,7 +59,7 @@ describe('SoundSlider', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  test('the user moves go to the controller: start once, every change, then the end', () => {
+  test('only a held knob reports: its start, every change, then the end', () => {
     const controller = new SoundSliderController();
     const seen: string[] = [];
     controller.onChangeStart = (v) => seen.push(`start ${v}`);
@@ -70,10 +70,14 @@ describe('SoundSlider', () => {
     const range = container.querySelector('ion-range')!;
     const send = (name: string, value: number) =>
       act(() => void range.dispatchEvent(new CustomEvent(name, { detail: { value } })));
+    send('ionInput', 50); // a value set from the controller: not a user change
+    send('ionKnobMoveStart', 50);
     send('ionInput', 100);
     send('ionInput', 300);
     send('ionChange', 300);
-    expect(seen).toEqual(['start 100', 'changed 100', 'changed 300', 'end 300']);
+    send('ionKnobMoveEnd', 300);
+    send('ionInput', 700);
+    expect(seen).toEqual(['start 50', 'changed 100', 'changed 300', 'end 300']);
     expect(slider(container).getAttribute('data-value')).toBe('300');
   });
 });

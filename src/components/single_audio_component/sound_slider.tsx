@@ -54,21 +54,27 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps): Reac
     };
   }, []);
   const store = (value: number) => setState((s) => ({ ...s, value }));
+  // ion-range also reports values set from here as input: only a held knob counts
+  const onStart = (e: CustomEvent<RangeChangeEventDetail>) => {
+    const v = valueOf(e);
+    dragging.current = true;
+    store(v);
+    controller.onChangeStart(v);
+  };
   const onInput = (e: CustomEvent<RangeChangeEventDetail>) => {
+    if (!dragging.current) return;
     const v = valueOf(e);
     store(v);
-    if (!dragging.current) {
-      dragging.current = true;
-      controller.onChangeStart(v);
-    }
     controller.onChanged(v);
   };
   const onChange = (e: CustomEvent<RangeChangeEventDetail>) => {
     const v = valueOf(e);
-    store(v);
-    if (!dragging.current) controller.onChangeStart(v);
     dragging.current = false;
+    store(v);
     void controller.onChangeEnd(v);
+  };
+  const onEnd = () => {
+    dragging.current = false;
   };
   return (
     <div data-sound-slider="" data-value={state.value} data-max={state.max}>
@@ -78,8 +84,10 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps): Reac
         min={0}
         max={state.max}
         value={state.value}
+        onIonKnobMoveStart={onStart}
         onIonInput={onInput}
         onIonChange={onChange}
+        onIonKnobMoveEnd={onEnd}
       />
     </div>
   );

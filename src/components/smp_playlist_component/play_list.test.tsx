@@ -150,7 +150,7 @@ describe('PlayList views', () => {
 });
 
 describe('SeekBar', () => {
-  const input = (el: HTMLElement, name: 'ionInput' | 'ionChange', value: number) =>
+  const input = (el: HTMLElement, name: 'ionKnobMoveStart' | 'ionInput' | 'ionChange', value: number) =>
     act(() => void el.dispatchEvent(new CustomEvent(name, { detail: { value } })));
 
   test('a drag moves the thumb over incoming positions and seeks once, at its end', async () => {
@@ -159,6 +159,12 @@ describe('SeekBar', () => {
     const { container } = render(<>{list.slider()}</>);
     await flush();
     const thumb = () => ranges(container)[1];
+    // a value the bar itself sets comes back as input: no drag, nothing reported
+    input(thumb(), 'ionInput', 12_000);
+    act(() => fake.position.add(500));
+    await flush();
+    expect(thumb().value).toBe(500);
+    input(thumb(), 'ionKnobMoveStart', 500);
     input(thumb(), 'ionInput', 30_000.4);
     input(thumb(), 'ionInput', 40_000.6);
     act(() => fake.position.add(1_000));
@@ -179,6 +185,7 @@ describe('SeekBar', () => {
     );
     const [buffer, position] = ranges(container);
     expect([buffer.value, position.value]).toEqual([5_000, 5_000]);
+    input(position, 'ionKnobMoveStart', 5_000);
     input(position, 'ionInput', 1234.5);
     expect(changed).toHaveBeenCalledWith(1235);
     const bar = container.querySelector('[data-seek-bar]') as HTMLElement;

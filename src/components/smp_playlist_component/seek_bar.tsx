@@ -26,17 +26,33 @@ export function SeekBar({
   color,
 }: SeekBarProps): ReactNode {
   const dragValue = useRef<number | null>(null);
+  // ion-range also reports values set from here as input: only a held knob counts
+  const dragging = useRef(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const max = Math.max(0, duration);
+  const onStart = () => {
+    dragging.current = true;
+  };
   const onInput = (e: CustomEvent<RangeChangeEventDetail>) => {
+    if (!dragging.current) return;
     const v = valueOf(e);
     dragValue.current = v;
     rebuild();
     onChanged?.(Math.round(v));
   };
   const onChange = (e: CustomEvent<RangeChangeEventDetail>) => {
+    dragging.current = false;
     onChangeEnd?.(Math.round(valueOf(e)));
     dragValue.current = null;
+  };
+  const onEnd = () => {
+    dragging.current = false;
+  };
+  const events = {
+    onIonKnobMoveStart: onStart,
+    onIonInput: onInput,
+    onIonChange: onChange,
+    onIonKnobMoveEnd: onEnd,
   };
   const style = color ? ({ '--smp-seek-bar-color': color } as CSSProperties) : undefined;
   const buffered = Math.min(bufferedPosition, max);
@@ -44,16 +60,9 @@ export function SeekBar({
   return (
     <div className="smp-seek-bar" style={style} data-seek-bar="" data-max={max} data-value={shown}>
       <div className="smp-seek-bar-buffer" aria-hidden="true">
-        <IonRange min={0} max={max} value={buffered} onIonInput={onInput} onIonChange={onChange} />
+        <IonRange min={0} max={max} value={buffered} {...events} />
       </div>
-      <IonRange
-        className="smp-seek-bar-position"
-        min={0}
-        max={max}
-        value={shown}
-        onIonInput={onInput}
-        onIonChange={onChange}
-      />
+      <IonRange className="smp-seek-bar-position" min={0} max={max} value={shown} {...events} />
     </div>
   );
 }

@@ -89,6 +89,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.pendingLoad = null;
     if (!p) throw new Error('no load is pending');
     if (result.error) return p.reject(result.error);
+    if (result.duration !== undefined) this.duration.add(result.duration);
     this.setState(this.playing, ProcessingState.ready);
     p.resolve(result.duration ?? null);
   }
