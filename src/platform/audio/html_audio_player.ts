@@ -39,6 +39,8 @@ function mediaError(el: HTMLAudioElement): Error {
 function whenLoaded(el: HTMLAudioElement): Promise<number | null> {
   const known = () => (Number.isFinite(el.duration) && el.duration > 0 ? msOf(el.duration) : null);
   if (el.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve(known());
+  // a preloaded element may have failed before it was needed
+  if (el.error) return Promise.reject(mediaError(el));
   return new Promise((resolve, reject) => {
     const done = () => {
       el.removeEventListener('loadedmetadata', ok);
