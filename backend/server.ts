@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ANSWER_BUILDERS, type AnswerBuilder } from './answers';
+import { serveFile } from './file_route.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -233,6 +234,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
     remember();
 
+    if (segments[0] === 'files') return serveFile(req, res, segments.slice(1), url.searchParams, filesDir);
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
 
     // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>

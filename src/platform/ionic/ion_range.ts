@@ -18,4 +18,11 @@ export const IonRange = wrapIonic<{
   disabled?: boolean;
   onIonInput?: (e: CustomEvent<RangeChangeEventDetail>) => void;
   onIonChange?: (e: CustomEvent<RangeChangeEventDetail>) => void;
-}>('ion-range', defineCustomElement, { onIonInput: 'ionInput', onIonChange: 'ionChange' });
+  onIonKnobMoveStart?: (e: CustomEvent<RangeChangeEventDetail>) => void;
+  onIonKnobMoveEnd?: (e: CustomEvent<RangeChangeEventDetail>) => void;
+}>('ion-range', defineCustomElement, {
+  onIonInput: 'ionInput',
+  onIonChange: 'ionChange',
+  onIonKnobMoveStart: 'ionKnobMoveStart',
+  onIonKnobMoveEnd: 'ionKnobMoveEnd',
+});

@@ -1,0 +1,66 @@
+// The audio session for music: the Media Session API's metadata, state and actions.
+import type { AudioPlayer } from './audio_player';
+
+export interface SessionMetadata {
+  title: string;
+  artist: string;
+  /** Cover image address; absent or empty for none. */
+  artwork?: string;
+}
+
+type Action = 'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'seekto' | 'stop';
+
+/**
+ * Points the platform's media session at `player`: the current track's metadata, the
+ * playback state and the transport actions. Returns the undo. Without the API it does nothing.
+ */
+export function configureMusicSession<T>(player: AudioPlayer<T>, metadataOf: (tag: T) => SessionMetadata): () => void {
+  const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
+  if (!session) return () => undefined;
+
+  const handlers: Record<Action, MediaSessionActionHandler> = {
+    play: () => void player.play(),
+    pause: () => void player.pause(),
+    previoustrack: () => void player.seekToPrevious(),
+    nexttrack: () => void player.seekToNext(),
+    seekto: (d) => {
+      if (d.seekTime !== undefined) void player.seek(d.seekTime * 1000);
+    },
+    stop: () => void player.stop(),
+  };
+  for (const [action, handler] of Object.entries(handlers)) {
+    try {
+      session.setActionHandler(action as MediaSessionAction, handler);
+    } catch {
+      /* an action this browser does not know */
+    }
+  }
+
+  const showMetadata = () => {
+    const source = player.currentSource;
+    if (!source || typeof MediaMetadata === 'undefined') return;
+    const m = metadataOf(source.tag);
+    session.metadata = new MediaMetadata({
+      title: m.title,
+      artist: m.artist,
+      artwork: m.artwork ? [{ src: m.artwork }] : [],
+    });
+  };
+  showMetadata();
+  const subs = [
+    player.sequenceState.listen(showMetadata),
+    player.playerState.listen((s) => {
+      session.playbackState = s.playing ? 'playing' : 'paused';
+    }),
+  ];
+  return () => {
+    for (const s of subs) s.cancel();
+    for (const action of Object.keys(handlers)) {
+      try {
+        session.setActionHandler(action as MediaSessionAction, null);
+      } catch {
+        /* unknown action */
+      }
+    }
+  };
+}
