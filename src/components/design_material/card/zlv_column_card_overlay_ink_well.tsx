@@ -7,6 +7,7 @@ import { InkWrapper } from '../ink_well/ink_well';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_overlay_ink_well.css';
 
 export interface ZlvColumnCardOverlayInkWellProps {
   alignment: DesignAlignmentOptions;
@@ -41,7 +42,7 @@ export function ZlvColumnCardOverlayInkWell({
         onTap={onTap}
         child={
           // The three layers share one grid cell: the cell is as high as the picture, at least 150.
-          <div style={{ display: 'grid', width: '100%' }}>
+          <div className="zlv-column-card-overlay-ink-well__box">
             <div style={{ ...layer, background: tint, display: 'flex', minHeight: 0 }}>{image}</div>
             <div style={{ ...layer, height: 150, background: tint }} />
             <div
@@ -54,16 +55,7 @@ export function ZlvColumnCardOverlayInkWell({
                 alignItems: 'center',
               }}
             >
-              <div
-                style={{
-                  padding: edgeInsetsCss(padding),
-                  marginBottom: 4,
-                  boxSizing: 'border-box',
-                  maxWidth: '100%',
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="zlv-column-card-overlay-ink-well__row" style={{ padding: edgeInsetsCss(padding) }}>
                 <CardText text={title} role="title" look={options} textAlign={alignment.textAlign} maxLines={maxLine} />
               </div>
               <CardText
