@@ -4,6 +4,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, messageStyle, ScrollBox, titleStyle, twoLines } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_alert.css';
 
 /** A message with one button, across the screen's width. */
 export class ZlvDialogAlert extends ZlvDialog {
@@ -46,7 +47,7 @@ function AlertContent({ dialog }: { dialog: ZlvDialogAlert }): ReactNode {
           </div>
         </ScrollBox>
       ) : null}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>{dialog.button}</div>
+      <div className="zlv-dialog-alert__row">{dialog.button}</div>
     </DialogCard>
   );
 }

@@ -7,6 +7,7 @@ import { ZlvHtmlView } from '@/components/design_material/html/zlv_html_parser';
 import { DialogCard, ScrollBox, titleStyle } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_html.css';
 
 /** A titled HTML text with a main button and a second control; the user cannot dismiss it. */
 export class ZlvDialogHtml extends ZlvDialog {
@@ -49,16 +50,7 @@ function HtmlContent({ dialog }: { dialog: ZlvDialogHtml }): ReactNode {
       <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
         <ZlvHtmlView design={dialog.design} text={dialog.htmlContent} options={options} />
       </ScrollBox>
-      <div
-        dir="rtl"
-        style={{
-          marginTop: 14,
-          display: 'flex',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-          gap: dialog.spaceBetweenButtons,
-        }}
-      >
+      <div dir="rtl" className="zlv-dialog-html__row" style={{ gap: dialog.spaceBetweenButtons }}>
         {dialog.secondControl}
         {dialog.mainButton}
       </div>

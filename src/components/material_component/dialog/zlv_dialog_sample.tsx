@@ -4,6 +4,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, messageStyle, ScrollBox, titleStyle } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_sample.css';
 
 export const SAMPLE_TITLE = 'حذف محصول از سبد خرید';
 export const SAMPLE_MESSAGE = 'آیا از حذف این محصول از سبد خرید خود اطمینان دارید؟';
@@ -41,10 +42,7 @@ function SampleContent({ dialog }: { dialog: ZlvDialogSample }): ReactNode {
           {SAMPLE_MESSAGE}
         </div>
       </ScrollBox>
-      <div
-        dir="rtl"
-        style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
-      >
+      <div dir="rtl" className="zlv-dialog-sample__row">
         {dialog.dismissButton}
         {dialog.confirmButton}
       </div>
