@@ -4,6 +4,7 @@ import { elevationToShadow } from '../../core/design/elevation';
 import { IonTabBar } from '../../platform/ionic/ion_tab_bar';
 import { IonTabButton } from '../../platform/ionic/ion_tab_button';
 import type { MatNavTab } from './mat_nav_tab';
+import './mat_nav_tabs.css';
 
 export interface MatNavTabsProps {
   tabs: readonly MatNavTab[];
@@ -63,20 +64,12 @@ export function MatNavTabs(props: MatNavTabsProps) {
             style={buttonStyle}
             onClick={() => tabs[i].onTap()}
           >
-            <span className="mat-nav-tab-icon" style={{ color: iconColor, display: 'flex', lineHeight: 0 }}>
+            <span className="mat-nav-tab-icon mat-nav-tabs__row" style={{ color: iconColor }}>
               {tab.icon}
             </span>
             <span
-              className="mat-nav-tab-label"
-              style={{
-                color: labelColor,
-                fontSize: selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE,
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                marginTop: 2,
-              }}
+              className="mat-nav-tab-label mat-nav-tabs__text"
+              style={{ color: labelColor, fontSize: selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE }}
             >
               {tab.label}
             </span>
