@@ -83,13 +83,15 @@ export function ScrollBox({
   maxHeight,
   children,
   style,
+  className,
 }: {
   maxHeight: number;
   children: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }): ReactNode {
   return (
-    <div className="dialog-card__box" style={{ maxHeight, ...style }}>
+    <div className={className ? `dialog-card__box ${className}` : 'dialog-card__box'} style={{ maxHeight, ...style }}>
       {children}
     </div>
   );

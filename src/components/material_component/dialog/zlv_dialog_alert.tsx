@@ -33,16 +33,13 @@ function AlertContent({ dialog }: { dialog: ZlvDialogAlert }): ReactNode {
   return (
     <DialogCard name="alert" options={o} halfHeightWide={false} clip>
       {dialog.title != null && (
-        <div
-          data-dialog-title
-          style={titleStyle(o, { textAlign: 'center', marginBottom: 8, minHeight: '1.2em', ...twoLines })}
-        >
+        <div data-dialog-title className="zlv-dialog-alert__title" style={titleStyle(o, twoLines)}>
           {dialog.title}
         </div>
       )}
       {dialog.message != null ? (
-        <ScrollBox maxHeight={screen.height / 5} style={{ marginBottom: 8 }}>
-          <div data-dialog-message style={messageStyle(o, false, { textAlign: 'center' })}>
+        <ScrollBox maxHeight={screen.height / 5} className="zlv-dialog-alert__scroll">
+          <div data-dialog-message className="zlv-dialog-alert__message" style={messageStyle(o, false)}>
             {dialog.message}
           </div>
         </ScrollBox>

@@ -45,14 +45,15 @@ function ConfirmContent({ dialog }: { dialog: ZlvDialogConfirm }): ReactNode {
       <div className="zlv-dialog-confirm__box">
         <div
           data-dialog-title
-          style={titleStyle(o, { textAlign: dialog.alignment.textAlign, marginBottom: 8, ...twoLines })}
+          className="zlv-dialog-confirm__title"
+          style={titleStyle(o, { textAlign: dialog.alignment.textAlign, ...twoLines })}
         >
           {dialog.title}
         </div>
       </div>
       <div className="zlv-dialog-confirm__box">
-        <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
-          <div data-dialog-message style={messageStyle(o, true, { textAlign: 'justify' })}>
+        <ScrollBox maxHeight={screen.height / 6} className="zlv-dialog-confirm__scroll">
+          <div data-dialog-message className="zlv-dialog-confirm__message" style={messageStyle(o)}>
             {dialog.message}
           </div>
         </ScrollBox>

@@ -30,7 +30,8 @@ export class ZlvDialogConfirmCustomContent extends ZlvDialog {
         <div className="zlv-dialog-confirm-custom-content__spacer">
           <div
             data-dialog-title
-            style={titleStyle(o, { textAlign: this.alignment.textAlign, marginBottom: 8, ...twoLines })}
+            className="zlv-dialog-confirm-custom-content__title"
+            style={titleStyle(o, { textAlign: this.alignment.textAlign, ...twoLines })}
           >
             {CUSTOM_CONTENT_TITLE}
           </div>

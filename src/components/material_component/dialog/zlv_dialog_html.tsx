@@ -44,10 +44,10 @@ function HtmlContent({ dialog }: { dialog: ZlvDialogHtml }): ReactNode {
   const options = HtmlOptions.of({ textColor: o.textColor, textFontSize: o.textFontSize });
   return (
     <DialogCard name="html" options={o} halfHeightWide>
-      <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8 })}>
+      <div data-dialog-title className="zlv-dialog-html__title" style={titleStyle(o)}>
         {dialog.title}
       </div>
-      <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
+      <ScrollBox maxHeight={screen.height / 6} className="zlv-dialog-html__scroll">
         <ZlvHtmlView design={dialog.design} text={dialog.htmlContent} options={options} />
       </ScrollBox>
       <div dir="rtl" className="zlv-dialog-html__row" style={{ gap: dialog.spaceBetweenButtons }}>

@@ -34,11 +34,11 @@ function SampleContent({ dialog }: { dialog: ZlvDialogSample }): ReactNode {
   const o = dialog.popupOptions;
   return (
     <DialogCard name="sample" options={o} halfHeightWide>
-      <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8 })}>
+      <div data-dialog-title className="zlv-dialog-sample__title" style={titleStyle(o)}>
         {SAMPLE_TITLE}
       </div>
-      <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
-        <div data-dialog-message style={messageStyle(o, true, { textAlign: 'center' })}>
+      <ScrollBox maxHeight={screen.height / 6} className="zlv-dialog-sample__scroll">
+        <div data-dialog-message className="zlv-dialog-sample__message" style={messageStyle(o)}>
           {SAMPLE_MESSAGE}
         </div>
       </ScrollBox>

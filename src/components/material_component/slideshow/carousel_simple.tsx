@@ -70,12 +70,7 @@ export function ZlvSimpleCarouselSlider({
         />
       </div>
       {showIndicator && (
-        <DotRow
-          count={items.length}
-          current={current}
-          options={options}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 20, justifyContent: 'center' }}
-        />
+        <DotRow count={items.length} current={current} options={options} className="carousel-simple__dots" />
       )}
     </div>
   );

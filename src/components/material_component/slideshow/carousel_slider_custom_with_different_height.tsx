@@ -32,7 +32,7 @@ export function ZlvCarouselCustomWithDifferentHeight({
   const e = options.elevation ?? 0;
   const slides = items.map((item, i) => (
     <div key={i} data-slide={i} className="carousel-slider-custom-with-different-height__box">
-      <TapSurface onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
+      <TapSurface onTap={item.onTap} className="carousel-slider-custom-with-different-height__fill">
         <div className="carousel-slider-custom-with-different-height__box-2">
           <SlideCard options={options}>{item.image}</SlideCard>
           {item.title ? (

@@ -42,7 +42,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
     ...lineLimit(4),
   });
   const slides = items.map((item, i) => (
-    <TapSurface key={i} onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
+    <TapSurface key={i} onTap={item.onTap} className="carousel-with-title-subtitle-button-row__fill">
       <div data-slide={i} className="carousel-with-title-subtitle-button-row__box" style={{ height }}>
         <SlideCard options={options}>{item.image}</SlideCard>
         <div

@@ -43,16 +43,18 @@ export function SlideCard({
 export function TapSurface({
   onTap,
   style,
+  className,
   children,
 }: {
   onTap?: () => void;
   style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }): ReactNode {
   return (
     <div
       data-slide-tap=""
-      className={onTap ? 'slide-parts__tap ion-activatable' : 'slide-parts__tap'}
+      className={['slide-parts__tap', onTap && 'ion-activatable', className].filter(Boolean).join(' ')}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
       style={{ cursor: onTap ? 'pointer' : undefined, ...style }}
@@ -69,15 +71,22 @@ export function DotRow({
   current,
   options,
   style,
+  className,
 }: {
   count: number;
   current: number;
   options: DesignCarouselSliderOptions;
   style?: CSSProperties;
+  className?: string;
 }): ReactNode {
   const active = Math.min(current, count - 1);
   return (
-    <div data-dot-row="" dir="rtl" className="slide-parts__row" style={style}>
+    <div
+      data-dot-row=""
+      dir="rtl"
+      className={className ? `slide-parts__row ${className}` : 'slide-parts__row'}
+      style={style}
+    >
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
