@@ -41,19 +41,19 @@ export function ColumnCardOverlay({
       color={DEFAULT_CARD_COLOR}
       margin={EdgeInsets.zero()}
       clip="hardEdge"
-      className="column-card-overlay__box"
+      className="column-card-overlay__card"
     >
-      <div className="column-card-overlay__box-2" style={{ width }}>
-        <div className="column-card-overlay__overlay">{image}</div>
+      <div className="column-card-overlay__body" style={{ width }}>
+        <div className="column-card-overlay__image">{image}</div>
         {centerTitle ? (
           <div
-            className="column-card-overlay__overlay-2"
+            className="column-card-overlay__centred"
             style={{ justifyContent: v === 'top' ? 'flex-start' : v === 'bottom' ? 'flex-end' : 'center' }}
           >
-            <div className="column-card-overlay__row">{titleText}</div>
+            <div className="column-card-overlay__centred-title">{titleText}</div>
           </div>
         ) : (
-          <div className="column-card-overlay__overlay-3">{titleText}</div>
+          <div className="column-card-overlay__corner">{titleText}</div>
         )}
       </div>
     </CardFrame>

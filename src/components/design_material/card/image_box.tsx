@@ -26,16 +26,12 @@ export function ImageBox({
   const w = width === '100%' && margin ? `calc(100% - ${margin.left + margin.right}px)` : width;
   return (
     <div
-      className={className ? `zlv-card-image ${className}` : 'zlv-card-image'}
+      className={className ? `zlv-card-image image-box__box ${className}` : 'zlv-card-image image-box__box'}
       style={{
-        position: 'relative',
-        boxSizing: 'border-box',
         width: w,
         height,
         minHeight,
         margin: margin ? edgeInsetsCss(margin) : undefined,
-        overflow: 'hidden',
-        flex: 'none',
         ...style,
       }}
     >

@@ -26,16 +26,16 @@ export interface ZlvColumnCardBottomButtonTableProps {
 export function ZlvColumnCardBottomButtonTable(p: ZlvColumnCardBottomButtonTableProps): ReactNode {
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
-      <div className="zlv-column-card-bottom-button-table__column">
+      <div className="zlv-column-card-bottom-button-table__body">
         <ImageBox height={150}>{p.image}</ImageBox>
-        <div className="zlv-column-card-bottom-button-table__column-2">
+        <div className="zlv-column-card-bottom-button-table__texts">
           <CardText
             text={p.title}
             role="title"
             look={p.options}
             textAlign={p.alignment.textAlign}
             maxLines={2}
-            className="zlv-column-card-bottom-button-table__box"
+            className="zlv-column-card-bottom-button-table__title"
           />
           {p.rows.map((row, i) => (
             <div key={i} className={CALLER_ROW}>

@@ -28,7 +28,7 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
       look={p.options}
       margin={p.margin}
       clip="hardEdge"
-      className="zlv-shop-card zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__box"
+      className="zlv-shop-card zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__card"
       style={{
         width: p.width === undefined ? undefined : 'fit-content',
         flex: p.width === undefined ? undefined : 'none',
@@ -38,21 +38,21 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
         onTap={p.onTap}
         child={
           <div
-            className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__box-2"
+            className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__body"
             style={{ width, height }}
           >
-            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__overlay">{p.image}</div>
+            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__image">{p.image}</div>
             <div
-              className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__overlay-2"
+              className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__shade"
               style={{ background: argbToCss(p.overlayColor) }}
             />
-            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__overlay-3">
-              <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__box-3">
+            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__layers">
+              <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__title">
                 <CardText text={p.title} role="title" look={p.options} textAlign={ta} />
               </div>
-              <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__spacer" />
-              <div dir="rtl" className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__row">
-                <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__spacer-2">
+              <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__middle" />
+              <div dir="rtl" className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__bottom">
+                <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__prices">
                   <PriceBlock
                     look={p.options}
                     textAlign={ta}
@@ -62,7 +62,7 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
                     rowAlign="endBottom"
                   />
                 </div>
-                <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__row-2">{p.timer}</div>
+                <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__timer">{p.timer}</div>
               </div>
             </div>
           </div>

@@ -28,17 +28,17 @@ export function ZlvColumnCardRoundWithSeparateIconTitleInkWell(
   return (
     <div
       dir="ltr"
-      className="zlv-column-card-round-with-separate-icon-title-ink-well__column"
+      className="zlv-column-card-round-with-separate-icon-title-ink-well__body"
       style={{ padding: edgeInsetsCss(p.margin) }}
     >
       {/* The circle is as large as the shorter side of its part allows. */}
-      <div className="zlv-column-card-round-with-separate-icon-title-ink-well__row">
+      <div className="zlv-column-card-round-with-separate-icon-title-ink-well__circle-cell">
         <CardFrame
           look={p.options}
           margin={m}
           clip="antiAlias"
           shape="circle"
-          className="zlv-column-card-round-with-separate-icon-title-ink-well__spacer"
+          className="zlv-column-card-round-with-separate-icon-title-ink-well__circle"
           style={{
             width: `calc(min(100cqw, 100cqh) - ${m.left + m.right}px)`,
             height: `calc(min(100cqw, 100cqh) - ${m.top + m.bottom}px)`,
@@ -46,12 +46,12 @@ export function ZlvColumnCardRoundWithSeparateIconTitleInkWell(
         >
           <InkWrapper
             onTap={p.onTap}
-            className="zlv-column-card-round-with-separate-icon-title-ink-well__fill"
-            child={<div className="zlv-column-card-round-with-separate-icon-title-ink-well__row-2">{p.image}</div>}
+            className="zlv-column-card-round-with-separate-icon-title-ink-well__tap"
+            child={<div className="zlv-column-card-round-with-separate-icon-title-ink-well__image">{p.image}</div>}
           />
         </CardFrame>
       </div>
-      <div className="zlv-column-card-round-with-separate-icon-title-ink-well__column-2">
+      <div className="zlv-column-card-round-with-separate-icon-title-ink-well__title">
         <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
       </div>
     </div>

@@ -27,16 +27,16 @@ export function ZlvColumnCardTitleDefaultInkWell(p: ZlvColumnCardTitleDefaultInk
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      className="zlv-column-card-title-default-ink-well__box"
+      className="zlv-column-card-title-default-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div className="zlv-column-card-title-default-ink-well__column" style={{ width: p.width }}>
-            <div className="zlv-column-card-title-default-ink-well__box-2">
+          <div className="zlv-column-card-title-default-ink-well__body" style={{ width: p.width }}>
+            <div className="zlv-column-card-title-default-ink-well__image">
               <ImageBox height={p.imageHeight}>{p.image}</ImageBox>
             </div>
-            <div className="zlv-column-card-title-default-ink-well__column-2">
+            <div className="zlv-column-card-title-default-ink-well__texts">
               <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
             </div>
           </div>

@@ -33,20 +33,20 @@ export function ZlvColumnCardWithBottomOverlayWidgetInkwell(
       clip="hardEdge"
       style={{ height: `calc(100% - ${p.margin.top + p.margin.bottom}px)` }}
     >
-      <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__box">
-        <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__overlay">{p.image}</div>
+      <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__body">
+        <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__image">{p.image}</div>
         <div
-          className="zlv-column-card-with-bottom-overlay-widget-inkwell__overlay-2"
+          className="zlv-column-card-with-bottom-overlay-widget-inkwell__shade"
           style={{ background: argbToCss(p.overlayColor) }}
         />
-        <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__overlay-3">
-          <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__column">
+        <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__layers">
+          <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__top">
             <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={2} />
             <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} />
           </div>
-          <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__column-2">
-            <div dir="rtl" className="zlv-column-card-with-bottom-overlay-widget-inkwell__row">
-              <div className="zlv-card-bottom-widget zlv-column-card-with-bottom-overlay-widget-inkwell__spacer">
+          <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__bottom">
+            <div dir="rtl" className="zlv-column-card-with-bottom-overlay-widget-inkwell__bottom-row">
+              <div className="zlv-card-bottom-widget zlv-column-card-with-bottom-overlay-widget-inkwell__widget">
                 {p.bottomWidget}
               </div>
               {p.bottomText != null && (
@@ -56,7 +56,7 @@ export function ZlvColumnCardWithBottomOverlayWidgetInkwell(
                   look={p.options}
                   textAlign={ta}
                   maxLines={1}
-                  className="zlv-column-card-with-bottom-overlay-widget-inkwell__box-2"
+                  className="zlv-column-card-with-bottom-overlay-widget-inkwell__caption"
                 />
               )}
             </div>

@@ -32,17 +32,17 @@ export function ZlvColumnCardWithFixHeightInkWell(p: ZlvColumnCardWithFixHeightI
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      className="zlv-column-card-with-fix-height-ink-well__box"
+      className="zlv-column-card-with-fix-height-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
           <div
-            className="zlv-column-card-with-fix-height-ink-well__box-2"
+            className="zlv-column-card-with-fix-height-ink-well__body"
             style={{ width: p.width, padding: edgeInsetsCss(p.padding) }}
           >
             <ImageBox height={130}>{p.image}</ImageBox>
-            <div className="zlv-column-card-with-fix-height-ink-well__column">
+            <div className="zlv-column-card-with-fix-height-ink-well__texts">
               <CardText
                 text={p.title}
                 role="title"

@@ -30,7 +30,7 @@ export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(
   const ta = p.alignment.textAlign;
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
-      <div className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__column">
+      <div className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__body">
         <InkWrapper
           onTap={p.onTap}
           child={
@@ -40,7 +40,7 @@ export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(
             </ImageBox>
           }
         />
-        <div className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__column-2">
+        <div className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__texts">
           <CardText
             text={p.title}
             role="title"
@@ -49,7 +49,7 @@ export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(
             maxLines={1}
             className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__line"
           />
-          <div dir="rtl" className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__row">
+          <div dir="rtl" className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__subtitle-row">
             <CardText
               text={p.subtitle}
               role="subtitle"

@@ -33,24 +33,29 @@ export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellPr
     overflow: 'hidden',
   };
   return (
-    <CardFrame look={p.options} margin={p.margin} clip="antiAlias" className="zlv-column-card-with-image-ink-well__box">
+    <CardFrame
+      look={p.options}
+      margin={p.margin}
+      clip="antiAlias"
+      className="zlv-column-card-with-image-ink-well__card"
+    >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div className="zlv-column-card-with-image-ink-well__column">
+          <div className="zlv-column-card-with-image-ink-well__body">
             <div style={{ ...part }}>
               <ImageBox height={100} margin={p.imageMargin}>
                 {p.image}
               </ImageBox>
             </div>
             <div style={{ ...part, padding: 12, boxSizing: 'border-box' }}>
-              <div className="zlv-column-card-with-image-ink-well__box-2">
+              <div className="zlv-column-card-with-image-ink-well__title">
                 <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} />
               </div>
-              <div className="zlv-column-card-with-image-ink-well__box-3">
+              <div className="zlv-column-card-with-image-ink-well__subtitle">
                 <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} />
               </div>
-              <div className="zlv-column-card-with-image-ink-well__box-2">
+              <div className="zlv-column-card-with-image-ink-well__title">
                 <CardText text={p.linkText} role="link" look={p.options} textAlign={ta} maxLines={1} />
               </div>
             </div>

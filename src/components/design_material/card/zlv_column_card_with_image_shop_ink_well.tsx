@@ -17,16 +17,16 @@ export function ZlvColumnCardWithImageShopInkWell(p: ZlvColumnCardWithImageShopI
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div className="zlv-column-card-with-image-shop-ink-well__box">
+          <div className="zlv-column-card-with-image-shop-ink-well__body">
             <ImageBox height={120}>{p.image}</ImageBox>
-            <div className="zlv-column-card-with-image-shop-ink-well__column">
+            <div className="zlv-column-card-with-image-shop-ink-well__texts">
               <CardText
                 text={p.title}
                 role="title"
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                className="zlv-column-card-with-image-shop-ink-well__box-2"
+                className="zlv-column-card-with-image-shop-ink-well__title"
               />
               <PriceBlock
                 look={p.options}

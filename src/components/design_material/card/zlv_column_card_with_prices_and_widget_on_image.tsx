@@ -26,19 +26,19 @@ export function ZlvColumnCardWithPricesAndWidgetOnImage(p: ZlvColumnCardWithPric
   const ta = p.alignment.textAlign;
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge" className="zlv-shop-card">
-      <div className="zlv-column-card-with-prices-and-widget-on-image__box">
-        <div className="zlv-column-card-with-prices-and-widget-on-image__frame">
+      <div className="zlv-column-card-with-prices-and-widget-on-image__body">
+        <div className="zlv-column-card-with-prices-and-widget-on-image__image-cell">
           <ImageBox height={120}>{p.image}</ImageBox>
-          <div className="zlv-column-card-with-prices-and-widget-on-image__overlay">{p.widgetOnImage}</div>
+          <div className="zlv-column-card-with-prices-and-widget-on-image__image-widget">{p.widgetOnImage}</div>
         </div>
-        <div className="zlv-column-card-with-prices-and-widget-on-image__column">
+        <div className="zlv-column-card-with-prices-and-widget-on-image__texts">
           <CardText
             text={p.title}
             role="title"
             look={p.options}
             textAlign={ta}
             maxLines={2}
-            className="zlv-column-card-with-prices-and-widget-on-image__box-2"
+            className="zlv-column-card-with-prices-and-widget-on-image__title"
           />
           <PriceBlock look={p.options} textAlign={ta} price={p.price} discountPrice={p.discountPrice} />
         </div>

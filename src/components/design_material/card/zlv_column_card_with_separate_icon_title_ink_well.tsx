@@ -27,28 +27,28 @@ export function ZlvColumnCardWithSeparateIconTitleInkWell(
   return (
     <div
       dir="ltr"
-      className="zlv-column-card-with-separate-icon-title-ink-well__column"
+      className="zlv-column-card-with-separate-icon-title-ink-well__body"
       style={{ padding: edgeInsetsCss(p.margin) }}
     >
-      <div className="zlv-column-card-with-separate-icon-title-ink-well__row">
+      <div className="zlv-column-card-with-separate-icon-title-ink-well__image-cell">
         <CardFrame
           look={p.options}
           margin={DEFAULT_CARD_MARGIN}
           clip="antiAlias"
-          className="zlv-column-card-with-separate-icon-title-ink-well__spacer"
+          className="zlv-column-card-with-separate-icon-title-ink-well__image-card"
         >
           <InkWrapper
             onTap={p.onTap}
-            className="zlv-column-card-with-separate-icon-title-ink-well__fill"
+            className="zlv-column-card-with-separate-icon-title-ink-well__tap"
             child={
-              <div className="zlv-column-card-with-separate-icon-title-ink-well__row-2">
+              <div className="zlv-column-card-with-separate-icon-title-ink-well__image">
                 <Icon icon={p.icon} color={p.options.iconColor} size={p.options.iconSize} />
               </div>
             }
           />
         </CardFrame>
       </div>
-      <div className="zlv-column-card-with-separate-icon-title-ink-well__column-2">
+      <div className="zlv-column-card-with-separate-icon-title-ink-well__title">
         <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
       </div>
     </div>

@@ -20,19 +20,19 @@ export function ZlvColumnCardWithTopTimerShopInkWell(p: ZlvColumnCardWithTopTime
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div className="zlv-column-card-with-top-timer-shop-ink-well__column">
-            <div className="zlv-column-card-with-top-timer-shop-ink-well__box">{p.timer}</div>
-            <div className="zlv-column-card-with-top-timer-shop-ink-well__row">
+          <div className="zlv-column-card-with-top-timer-shop-ink-well__body">
+            <div className="zlv-column-card-with-top-timer-shop-ink-well__timer">{p.timer}</div>
+            <div className="zlv-column-card-with-top-timer-shop-ink-well__image">
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
-            <div className="zlv-column-card-with-top-timer-shop-ink-well__column-2">
+            <div className="zlv-column-card-with-top-timer-shop-ink-well__texts">
               <CardText
                 text={p.title}
                 role="title"
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                className="zlv-column-card-with-top-timer-shop-ink-well__box-2"
+                className="zlv-column-card-with-top-timer-shop-ink-well__title"
               />
               <PriceBlock
                 look={p.options}

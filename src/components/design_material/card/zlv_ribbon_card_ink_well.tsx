@@ -38,17 +38,17 @@ export function ZlvRibbonCardInkWell(p: ZlvRibbonCardInkWellProps): ReactNode {
         <InkWrapper
           onTap={p.onTap}
           child={
-            <div className="zlv-ribbon-card-ink-well__box">
-              <div className="zlv-ribbon-card-ink-well__row">
-                <div className="zlv-ribbon-card-ink-well__row-2">{p.icon}</div>
-                <div className="zlv-ribbon-card-ink-well__column">
+            <div className="zlv-ribbon-card-ink-well__body">
+              <div className="zlv-ribbon-card-ink-well__main">
+                <div className="zlv-ribbon-card-ink-well__icon">{p.icon}</div>
+                <div className="zlv-ribbon-card-ink-well__texts">
                   <ZlvText options={p.options} alignment={p.alignment} text={p.title} />
-                  <div className="zlv-ribbon-card-ink-well__spacer" />
+                  <div className="zlv-ribbon-card-ink-well__gap" />
                   <ZlvText options={subtitleLook} alignment={p.alignment} text={p.subtitle} />
                 </div>
               </div>
               <div
-                className="zlv-ribbon zlv-ribbon-card-ink-well__overlay"
+                className="zlv-ribbon zlv-ribbon-card-ink-well__ribbon"
                 style={{ background: argbToCss(p.ribbonColor) }}
               >
                 <CardText
@@ -57,7 +57,7 @@ export function ZlvRibbonCardInkWell(p: ZlvRibbonCardInkWellProps): ReactNode {
                   look={{ subtitleColor: 0xffffffff, subtitleFontSize: p.options.subtitleFontSize }}
                   textAlign={p.alignment.textAlign}
                   maxLines={1}
-                  className="zlv-ribbon-card-ink-well__text"
+                  className="zlv-ribbon-card-ink-well__ribbon-text"
                 />
               </div>
             </div>

@@ -32,15 +32,15 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div className="zlv-row-card-full-info-ink-well__row" style={{ height: h }}>
-            <div className="zlv-row-card-full-info-ink-well__column" style={{ height: h }}>
+          <div className="zlv-row-card-full-info-ink-well__body" style={{ height: h }}>
+            <div className="zlv-row-card-full-info-ink-well__texts" style={{ height: h }}>
               <CardText
                 text={p.title}
                 role="subtitle"
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                className="zlv-row-card-full-info-ink-well__box"
+                className="zlv-row-card-full-info-ink-well__title"
               />
               <CardText
                 text={p.excerpt}
@@ -48,7 +48,7 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                className="zlv-row-card-full-info-ink-well__box"
+                className="zlv-row-card-full-info-ink-well__title"
               />
               <CardText
                 text={p.note}
@@ -56,16 +56,16 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                className="zlv-row-card-full-info-ink-well__box"
+                className="zlv-row-card-full-info-ink-well__title"
               />
-              <div className="zlv-row-card-full-info-ink-well__row-2">
+              <div className="zlv-row-card-full-info-ink-well__date">
                 <CardText text={p.date} role="link" look={p.options} textAlign={ta} maxLines={2} />
               </div>
             </div>
-            <div className="zlv-row-card-full-info-ink-well__row-3">
+            <div className="zlv-row-card-full-info-ink-well__image-cell">
               <ImageBox
                 height="100%"
-                className="zlv-row-card-full-info-ink-well__box-2"
+                className="zlv-row-card-full-info-ink-well__image"
                 style={{ position: 'absolute' }}
               >
                 {p.image}

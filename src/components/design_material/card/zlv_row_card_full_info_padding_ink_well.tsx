@@ -31,16 +31,16 @@ export function ZlvRowCardFullInfoPaddingInkWell(p: ZlvRowCardFullInfoPaddingInk
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      className="zlv-row-card-full-info-padding-ink-well__box"
+      className="zlv-row-card-full-info-padding-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
           <div
-            className="zlv-row-card-full-info-padding-ink-well__row"
+            className="zlv-row-card-full-info-padding-ink-well__body"
             style={{ width: p.width, padding: edgeInsetsCss(p.padding) }}
           >
-            <div className="zlv-row-card-full-info-padding-ink-well__column">
+            <div className="zlv-row-card-full-info-padding-ink-well__texts">
               {p.label ? (
                 <CardText
                   text={p.label}
@@ -78,12 +78,12 @@ export function ZlvRowCardFullInfoPaddingInkWell(p: ZlvRowCardFullInfoPaddingInk
                   look={p.options}
                   textAlign={ta}
                   maxLines={1}
-                  className="zlv-row-card-full-info-padding-ink-well__box-2"
+                  className="zlv-row-card-full-info-padding-ink-well__label"
                 />
               ) : null}
             </div>
-            <div className="zlv-row-card-full-info-padding-ink-well__spacer" />
-            <div className="zlv-row-card-full-info-padding-ink-well__row-2">
+            <div className="zlv-row-card-full-info-padding-ink-well__gap" />
+            <div className="zlv-row-card-full-info-padding-ink-well__image">
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
           </div>

@@ -32,21 +32,21 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
     <CardFrame look={p.options} margin={EdgeInsets.all(14)} clip="hardEdge">
       <div className="zlv-row-card-with-bookmark__frame">
         <div dir="rtl" className="zlv-bookmark-content zlv-row-card-with-bookmark__content">
-          <div dir="rtl" className="zlv-row-card-with-bookmark__row">
-            <div className="zlv-row-card-with-bookmark__row-2">
-              <ImageBox height="auto" minHeight={70} className="zlv-row-card-with-bookmark__box">
+          <div dir="rtl" className="zlv-row-card-with-bookmark__main">
+            <div className="zlv-row-card-with-bookmark__image-cell">
+              <ImageBox height="auto" minHeight={70} className="zlv-row-card-with-bookmark__image">
                 {p.image}
               </ImageBox>
             </div>
-            <div className="zlv-row-card-with-bookmark__spacer" />
-            <div dir="ltr" className="zlv-row-card-with-bookmark__column">
+            <div className="zlv-row-card-with-bookmark__gap" />
+            <div dir="ltr" className="zlv-row-card-with-bookmark__texts">
               <CardText
                 text={p.subtitle}
                 role="subtitle"
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                className="zlv-row-card-with-bookmark__box-2"
+                className="zlv-row-card-with-bookmark__line"
               />
               <CardText
                 text={p.title}
@@ -54,7 +54,7 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                className="zlv-row-card-with-bookmark__box-2"
+                className="zlv-row-card-with-bookmark__line"
               />
               <CardText
                 text={p.description}
@@ -62,22 +62,22 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                className="zlv-row-card-with-bookmark__box-2"
+                className="zlv-row-card-with-bookmark__line"
               />
             </div>
           </div>
-          <div className="zlv-row-card-with-bookmark__spacer-2" />
+          <div className="zlv-row-card-with-bookmark__aside" />
         </div>
         <InkWrapper
           onTap={p.onTap}
           splashColor={SPLASH}
-          className="zlv-row-card-with-bookmark__box-3"
+          className="zlv-row-card-with-bookmark__tap-layer"
           style={{ position: 'absolute' }}
-          child={<div className="zlv-row-card-with-bookmark__fill" />}
+          child={<div className="zlv-row-card-with-bookmark__tap-fill" />}
         />
         <div dir="rtl" className="zlv-row-card-with-bookmark__content zlv-row-card-with-bookmark__controls">
-          <div className="zlv-row-card-with-bookmark__spacer-3" />
-          <div className="zlv-row-card-with-bookmark__row-3">
+          <div className="zlv-row-card-with-bookmark__main-space" />
+          <div className="zlv-row-card-with-bookmark__aside-cell">
             <button
               type="button"
               className="zlv-bookmark-button ion-activatable zlv-row-card-with-bookmark__button"

@@ -21,14 +21,14 @@ export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPri
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      className="zlv-shop-card zlv-row-card-with-bottom-prices-for-shopping__box"
+      className="zlv-shop-card zlv-row-card-with-bottom-prices-for-shopping__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div className="zlv-row-card-with-bottom-prices-for-shopping__row" style={{ width: p.width }}>
+          <div className="zlv-row-card-with-bottom-prices-for-shopping__body" style={{ width: p.width }}>
             <div
-              className="zlv-row-card-with-bottom-prices-for-shopping__column"
+              className="zlv-row-card-with-bottom-prices-for-shopping__texts"
               style={{ padding: edgeInsetsCss(p.padding) }}
             >
               <CardText
@@ -37,9 +37,9 @@ export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPri
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                className="zlv-row-card-with-bottom-prices-for-shopping__box-2"
+                className="zlv-row-card-with-bottom-prices-for-shopping__title"
               />
-              <div className="zlv-row-card-with-bottom-prices-for-shopping__spacer">
+              <div className="zlv-row-card-with-bottom-prices-for-shopping__prices">
                 <PriceBlock
                   look={p.options}
                   textAlign={ta}
@@ -49,7 +49,7 @@ export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPri
                 />
               </div>
             </div>
-            <div className="zlv-row-card-with-bottom-prices-for-shopping__row-2">
+            <div className="zlv-row-card-with-bottom-prices-for-shopping__image">
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
           </div>

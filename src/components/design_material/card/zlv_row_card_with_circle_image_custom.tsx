@@ -29,15 +29,15 @@ export function ZlvRowCardWithCircleImageCustom(p: ZlvRowCardWithCircleImageCust
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      className="zlv-row-card-with-circle-image-custom__box"
+      className="zlv-row-card-with-circle-image-custom__card"
     >
-      <div className="zlv-row-card-with-circle-image-custom__row" style={{ width: p.width }}>
-        <div className="zlv-row-card-with-circle-image-custom__column">
-          <div className="zlv-row-card-with-circle-image-custom__row-2">
-            <div className="zlv-row-card-with-circle-image-custom__row-3">
+      <div className="zlv-row-card-with-circle-image-custom__body" style={{ width: p.width }}>
+        <div className="zlv-row-card-with-circle-image-custom__texts">
+          <div className="zlv-row-card-with-circle-image-custom__head">
+            <div className="zlv-row-card-with-circle-image-custom__date">
               <CardText text={p.date} role="subtitle" look={p.options} textAlign={ta} maxLines={10} />
             </div>
-            <div className="zlv-row-card-with-circle-image-custom__row-4">
+            <div className="zlv-row-card-with-circle-image-custom__username">
               <CardText text={p.username} role="title" look={p.options} textAlign={ta} maxLines={10} />
             </div>
           </div>
@@ -46,13 +46,13 @@ export function ZlvRowCardWithCircleImageCustom(p: ZlvRowCardWithCircleImageCust
             role="body"
             look={p.options}
             textAlign={ta}
-            className="zlv-row-card-with-circle-image-custom__box-2"
+            className="zlv-row-card-with-circle-image-custom__text"
           />
-          <div className="zlv-row-card-with-circle-image-custom__box-3">{p.footer}</div>
+          <div className="zlv-row-card-with-circle-image-custom__footer">{p.footer}</div>
         </div>
-        <div className="zlv-row-card-with-circle-image-custom__row-5">
+        <div className="zlv-row-card-with-circle-image-custom__avatar-cell">
           <div
-            className="zlv-avatar zlv-row-card-with-circle-image-custom__row-6"
+            className="zlv-avatar zlv-row-card-with-circle-image-custom__avatar"
             style={{ boxShadow: elevationToShadow(1) }}
           >
             {p.image}

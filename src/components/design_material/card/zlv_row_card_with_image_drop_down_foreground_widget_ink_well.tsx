@@ -30,33 +30,31 @@ export function ZlvRowCardWithImageDropDownForegroundWidgetInkWell(
   const ta = p.alignment.textAlign;
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
-      <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__row">
-        <div className="zlv-card-menu zlv-row-card-with-image-drop-down-foreground-widget-ink-well__row-2">
-          {p.menu}
-        </div>
-        <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__spacer">
+      <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__body">
+        <div className="zlv-card-menu zlv-row-card-with-image-drop-down-foreground-widget-ink-well__menu">{p.menu}</div>
+        <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__main">
           <InkWrapper
             onTap={p.onTap}
             splashColor={0x00000000}
             highlightColor={0x00000000}
             child={
-              <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__row-3">
-                <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__column">
+              <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__tap-body">
+                <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__texts">
                   <CardText
                     text={p.title}
                     role="title"
                     look={p.options}
                     textAlign={ta}
                     maxLines={2}
-                    className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__box"
+                    className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__title"
                   />
                   <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={2} />
                 </div>
-                <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__row-4">
+                <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__image-cell">
                   <ImageBox
                     height="auto"
                     minHeight={80}
-                    className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__box-2"
+                    className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__image"
                     style={{ width: '100%' }}
                   >
                     {p.image}
