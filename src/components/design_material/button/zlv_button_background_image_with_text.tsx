@@ -28,9 +28,9 @@ export function ZlvButtonBackgroundImageWithText({
   return (
     <ButtonFrame name="background-image-with-text" clip options={options} onPressed={onPressed} padding={padding}>
       {image ? (
-        <span className="zlv-button-background-image-with-text__text">
-          <span className="zlv-button-background-image-with-text__text-2">{image}</span>
-          <span className="zlv-button-background-image-with-text__text-3">{label}</span>
+        <span className="zlv-button-background-image-with-text__stack">
+          <span className="zlv-button-background-image-with-text__image">{image}</span>
+          <span className="zlv-button-background-image-with-text__label">{label}</span>
         </span>
       ) : (
         label

@@ -85,18 +85,18 @@ function ZlvDialogRadioButton<T>(
 
   return (
     <div data-zlv-radio-list style={cardFrameStyle(options, margin)}>
-      <div className="zlv-radio-button-list__box" style={{ width: screen.height / 2 }}>
-        <div dir="ltr" className="zlv-radio-button-list__column">
+      <div className="zlv-radio-button-list__frame" style={{ width: screen.height / 2 }}>
+        <div dir="ltr" className="zlv-radio-button-list__body">
           {image ? (
-            <div data-radio-image className="zlv-radio-button-list__spacer" style={{ height: props.imageHeight }}>
+            <div data-radio-image className="zlv-radio-button-list__image" style={{ height: props.imageHeight }}>
               {image}
             </div>
           ) : null}
-          <div className="zlv-radio-button-list__box-2">
-            <div dir="rtl" className="zlv-radio-button-list__column-2">
+          <div className="zlv-radio-button-list__inside">
+            <div dir="rtl" className="zlv-radio-button-list__tiles">
               <div
                 data-radio-title
-                className="zlv-radio-button-list__box-3"
+                className="zlv-radio-button-list__title"
                 style={{
                   color: argbToCss(options.titleColor),
                   fontSize: options.titleFontSize,
@@ -108,7 +108,7 @@ function ZlvDialogRadioButton<T>(
               {tiles.map((tile, i) => {
                 const checked = selected !== null && Object.is(selected, tile.value);
                 return (
-                  <div key={i} className="zlv-radio-button-list__box-4">
+                  <div key={i} className="zlv-radio-button-list__tile">
                     <div
                       role="radio"
                       aria-checked={checked}
@@ -122,19 +122,19 @@ function ZlvDialogRadioButton<T>(
                           tap(tile.value);
                         }
                       }}
-                      className="zlv-radio-button-list__row"
+                      className="zlv-radio-button-list__radio"
                       style={{ cursor: disabled ? 'default' : 'pointer', opacity: disabled ? 0.6 : 1 }}
                     >
                       <span
                         aria-hidden
-                        className="zlv-radio-button-list__row-2"
+                        className="zlv-radio-button-list__ring"
                         style={{
                           border: `2px solid ${checked ? 'var(--ion-color-primary, #3880ff)' : 'rgba(0,0,0,0.54)'}`,
                         }}
                       >
-                        {checked && <span className="zlv-radio-button-list__text" />}
+                        {checked && <span className="zlv-radio-button-list__dot" />}
                       </span>
-                      <span className="zlv-radio-button-list__column-3">
+                      <span className="zlv-radio-button-list__labels">
                         <span
                           style={{
                             color: argbToCss(options.textColor),

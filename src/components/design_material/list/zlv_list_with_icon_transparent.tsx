@@ -31,12 +31,12 @@ export function ZlvListWithIconTransparent({
     <div
       dir="rtl"
       data-zlv-list-transparent
-      className="zlv-list-with-icon-transparent__box"
+      className="zlv-list-with-icon-transparent__region"
       style={{ margin: edgeInsetsCss(margin) }}
     >
       <div
         data-list-card
-        className="zlv-list-with-icon-transparent__box-2"
+        className="zlv-list-with-icon-transparent__card"
         style={{
           background: argbToCss(options.backgroundColor),
           boxShadow: elevationToShadow(options.elevation),
@@ -60,17 +60,20 @@ export function ZlvListWithIconTransparent({
                         : undefined,
                   }}
                 >
-                  <div className="zlv-list-with-icon-transparent__row" style={{ padding: edgeInsetsCss(itemPadding) }}>
+                  <div
+                    className="zlv-list-with-icon-transparent__entry"
+                    style={{ padding: edgeInsetsCss(itemPadding) }}
+                  >
                     {entry.icon != null ? (
                       <Icon icon={zlvIcon(entry.icon)} color={options.iconColor} size={options.iconSize} />
                     ) : (
                       <span />
                     )}
                     <span
-                      className="zlv-list-with-icon-transparent__spacer"
+                      className="zlv-list-with-icon-transparent__icon-gap"
                       style={{ width: entry.icon != null ? 10 : 0 }}
                     />
-                    <div className="zlv-list-with-icon-transparent__column">
+                    <div className="zlv-list-with-icon-transparent__texts">
                       <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>
                         {entry.title}
                       </span>
@@ -82,7 +85,7 @@ export function ZlvListWithIconTransparent({
                         <span data-no-subtitle />
                       )}
                     </div>
-                    <span className="zlv-list-with-icon-transparent__spacer-2" />
+                    <span className="zlv-list-with-icon-transparent__stretch" />
                     <Icon
                       icon={MaterialIcons.arrow_forward_ios}
                       color={options.iconColor}

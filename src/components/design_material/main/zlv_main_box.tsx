@@ -24,8 +24,8 @@ export function ZlvMainBox({
       className="zlv-main-box__box"
       style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding) }}
     >
-      <div className="zlv-main-box__box-2">
-        <div className="zlv-main-box__column">{child}</div>
+      <div className="zlv-main-box__inside">
+        <div className="zlv-main-box__content">{child}</div>
       </div>
     </div>
   );

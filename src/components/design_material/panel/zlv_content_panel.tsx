@@ -31,7 +31,7 @@ export function ZlvContentPanel({
     <div
       dir="rtl"
       data-panel-title
-      className="zlv-content-panel__box"
+      className="zlv-content-panel__title"
       style={{
         color: argbToCss(options.titleColor),
         fontSize: options.titleFontSize,
@@ -46,19 +46,19 @@ export function ZlvContentPanel({
     widgetNextToTitle == null ? (
       titleBox
     ) : (
-      <div dir="rtl" className="zlv-content-panel__row">
-        <div className="zlv-content-panel__column">{titleBox}</div>
-        <div className="zlv-content-panel__spacer">{widgetNextToTitle}</div>
+      <div dir="rtl" className="zlv-content-panel__header">
+        <div className="zlv-content-panel__title-cell">{titleBox}</div>
+        <div className="zlv-content-panel__widget">{widgetNextToTitle}</div>
       </div>
     );
   return (
     <div data-zlv-content-panel style={cardFrameStyle(options, margin)}>
-      <div className="zlv-content-panel__column-2">
+      <div className="zlv-content-panel__body">
         {header}
         <div
           dir="rtl"
           data-panel-subtitle
-          className="zlv-content-panel__box-2"
+          className="zlv-content-panel__subtitle"
           style={{
             color: options.subtitleColor === undefined ? undefined : argbToCss(options.subtitleColor),
             fontSize: options.subtitleFontSize,

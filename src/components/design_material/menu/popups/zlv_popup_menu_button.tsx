@@ -69,12 +69,12 @@ export function ZlvPopupMenuButton<T>({
       </button>
       {open &&
         createPortal(
-          <div data-zlv-popup-barrier onClick={cancel} className="zlv-popup-menu-button__box">
+          <div data-zlv-popup-barrier onClick={cancel} className="zlv-popup-menu-button__barrier">
             <div
               role="menu"
               data-zlv-popup-menu
               onClick={(e) => e.stopPropagation()}
-              className="zlv-popup-menu-button__box-2"
+              className="zlv-popup-menu-button__menu"
               style={{
                 top: Math.min(anchor.top, window.innerHeight - items.length * 48 - 16),
                 ...(anchor.left + anchor.width / 2 > window.innerWidth / 2
@@ -102,11 +102,11 @@ export function ZlvPopupMenuButton<T>({
                     setAnchor(null);
                     callbacks.current.onSelected(item.value);
                   }}
-                  className="zlv-popup-menu-button__row"
+                  className="zlv-popup-menu-button__item"
                 >
                   <span
                     dir="rtl"
-                    className="zlv-popup-menu-button__text"
+                    className="zlv-popup-menu-button__label"
                     style={{
                       color: argbToCss(item.options.titleColor),
                       fontSize: item.options.titleFontSize,
