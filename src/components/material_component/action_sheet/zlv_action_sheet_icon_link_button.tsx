@@ -29,10 +29,10 @@ export function ZlvActionSheetIconLinkButton({
   return (
     <div
       data-zlv-action-sheet="icon-link-button"
-      className="zlv-action-sheet-icon-link-button__column"
+      className="zlv-action-sheet-icon-link-button__sheet"
       style={{ background: argbToCss(o.backgroundColor) }}
     >
-      <div className="zlv-action-sheet-icon-link-button__text">
+      <div className="zlv-action-sheet-icon-link-button__heading">
         <div data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize, fontFamily: font }}>
           {title}
         </div>
@@ -56,7 +56,7 @@ export function ZlvActionSheetIconLinkButton({
               child={
                 <div
                   data-sheet-entry
-                  className="zlv-action-sheet-icon-link-button__row"
+                  className="zlv-action-sheet-icon-link-button__entry"
                   style={{ color: argbToCss(o.iconColor) }}
                 >
                   {e.icon}
@@ -67,7 +67,7 @@ export function ZlvActionSheetIconLinkButton({
           </Fragment>
         ))}
       </div>
-      <div className="zlv-action-sheet-icon-link-button__row-2">{closeControl}</div>
+      <div className="zlv-action-sheet-icon-link-button__close">{closeControl}</div>
     </div>
   );
 }

@@ -13,7 +13,7 @@ export interface ZlvActionSheetLinkProps {
 }
 
 export function SheetDivider(): ReactNode {
-  return <div role="separator" className="zlv-action-sheet-link__box" />;
+  return <div role="separator" className="zlv-action-sheet-link__divider" />;
 }
 
 /** A list of text entries, separated by dividers. */
@@ -22,7 +22,7 @@ export function ZlvActionSheetLink({ popupOptions: o, entries }: ZlvActionSheetL
     <div
       data-zlv-action-sheet="link"
       dir="rtl"
-      className="zlv-action-sheet-link__box-2"
+      className="zlv-action-sheet-link__entries"
       style={{ background: argbToCss(o.backgroundColor) }}
     >
       {entries.map((e, i) => (
@@ -33,7 +33,7 @@ export function ZlvActionSheetLink({ popupOptions: o, entries }: ZlvActionSheetL
             child={
               <div
                 data-sheet-entry
-                className="zlv-action-sheet-link__row"
+                className="zlv-action-sheet-link__entry"
                 style={{ color: argbToCss(o.textColor), fontSize: o.textFontSize }}
               >
                 {e.title}

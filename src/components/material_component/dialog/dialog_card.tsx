@@ -36,7 +36,7 @@ export function DialogCard({
       data-zlv-dialog={name}
       dir="rtl"
       onClick={(e) => e.stopPropagation()}
-      className="dialog-card__column"
+      className="dialog-card__card"
       style={{
         width: halfHeightWide ? 'auto' : 'calc(100% - 28px)',
         background: argbToCss(options.backgroundColor),
@@ -49,7 +49,7 @@ export function DialogCard({
     >
       <div
         data-dialog-content
-        className="dialog-card__column-2"
+        className="dialog-card__content"
         style={{ width: halfHeightWide ? screen.height / 2 : '100%', height, padding }}
       >
         {children}
@@ -91,7 +91,10 @@ export function ScrollBox({
   className?: string;
 }): ReactNode {
   return (
-    <div className={className ? `dialog-card__box ${className}` : 'dialog-card__box'} style={{ maxHeight, ...style }}>
+    <div
+      className={className ? `dialog-card__scroll ${className}` : 'dialog-card__scroll'}
+      style={{ maxHeight, ...style }}
+    >
       {children}
     </div>
   );

@@ -27,7 +27,7 @@ export class ZlvDialogConfirmCustomContent extends ZlvDialog {
     const o = this.popupOptions;
     return (
       <DialogCard name="confirm-custom-content" options={o} halfHeightWide height={300} clip>
-        <div className="zlv-dialog-confirm-custom-content__spacer">
+        <div className="zlv-dialog-confirm-custom-content__header">
           <div
             data-dialog-title
             className="zlv-dialog-confirm-custom-content__title"
@@ -36,9 +36,9 @@ export class ZlvDialogConfirmCustomContent extends ZlvDialog {
             {CUSTOM_CONTENT_TITLE}
           </div>
         </div>
-        <div className="zlv-dialog-confirm-custom-content__box">{this.customContent}</div>
-        <div className="zlv-dialog-confirm-custom-content__spacer-2">
-          <div dir="ltr" className="zlv-dialog-confirm-custom-content__row">
+        <div className="zlv-dialog-confirm-custom-content__content">{this.customContent}</div>
+        <div className="zlv-dialog-confirm-custom-content__footer">
+          <div dir="ltr" className="zlv-dialog-confirm-custom-content__buttons">
             {this.confirmButton}
             {this.dismissButton}
           </div>

@@ -37,16 +37,16 @@ export function ZlvSimpleCarouselSlider({
   const [current, setCurrent] = useState(0);
   const m = slideCardMargin(options.elevation);
   const slides = items.map((item, i) => (
-    <div key={i} data-slide={i} className="carousel-simple__box">
+    <div key={i} data-slide={i} className="carousel-simple__slide">
       <SlideCard options={options} margin={m}>
         {item.image}
       </SlideCard>
-      <div className="carousel-simple__box-2" style={{ inset: m, ...borderRadiusStyle(options.borderRadius) }}>
+      <div className="carousel-simple__tap-area" style={{ inset: m, ...borderRadiusStyle(options.borderRadius) }}>
         <InkWrapper
-          child={<div className="carousel-simple__fill" />}
+          child={<div className="carousel-simple__tap-fill" />}
           onTap={item.onTap}
           borderRadius={options.borderRadius}
-          className="carousel-simple__fill"
+          className="carousel-simple__tap-fill"
         />
       </div>
     </div>
@@ -55,7 +55,7 @@ export function ZlvSimpleCarouselSlider({
     <div
       data-carousel-view="simple"
       dir="rtl"
-      className="carousel-simple__box-3"
+      className="carousel-simple__frame"
       style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding), width }}
     >
       <div>

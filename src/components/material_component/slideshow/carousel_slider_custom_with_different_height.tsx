@@ -31,19 +31,19 @@ export function ZlvCarouselCustomWithDifferentHeight({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const e = options.elevation ?? 0;
   const slides = items.map((item, i) => (
-    <div key={i} data-slide={i} className="carousel-slider-custom-with-different-height__box">
-      <TapSurface onTap={item.onTap} className="carousel-slider-custom-with-different-height__fill">
-        <div className="carousel-slider-custom-with-different-height__box-2">
+    <div key={i} data-slide={i} className="carousel-slider-custom-with-different-height__slide">
+      <TapSurface onTap={item.onTap} className="carousel-slider-custom-with-different-height__tap">
+        <div className="carousel-slider-custom-with-different-height__slide-body">
           <SlideCard options={options}>{item.image}</SlideCard>
           {item.title ? (
-            <div data-slide-title="" className="carousel-slider-custom-with-different-height__overlay">
+            <div data-slide-title="" className="carousel-slider-custom-with-different-height__title">
               <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>
                 {item.title}
               </span>
             </div>
           ) : null}
           <div
-            className="carousel-slider-custom-with-different-height__overlay-2"
+            className="carousel-slider-custom-with-different-height__shade"
             style={borderRadiusStyle(options.borderRadius)}
           />
         </div>

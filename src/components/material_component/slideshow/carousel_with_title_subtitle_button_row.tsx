@@ -42,25 +42,25 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
     ...lineLimit(4),
   });
   const slides = items.map((item, i) => (
-    <TapSurface key={i} onTap={item.onTap} className="carousel-with-title-subtitle-button-row__fill">
-      <div data-slide={i} className="carousel-with-title-subtitle-button-row__box" style={{ height }}>
+    <TapSurface key={i} onTap={item.onTap} className="carousel-with-title-subtitle-button-row__tap">
+      <div data-slide={i} className="carousel-with-title-subtitle-button-row__slide" style={{ height }}>
         <SlideCard options={options}>{item.image}</SlideCard>
         <div
-          className="carousel-with-title-subtitle-button-row__overlay"
+          className="carousel-with-title-subtitle-button-row__caption"
           style={borderRadiusStyle(options.borderRadius)}
         >
-          <div className="carousel-with-title-subtitle-button-row__row">
-            <div className="carousel-with-title-subtitle-button-row__column">
+          <div className="carousel-with-title-subtitle-button-row__caption-row">
+            <div className="carousel-with-title-subtitle-button-row__texts">
               <div data-slide-title="" style={text(options.titleColor, options.titleFontSize)}>
                 {item.title}
               </div>
-              <div className="carousel-with-title-subtitle-button-row__spacer" />
+              <div className="carousel-with-title-subtitle-button-row__gap" />
               <div data-slide-subtitle="" style={text(options.subtitleColor, options.subtitleFontSize)}>
                 {item.subtitle}
               </div>
             </div>
             {/* the button acts on its own; its tap does not reach the slide */}
-            <div className="carousel-with-title-subtitle-button-row__row-2" onClick={(ev) => ev.stopPropagation()}>
+            <div className="carousel-with-title-subtitle-button-row__button" onClick={(ev) => ev.stopPropagation()}>
               {item.button}
             </div>
           </div>
@@ -87,7 +87,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
         />
       </div>
       {showIndicator && (
-        <div className="carousel-with-title-subtitle-button-row__box-2" style={{ bottom: 20 + e }}>
+        <div className="carousel-with-title-subtitle-button-row__dots" style={{ bottom: 20 + e }}>
           <DotRow
             count={items.length}
             current={current}

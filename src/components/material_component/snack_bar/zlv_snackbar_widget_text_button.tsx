@@ -27,12 +27,12 @@ export function ZlvSnackBarWidgetTextButton({
 }: ZlvSnackBarWidgetTextButtonProps): ReactNode {
   return (
     <SnackBarFrame options={options}>
-      <div dir="rtl" className="zlv-snackbar-widget-text-button__row">
-        <div className="zlv-snackbar-widget-text-button__row-2">{leading}</div>
+      <div dir="rtl" className="zlv-snackbar-widget-text-button__bar">
+        <div className="zlv-snackbar-widget-text-button__leading">{leading}</div>
         <div
           data-snack-message
           dir="rtl"
-          className="zlv-snackbar-widget-text-button__spacer"
+          className="zlv-snackbar-widget-text-button__message"
           style={{
             color: argbToCss(options.textColor),
             fontSize: options.textFontSize,
