@@ -31,8 +31,8 @@ export function AnimatedChild({
   };
   const diameter = Math.max(0, v - 16);
   return (
-    <div className="animated-child animated-child__row" data-value={Math.round(v * 100) / 100}>
-      <div className="animated-child__row-2" style={{ width: CHILD_SIZE, height: v }}>
+    <div className="animated-child animated-child__host" data-value={Math.round(v * 100) / 100}>
+      <div className="animated-child__slot" style={{ width: CHILD_SIZE, height: v }}>
         {diameter > 0 && (
           <button
             type="button"
@@ -46,7 +46,7 @@ export function AnimatedChild({
               boxShadow: elevationToShadow(6),
             }}
           >
-            {v > 50 ? <span className="animated-child-icon animated-child__row-3">{child}</span> : null}
+            {v > 50 ? <span className="animated-child-icon animated-child__icon">{child}</span> : null}
           </button>
         )}
       </div>

@@ -88,7 +88,7 @@ function SpeedDialState({
     .reverse();
 
   return (
-    <div className="speed-dial speed-dial__box" data-open={open ? '' : undefined}>
+    <div className="speed-dial speed-dial__frame" data-open={open ? '' : undefined}>
       <div
         className="speed-dial-overlay"
         onClick={_toggleChildren}
@@ -100,9 +100,9 @@ function SpeedDialState({
       >
         <BackgroundOverlay value={t} />
       </div>
-      <div className="speed-dial-buttons speed-dial__column" dir="ltr">
+      <div className="speed-dial-buttons speed-dial__buttons" dir="ltr">
         {actions}
-        <div className="speed-dial__box-2">
+        <div className="speed-dial__main">
           <AnimatedFloatingButton
             onPressed={_toggleChildren}
             onLongPress={_toggleChildren}
