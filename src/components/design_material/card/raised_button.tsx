@@ -33,9 +33,6 @@ export function RaisedButton({
         border: width > 0 ? `${width}px solid ${argbToCss(options.borderColor ?? 0xff000000)}` : 'none',
         ...borderRadiusStyle(options.borderRadius),
         opacity: disabled ? 0.6 : 1,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
       }}
     >
       {children}

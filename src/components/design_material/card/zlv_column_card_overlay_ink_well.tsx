@@ -35,7 +35,6 @@ export function ZlvColumnCardOverlayInkWell({
   padding = EdgeInsets.all(12),
 }: ZlvColumnCardOverlayInkWellProps): ReactNode {
   const tint = argbToCss(overlay);
-  const layer = { gridArea: '1 / 1', width: '100%', position: 'relative' as const };
   return (
     <CardFrame look={options} margin={EdgeInsets.zero()} clip="antiAlias">
       <InkWrapper
@@ -43,18 +42,17 @@ export function ZlvColumnCardOverlayInkWell({
         child={
           // The three layers share one grid cell: the cell is as high as the picture, at least 150.
           <div className="zlv-column-card-overlay-ink-well__box">
-            <div style={{ ...layer, background: tint, display: 'flex', minHeight: 0 }}>{image}</div>
-            <div style={{ ...layer, height: 150, background: tint }} />
             <div
-              style={{
-                ...layer,
-                height: 150,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'center',
-              }}
+              className="zlv-column-card-overlay-ink-well__layer zlv-column-card-overlay-ink-well__image"
+              style={{ background: tint }}
             >
+              {image}
+            </div>
+            <div
+              className="zlv-column-card-overlay-ink-well__layer zlv-column-card-overlay-ink-well__tint"
+              style={{ background: tint }}
+            />
+            <div className="zlv-column-card-overlay-ink-well__layer zlv-column-card-overlay-ink-well__texts">
               <div className="zlv-column-card-overlay-ink-well__row" style={{ padding: edgeInsetsCss(padding) }}>
                 <CardText text={title} role="title" look={options} textAlign={alignment.textAlign} maxLines={maxLine} />
               </div>

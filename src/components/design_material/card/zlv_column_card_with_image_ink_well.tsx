@@ -24,14 +24,6 @@ export interface ZlvColumnCardWithImageInkWellProps {
 /** A 260 by 200 card: the picture above, title, subtitle and link text below, one line each. */
 export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const part = {
-    flex: '1 1 0',
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column' as const,
-    alignItems: 'flex-end',
-    overflow: 'hidden',
-  };
   return (
     <CardFrame
       look={p.options}
@@ -43,19 +35,19 @@ export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellPr
         onTap={p.onTap}
         child={
           <div className="zlv-column-card-with-image-ink-well__body">
-            <div style={{ ...part }}>
+            <div className="zlv-column-card-with-image-ink-well__part">
               <ImageBox height={100} margin={p.imageMargin}>
                 {p.image}
               </ImageBox>
             </div>
-            <div style={{ ...part, padding: 12, boxSizing: 'border-box' }}>
-              <div className="zlv-column-card-with-image-ink-well__title">
+            <div className="zlv-column-card-with-image-ink-well__part zlv-column-card-with-image-ink-well__texts">
+              <div className="zlv-column-card-with-image-ink-well__line">
                 <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} />
               </div>
               <div className="zlv-column-card-with-image-ink-well__subtitle">
                 <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} />
               </div>
-              <div className="zlv-column-card-with-image-ink-well__title">
+              <div className="zlv-column-card-with-image-ink-well__line">
                 <CardText text={p.linkText} role="link" look={p.options} textAlign={ta} maxLines={1} />
               </div>
             </div>
