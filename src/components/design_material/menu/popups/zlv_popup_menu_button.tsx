@@ -80,9 +80,6 @@ export function ZlvPopupMenuButton<T>({
                 ...(anchor.left + anchor.width / 2 > window.innerWidth / 2
                   ? { right: Math.max(8, window.innerWidth - anchor.right) }
                   : { left: Math.max(8, anchor.left) }),
-                minWidth: 112,
-                maxWidth: 280,
-                padding: '8px 0',
                 background: argbToCss(options.backgroundColor),
                 boxShadow: elevationToShadow(options.elevation ?? 8),
                 border: options.borderWidth
