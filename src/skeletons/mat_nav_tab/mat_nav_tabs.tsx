@@ -36,13 +36,10 @@ export function MatNavTabs(props: MatNavTabsProps) {
   const bg = argbToCss(backgroundColor);
   const barStyle = {
     '--background': bg,
-    '--border': '0',
-    height: 56,
     boxShadow: elevationToShadow(elevation),
-    contain: 'layout style',
   } as CSSProperties;
   return (
-    <IonTabBar className="mat-nav-tabs" selectedTab={String(current)} style={barStyle}>
+    <IonTabBar className="mat-nav-tabs mat-nav-tabs__bar" selectedTab={String(current)} style={barStyle}>
       {tabs.map((tab, i) => {
         const selected = i === current;
         const labelColor = argbToCss(selected ? props.selectedColor : props.unselectedColor);
@@ -51,9 +48,6 @@ export function MatNavTabs(props: MatNavTabsProps) {
           '--background': bg,
           '--color': labelColor,
           '--color-selected': labelColor,
-          '--padding-start': '1px',
-          '--padding-end': '1px',
-          minWidth: 0,
         } as CSSProperties;
         return (
           <IonTabButton
@@ -61,6 +55,7 @@ export function MatNavTabs(props: MatNavTabsProps) {
             tab={String(i)}
             selected={selected}
             layout="icon-top"
+            className="mat-nav-tabs__button"
             style={buttonStyle}
             onClick={() => tabs[i].onTap()}
           >
