@@ -76,3 +76,25 @@ test('taps reach the callbacks; the disabled button ignores them; the pop-up men
   expect(await page.$('[data-zlv-popup-menu]')).toBeNull();
   await context.close();
 });
+
+test('drawn sizes: the list inside 10, a 48 high touch target, a 9 badge, the main box 8 inside and uncoloured', async () => {
+  const { page, context } = await phonePage(shared.browser);
+  await openFixture(page, 'ds1_views');
+  const seen = await page.evaluate(() => {
+    const cs = (sel: string) => getComputedStyle(document.querySelector(sel)!);
+    const main = document.querySelector('[data-zlv-main-box]')!;
+    return {
+      list: cs('[data-zlv-list-transparent]').padding,
+      target: document.querySelector('[data-zlv-button="text"]')!.getBoundingClientRect().height,
+      badge: cs('[data-cart-badge]').fontSize,
+      mainInside: getComputedStyle(main.firstElementChild!).padding,
+      mainFill: getComputedStyle(main).backgroundColor,
+    };
+  });
+  expect(seen.list).toBe('10px');
+  expect(seen.target).toBeGreaterThanOrEqual(48);
+  expect(seen.badge).toBe('9px');
+  expect(seen.mainInside).toBe('8px');
+  expect(seen.mainFill).toBe('rgba(0, 0, 0, 0)');
+  await context.close();
+});

@@ -234,6 +234,37 @@ describe('card catalogue', () => {
     expect(band.overflowing).toBe(true);
   });
 
+  test('the ribbon is a 130 by 20 band turned by 30 degrees, its text on one line', async () => {
+    const band = await page.evaluate(() => {
+      const r = document.querySelector<HTMLElement>('.zlv-ribbon')!;
+      return {
+        size: [r.offsetWidth, r.offsetHeight],
+        turn: new DOMMatrix(getComputedStyle(r).transform).c,
+        wrap: getComputedStyle(r.firstElementChild!).whiteSpace,
+      };
+    });
+    expect(band.size).toEqual([130, 20]);
+    expect(band.turn).toBeCloseTo(-Math.sin(Math.PI / 6), 5);
+    expect(band.wrap).toBe('nowrap');
+  });
+
+  test('every tap layer covers the whole of what it wraps', async () => {
+    const off = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-ink-layer]')].map((layer) => {
+        const a = layer.getBoundingClientRect();
+        const b = layer.parentElement!.getBoundingClientRect();
+        return Math.max(
+          Math.abs(a.x - b.x),
+          Math.abs(a.y - b.y),
+          Math.abs(a.width - b.width),
+          Math.abs(a.height - b.height),
+        );
+      }),
+    );
+    expect(off.length).toBeGreaterThan(10);
+    for (const d of off) expect(d).toBeLessThan(0.5);
+  });
+
   test('screenshots at a phone viewport', async () => {
     const sections = await page.evaluate(() =>
       [...document.querySelectorAll('section[data-card]')].map((s) => (s as HTMLElement).offsetTop),

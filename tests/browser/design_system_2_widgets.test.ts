@@ -218,6 +218,14 @@ describe('speed dial', () => {
     expect(await rates()).toEqual([1]);
   });
 
+  test('the simple timer is centred; the ring sits 8 inside its box', async () => {
+    const seen = await page.evaluate(() => ({
+      align: getComputedStyle(document.querySelector('.zlv-simple-timer')!).textAlign,
+      inside: getComputedStyle(document.querySelector('.zlv-circular-count-down-timer')!).padding,
+    }));
+    expect(seen).toEqual({ align: 'center', inside: '8px' });
+  });
+
   test('the timers count in Persian digits and the ring fills', async () => {
     type Entry = { at: number; simple: string; ring: string };
     const log = () => page.evaluate(() => window.__timerLog) as Promise<Entry[]>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { elevationToShadow } from '@/core/design/elevation';
+import './animated_child.css';
 
 export interface AnimatedChildProps {
   /** 0 (folded) to 62 (unfolded). */
@@ -30,39 +31,22 @@ export function AnimatedChild({
   };
   const diameter = Math.max(0, v - 16);
   return (
-    <div
-      className="animated-child"
-      data-value={Math.round(v * 100) / 100}
-      style={{ display: 'flex', justifyContent: 'flex-end' }}
-    >
-      <div style={{ width: CHILD_SIZE, height: v, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="animated-child animated-child__host" data-value={Math.round(v * 100) / 100}>
+      <div className="animated-child__slot" style={{ width: CHILD_SIZE, height: v }}>
         {diameter > 0 && (
           <button
             type="button"
-            className="animated-child-button"
+            className="animated-child-button animated-child__button"
             onClick={perform}
             style={{
               width: diameter,
               height: diameter,
-              flex: 'none',
-              borderRadius: '50%',
-              border: 'none',
-              padding: 0,
               background:
                 backgroundColor !== undefined ? argbToCss(backgroundColor) : 'var(--ion-color-primary, #3880ff)',
               boxShadow: elevationToShadow(6),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-              cursor: 'pointer',
             }}
           >
-            {v > 50 ? (
-              <span className="animated-child-icon" style={{ display: 'flex' }}>
-                {child}
-              </span>
-            ) : null}
+            {v > 50 ? <span className="animated-child-icon animated-child__icon">{child}</span> : null}
           </button>
         )}
       </div>

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { elevationToShadow } from '@/core/design/elevation';
+import './animated_floating_button.css';
 
 export interface AnimatedFloatingButtonProps {
   onPressed: () => void;
@@ -34,11 +35,12 @@ export function AnimatedFloatingButton({
   return (
     <div className="animated-floating-button" style={{ width: SIZE, height: SIZE }}>
       <div
-        style={{ width: SIZE, height: SIZE, margin: 0, transition: `width 150ms ${EASE_IN}, height 150ms ${EASE_IN}` }}
+        className="animated-floating-button__box"
+        style={{ width: SIZE, height: SIZE, transition: `width 150ms ${EASE_IN}, height 150ms ${EASE_IN}` }}
       >
         <button
           type="button"
-          className="speed-dial-main"
+          className="speed-dial-main animated-floating-button__button"
           onPointerDown={() => {
             longPressed.current = false;
             cancel();
@@ -59,20 +61,11 @@ export function AnimatedFloatingButton({
             onPressed();
           }}
           style={{
-            width: '100%',
-            height: '100%',
-            border: 'none',
-            padding: 0,
             borderRadius: shape,
             background:
               backgroundColor !== undefined ? argbToCss(backgroundColor) : 'var(--ion-color-primary, #3880ff)',
             color: foregroundColor !== undefined ? argbToCss(foregroundColor) : '#fff',
             boxShadow: elevationToShadow(8),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-            WebkitTapHighlightColor: 'transparent',
           }}
         >
           {children}

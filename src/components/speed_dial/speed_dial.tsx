@@ -6,6 +6,7 @@ import { AnimatedMenuCloseIcon } from './animated_menu_close_icon';
 import { AnimationController, interval } from './animation_controller';
 import { BackgroundOverlay } from './background_overlay';
 import type { SpeedDialChild } from './speed_dial_child';
+import './speed_dial.css';
 
 export interface SpeedDialProps {
   iconTheme?: { size?: number; color?: Color };
@@ -87,11 +88,7 @@ function SpeedDialState({
     .reverse();
 
   return (
-    <div
-      className="speed-dial"
-      data-open={open ? '' : undefined}
-      style={{ position: 'relative', width: '100%', height: '100%', pointerEvents: 'none' }}
-    >
+    <div className="speed-dial speed-dial__frame" data-open={open ? '' : undefined}>
       <div
         className="speed-dial-overlay"
         onClick={_toggleChildren}
@@ -103,22 +100,9 @@ function SpeedDialState({
       >
         <BackgroundOverlay value={t} />
       </div>
-      <div
-        className="speed-dial-buttons"
-        dir="ltr"
-        style={{
-          position: 'absolute',
-          right: 24,
-          bottom: 24,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          justifyContent: 'flex-end',
-          pointerEvents: 'auto',
-        }}
-      >
+      <div className="speed-dial-buttons speed-dial__buttons" dir="ltr">
         {actions}
-        <div style={{ marginTop: 8, marginRight: 2 }}>
+        <div className="speed-dial__main">
           <AnimatedFloatingButton
             onPressed={_toggleChildren}
             onLongPress={_toggleChildren}

@@ -4,6 +4,7 @@ import { elevationToShadow } from '../../core/design/elevation';
 import { IonTabBar } from '../../platform/ionic/ion_tab_bar';
 import { IonTabButton } from '../../platform/ionic/ion_tab_button';
 import type { MatNavTab } from './mat_nav_tab';
+import './mat_nav_tabs.css';
 
 export interface MatNavTabsProps {
   tabs: readonly MatNavTab[];
@@ -35,13 +36,10 @@ export function MatNavTabs(props: MatNavTabsProps) {
   const bg = argbToCss(backgroundColor);
   const barStyle = {
     '--background': bg,
-    '--border': '0',
-    height: 56,
     boxShadow: elevationToShadow(elevation),
-    contain: 'layout style',
   } as CSSProperties;
   return (
-    <IonTabBar className="mat-nav-tabs" selectedTab={String(current)} style={barStyle}>
+    <IonTabBar className="mat-nav-tabs mat-nav-tabs__bar" selectedTab={String(current)} style={barStyle}>
       {tabs.map((tab, i) => {
         const selected = i === current;
         const labelColor = argbToCss(selected ? props.selectedColor : props.unselectedColor);
@@ -50,9 +48,6 @@ export function MatNavTabs(props: MatNavTabsProps) {
           '--background': bg,
           '--color': labelColor,
           '--color-selected': labelColor,
-          '--padding-start': '1px',
-          '--padding-end': '1px',
-          minWidth: 0,
         } as CSSProperties;
         return (
           <IonTabButton
@@ -60,23 +55,16 @@ export function MatNavTabs(props: MatNavTabsProps) {
             tab={String(i)}
             selected={selected}
             layout="icon-top"
+            className="mat-nav-tabs__button"
             style={buttonStyle}
             onClick={() => tabs[i].onTap()}
           >
-            <span className="mat-nav-tab-icon" style={{ color: iconColor, display: 'flex', lineHeight: 0 }}>
+            <span className="mat-nav-tab-icon mat-nav-tabs__row" style={{ color: iconColor }}>
               {tab.icon}
             </span>
             <span
-              className="mat-nav-tab-label"
-              style={{
-                color: labelColor,
-                fontSize: selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE,
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                marginTop: 2,
-              }}
+              className="mat-nav-tab-label mat-nav-tabs__text"
+              style={{ color: labelColor, fontSize: selected ? SELECTED_LABEL_SIZE : UNSELECTED_LABEL_SIZE }}
             >
               {tab.label}
             </span>

@@ -7,6 +7,7 @@ import { elevationToShadow } from '@/core/design/elevation';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import { APP_FONT } from '../text/text_style';
+import './button_frame.css';
 
 export type ButtonLook = Pick<
   DesignBox,
@@ -87,22 +88,11 @@ export function ButtonFrame(props: ButtonFrameProps): ReactNode {
         e.stopPropagation();
         onPressed?.();
       }}
+      className="button-frame__button"
       style={{
         display: fullWidth ? 'flex' : 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 48,
-        minHeight: 48,
-        maxWidth: '100%',
         width: fullWidth ? '100%' : undefined,
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        color: 'inherit',
         cursor: enabled ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <span
@@ -139,15 +129,12 @@ export function ButtonLabel({
     <span
       dir="rtl"
       data-button-label
+      className="button-frame__text"
       style={{
-        display: 'block',
-        minWidth: 0,
-        overflow: 'hidden',
         color: argbToCss(options.textColor),
         fontSize: options.textFontSize,
         fontFamily: appFont ? `${APP_FONT}, sans-serif` : undefined,
         textAlign: alignment?.textAlign,
-        lineHeight: 1.4,
         ...clamp,
       }}
     >

@@ -131,14 +131,12 @@ describe('buttons', () => {
     if (face) expect(face.style.boxShadow).toBe('none');
   });
 
-  test('ZlvButtonText defaults to 12 on every side, at least 88 by 36 in a 48 touch target', () => {
+  test('ZlvButtonText defaults to 12 on every side, at least 88 by 36', () => {
     const { container } = render(buttons[0][1](() => {}));
     const face = container.querySelector<HTMLElement>('[data-button-face]')!;
     expect(face.style.padding).toBe('12px');
     expect(face.style.minWidth).toBe('88px');
     expect(face.style.minHeight).toBe('36px');
-    const b = container.querySelector('button')!;
-    expect(b.style.minHeight).toBe('48px');
     expect(container.querySelector<HTMLElement>('[data-button-label]')!.style.fontFamily).toContain('AppGlobalFont');
   });
 
@@ -192,6 +190,5 @@ describe('cart badge', () => {
       badge.style.paddingRight,
       badge.style.paddingBottom,
     ]).toEqual([l, t, r, b].map((v) => `${v}px`));
-    expect(badge.style.fontSize).toBe('9px');
   });
 });

@@ -6,6 +6,7 @@ import type { DesignPanelOptions } from '@/core/design/design_box';
 import type { EdgeInsets } from '@/core/design/edge_insets';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { ButtonFrame, ButtonLabel } from './button_frame';
+import './zlv_button_background_image_with_bottom_text_overlay_color.css';
 
 export interface ZlvButtonBackgroundImageWithBottomTextOverlayColorProps {
   options: DesignPanelOptions;
@@ -23,16 +24,8 @@ export function ZlvButtonBackgroundImageWithBottomTextOverlayColor(
 ): ReactNode {
   const { options, alignment, text, onPressed, padding, image, overlayColor } = props;
   const caption = (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        height: '100%',
-        position: 'relative',
-      }}
-    >
-      <span style={{ display: 'flex', justifyContent: 'center', padding: '0px 5px 20px 5px', minWidth: 0 }}>
+    <span className="zlv-button-background-image-with-bottom-text-overlay-color__column">
+      <span className="zlv-button-background-image-with-bottom-text-overlay-color__row">
         <ButtonLabel text={text} options={options} alignment={alignment} maxLines={2} />
       </span>
     </span>
@@ -40,17 +33,13 @@ export function ZlvButtonBackgroundImageWithBottomTextOverlayColor(
   return (
     <ButtonFrame name="background-image-with-bottom-text" options={options} onPressed={onPressed} padding={padding}>
       {image ? (
-        <span style={{ position: 'relative', display: 'block', width: '100%' }}>
+        <span className="zlv-button-background-image-with-bottom-text-overlay-color__text">
           {image}
           <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: argbToCss(overlayColor),
-              ...borderRadiusStyle(options.borderRadius),
-            }}
+            className="zlv-button-background-image-with-bottom-text-overlay-color__overlay"
+            style={{ background: argbToCss(overlayColor), ...borderRadiusStyle(options.borderRadius) }}
           />
-          <span style={{ position: 'absolute', inset: 0 }}>{caption}</span>
+          <span className="zlv-button-background-image-with-bottom-text-overlay-color__overlay">{caption}</span>
         </span>
       ) : (
         caption

@@ -4,6 +4,7 @@ import type { DesignCardOptions } from '@/core/design/design_box';
 import type { EdgeInsets } from '@/core/design/edge_insets';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { ButtonFrame, ButtonLabel } from './button_frame';
+import './zlv_button_background_image_with_text.css';
 
 export interface ZlvButtonBackgroundImageWithTextProps {
   options: DesignCardOptions;
@@ -27,9 +28,9 @@ export function ZlvButtonBackgroundImageWithText({
   return (
     <ButtonFrame name="background-image-with-text" clip options={options} onPressed={onPressed} padding={padding}>
       {image ? (
-        <span style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-          <span style={{ gridArea: '1 / 1' }}>{image}</span>
-          <span style={{ gridArea: '1 / 1', position: 'relative' }}>{label}</span>
+        <span className="zlv-button-background-image-with-text__stack">
+          <span className="zlv-button-background-image-with-text__image">{image}</span>
+          <span className="zlv-button-background-image-with-text__label">{label}</span>
         </span>
       ) : (
         label

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DesignButtonOptions } from '@/core/design/design_box';
 import type { EdgeInsets } from '@/core/design/edge_insets';
 import { ButtonFrame } from './button_frame';
+import './zlv_button_circle_widget.css';
 
 export interface ZlvButtonCircleWidgetProps {
   options: DesignButtonOptions;
@@ -31,7 +32,7 @@ export function ZlvButtonCircleWidget({
       maxWidth={maxWidth}
       maxHeight={maxHeight}
     >
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</span>
+      <span className="zlv-button-circle-widget__row">{child}</span>
     </ButtonFrame>
   );
 }

@@ -5,6 +5,7 @@ import { Icon } from '../icons/icon';
 import type { IconData } from '../icons/icon_data';
 import { InkWrapper } from '../ink_well/ink_well';
 import { ButtonLabel } from './button_frame';
+import './zlv_button_icon_text_without_shape.css';
 
 export interface ZlvButtonRowTextIconWithoutShapeProps {
   options: DesignButtonOptions;
@@ -27,12 +28,13 @@ export function ZlvButtonRowTextIconWithoutShape({
   return (
     <InkWrapper
       onTap={onTap}
-      style={{ display: 'inline-block', maxWidth: '100%' }}
+      className="zlv-button-icon-text-without-shape__box"
       child={
         <span
           dir="rtl"
           data-zlv-button="row-text-icon-without-shape"
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap, minWidth: 0 }}
+          className="zlv-button-icon-text-without-shape__row"
+          style={{ gap }}
         >
           <ButtonLabel text={text} options={options} alignment={alignment} />
           <Icon icon={icon} color={options.iconColor} size={options.iconSize} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { ButtonFrame, ButtonLabel, type ButtonLook } from './button_frame';
+import './zlv_button_row_text_full_width.css';
 
 export interface ZlvButtonRowTextFullWidthProps {
   alignment: DesignAlignmentOptions;
@@ -25,7 +26,7 @@ export function ZlvButtonRowTextFullWidth({
       onPressed={onPressed}
       padding={EdgeInsets.all(12)}
     >
-      <span dir="ltr" style={{ display: 'flex', justifyContent: 'center', width: '100%', minWidth: 0 }}>
+      <span dir="ltr" className="zlv-button-row-text-full-width__row">
         <ButtonLabel text={text} options={options} alignment={alignment} />
       </span>
     </ButtonFrame>

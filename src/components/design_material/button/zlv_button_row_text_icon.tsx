@@ -5,6 +5,7 @@ import type { EdgeInsets } from '@/core/design/edge_insets';
 import { Icon } from '../icons/icon';
 import type { IconData } from '../icons/icon_data';
 import { ButtonFrame, ButtonLabel } from './button_frame';
+import './zlv_button_row_text_icon.css';
 
 export interface ZlvButtonRowTextIconProps {
   options: DesignButtonOptions;
@@ -28,7 +29,7 @@ export function ZlvButtonRowTextIcon({
 }: ZlvButtonRowTextIconProps): ReactNode {
   return (
     <ButtonFrame name="row-text-icon" options={options} onPressed={onPressed} padding={padding}>
-      <span dir="ltr" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap, minWidth: 0 }}>
+      <span dir="ltr" className="zlv-button-row-text-icon__row" style={{ gap }}>
         <ButtonLabel text={text} options={options} alignment={alignment} />
         <Icon icon={icon} color={options.iconColor} size={options.iconSize} />
       </span>

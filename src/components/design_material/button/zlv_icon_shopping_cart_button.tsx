@@ -3,6 +3,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { Icon } from '../icons/icon';
 import { MaterialIcons } from '../icons/material_icons';
+import './zlv_icon_shopping_cart_button.css';
 
 export interface ZlvShoppingCartIconButtonProps {
   onPressed: (() => void) | null | undefined;
@@ -20,50 +21,21 @@ export function ZlvShoppingCartIconButton({ onPressed, count, design }: ZlvShopp
   const [l, t, r, b] = cartBadgePadding(count);
   const enabled = !!onPressed;
   return (
-    <span
-      data-zlv-cart-button
-      style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <span data-zlv-cart-button className="zlv-icon-shopping-cart-button__row">
       <button
         type="button"
         aria-label="cart"
         disabled={!enabled}
         onClick={() => onPressed?.()}
-        style={{
-          width: 48,
-          height: 48,
-          padding: 8,
-          border: 'none',
-          borderRadius: '50%',
-          background: 'transparent',
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: enabled ? 'pointer' : 'default',
-          opacity: enabled ? 1 : 0.62,
-        }}
+        className="zlv-icon-shopping-cart-button__button"
+        style={{ cursor: enabled ? 'pointer' : 'default', opacity: enabled ? 1 : 0.62 }}
       >
         <Icon icon={MaterialIcons.shopping_cart} color={design.main.onThemeColor} size={24} />
       </button>
       <span
         data-cart-badge
-        style={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          paddingLeft: l,
-          paddingTop: t,
-          paddingRight: r,
-          paddingBottom: b,
-          borderRadius: 999,
-          minWidth: 9,
-          background: argbToCss(0xfff44336),
-          color: '#ffffff',
-          fontSize: 9,
-          lineHeight: 1,
-          textAlign: 'center',
-          pointerEvents: 'none',
-        }}
+        className="zlv-icon-shopping-cart-button__overlay"
+        style={{ paddingLeft: l, paddingTop: t, paddingRight: r, paddingBottom: b, background: argbToCss(0xfff44336) }}
       >
         {String(count)}
       </span>

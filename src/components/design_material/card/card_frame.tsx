@@ -3,6 +3,7 @@ import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { edgeInsetsCss, EdgeInsets } from '@/core/design/edge_insets';
 import { elevationToShadow } from '@/core/design/elevation';
+import './card_frame.css';
 
 /** How a card clips its content: not at all, or to its shape. */
 export type Clip = 'none' | 'hardEdge' | 'antiAlias';
@@ -48,11 +49,9 @@ export function CardFrame({
   const width = look.borderWidth ?? 0;
   return (
     <div
-      className={className ? `zlv-card ${className}` : 'zlv-card'}
+      className={className ? `zlv-card card-frame__card ${className}` : 'zlv-card card-frame__card'}
       dir="ltr"
       style={{
-        position: 'relative',
-        boxSizing: 'border-box',
         margin: edgeInsetsCss(margin),
         background: argbToCss(fill),
         boxShadow: elevationToShadow(look.elevation),

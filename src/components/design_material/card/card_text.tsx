@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TextAlign } from '@/core/design/alignment_options';
 import type { Color } from '@/core/design/colors';
 import { lineLimit, textRole } from '../text/text_style';
+import './card_text.css';
 
 /** The colour and size pairs of a card's options record. */
 export interface RoleLook {
@@ -62,14 +63,10 @@ export function CardText({
     <div
       dir={dir}
       data-role={role}
-      className={className}
+      className={className ? `card-text__text ${className}` : 'card-text__text'}
       style={{
         ...roleStyle(look, role, appFont),
         textAlign,
-        maxWidth: '100%',
-        minWidth: 0,
-        boxSizing: 'border-box',
-        overflowWrap: 'break-word',
         ...lineLimit(maxLines, 'ellipsis'),
         ...style,
       }}

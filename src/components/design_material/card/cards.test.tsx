@@ -366,7 +366,7 @@ describe('contents', () => {
     expect(row.children).toHaveLength(1);
   });
 
-  test('the ribbon card keeps the margin 14 whatever it is given, and its ribbon one line', () => {
+  test('the ribbon card keeps the margin 14 whatever it is given', () => {
     const { container } = render(
       <ZlvRibbonCardInkWell
         subtitle="s"
@@ -381,12 +381,5 @@ describe('contents', () => {
       />,
     );
     expect(container.querySelector<HTMLElement>('.zlv-card')!.style.margin).toBe('14px');
-    const ribbon = container.querySelector<HTMLElement>('.zlv-ribbon')!;
-    expect([ribbon.style.width, ribbon.style.height, ribbon.style.transform]).toEqual([
-      '130px',
-      '20px',
-      'rotate(30deg)',
-    ]);
-    expect((ribbon.firstElementChild as HTMLElement).style.whiteSpace).toBe('nowrap');
   });
 });

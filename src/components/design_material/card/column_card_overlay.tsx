@@ -5,6 +5,7 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame, DEFAULT_CARD_COLOR } from './card_frame';
 import { CardText } from './card_text';
+import './column_card_overlay.css';
 
 export interface ZlvColumnCardOverlayProps {
   alignment: DesignAlignmentOptions;
@@ -40,38 +41,19 @@ export function ColumnCardOverlay({
       color={DEFAULT_CARD_COLOR}
       margin={EdgeInsets.zero()}
       clip="hardEdge"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="column-card-overlay__card"
     >
-      <div style={{ position: 'relative', width, maxWidth: '100%', height: 200 }}>
-        <div style={{ position: 'absolute', inset: 0, background: 'transparent', display: 'flex' }}>{image}</div>
+      <div className="column-card-overlay__body" style={{ width }}>
+        <div className="column-card-overlay__image">{image}</div>
         {centerTitle ? (
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              padding: 12,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: v === 'top' ? 'flex-start' : v === 'bottom' ? 'flex-end' : 'center',
-            }}
+            className="column-card-overlay__centred"
+            style={{ justifyContent: v === 'top' ? 'flex-start' : v === 'bottom' ? 'flex-end' : 'center' }}
           >
-            <div style={{ width: '100%', display: 'flex', justifyContent: 'center' }}>{titleText}</div>
+            <div className="column-card-overlay__centred-title">{titleText}</div>
           </div>
         ) : (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              padding: 12,
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'flex-end',
-            }}
-          >
-            {titleText}
-          </div>
+          <div className="column-card-overlay__corner">{titleText}</div>
         )}
       </div>
     </CardFrame>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextAlign } from '@/core/design/alignment_options';
 import { CardText, type RoleLook } from './card_text';
+import './price_block.css';
 
 export const CURRENCY_WORD = 'تومان';
 export const FREE_LABEL = 'رایگان';
@@ -45,7 +46,7 @@ export function PriceBlock({
     gap: 3,
   };
   return (
-    <div className="price-block" dir="ltr" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div className="price-block price-block__column" dir="ltr">
       {priceBlockRows(hasPrice, price, discountPrice).map((row, i) => (
         <div key={i} className={`price-row price-${row.kind}`} style={rowStyle}>
           {row.kind === 'free' && <CardText text={FREE_LABEL} role="link" look={look} textAlign={textAlign} />}

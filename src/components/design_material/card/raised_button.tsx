@@ -3,6 +3,7 @@ import { borderRadiusStyle } from '@/core/design/border_radius';
 import { argbToCss } from '@/core/design/colors';
 import type { DesignBox } from '@/core/design/design_box';
 import { elevationToShadow } from '@/core/design/elevation';
+import './raised_button.css';
 
 /** A raised button in a record's fill, elevation and rounded border; disabled without a callback. */
 export function RaisedButton({
@@ -21,26 +22,17 @@ export function RaisedButton({
   return (
     <button
       type="button"
-      className="zlv-card-button ion-activatable"
+      className="zlv-card-button ion-activatable raised-button__button"
       disabled={disabled}
       onClick={() => onPressed?.()}
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        minWidth: 0,
-        minHeight: 0,
-        margin: 0,
         padding,
         cursor: disabled ? 'default' : 'pointer',
-        font: 'inherit',
         background: disabled ? 'rgba(0, 0, 0, 0.12)' : argbToCss(options.backgroundColor),
         boxShadow: disabled ? 'none' : elevationToShadow(options.elevation),
         border: width > 0 ? `${width}px solid ${argbToCss(options.borderColor ?? 0xff000000)}` : 'none',
         ...borderRadiusStyle(options.borderRadius),
         opacity: disabled ? 0.6 : 1,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
       }}
     >
       {children}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DesignContentBox } from '@/core/design/design_box';
 import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
 import { CardFrame, type Clip } from './card_frame';
+import './zlv_card.css';
 
 export interface ZlvCardProps {
   child: ReactNode;
@@ -27,12 +28,8 @@ export function ZlvCard({
   return (
     <CardFrame look={options} margin={margin} clip={clipBehavior}>
       <div
-        style={{
-          boxSizing: 'border-box',
-          width: width ?? '100%',
-          height: height ?? undefined,
-          padding: edgeInsetsCss(padding),
-        }}
+        className="zlv-card__box"
+        style={{ width: width ?? '100%', height: height ?? undefined, padding: edgeInsetsCss(padding) }}
       >
         {child}
       </div>

@@ -3,6 +3,7 @@ import type { DesignCardOptions } from '@/core/design/design_box';
 import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
 import { InkWrapper } from '../ink_well/ink_well';
 import { CardFrame, type Clip } from './card_frame';
+import './zlv_card_ink_well.css';
 
 export interface ZlvCardInkWellProps {
   child: ReactNode;
@@ -26,7 +27,11 @@ export function ZlvCardInkWell({
     <CardFrame look={options} margin={margin} clip={clipBehavior}>
       <InkWrapper
         onTap={onTap}
-        child={<div style={{ boxSizing: 'border-box', width: '100%', padding: edgeInsetsCss(padding) }}>{child}</div>}
+        child={
+          <div className="zlv-card-ink-well__box" style={{ padding: edgeInsetsCss(padding) }}>
+            {child}
+          </div>
+        }
       />
     </CardFrame>
   );

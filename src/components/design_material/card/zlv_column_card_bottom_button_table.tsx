@@ -8,6 +8,7 @@ import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { RaisedButton } from './raised_button';
 import { CALLER_ROW } from './zlv_column_card_table';
+import './zlv_column_card_bottom_button_table.css';
 
 export interface ZlvColumnCardBottomButtonTableProps {
   buttonChild: ReactNode;
@@ -25,28 +26,19 @@ export interface ZlvColumnCardBottomButtonTableProps {
 export function ZlvColumnCardBottomButtonTable(p: ZlvColumnCardBottomButtonTableProps): ReactNode {
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="zlv-column-card-bottom-button-table__body">
         <ImageBox height={150}>{p.image}</ImageBox>
-        <div
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-          }}
-        >
+        <div className="zlv-column-card-bottom-button-table__texts">
           <CardText
             text={p.title}
             role="title"
             look={p.options}
             textAlign={p.alignment.textAlign}
             maxLines={2}
-            style={{ alignSelf: 'center', marginBottom: 12 }}
+            className="zlv-column-card-bottom-button-table__title"
           />
           {p.rows.map((row, i) => (
-            <div key={i} style={CALLER_ROW}>
+            <div key={i} className={CALLER_ROW}>
               {row}
             </div>
           ))}

@@ -9,6 +9,7 @@ import { InkWrapper } from '../ink_well/ink_well';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_overlay_image_bottom_title_ink_well.css';
 
 export interface ZlvColumnCardOverlayImageBottomTitleInkWellProps {
   overlayColor: Color;
@@ -38,39 +39,22 @@ export function ZlvColumnCardOverlayImageBottomTitleInkWell(
       color={p.overlayColor}
       margin={p.margin}
       clip="hardEdge"
-      style={{ width: 'fit-content', flex: 'none' }}
+      className="zlv-column-card-overlay-image-bottom-title-ink-well__spacer"
     >
       <InkWrapper
         onTap={p.onTap}
         borderRadius={p.options.borderRadius}
         child={
-          <div style={{ position: 'relative', width: 100, height: 100, background: argbToCss(p.overlayColor) }}>
+          <div
+            className="zlv-column-card-overlay-image-bottom-title-ink-well__box"
+            style={{ background: argbToCss(p.overlayColor) }}
+          >
             {centre != null && (
-              <div
-                className="zlv-tile-centre"
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="zlv-tile-centre zlv-column-card-overlay-image-bottom-title-ink-well__overlay">
                 {centre}
               </div>
             )}
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                padding: 8,
-                boxSizing: 'border-box',
-                display: 'flex',
-                justifyContent: 'flex-start',
-              }}
-            >
+            <div className="zlv-column-card-overlay-image-bottom-title-ink-well__row">
               <CardText text={p.title} role="body" look={p.options} dir="ltr" maxLines={2} />
             </div>
           </div>

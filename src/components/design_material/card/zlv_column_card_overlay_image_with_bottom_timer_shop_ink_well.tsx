@@ -5,6 +5,7 @@ import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { PriceBlock } from './price_block';
 import type { ShopCardProps } from './shop_card_props';
+import './zlv_column_card_overlay_image_with_bottom_timer_shop_ink_well.css';
 
 export interface ZlvColumnCardOverlayImageWithBottomTimerShopInkWellProps extends ShopCardProps {
   overlayColor: Color;
@@ -27,46 +28,31 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
       look={p.options}
       margin={p.margin}
       clip="hardEdge"
-      className="zlv-shop-card"
+      className="zlv-shop-card zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__card"
       style={{
         width: p.width === undefined ? undefined : 'fit-content',
-        maxWidth: '100%',
         flex: p.width === undefined ? undefined : 'none',
       }}
     >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ position: 'relative', width, maxWidth: '100%', height }}>
-            <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{p.image}</div>
-            <div style={{ position: 'absolute', inset: 0, background: argbToCss(p.overlayColor) }} />
+          <div
+            className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__body"
+            style={{ width, height }}
+          >
+            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__image">{p.image}</div>
             <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                padding: '8px 12px',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-              }}
-            >
-              <div style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%', overflow: 'hidden' }}>
+              className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__shade"
+              style={{ background: argbToCss(p.overlayColor) }}
+            />
+            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__layers">
+              <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__title">
                 <CardText text={p.title} role="title" look={p.options} textAlign={ta} />
               </div>
-              <div style={{ flex: '1 1 0', minHeight: 0 }} />
-              <div
-                dir="rtl"
-                style={{
-                  flex: '1 1 0',
-                  minHeight: 0,
-                  width: '100%',
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'flex-end',
-                }}
-              >
-                <div style={{ flex: '3 1 0', minWidth: 0 }}>
+              <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__middle" />
+              <div dir="rtl" className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__bottom">
+                <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__prices">
                   <PriceBlock
                     look={p.options}
                     textAlign={ta}
@@ -76,7 +62,7 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
                     rowAlign="endBottom"
                   />
                 </div>
-                <div style={{ flex: '4 1 0', minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>{p.timer}</div>
+                <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__timer">{p.timer}</div>
               </div>
             </div>
           </div>

@@ -7,6 +7,7 @@ import { InkWrapper } from '../ink_well/ink_well';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_overlay_ink_well.css';
 
 export interface ZlvColumnCardOverlayInkWellProps {
   alignment: DesignAlignmentOptions;
@@ -34,36 +35,25 @@ export function ZlvColumnCardOverlayInkWell({
   padding = EdgeInsets.all(12),
 }: ZlvColumnCardOverlayInkWellProps): ReactNode {
   const tint = argbToCss(overlay);
-  const layer = { gridArea: '1 / 1', width: '100%', position: 'relative' as const };
   return (
     <CardFrame look={options} margin={EdgeInsets.zero()} clip="antiAlias">
       <InkWrapper
         onTap={onTap}
         child={
           // The three layers share one grid cell: the cell is as high as the picture, at least 150.
-          <div style={{ display: 'grid', width: '100%' }}>
-            <div style={{ ...layer, background: tint, display: 'flex', minHeight: 0 }}>{image}</div>
-            <div style={{ ...layer, height: 150, background: tint }} />
+          <div className="zlv-column-card-overlay-ink-well__box">
             <div
-              style={{
-                ...layer,
-                height: 150,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'center',
-              }}
+              className="zlv-column-card-overlay-ink-well__layer zlv-column-card-overlay-ink-well__image"
+              style={{ background: tint }}
             >
-              <div
-                style={{
-                  padding: edgeInsetsCss(padding),
-                  marginBottom: 4,
-                  boxSizing: 'border-box',
-                  maxWidth: '100%',
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
+              {image}
+            </div>
+            <div
+              className="zlv-column-card-overlay-ink-well__layer zlv-column-card-overlay-ink-well__tint"
+              style={{ background: tint }}
+            />
+            <div className="zlv-column-card-overlay-ink-well__layer zlv-column-card-overlay-ink-well__texts">
+              <div className="zlv-column-card-overlay-ink-well__row" style={{ padding: edgeInsetsCss(padding) }}>
                 <CardText text={title} role="title" look={options} textAlign={alignment.textAlign} maxLines={maxLine} />
               </div>
               <CardText

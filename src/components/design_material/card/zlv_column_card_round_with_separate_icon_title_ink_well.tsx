@@ -6,6 +6,7 @@ import { InkWrapper } from '../ink_well/ink_well';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame, DEFAULT_CARD_MARGIN } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_round_with_separate_icon_title_ink_well.css';
 
 export interface ZlvColumnCardRoundWithSeparateIconTitleInkWellProps {
   /** Accepted; the title is always centred. */
@@ -27,70 +28,30 @@ export function ZlvColumnCardRoundWithSeparateIconTitleInkWell(
   return (
     <div
       dir="ltr"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding: edgeInsetsCss(p.margin),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
+      className="zlv-column-card-round-with-separate-icon-title-ink-well__body"
+      style={{ padding: edgeInsetsCss(p.margin) }}
     >
       {/* The circle is as large as the shorter side of its part allows. */}
-      <div
-        style={{
-          flex: '3 1 0',
-          minHeight: 0,
-          containerType: 'size',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className="zlv-column-card-round-with-separate-icon-title-ink-well__circle-cell">
         <CardFrame
           look={p.options}
           margin={m}
           clip="antiAlias"
           shape="circle"
+          className="zlv-column-card-round-with-separate-icon-title-ink-well__circle"
           style={{
             width: `calc(min(100cqw, 100cqh) - ${m.left + m.right}px)`,
             height: `calc(min(100cqw, 100cqh) - ${m.top + m.bottom}px)`,
-            flex: 'none',
           }}
         >
           <InkWrapper
             onTap={p.onTap}
-            style={{ width: '100%', height: '100%' }}
-            child={
-              <div
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {p.image}
-              </div>
-            }
+            className="zlv-column-card-round-with-separate-icon-title-ink-well__tap"
+            child={<div className="zlv-column-card-round-with-separate-icon-title-ink-well__image">{p.image}</div>}
           />
         </CardFrame>
       </div>
-      <div
-        style={{
-          flex: '2 1 0',
-          minHeight: 0,
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-        }}
-      >
+      <div className="zlv-column-card-round-with-separate-icon-title-ink-well__title">
         <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
       </div>
     </div>

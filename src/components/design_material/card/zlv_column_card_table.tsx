@@ -4,6 +4,7 @@ import type { DesignContentBox } from '@/core/design/design_box';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_table.css';
 
 export interface ZlvColumnCardTableProps {
   rows: ReactNode[];
@@ -14,7 +15,7 @@ export interface ZlvColumnCardTableProps {
 }
 
 // A caller's row stands at the right; a full-width row fills the width.
-export const CALLER_ROW = { alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end', minWidth: 0 } as const;
+export const CALLER_ROW = 'zlv-column-card-table__caller-row';
 
 /** A titled card over rows the caller builds. */
 export function ZlvColumnCardTable({
@@ -26,16 +27,7 @@ export function ZlvColumnCardTable({
 }: ZlvColumnCardTableProps): ReactNode {
   return (
     <CardFrame look={options} margin={margin}>
-      <div
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: 12,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div className="zlv-column-card-table__column">
         <CardText
           text={title}
           role="title"
@@ -43,10 +35,10 @@ export function ZlvColumnCardTable({
           textAlign={alignment.textAlign}
           maxLines={2}
           appFont
-          style={{ alignSelf: 'center', marginBottom: 12 }}
+          className="zlv-column-card-table__box"
         />
         {rows.map((row, i) => (
-          <div key={i} style={CALLER_ROW}>
+          <div key={i} className={CALLER_ROW}>
             {row}
           </div>
         ))}

@@ -7,6 +7,7 @@ import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
+import './zlv_column_card_title_default_ink_well.css';
 
 export interface ZlvColumnCardTitleDefaultInkWellProps {
   alignment: DesignAlignmentOptions;
@@ -26,27 +27,16 @@ export function ZlvColumnCardTitleDefaultInkWell(p: ZlvColumnCardTitleDefaultInk
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="zlv-column-card-title-default-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: p.width, maxWidth: '100%', height: 200, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: '3 1 0', minHeight: 0, overflow: 'hidden' }}>
+          <div className="zlv-column-card-title-default-ink-well__body" style={{ width: p.width }}>
+            <div className="zlv-column-card-title-default-ink-well__image">
               <ImageBox height={p.imageHeight}>{p.image}</ImageBox>
             </div>
-            <div
-              style={{
-                flex: '2 1 0',
-                minHeight: 0,
-                padding: 8,
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'center',
-              }}
-            >
+            <div className="zlv-column-card-title-default-ink-well__texts">
               <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
             </div>
           </div>

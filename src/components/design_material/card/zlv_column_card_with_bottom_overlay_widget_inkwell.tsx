@@ -6,6 +6,7 @@ import type { EdgeInsets } from '@/core/design/edge_insets';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_with_bottom_overlay_widget_inkwell.css';
 
 export interface ZlvColumnCardWithBottomOverlayWidgetInkwellProps {
   alignment: DesignAlignmentOptions;
@@ -32,48 +33,20 @@ export function ZlvColumnCardWithBottomOverlayWidgetInkwell(
       clip="hardEdge"
       style={{ height: `calc(100% - ${p.margin.top + p.margin.bottom}px)` }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{p.image}</div>
-        <div style={{ position: 'absolute', inset: 0, background: argbToCss(p.overlayColor) }} />
+      <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__body">
+        <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__image">{p.image}</div>
         <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <div
-            style={{
-              flex: '1 1 0',
-              minHeight: 0,
-              padding: 12,
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              justifyContent: 'space-between',
-              overflow: 'hidden',
-            }}
-          >
+          className="zlv-column-card-with-bottom-overlay-widget-inkwell__shade"
+          style={{ background: argbToCss(p.overlayColor) }}
+        />
+        <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__layers">
+          <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__top">
             <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={2} />
             <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} />
           </div>
-          <div
-            style={{
-              flex: '1 1 0',
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-end',
-            }}
-          >
-            <div
-              dir="rtl"
-              style={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-            >
-              <div className="zlv-card-bottom-widget" style={{ flex: 'none' }}>
+          <div className="zlv-column-card-with-bottom-overlay-widget-inkwell__bottom">
+            <div dir="rtl" className="zlv-column-card-with-bottom-overlay-widget-inkwell__bottom-row">
+              <div className="zlv-card-bottom-widget zlv-column-card-with-bottom-overlay-widget-inkwell__widget">
                 {p.bottomWidget}
               </div>
               {p.bottomText != null && (
@@ -83,7 +56,7 @@ export function ZlvColumnCardWithBottomOverlayWidgetInkwell(
                   look={p.options}
                   textAlign={ta}
                   maxLines={1}
-                  style={{ padding: 12 }}
+                  className="zlv-column-card-with-bottom-overlay-widget-inkwell__caption"
                 />
               )}
             </div>

@@ -7,6 +7,7 @@ import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
+import './zlv_column_card_with_fix_height_ink_well.css';
 
 export interface ZlvColumnCardWithFixHeightInkWellProps {
   alignment: DesignAlignmentOptions;
@@ -26,32 +27,46 @@ export interface ZlvColumnCardWithFixHeightInkWellProps {
 /** A card `width` wide and 250 high: the picture, then title, excerpt and date on one line each. */
 export function ZlvColumnCardWithFixHeightInkWell(p: ZlvColumnCardWithFixHeightInkWellProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const line = { marginTop: 8 };
   return (
     <CardFrame
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="zlv-column-card-with-fix-height-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
           <div
-            style={{
-              width: p.width,
-              maxWidth: '100%',
-              height: 250,
-              boxSizing: 'border-box',
-              padding: edgeInsetsCss(p.padding),
-              overflow: 'hidden',
-            }}
+            className="zlv-column-card-with-fix-height-ink-well__body"
+            style={{ width: p.width, padding: edgeInsetsCss(p.padding) }}
           >
             <ImageBox height={130}>{p.image}</ImageBox>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-              <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={line} />
-              <CardText text={p.excerpt} role="subtitle" look={p.options} textAlign={ta} maxLines={1} style={line} />
-              <CardText text={p.date} role="link" look={p.options} textAlign={ta} maxLines={1} style={line} />
+            <div className="zlv-column-card-with-fix-height-ink-well__texts">
+              <CardText
+                text={p.title}
+                role="title"
+                look={p.options}
+                textAlign={ta}
+                maxLines={1}
+                className="zlv-column-card-with-fix-height-ink-well__line"
+              />
+              <CardText
+                text={p.excerpt}
+                role="subtitle"
+                look={p.options}
+                textAlign={ta}
+                maxLines={1}
+                className="zlv-column-card-with-fix-height-ink-well__line"
+              />
+              <CardText
+                text={p.date}
+                role="link"
+                look={p.options}
+                textAlign={ta}
+                maxLines={1}
+                className="zlv-column-card-with-fix-height-ink-well__line"
+              />
             </div>
           </div>
         }

@@ -8,6 +8,7 @@ import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ForegroundLayer } from './foreground_layer';
 import { ImageBox } from './image_box';
+import './zlv_column_card_with_image_drop_down_foreground_widget_inkwell.css';
 
 export interface ZlvColumnCardWithImageDropDownForegroundWidgetInkwellProps {
   alignment: DesignAlignmentOptions;
@@ -27,10 +28,9 @@ export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(
   p: ZlvColumnCardWithImageDropDownForegroundWidgetInkwellProps,
 ): ReactNode {
   const ta = p.alignment.textAlign;
-  const text = { padding: '5px 12px 0 12px', marginBottom: 4 };
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__body">
         <InkWrapper
           onTap={p.onTap}
           child={
@@ -40,13 +40,24 @@ export function ZlvColumnCardWithImageDropDownForegroundWidgetInkwell(
             </ImageBox>
           }
         />
-        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={text} />
-          <div
-            dir="rtl"
-            style={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
-          >
-            <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} style={text} />
+        <div className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__texts">
+          <CardText
+            text={p.title}
+            role="title"
+            look={p.options}
+            textAlign={ta}
+            maxLines={1}
+            className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__line"
+          />
+          <div dir="rtl" className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__subtitle-row">
+            <CardText
+              text={p.subtitle}
+              role="subtitle"
+              look={p.options}
+              textAlign={ta}
+              maxLines={1}
+              className="zlv-column-card-with-image-drop-down-foreground-widget-inkwell__line"
+            />
             <div className="zlv-card-menu">{p.menu}</div>
           </div>
         </div>

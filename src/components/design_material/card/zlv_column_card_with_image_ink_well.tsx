@@ -7,6 +7,7 @@ import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
+import './zlv_column_card_with_image_ink_well.css';
 
 export interface ZlvColumnCardWithImageInkWellProps {
   alignment: DesignAlignmentOptions;
@@ -23,38 +24,30 @@ export interface ZlvColumnCardWithImageInkWellProps {
 /** A 260 by 200 card: the picture above, title, subtitle and link text below, one line each. */
 export function ZlvColumnCardWithImageInkWell(p: ZlvColumnCardWithImageInkWellProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const part = {
-    flex: '1 1 0',
-    minHeight: 0,
-    display: 'flex',
-    flexDirection: 'column' as const,
-    alignItems: 'flex-end',
-    overflow: 'hidden',
-  };
   return (
     <CardFrame
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="zlv-column-card-with-image-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: 260, maxWidth: '100%', height: 200, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ ...part }}>
+          <div className="zlv-column-card-with-image-ink-well__body">
+            <div className="zlv-column-card-with-image-ink-well__part">
               <ImageBox height={100} margin={p.imageMargin}>
                 {p.image}
               </ImageBox>
             </div>
-            <div style={{ ...part, padding: 12, boxSizing: 'border-box' }}>
-              <div style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%' }}>
+            <div className="zlv-column-card-with-image-ink-well__part zlv-column-card-with-image-ink-well__texts">
+              <div className="zlv-column-card-with-image-ink-well__line">
                 <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} />
               </div>
-              <div style={{ flex: '2 1 0', minHeight: 0, maxWidth: '100%' }}>
+              <div className="zlv-column-card-with-image-ink-well__subtitle">
                 <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={1} />
               </div>
-              <div style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%' }}>
+              <div className="zlv-column-card-with-image-ink-well__line">
                 <CardText text={p.linkText} role="link" look={p.options} textAlign={ta} maxLines={1} />
               </div>
             </div>

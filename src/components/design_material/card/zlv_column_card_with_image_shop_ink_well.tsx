@@ -5,6 +5,7 @@ import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { PriceBlock } from './price_block';
 import type { ShopCardProps } from './shop_card_props';
+import './zlv_column_card_with_image_shop_ink_well.css';
 
 export type ZlvColumnCardWithImageShopInkWellProps = ShopCardProps;
 
@@ -16,26 +17,16 @@ export function ZlvColumnCardWithImageShopInkWell(p: ZlvColumnCardWithImageShopI
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: '100%', display: 'grid', gridTemplateRows: '1fr 1fr' }}>
+          <div className="zlv-column-card-with-image-shop-ink-well__body">
             <ImageBox height={120}>{p.image}</ImageBox>
-            <div
-              style={{
-                boxSizing: 'border-box',
-                padding: 12,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                justifyContent: 'space-between',
-                minWidth: 0,
-              }}
-            >
+            <div className="zlv-column-card-with-image-shop-ink-well__texts">
               <CardText
                 text={p.title}
                 role="title"
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                style={{ marginBottom: 4 }}
+                className="zlv-column-card-with-image-shop-ink-well__title"
               />
               <PriceBlock
                 look={p.options}

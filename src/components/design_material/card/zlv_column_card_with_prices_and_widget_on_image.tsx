@@ -7,6 +7,7 @@ import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { PriceBlock } from './price_block';
+import './zlv_column_card_with_prices_and_widget_on_image.css';
 
 export interface ZlvColumnCardWithPricesAndWidgetOnImageProps {
   alignment: DesignAlignmentOptions;
@@ -25,42 +26,19 @@ export function ZlvColumnCardWithPricesAndWidgetOnImage(p: ZlvColumnCardWithPric
   const ta = p.alignment.textAlign;
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge" className="zlv-shop-card">
-      <div style={{ width: '100%', display: 'grid', gridTemplateRows: '1fr 1fr' }}>
-        <div style={{ position: 'relative' }}>
+      <div className="zlv-column-card-with-prices-and-widget-on-image__body">
+        <div className="zlv-column-card-with-prices-and-widget-on-image__image-cell">
           <ImageBox height={120}>{p.image}</ImageBox>
-          <div
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: 120,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              alignItems: 'flex-start',
-            }}
-          >
-            {p.widgetOnImage}
-          </div>
+          <div className="zlv-column-card-with-prices-and-widget-on-image__image-widget">{p.widgetOnImage}</div>
         </div>
-        <div
-          style={{
-            boxSizing: 'border-box',
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            justifyContent: 'space-between',
-            minWidth: 0,
-          }}
-        >
+        <div className="zlv-column-card-with-prices-and-widget-on-image__texts">
           <CardText
             text={p.title}
             role="title"
             look={p.options}
             textAlign={ta}
             maxLines={2}
-            style={{ marginBottom: 4 }}
+            className="zlv-column-card-with-prices-and-widget-on-image__title"
           />
           <PriceBlock look={p.options} textAlign={ta} price={p.price} discountPrice={p.discountPrice} />
         </div>

@@ -7,6 +7,7 @@ import type { IconData } from '../icons/icon_data';
 import { InkWrapper } from '../ink_well/ink_well';
 import { CardFrame, DEFAULT_CARD_MARGIN } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_column_card_with_separate_icon_title_ink_well.css';
 
 export interface ZlvColumnCardWithSeparateIconTitleInkWellProps {
   /** Accepted; the title is always centred. */
@@ -26,50 +27,28 @@ export function ZlvColumnCardWithSeparateIconTitleInkWell(
   return (
     <div
       dir="ltr"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding: edgeInsetsCss(p.margin),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-      }}
+      className="zlv-column-card-with-separate-icon-title-ink-well__body"
+      style={{ padding: edgeInsetsCss(p.margin) }}
     >
-      <div style={{ flex: '3 1 0', minHeight: 0, display: 'flex' }}>
-        <CardFrame look={p.options} margin={DEFAULT_CARD_MARGIN} clip="antiAlias" style={{ flex: '1 1 auto' }}>
+      <div className="zlv-column-card-with-separate-icon-title-ink-well__image-cell">
+        <CardFrame
+          look={p.options}
+          margin={DEFAULT_CARD_MARGIN}
+          clip="antiAlias"
+          className="zlv-column-card-with-separate-icon-title-ink-well__image-card"
+        >
           <InkWrapper
             onTap={p.onTap}
-            style={{ width: '100%', height: '100%' }}
+            className="zlv-column-card-with-separate-icon-title-ink-well__tap"
             child={
-              <div
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div className="zlv-column-card-with-separate-icon-title-ink-well__image">
                 <Icon icon={p.icon} color={p.options.iconColor} size={p.options.iconSize} />
               </div>
             }
           />
         </CardFrame>
       </div>
-      <div
-        style={{
-          flex: '2 1 0',
-          minHeight: 0,
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'center',
-        }}
-      >
+      <div className="zlv-column-card-with-separate-icon-title-ink-well__title">
         <CardText text={p.title} role="title" look={p.options} textAlign="center" maxLines={2} />
       </div>
     </div>

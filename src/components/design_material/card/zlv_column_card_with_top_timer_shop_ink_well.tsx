@@ -5,6 +5,7 @@ import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { PriceBlock } from './price_block';
 import type { ShopCardProps } from './shop_card_props';
+import './zlv_column_card_with_top_timer_shop_ink_well.css';
 
 export interface ZlvColumnCardWithTopTimerShopInkWellProps extends ShopCardProps {
   /** A `ZlvSimpleTimer` the caller built. */
@@ -19,43 +20,19 @@ export function ZlvColumnCardWithTopTimerShopInkWell(p: ZlvColumnCardWithTopTime
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div
-            style={{
-              width: '100%',
-              height: 230,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'space-between',
-            }}
-          >
-            <div
-              style={{ flex: '1 1 0', minHeight: 0, padding: '4px 12px', boxSizing: 'border-box', overflow: 'hidden' }}
-            >
-              {p.timer}
-            </div>
-            <div style={{ flex: '3 1 0', minHeight: 0, display: 'flex' }}>
+          <div className="zlv-column-card-with-top-timer-shop-ink-well__body">
+            <div className="zlv-column-card-with-top-timer-shop-ink-well__timer">{p.timer}</div>
+            <div className="zlv-column-card-with-top-timer-shop-ink-well__image">
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
-            <div
-              style={{
-                flex: '3 1 0',
-                minHeight: 0,
-                padding: '4px 12px',
-                boxSizing: 'border-box',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                justifyContent: 'space-between',
-                overflow: 'hidden',
-              }}
-            >
+            <div className="zlv-column-card-with-top-timer-shop-ink-well__texts">
               <CardText
                 text={p.title}
                 role="title"
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                style={{ marginBottom: 4 }}
+                className="zlv-column-card-with-top-timer-shop-ink-well__title"
               />
               <PriceBlock
                 look={p.options}

@@ -7,6 +7,7 @@ import { InkWrapper } from '../ink_well/ink_well';
 import { ZlvText } from '../text/zlv_text';
 import { CardText } from './card_text';
 import { ZlvCard } from './zlv_card';
+import './zlv_ribbon_card_ink_well.css';
 
 export interface ZlvRibbonCardInkWellProps {
   subtitle: string;
@@ -37,53 +38,18 @@ export function ZlvRibbonCardInkWell(p: ZlvRibbonCardInkWellProps): ReactNode {
         <InkWrapper
           onTap={p.onTap}
           child={
-            <div style={{ position: 'relative', width: '100%' }}>
-              <div style={{ width: '100%', display: 'flex', flexDirection: 'row', justifyContent: 'space-between' }}>
-                <div
-                  style={{
-                    flex: '1 1 0',
-                    minWidth: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {p.icon}
-                </div>
-                <div
-                  style={{
-                    flex: '3 1 0',
-                    minWidth: 0,
-                    padding: '32px 30px 8px 8px',
-                    boxSizing: 'border-box',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'flex-end',
-                  }}
-                >
+            <div className="zlv-ribbon-card-ink-well__body">
+              <div className="zlv-ribbon-card-ink-well__main">
+                <div className="zlv-ribbon-card-ink-well__icon">{p.icon}</div>
+                <div className="zlv-ribbon-card-ink-well__texts">
                   <ZlvText options={p.options} alignment={p.alignment} text={p.title} />
-                  <div style={{ height: 20 }} />
+                  <div className="zlv-ribbon-card-ink-well__gap" />
                   <ZlvText options={subtitleLook} alignment={p.alignment} text={p.subtitle} />
                 </div>
               </div>
               <div
-                className="zlv-ribbon"
-                style={{
-                  position: 'absolute',
-                  top: 5,
-                  right: -20,
-                  width: 130,
-                  height: 20,
-                  background: argbToCss(p.ribbonColor),
-                  transform: 'rotate(30deg)',
-                  transformOrigin: 'center',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  paddingLeft: 15,
-                  boxSizing: 'border-box',
-                  pointerEvents: 'none',
-                }}
+                className="zlv-ribbon zlv-ribbon-card-ink-well__ribbon"
+                style={{ background: argbToCss(p.ribbonColor) }}
               >
                 <CardText
                   text={p.ribbonText}
@@ -91,7 +57,7 @@ export function ZlvRibbonCardInkWell(p: ZlvRibbonCardInkWellProps): ReactNode {
                   look={{ subtitleColor: 0xffffffff, subtitleFontSize: p.options.subtitleFontSize }}
                   textAlign={p.alignment.textAlign}
                   maxLines={1}
-                  style={{ lineHeight: '20px' }}
+                  className="zlv-ribbon-card-ink-well__ribbon-text"
                 />
               </div>
             </div>

@@ -7,6 +7,7 @@ import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
+import './zlv_row_card_full_info_ink_well.css';
 
 export interface ZlvRowCardFullInfoInkWellProps {
   date: string;
@@ -31,27 +32,15 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: '100%', height: h, display: 'flex', flexDirection: 'row', alignItems: 'stretch' }}>
-            <div
-              style={{
-                flex: '6 1 0',
-                minWidth: 0,
-                height: h,
-                boxSizing: 'border-box',
-                padding: 12,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                overflow: 'hidden',
-              }}
-            >
+          <div className="zlv-row-card-full-info-ink-well__body" style={{ height: h }}>
+            <div className="zlv-row-card-full-info-ink-well__texts" style={{ height: h }}>
               <CardText
                 text={p.title}
                 role="subtitle"
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                style={{ marginBottom: 4 }}
+                className="zlv-row-card-full-info-ink-well__title"
               />
               <CardText
                 text={p.excerpt}
@@ -59,7 +48,7 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                style={{ marginBottom: 4 }}
+                className="zlv-row-card-full-info-ink-well__title"
               />
               <CardText
                 text={p.note}
@@ -67,22 +56,18 @@ export function ZlvRowCardFullInfoInkWell(p: ZlvRowCardFullInfoInkWellProps): Re
                 look={p.options}
                 textAlign={ta}
                 maxLines={2}
-                style={{ marginBottom: 4 }}
+                className="zlv-row-card-full-info-ink-well__title"
               />
-              <div
-                style={{
-                  alignSelf: 'stretch',
-                  display: 'flex',
-                  justifyContent: 'flex-start',
-                  alignItems: 'center',
-                  marginTop: 4,
-                }}
-              >
+              <div className="zlv-row-card-full-info-ink-well__date">
                 <CardText text={p.date} role="link" look={p.options} textAlign={ta} maxLines={2} />
               </div>
             </div>
-            <div style={{ flex: '4 1 0', minWidth: 0, display: 'flex', position: 'relative' }}>
-              <ImageBox height="100%" style={{ position: 'absolute', inset: 0 }}>
+            <div className="zlv-row-card-full-info-ink-well__image-cell">
+              <ImageBox
+                height="100%"
+                className="zlv-row-card-full-info-ink-well__image"
+                style={{ position: 'absolute' }}
+              >
                 {p.image}
               </ImageBox>
             </div>

@@ -7,6 +7,7 @@ import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
+import './zlv_row_card_full_info_padding_ink_well.css';
 
 export interface ZlvRowCardFullInfoPaddingInkWellProps {
   date: string;
@@ -25,48 +26,50 @@ export interface ZlvRowCardFullInfoPaddingInkWellProps {
 /** A post row, `width` by 140: up to four one-line texts at the left (empty ones left out), the picture at the right. */
 export function ZlvRowCardFullInfoPaddingInkWell(p: ZlvRowCardFullInfoPaddingInkWellProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const gap = { marginBottom: 4 };
   return (
     <CardFrame
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="zlv-row-card-full-info-padding-ink-well__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
           <div
-            style={{
-              width: p.width,
-              maxWidth: '100%',
-              height: 140,
-              boxSizing: 'border-box',
-              padding: edgeInsetsCss(p.padding),
-              display: 'flex',
-              flexDirection: 'row',
-            }}
+            className="zlv-row-card-full-info-padding-ink-well__body"
+            style={{ width: p.width, padding: edgeInsetsCss(p.padding) }}
           >
-            <div
-              style={{
-                flex: '6 1 0',
-                minWidth: 0,
-                height: '100%',
-                maxHeight: 140,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                overflow: 'hidden',
-              }}
-            >
+            <div className="zlv-row-card-full-info-padding-ink-well__texts">
               {p.label ? (
-                <CardText text={p.label} role="link" look={p.options} textAlign={ta} maxLines={1} style={gap} />
+                <CardText
+                  text={p.label}
+                  role="link"
+                  look={p.options}
+                  textAlign={ta}
+                  maxLines={1}
+                  className="zlv-row-card-full-info-padding-ink-well__line"
+                />
               ) : null}
               {p.title ? (
-                <CardText text={p.title} role="title" look={p.options} textAlign={ta} maxLines={1} style={gap} />
+                <CardText
+                  text={p.title}
+                  role="title"
+                  look={p.options}
+                  textAlign={ta}
+                  maxLines={1}
+                  className="zlv-row-card-full-info-padding-ink-well__line"
+                />
               ) : null}
               {p.excerpt ? (
-                <CardText text={p.excerpt} role="body" look={p.options} textAlign={ta} maxLines={1} style={gap} />
+                <CardText
+                  text={p.excerpt}
+                  role="body"
+                  look={p.options}
+                  textAlign={ta}
+                  maxLines={1}
+                  className="zlv-row-card-full-info-padding-ink-well__line"
+                />
               ) : null}
               {p.date ? (
                 <CardText
@@ -75,12 +78,12 @@ export function ZlvRowCardFullInfoPaddingInkWell(p: ZlvRowCardFullInfoPaddingInk
                   look={p.options}
                   textAlign={ta}
                   maxLines={1}
-                  style={{ marginTop: 4 }}
+                  className="zlv-row-card-full-info-padding-ink-well__label"
                 />
               ) : null}
             </div>
-            <div style={{ width: 12, height: 12, flex: 'none' }} />
-            <div style={{ flex: '4 1 0', minWidth: 0, display: 'flex' }}>
+            <div className="zlv-row-card-full-info-padding-ink-well__gap" />
+            <div className="zlv-row-card-full-info-padding-ink-well__image">
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
           </div>

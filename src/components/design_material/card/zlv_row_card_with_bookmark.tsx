@@ -9,6 +9,7 @@ import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ImageBox } from './image_box';
+import './zlv_row_card_with_bookmark.css';
 
 export interface ZlvRowCardWithBookmarkProps {
   onBookmarkPressed?: (() => void) | null;
@@ -27,36 +28,25 @@ const SPLASH = 0x99f5f5f5;
 /** A saved item: picture and texts under a tap layer, and a bookmark button at the left above it. */
 export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNode {
   const ta = p.alignment.textAlign;
-  const row = {
-    width: '100%',
-    boxSizing: 'border-box' as const,
-    padding: 12,
-    display: 'flex',
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between',
-  };
   return (
     <CardFrame look={p.options} margin={EdgeInsets.all(14)} clip="hardEdge">
-      <div style={{ position: 'relative' }}>
-        <div dir="rtl" className="zlv-bookmark-content" style={row}>
-          <div dir="rtl" style={{ flex: '10 1 0', minWidth: 0, display: 'flex', flexDirection: 'row' }}>
-            <div style={{ flex: '4 1 0', minWidth: 0, minHeight: 70, display: 'flex' }}>
-              <ImageBox height="auto" minHeight={70} style={{ alignSelf: 'stretch' }}>
+      <div className="zlv-row-card-with-bookmark__frame">
+        <div dir="rtl" className="zlv-bookmark-content zlv-row-card-with-bookmark__content">
+          <div dir="rtl" className="zlv-row-card-with-bookmark__main">
+            <div className="zlv-row-card-with-bookmark__image-cell">
+              <ImageBox height="auto" minHeight={70} className="zlv-row-card-with-bookmark__image">
                 {p.image}
               </ImageBox>
             </div>
-            <div style={{ width: 12, height: 12, flex: 'none' }} />
-            <div
-              dir="ltr"
-              style={{ flex: '6 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-            >
+            <div className="zlv-row-card-with-bookmark__gap" />
+            <div dir="ltr" className="zlv-row-card-with-bookmark__texts">
               <CardText
                 text={p.subtitle}
                 role="subtitle"
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                style={{ marginBottom: 4 }}
+                className="zlv-row-card-with-bookmark__line"
               />
               <CardText
                 text={p.title}
@@ -64,7 +54,7 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                style={{ marginBottom: 4 }}
+                className="zlv-row-card-with-bookmark__line"
               />
               <CardText
                 text={p.description}
@@ -72,41 +62,28 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                style={{ marginBottom: 4 }}
+                className="zlv-row-card-with-bookmark__line"
               />
             </div>
           </div>
-          <div style={{ flex: '2 1 0' }} />
+          <div className="zlv-row-card-with-bookmark__aside" />
         </div>
         <InkWrapper
           onTap={p.onTap}
           splashColor={SPLASH}
-          style={{ position: 'absolute', inset: 0 }}
-          child={<div style={{ width: '100%', height: '100%' }} />}
+          className="zlv-row-card-with-bookmark__tap-layer"
+          style={{ position: 'absolute' }}
+          child={<div className="zlv-row-card-with-bookmark__tap-fill" />}
         />
-        <div dir="rtl" style={{ ...row, position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <div style={{ flex: '10 1 0' }} />
-          <div style={{ flex: '2 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div dir="rtl" className="zlv-row-card-with-bookmark__content zlv-row-card-with-bookmark__controls">
+          <div className="zlv-row-card-with-bookmark__main-space" />
+          <div className="zlv-row-card-with-bookmark__aside-cell">
             <button
               type="button"
-              className="zlv-bookmark-button ion-activatable"
+              className="zlv-bookmark-button ion-activatable zlv-row-card-with-bookmark__button"
               aria-label="bookmark"
               onClick={() => p.onBookmarkPressed?.()}
               disabled={!p.onBookmarkPressed}
-              style={{
-                pointerEvents: 'auto',
-                width: 48,
-                height: 48,
-                flex: 'none',
-                border: 'none',
-                borderRadius: '50%',
-                background: 'transparent',
-                padding: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
             >
               <Icon icon={zlvIcon('fa_bookmark')} color={p.options.iconColor} size={p.options.iconSize} />
             </button>

@@ -6,6 +6,7 @@ import { CardText } from './card_text';
 import { ImageBox } from './image_box';
 import { PriceBlock } from './price_block';
 import type { ShopCardProps } from './shop_card_props';
+import './zlv_row_card_with_bottom_prices_for_shopping.css';
 
 export interface ZlvRowCardWithBottomPricesForShoppingProps extends ShopCardProps {
   padding: EdgeInsets;
@@ -20,26 +21,15 @@ export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPri
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      className="zlv-shop-card"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="zlv-shop-card zlv-row-card-with-bottom-prices-for-shopping__card"
     >
       <InkWrapper
         onTap={p.onTap}
         child={
-          <div style={{ width: p.width, maxWidth: '100%', height: 100, display: 'flex', flexDirection: 'row' }}>
+          <div className="zlv-row-card-with-bottom-prices-for-shopping__body" style={{ width: p.width }}>
             <div
-              style={{
-                flex: '6 1 0',
-                minWidth: 0,
-                height: 100,
-                boxSizing: 'border-box',
-                padding: edgeInsetsCss(p.padding),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                justifyContent: 'space-between',
-                overflow: 'hidden',
-              }}
+              className="zlv-row-card-with-bottom-prices-for-shopping__texts"
+              style={{ padding: edgeInsetsCss(p.padding) }}
             >
               <CardText
                 text={p.title}
@@ -47,9 +37,9 @@ export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPri
                 look={p.options}
                 textAlign={ta}
                 maxLines={1}
-                style={{ marginBottom: 8 }}
+                className="zlv-row-card-with-bottom-prices-for-shopping__title"
               />
-              <div style={{ width: '100%' }}>
+              <div className="zlv-row-card-with-bottom-prices-for-shopping__prices">
                 <PriceBlock
                   look={p.options}
                   textAlign={ta}
@@ -59,7 +49,7 @@ export function ZlvRowCardWithBottomPricesForShopping(p: ZlvRowCardWithBottomPri
                 />
               </div>
             </div>
-            <div style={{ flex: '4 1 0', minWidth: 0, display: 'flex' }}>
+            <div className="zlv-row-card-with-bottom-prices-for-shopping__image">
               <ImageBox height="100%">{p.image}</ImageBox>
             </div>
           </div>

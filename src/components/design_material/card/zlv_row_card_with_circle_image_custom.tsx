@@ -6,6 +6,7 @@ import { elevationToShadow } from '@/core/design/elevation';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
+import './zlv_row_card_with_circle_image_custom.css';
 
 export interface ZlvRowCardWithCircleImageCustomProps {
   /** A padded view under the text. */
@@ -28,67 +29,31 @@ export function ZlvRowCardWithCircleImageCustom(p: ZlvRowCardWithCircleImageCust
       look={p.options}
       margin={p.margin}
       clip="antiAlias"
-      style={{ width: 'fit-content', maxWidth: '100%', flex: 'none' }}
+      className="zlv-row-card-with-circle-image-custom__card"
     >
-      <div
-        style={{ width: p.width, maxWidth: '100%', display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}
-      >
-        <div
-          style={{
-            flex: '7 1 0',
-            minWidth: 0,
-            padding: '12px 0',
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-          }}
-        >
-          <div style={{ width: '100%', display: 'flex', flexDirection: 'row', justifyContent: 'space-between' }}>
-            <div
-              style={{
-                flex: '4 1 0',
-                minWidth: 0,
-                padding: '0 12px',
-                boxSizing: 'border-box',
-                display: 'flex',
-                justifyContent: 'flex-start',
-                alignItems: 'center',
-              }}
-            >
+      <div className="zlv-row-card-with-circle-image-custom__body" style={{ width: p.width }}>
+        <div className="zlv-row-card-with-circle-image-custom__texts">
+          <div className="zlv-row-card-with-circle-image-custom__head">
+            <div className="zlv-row-card-with-circle-image-custom__date">
               <CardText text={p.date} role="subtitle" look={p.options} textAlign={ta} maxLines={10} />
             </div>
-            <div style={{ flex: '6 1 0', minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+            <div className="zlv-row-card-with-circle-image-custom__username">
               <CardText text={p.username} role="title" look={p.options} textAlign={ta} maxLines={10} />
             </div>
           </div>
-          <CardText text={p.text} role="body" look={p.options} textAlign={ta} style={{ padding: '4px 0' }} />
-          <div style={{ maxWidth: '100%' }}>{p.footer}</div>
+          <CardText
+            text={p.text}
+            role="body"
+            look={p.options}
+            textAlign={ta}
+            className="zlv-row-card-with-circle-image-custom__text"
+          />
+          <div className="zlv-row-card-with-circle-image-custom__footer">{p.footer}</div>
         </div>
-        <div
-          style={{
-            flex: '3 1 0',
-            minWidth: 0,
-            boxSizing: 'border-box',
-            margin: 12,
-            height: 60,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="zlv-row-card-with-circle-image-custom__avatar-cell">
           <div
-            className="zlv-avatar"
-            style={{
-              height: 60,
-              aspectRatio: '1',
-              maxWidth: '100%',
-              borderRadius: '50%',
-              overflow: 'hidden',
-              display: 'flex',
-              boxShadow: elevationToShadow(1),
-            }}
+            className="zlv-avatar zlv-row-card-with-circle-image-custom__avatar"
+            style={{ boxShadow: elevationToShadow(1) }}
           >
             {p.image}
           </div>

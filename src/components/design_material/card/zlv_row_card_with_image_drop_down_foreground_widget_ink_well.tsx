@@ -8,6 +8,7 @@ import { CardFrame } from './card_frame';
 import { CardText } from './card_text';
 import { ForegroundLayer } from './foreground_layer';
 import { ImageBox } from './image_box';
+import './zlv_row_card_with_image_drop_down_foreground_widget_ink_well.css';
 
 export interface ZlvRowCardWithImageDropDownForegroundWidgetInkWellProps {
   alignment: DesignAlignmentOptions;
@@ -29,43 +30,33 @@ export function ZlvRowCardWithImageDropDownForegroundWidgetInkWell(
   const ta = p.alignment.textAlign;
   return (
     <CardFrame look={p.options} margin={p.margin} clip="hardEdge">
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        <div
-          className="zlv-card-menu"
-          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}
-        >
-          {p.menu}
-        </div>
-        <div style={{ flex: '9 1 0', minWidth: 0 }}>
+      <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__body">
+        <div className="zlv-card-menu zlv-row-card-with-image-drop-down-foreground-widget-ink-well__menu">{p.menu}</div>
+        <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__main">
           <InkWrapper
             onTap={p.onTap}
             splashColor={0x00000000}
             highlightColor={0x00000000}
             child={
-              <div style={{ width: '100%', display: 'flex', flexDirection: 'row', alignItems: 'stretch' }}>
-                <div
-                  style={{
-                    flex: '6 1 0',
-                    minWidth: 0,
-                    padding: 12,
-                    boxSizing: 'border-box',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'flex-end',
-                  }}
-                >
+              <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__tap-body">
+                <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__texts">
                   <CardText
                     text={p.title}
                     role="title"
                     look={p.options}
                     textAlign={ta}
                     maxLines={2}
-                    style={{ marginBottom: 4 }}
+                    className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__title"
                   />
                   <CardText text={p.subtitle} role="subtitle" look={p.options} textAlign={ta} maxLines={2} />
                 </div>
-                <div style={{ flex: '3 1 0', minWidth: 0, minHeight: 80, display: 'flex', position: 'relative' }}>
-                  <ImageBox height="auto" minHeight={80} style={{ alignSelf: 'stretch', width: '100%' }}>
+                <div className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__image-cell">
+                  <ImageBox
+                    height="auto"
+                    minHeight={80}
+                    className="zlv-row-card-with-image-drop-down-foreground-widget-ink-well__image"
+                    style={{ width: '100%' }}
+                  >
                     {p.image}
                     {p.foreground != null && <ForegroundLayer height={80}>{p.foreground}</ForegroundLayer>}
                   </ImageBox>

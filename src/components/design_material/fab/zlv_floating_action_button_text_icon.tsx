@@ -7,6 +7,7 @@ import { elevationToShadow } from '@/core/design/elevation';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
 import { Icon } from '../icons/icon';
 import type { IconData } from '../icons/icon_data';
+import './zlv_floating_action_button_text_icon.css';
 
 export interface ZlvFloatingActionButtonTextIconProps {
   options: DesignFABOptions;
@@ -30,36 +31,28 @@ export function ZlvFloatingActionButtonTextIcon({
       type="button"
       data-zlv-fab
       disabled={!enabled}
-      className={enabled ? 'ion-activatable' : undefined}
+      className={
+        enabled
+          ? 'zlv-floating-action-button-text-icon__button ion-activatable'
+          : 'zlv-floating-action-button-text-icon__button'
+      }
       onClick={() => onPressed?.()}
       style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 48,
-        maxWidth: '100%',
-        padding: '0 20px 0 16px',
-        font: 'inherit',
         background: argbToCss(options.backgroundColor),
         boxShadow: elevationToShadow(options.elevation),
         border: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : 'none',
-        cursor: 'pointer',
         ...borderRadiusStyle(options.borderRadius),
       }}
     >
       <Icon icon={icon} color={options.iconColor} size={options.iconSize} />
       <span
         dir="rtl"
+        className="zlv-floating-action-button-text-icon__text"
         style={{
           color: argbToCss(options.textColor),
           fontSize: options.textFontSize,
           textAlign: alignment.textAlign,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
           textOverflow: 'ellipsis',
-          minWidth: 0,
         }}
       >
         {label}

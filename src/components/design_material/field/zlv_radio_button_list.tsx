@@ -6,6 +6,7 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { cardFrameStyle } from '../panel/zlv_panel';
 import type { ZlvImage } from '../zlv_image/zlv_image';
 import { useScreenSize } from '../../../platform/screen_size';
+import './zlv_radio_button_list.css';
 
 /** One option of the radio list. */
 export class ZlvRadioButtonListTile<T> {
@@ -84,19 +85,19 @@ function ZlvDialogRadioButton<T>(
 
   return (
     <div data-zlv-radio-list style={cardFrameStyle(options, margin)}>
-      <div style={{ width: screen.height / 2, maxWidth: '100%' }}>
-        <div dir="ltr" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="zlv-radio-button-list__frame" style={{ width: screen.height / 2 }}>
+        <div dir="ltr" className="zlv-radio-button-list__body">
           {image ? (
-            <div data-radio-image style={{ width: '100%', height: props.imageHeight }}>
+            <div data-radio-image className="zlv-radio-button-list__image" style={{ height: props.imageHeight }}>
               {image}
             </div>
           ) : null}
-          <div style={{ width: '100%', boxSizing: 'border-box', padding: 14 }}>
-            <div dir="rtl" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+          <div className="zlv-radio-button-list__inside">
+            <div dir="rtl" className="zlv-radio-button-list__tiles">
               <div
                 data-radio-title
+                className="zlv-radio-button-list__title"
                 style={{
-                  margin: '10px 16px 10px 16px',
                   color: argbToCss(options.titleColor),
                   fontSize: options.titleFontSize,
                   textAlign: alignment.textAlign,
@@ -107,7 +108,7 @@ function ZlvDialogRadioButton<T>(
               {tiles.map((tile, i) => {
                 const checked = selected !== null && Object.is(selected, tile.value);
                 return (
-                  <div key={i} style={{ paddingTop: 8 }}>
+                  <div key={i} className="zlv-radio-button-list__tile">
                     <div
                       role="radio"
                       aria-checked={checked}
@@ -121,42 +122,19 @@ function ZlvDialogRadioButton<T>(
                           tap(tile.value);
                         }
                       }}
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: 16,
-                        padding: '4px 16px',
-                        minHeight: 48,
-                        cursor: disabled ? 'default' : 'pointer',
-                        opacity: disabled ? 0.6 : 1,
-                      }}
+                      className="zlv-radio-button-list__radio"
+                      style={{ cursor: disabled ? 'default' : 'pointer', opacity: disabled ? 0.6 : 1 }}
                     >
                       <span
                         aria-hidden
+                        className="zlv-radio-button-list__ring"
                         style={{
-                          width: 20,
-                          height: 20,
-                          flex: '0 0 auto',
-                          boxSizing: 'border-box',
-                          borderRadius: '50%',
                           border: `2px solid ${checked ? 'var(--ion-color-primary, #3880ff)' : 'rgba(0,0,0,0.54)'}`,
-                          display: 'inline-flex',
-                          alignItems: 'center',
-                          justifyContent: 'center',
                         }}
                       >
-                        {checked && (
-                          <span
-                            style={{
-                              width: 10,
-                              height: 10,
-                              borderRadius: '50%',
-                              background: 'var(--ion-color-primary, #3880ff)',
-                            }}
-                          />
-                        )}
+                        {checked && <span className="zlv-radio-button-list__dot" />}
                       </span>
-                      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                      <span className="zlv-radio-button-list__labels">
                         <span
                           style={{
                             color: argbToCss(options.textColor),

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { IonIcon } from '@/platform/ionic/ion_icon';
 import { Fa47IconData, type IconData } from './icon_data';
+import './icon.css';
 
 export interface IconProps {
   icon: IconData | undefined | null;
@@ -13,12 +14,8 @@ export interface IconProps {
 /** One icon glyph in a square box of `size` (24 by default); no glyph draws the empty square. */
 export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
   const box: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
     width: size,
     height: size,
-    flex: '0 0 auto',
     color: color === undefined ? undefined : argbToCss(color),
     ...style,
   };
@@ -27,6 +24,7 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
       <span
         data-icon="fa"
         aria-hidden
+        className="icon__box"
         style={{
           ...box,
           fontFamily: icon.fontFamily,
@@ -42,7 +40,7 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
   }
   if (icon) {
     return (
-      <span data-icon="svg" aria-hidden style={box}>
+      <span data-icon="svg" aria-hidden className="icon__box" style={box}>
         <IonIcon
           icon={icon.src}
           flipRtl={icon.matchTextDirection}
@@ -51,5 +49,5 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
       </span>
     );
   }
-  return <span data-icon="empty" aria-hidden style={box} />;
+  return <span data-icon="empty" aria-hidden className="icon__box" style={box} />;
 }

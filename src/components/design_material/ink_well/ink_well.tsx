@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
+import './ink_well.css';
 
 export interface InkWrapperProps {
   splashColor?: Color | null;
@@ -10,6 +11,7 @@ export interface InkWrapperProps {
   onTap?: (() => void) | null;
   borderRadius?: Corners | null;
   style?: CSSProperties;
+  className?: string;
 }
 
 /**
@@ -23,16 +25,17 @@ export function InkWrapper({
   onTap,
   borderRadius,
   style,
+  className,
 }: InkWrapperProps): ReactNode {
   const [pressed, setPressed] = useState(false);
   const radius = borderRadiusStyle(borderRadius ?? undefined);
   const active = !!onTap;
   return (
-    <div data-ink-wrapper style={{ position: 'relative', ...style }}>
+    <div data-ink-wrapper className={className ? `ink-well__frame ${className}` : 'ink-well__frame'} style={style}>
       {child}
       <div
         data-ink-layer
-        className={active ? 'ion-activatable' : undefined}
+        className={active ? 'ink-well__layer ion-activatable' : 'ink-well__layer'}
         role={active ? 'button' : undefined}
         tabIndex={active ? 0 : undefined}
         onClick={(e) => {
@@ -50,16 +53,12 @@ export function InkWrapper({
         onPointerLeave={() => setPressed(false)}
         onPointerCancel={() => setPressed(false)}
         style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
           cursor: active ? 'pointer' : undefined,
           background: pressed
             ? highlightColor != null
               ? argbToCss(highlightColor)
               : 'rgba(0, 0, 0, 0.06)'
             : 'transparent',
-          WebkitTapHighlightColor: 'transparent',
           ...radius,
         }}
       >

@@ -9,6 +9,7 @@ import { zlvIcon } from '../icons/zlv_icons';
 import { InkWrapper } from '../ink_well/ink_well';
 import { ZlvText } from '../text/zlv_text';
 import type { ListItemModel } from './list_item_model';
+import './zlv_list_tile_icon.css';
 
 export interface ZlvListTileIconProps {
   showArrow: boolean;
@@ -47,21 +48,11 @@ export function ZlvListTileIcon({
       <InkWrapper
         onTap={item.onTap}
         child={
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 16,
-              padding: 12,
-              minHeight: 48,
-              boxSizing: 'border-box',
-              color: argbToCss(options.textColor),
-            }}
-          >
+          <div className="zlv-list-tile-icon__row" style={{ color: argbToCss(options.textColor) }}>
             {showArrow && (
               <Icon icon={MaterialIcons.arrow_back_ios} color={options.iconColor} size={options.iconSize} />
             )}
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <div className="zlv-list-tile-icon__column">
               <ZlvText options={options} alignment={alignment} text={item.title} />
               {item.subtitle != null && (
                 <ZlvText options={subtitleOptions} alignment={alignment} text={item.subtitle} />

@@ -10,6 +10,7 @@ import { MaterialIcons } from '../icons/material_icons';
 import { zlvIcon } from '../icons/zlv_icons';
 import { InkWrapper } from '../ink_well/ink_well';
 import type { ListItemModel } from './list_item_model';
+import './zlv_list_with_icon_transparent.css';
 
 export interface ZlvListWithIconTransparentProps {
   alignment: DesignAlignmentOptions;
@@ -30,14 +31,15 @@ export function ZlvListWithIconTransparent({
     <div
       dir="rtl"
       data-zlv-list-transparent
-      style={{ margin: edgeInsetsCss(margin), padding: 10, background: 'transparent' }}
+      className="zlv-list-with-icon-transparent__region"
+      style={{ margin: edgeInsetsCss(margin) }}
     >
       <div
         data-list-card
+        className="zlv-list-with-icon-transparent__card"
         style={{
           background: argbToCss(options.backgroundColor),
           boxShadow: elevationToShadow(options.elevation),
-          overflow: 'hidden',
           ...borderRadiusStyle(options.borderRadius),
         }}
       >
@@ -58,21 +60,20 @@ export function ZlvListWithIconTransparent({
                         : undefined,
                   }}
                 >
-                  <div style={{ display: 'flex', alignItems: 'center', padding: edgeInsetsCss(itemPadding) }}>
+                  <div
+                    className="zlv-list-with-icon-transparent__entry"
+                    style={{ padding: edgeInsetsCss(itemPadding) }}
+                  >
                     {entry.icon != null ? (
                       <Icon icon={zlvIcon(entry.icon)} color={options.iconColor} size={options.iconSize} />
                     ) : (
                       <span />
                     )}
-                    <span style={{ width: entry.icon != null ? 10 : 0, flex: '0 0 auto' }} />
-                    <div
-                      style={{
-                        display: 'flex',
-                        flexDirection: 'column',
-                        justifyContent: 'space-between',
-                        alignItems: 'center',
-                      }}
-                    >
+                    <span
+                      className="zlv-list-with-icon-transparent__icon-gap"
+                      style={{ width: entry.icon != null ? 10 : 0 }}
+                    />
+                    <div className="zlv-list-with-icon-transparent__texts">
                       <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>
                         {entry.title}
                       </span>
@@ -84,7 +85,7 @@ export function ZlvListWithIconTransparent({
                         <span data-no-subtitle />
                       )}
                     </div>
-                    <span style={{ flex: 1 }} />
+                    <span className="zlv-list-with-icon-transparent__stretch" />
                     <Icon
                       icon={MaterialIcons.arrow_forward_ios}
                       color={options.iconColor}

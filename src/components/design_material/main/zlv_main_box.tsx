@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import type { DesignMainOptions } from '@/core/design/design_box';
 import { edgeInsetsCss, EdgeInsets } from '@/core/design/edge_insets';
+import './zlv_main_box.css';
 
 export interface ZlvMainBoxProps {
   child: ReactNode;
@@ -20,10 +21,11 @@ export function ZlvMainBox({
   return (
     <div
       data-zlv-main-box
-      style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding), background: 'transparent' }}
+      className="zlv-main-box__box"
+      style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding) }}
     >
-      <div style={{ padding: 8 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}>{child}</div>
+      <div className="zlv-main-box__inside">
+        <div className="zlv-main-box__content">{child}</div>
       </div>
     </div>
   );

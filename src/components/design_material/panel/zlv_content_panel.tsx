@@ -5,6 +5,7 @@ import type { DesignContentBox } from '@/core/design/design_box';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { lineLimit } from '../text/text_style';
 import { cardFrameStyle } from './zlv_panel';
+import './zlv_content_panel.css';
 
 export interface ZlvContentPanelProps {
   content: ReactNode;
@@ -30,12 +31,11 @@ export function ZlvContentPanel({
     <div
       dir="rtl"
       data-panel-title
+      className="zlv-content-panel__title"
       style={{
-        marginBottom: 8,
         color: argbToCss(options.titleColor),
         fontSize: options.titleFontSize,
         textAlign: alignment.textAlign,
-        width: '100%',
         ...lineLimit(2),
       }}
     >
@@ -46,33 +46,20 @@ export function ZlvContentPanel({
     widgetNextToTitle == null ? (
       titleBox
     ) : (
-      <div dir="rtl" style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
-        <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          {titleBox}
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>{widgetNextToTitle}</div>
+      <div dir="rtl" className="zlv-content-panel__header">
+        <div className="zlv-content-panel__title-cell">{titleBox}</div>
+        <div className="zlv-content-panel__widget">{widgetNextToTitle}</div>
       </div>
     );
   return (
     <div data-zlv-content-panel style={cardFrameStyle(options, margin)}>
-      <div
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div className="zlv-content-panel__body">
         {header}
         <div
           dir="rtl"
           data-panel-subtitle
+          className="zlv-content-panel__subtitle"
           style={{
-            marginBottom: 8,
-            minHeight: '1.2em',
-            width: '100%',
             color: options.subtitleColor === undefined ? undefined : argbToCss(options.subtitleColor),
             fontSize: options.subtitleFontSize,
             textAlign: alignment.textAlign,

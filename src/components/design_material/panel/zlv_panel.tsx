@@ -5,6 +5,7 @@ import type { DesignBox } from '@/core/design/design_box';
 import type { DesignPanelOptions } from '@/core/design/design_box';
 import { edgeInsetsCss, EdgeInsets } from '@/core/design/edge_insets';
 import { elevationToShadow } from '@/core/design/elevation';
+import './zlv_panel.css';
 
 /** The material card of the panels: fill, elevation, rounded outline, content clipped. */
 export function cardFrameStyle(
@@ -45,10 +46,9 @@ export function ZlvPanel({
   return (
     <div data-zlv-panel style={cardFrameStyle(options, margin)}>
       <div
+        className="zlv-panel__box"
         style={{
-          boxSizing: 'border-box',
           width: Number.isFinite(width) ? width : '100%',
-          maxWidth: '100%',
           height: height ?? undefined,
           padding: edgeInsetsCss(padding),
         }}

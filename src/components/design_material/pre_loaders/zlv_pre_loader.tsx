@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets, edgeInsetsCss } from '../../../core/design/edge_insets';
+import './zlv_pre_loader.css';
 
 export interface PreLoaderProps {
   /** Space around the indicator; 10 on every side when absent. */
@@ -15,16 +16,7 @@ export const DEFAULT_LOADER_PADDING = 10;
 export function PreLoader({ padding, children, kind }: PreLoaderProps & { children: ReactNode; kind: string }) {
   const p = padding ?? EdgeInsets.all(DEFAULT_LOADER_PADDING);
   return (
-    <div
-      className={`zlv-pre-loader ${kind}`}
-      style={{
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        maxWidth: '100%',
-        padding: edgeInsetsCss(p),
-        lineHeight: 0,
-      }}
-    >
+    <div className={`zlv-pre-loader__row zlv-pre-loader ${kind}`} style={{ padding: edgeInsetsCss(p) }}>
       {children}
     </div>
   );

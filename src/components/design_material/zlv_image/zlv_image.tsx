@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
 import { assetUrl } from './asset_url';
+import './zlv_image.css';
 
 /** The fields of both picture views. */
 export interface ZlvImageProps {
@@ -27,16 +28,6 @@ function boxStyle({ width, height, borderRadius }: ZlvImageProps): CSSProperties
   };
 }
 
-const coverStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center',
-  display: 'block',
-};
-
 /** A picture shipped with the app, scaled to cover its box. */
 export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
   const [missing, setMissing] = useState(false);
@@ -44,7 +35,7 @@ export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
   return (
     <div data-zlv-image="asset" data-source={props.source ?? ''} style={boxStyle(props)}>
       {src && !missing && (
-        <img alt="" src={src} draggable={false} style={coverStyle} onError={() => setMissing(true)} />
+        <img alt="" src={src} draggable={false} className="zlv-image__cover" onError={() => setMissing(true)} />
       )}
     </div>
   );
@@ -84,10 +75,7 @@ function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
   return (
     <div data-zlv-image="network" data-load={load} data-source={source} style={boxStyle(props)}>
       {!cached && (
-        <div
-          data-zlv-image-placeholder
-          style={{ position: 'absolute', inset: 0, opacity: shown ? 0 : 1, transition: 'opacity 1000ms ease-out' }}
-        >
+        <div data-zlv-image-placeholder className="zlv-image__overlay" style={{ opacity: shown ? 0 : 1 }}>
           <Fallback {...props} />
         </div>
       )}
@@ -95,7 +83,8 @@ function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
         alt=""
         src={source}
         draggable={false}
-        style={{ ...coverStyle, opacity: shown ? 1 : 0, transition: cached ? undefined : 'opacity 500ms ease-in' }}
+        className="zlv-image__cover"
+        style={{ opacity: shown ? 1 : 0, transition: cached ? undefined : 'opacity 500ms ease-in' }}
         onLoad={() => {
           loadedAddresses.add(source);
           setLoad('loaded');

@@ -6,6 +6,7 @@ import { InkWrapper } from '@/components/design_material/ink_well/ink_well';
 import { APP_FONT } from '@/components/design_material/text/text_style';
 import type { ActionSheetDataButton } from './action_sheet_data';
 import { SheetDivider } from './zlv_action_sheet_link';
+import './zlv_action_sheet_icon_link_button.css';
 
 export interface ZlvActionSheetIconLinkButtonProps {
   popupOptions: DesignPopupOptions;
@@ -28,9 +29,10 @@ export function ZlvActionSheetIconLinkButton({
   return (
     <div
       data-zlv-action-sheet="icon-link-button"
-      style={{ width: '100%', background: argbToCss(o.backgroundColor), display: 'flex', flexDirection: 'column' }}
+      className="zlv-action-sheet-icon-link-button__sheet"
+      style={{ background: argbToCss(o.backgroundColor) }}
     >
-      <div style={{ padding: '8px 16px', textAlign: 'center' }}>
+      <div className="zlv-action-sheet-icon-link-button__heading">
         <div data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize, fontFamily: font }}>
           {title}
         </div>
@@ -54,14 +56,8 @@ export function ZlvActionSheetIconLinkButton({
               child={
                 <div
                   data-sheet-entry
-                  style={{
-                    minHeight: 48,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 16,
-                    padding: '0 16px',
-                    color: argbToCss(o.iconColor),
-                  }}
+                  className="zlv-action-sheet-icon-link-button__entry"
+                  style={{ color: argbToCss(o.iconColor) }}
                 >
                   {e.icon}
                   <span style={{ color: argbToCss(o.textColor), fontSize: o.textFontSize }}>{e.title}</span>
@@ -71,7 +67,7 @@ export function ZlvActionSheetIconLinkButton({
           </Fragment>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 10 }}>{closeControl}</div>
+      <div className="zlv-action-sheet-icon-link-button__close">{closeControl}</div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { InkWrapper } from '@/components/design_material/ink_well/ink_well';
 import type { ActionSheetDataLink } from './action_sheet_data';
+import './zlv_action_sheet_link.css';
 
 export interface ZlvActionSheetLinkProps {
   popupOptions: DesignPopupOptions;
@@ -12,7 +13,7 @@ export interface ZlvActionSheetLinkProps {
 }
 
 export function SheetDivider(): ReactNode {
-  return <div role="separator" style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)' }} />;
+  return <div role="separator" className="zlv-action-sheet-link__divider" />;
 }
 
 /** A list of text entries, separated by dividers. */
@@ -21,13 +22,8 @@ export function ZlvActionSheetLink({ popupOptions: o, entries }: ZlvActionSheetL
     <div
       data-zlv-action-sheet="link"
       dir="rtl"
-      style={{
-        width: '100%',
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        background: argbToCss(o.backgroundColor),
-      }}
+      className="zlv-action-sheet-link__entries"
+      style={{ background: argbToCss(o.backgroundColor) }}
     >
       {entries.map((e, i) => (
         <Fragment key={i}>
@@ -37,14 +33,8 @@ export function ZlvActionSheetLink({ popupOptions: o, entries }: ZlvActionSheetL
             child={
               <div
                 data-sheet-entry
-                style={{
-                  minHeight: 48,
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 16px',
-                  color: argbToCss(o.textColor),
-                  fontSize: o.textFontSize,
-                }}
+                className="zlv-action-sheet-link__entry"
+                style={{ color: argbToCss(o.textColor), fontSize: o.textFontSize }}
               >
                 {e.title}
               </div>

@@ -6,6 +6,7 @@ import { ScrollController } from '@/core/page/scroll_controller';
 import { InkWrapper } from '@/components/design_material/ink_well/ink_well';
 import { SheetDivider } from '../action_sheet/zlv_action_sheet_link';
 import type { ActionSheetFullPageData } from './action_sheet_full_page_data';
+import './zlv_action_sheet_full_page_icon_link.css';
 
 export interface ZlvActionSheetFullPageIconLinkProps {
   popupOptions: DesignPopupOptions;
@@ -24,7 +25,8 @@ export function ZlvActionSheetFullPageIconLink({
       ref={scroll.ref}
       data-zlv-action-sheet="full-page-icon-link"
       dir="rtl"
-      style={{ width: '100%', flex: 1, minHeight: 0, overflowY: 'auto', background: argbToCss(o.backgroundColor) }}
+      className="zlv-action-sheet-full-page-icon-link__box"
+      style={{ background: argbToCss(o.backgroundColor) }}
     >
       {entries.map((e, i) => {
         e.color = o.iconColor;
@@ -36,10 +38,7 @@ export function ZlvActionSheetFullPageIconLink({
             <InkWrapper
               onTap={e.onTap}
               child={
-                <div
-                  data-sheet-entry
-                  style={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: 16, padding: '0 16px' }}
-                >
+                <div data-sheet-entry className="zlv-action-sheet-full-page-icon-link__row">
                   {e.widget()}
                   <span style={{ color: argbToCss(o.textColor), fontSize: o.textFontSize }}>{e.title}</span>
                 </div>

@@ -4,6 +4,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { edgeInsetsCss, type EdgeInsets } from '@/core/design/edge_insets';
 import { ScrollController } from '@/core/page/scroll_controller';
+import './zlv_action_sheet_full_page_with_two_buttons.css';
 
 /** The text colour of a flat button that has no action (Material's disabled text on a light surface). */
 export const FLAT_DISABLED_COLOR = 'rgba(0, 0, 0, 0.38)';
@@ -40,12 +41,8 @@ function HeaderButton({
       type="button"
       {...{ [`data-sheet-${which}-button`]: '' }}
       disabled={!action}
+      className="zlv-action-sheet-full-page-with-two-buttons__button"
       style={{
-        border: 'none',
-        background: 'transparent',
-        font: 'inherit',
-        padding: '8px',
-        minHeight: 36,
         color: !action ? FLAT_DISABLED_COLOR : o.subtitleColor === undefined ? undefined : argbToCss(o.subtitleColor),
         fontSize: o.subtitleFontSize,
         cursor: action ? 'pointer' : 'default',
@@ -69,22 +66,12 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
     <div
       data-zlv-action-sheet="full-page-with-two-buttons"
       dir="rtl"
-      style={{
-        width: '100%',
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: argbToCss(o.backgroundColor),
-      }}
+      className="zlv-action-sheet-full-page-with-two-buttons__column"
+      style={{ background: argbToCss(o.backgroundColor) }}
     >
       <div
-        style={{
-          padding: edgeInsetsCss(headerPadding),
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
+        className="zlv-action-sheet-full-page-with-two-buttons__row"
+        style={{ padding: edgeInsetsCss(headerPadding) }}
       >
         <HeaderButton which="first" text={props.firstButtonText} action={props.firstButtonAction} options={o} />
         <span data-sheet-title style={{ color: argbToCss(o.titleColor), fontSize: o.titleFontSize }}>
@@ -94,7 +81,8 @@ export function ZlvActionSheetFullPageWithTwoButtons(props: ZlvActionSheetFullPa
       </div>
       <div
         ref={scroll.ref}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: edgeInsetsCss(contentPadding) }}
+        className="zlv-action-sheet-full-page-with-two-buttons__box"
+        style={{ padding: edgeInsetsCss(contentPadding) }}
       >
         {contentBuilder(scroll)}
       </div>

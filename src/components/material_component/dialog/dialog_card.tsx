@@ -5,6 +5,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { elevationToShadow } from '@/core/design/elevation';
 import { APP_FONT, lineLimit } from '@/components/design_material/text/text_style';
 import { useScreenSize } from '../../../platform/screen_size';
+import './dialog_card.css';
 
 export interface DialogCardProps {
   options: DesignPopupOptions;
@@ -35,14 +36,9 @@ export function DialogCard({
       data-zlv-dialog={name}
       dir="rtl"
       onClick={(e) => e.stopPropagation()}
+      className="dialog-card__card"
       style={{
-        margin: 14,
-        boxSizing: 'border-box',
         width: halfHeightWide ? 'auto' : 'calc(100% - 28px)',
-        maxWidth: 'calc(100% - 28px)',
-        maxHeight: 'calc(100% - 28px)',
-        display: 'flex',
-        flexDirection: 'column',
         background: argbToCss(options.backgroundColor),
         boxShadow: elevationToShadow(options.elevation ?? 24),
         border: options.borderWidth ? `${options.borderWidth}px solid ${argbToCss(options.borderColor)}` : undefined,
@@ -53,15 +49,8 @@ export function DialogCard({
     >
       <div
         data-dialog-content
-        style={{
-          boxSizing: 'border-box',
-          width: halfHeightWide ? screen.height / 2 : '100%',
-          maxWidth: '100%',
-          height,
-          padding,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="dialog-card__content"
+        style={{ width: halfHeightWide ? screen.height / 2 : '100%', height, padding }}
       >
         {children}
       </div>
@@ -94,10 +83,19 @@ export function ScrollBox({
   maxHeight,
   children,
   style,
+  className,
 }: {
   maxHeight: number;
   children: ReactNode;
   style?: CSSProperties;
+  className?: string;
 }): ReactNode {
-  return <div style={{ maxHeight, overflowY: 'auto', ...style }}>{children}</div>;
+  return (
+    <div
+      className={className ? `dialog-card__scroll ${className}` : 'dialog-card__scroll'}
+      style={{ maxHeight, ...style }}
+    >
+      {children}
+    </div>
+  );
 }

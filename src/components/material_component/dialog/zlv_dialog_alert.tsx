@@ -4,6 +4,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, messageStyle, ScrollBox, titleStyle, twoLines } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_alert.css';
 
 /** A message with one button, across the screen's width. */
 export class ZlvDialogAlert extends ZlvDialog {
@@ -32,21 +33,18 @@ function AlertContent({ dialog }: { dialog: ZlvDialogAlert }): ReactNode {
   return (
     <DialogCard name="alert" options={o} halfHeightWide={false} clip>
       {dialog.title != null && (
-        <div
-          data-dialog-title
-          style={titleStyle(o, { textAlign: 'center', marginBottom: 8, minHeight: '1.2em', ...twoLines })}
-        >
+        <div data-dialog-title className="zlv-dialog-alert__title" style={titleStyle(o, twoLines)}>
           {dialog.title}
         </div>
       )}
       {dialog.message != null ? (
-        <ScrollBox maxHeight={screen.height / 5} style={{ marginBottom: 8 }}>
-          <div data-dialog-message style={messageStyle(o, false, { textAlign: 'center' })}>
+        <ScrollBox maxHeight={screen.height / 5} className="zlv-dialog-alert__scroll">
+          <div data-dialog-message className="zlv-dialog-alert__message" style={messageStyle(o, false)}>
             {dialog.message}
           </div>
         </ScrollBox>
       ) : null}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>{dialog.button}</div>
+      <div className="zlv-dialog-alert__row">{dialog.button}</div>
     </DialogCard>
   );
 }

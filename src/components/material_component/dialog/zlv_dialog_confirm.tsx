@@ -4,6 +4,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, messageStyle, ScrollBox, titleStyle, twoLines } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_confirm.css';
 
 /** A question with a confirm and a dismiss button, and an optional picture on top. */
 export class ZlvDialogConfirm extends ZlvDialog {
@@ -37,29 +38,27 @@ function ConfirmContent({ dialog }: { dialog: ZlvDialogConfirm }): ReactNode {
   return (
     <DialogCard name="confirm" options={o} halfHeightWide padding={0}>
       {dialog.image && (
-        <div data-dialog-image style={{ width: '100%', height: 124 }}>
+        <div data-dialog-image className="zlv-dialog-confirm__spacer">
           {dialog.image}
         </div>
       )}
-      <div style={{ padding: 14 }}>
+      <div className="zlv-dialog-confirm__box">
         <div
           data-dialog-title
-          style={titleStyle(o, { textAlign: dialog.alignment.textAlign, marginBottom: 8, ...twoLines })}
+          className="zlv-dialog-confirm__title"
+          style={titleStyle(o, { textAlign: dialog.alignment.textAlign, ...twoLines })}
         >
           {dialog.title}
         </div>
       </div>
-      <div style={{ padding: 14 }}>
-        <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
-          <div data-dialog-message style={messageStyle(o, true, { textAlign: 'justify' })}>
+      <div className="zlv-dialog-confirm__box">
+        <ScrollBox maxHeight={screen.height / 6} className="zlv-dialog-confirm__scroll">
+          <div data-dialog-message className="zlv-dialog-confirm__message" style={messageStyle(o)}>
             {dialog.message}
           </div>
         </ScrollBox>
       </div>
-      <div
-        dir="ltr"
-        style={{ padding: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
-      >
+      <div dir="ltr" className="zlv-dialog-confirm__row">
         {dialog.confirmButton}
         {dialog.dismissButton}
       </div>

@@ -3,6 +3,7 @@ import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, titleStyle, twoLines } from './dialog_card';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_confirm_custom_content.css';
 
 export const CUSTOM_CONTENT_TITLE = 'نظر';
 
@@ -26,20 +27,18 @@ export class ZlvDialogConfirmCustomContent extends ZlvDialog {
     const o = this.popupOptions;
     return (
       <DialogCard name="confirm-custom-content" options={o} halfHeightWide height={300} clip>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="zlv-dialog-confirm-custom-content__header">
           <div
             data-dialog-title
-            style={titleStyle(o, { textAlign: this.alignment.textAlign, marginBottom: 8, ...twoLines })}
+            className="zlv-dialog-confirm-custom-content__title"
+            style={titleStyle(o, { textAlign: this.alignment.textAlign, ...twoLines })}
           >
             {CUSTOM_CONTENT_TITLE}
           </div>
         </div>
-        <div style={{ flex: 4, minHeight: 0, overflow: 'auto' }}>{this.customContent}</div>
-        <div style={{ flex: 2, minHeight: 0 }}>
-          <div
-            dir="ltr"
-            style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
-          >
+        <div className="zlv-dialog-confirm-custom-content__content">{this.customContent}</div>
+        <div className="zlv-dialog-confirm-custom-content__footer">
+          <div dir="ltr" className="zlv-dialog-confirm-custom-content__buttons">
             {this.confirmButton}
             {this.dismissButton}
           </div>

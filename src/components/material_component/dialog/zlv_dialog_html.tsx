@@ -7,6 +7,7 @@ import { ZlvHtmlView } from '@/components/design_material/html/zlv_html_parser';
 import { DialogCard, ScrollBox, titleStyle } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_html.css';
 
 /** A titled HTML text with a main button and a second control; the user cannot dismiss it. */
 export class ZlvDialogHtml extends ZlvDialog {
@@ -43,22 +44,13 @@ function HtmlContent({ dialog }: { dialog: ZlvDialogHtml }): ReactNode {
   const options = HtmlOptions.of({ textColor: o.textColor, textFontSize: o.textFontSize });
   return (
     <DialogCard name="html" options={o} halfHeightWide>
-      <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8 })}>
+      <div data-dialog-title className="zlv-dialog-html__title" style={titleStyle(o)}>
         {dialog.title}
       </div>
-      <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
+      <ScrollBox maxHeight={screen.height / 6} className="zlv-dialog-html__scroll">
         <ZlvHtmlView design={dialog.design} text={dialog.htmlContent} options={options} />
       </ScrollBox>
-      <div
-        dir="rtl"
-        style={{
-          marginTop: 14,
-          display: 'flex',
-          justifyContent: 'flex-start',
-          alignItems: 'center',
-          gap: dialog.spaceBetweenButtons,
-        }}
-      >
+      <div dir="rtl" className="zlv-dialog-html__row" style={{ gap: dialog.spaceBetweenButtons }}>
         {dialog.secondControl}
         {dialog.mainButton}
       </div>

@@ -4,6 +4,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import type { BuildContext } from '@/core/navigator/build_context';
 import { DialogCard, messageStyle, twoLines } from './dialog_card';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_loading.css';
 
 export const LOADING_TEXT = 'لطفا منتظر بمانید...';
 
@@ -30,7 +31,7 @@ export class ZlvDialogLoading extends ZlvDialog {
     const o = this.popupOptions;
     return (
       <DialogCard name="loading" options={o} halfHeightWide>
-        <div dir="rtl" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 20 }}>
+        <div dir="rtl" className="zlv-dialog-loading__row">
           {this.loader}
           <div data-dialog-message style={messageStyle(o, true, { textAlign: this.alignment.textAlign, ...twoLines })}>
             {LOADING_TEXT}

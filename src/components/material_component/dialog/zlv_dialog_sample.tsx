@@ -4,6 +4,7 @@ import type { DesignPopupOptions } from '@/core/design/design_box';
 import { DialogCard, messageStyle, ScrollBox, titleStyle } from './dialog_card';
 import { useScreenSize } from '../../../platform/screen_size';
 import { ZlvDialog, type DialogDismissal } from './zlv_dialog';
+import './zlv_dialog_sample.css';
 
 export const SAMPLE_TITLE = 'حذف محصول از سبد خرید';
 export const SAMPLE_MESSAGE = 'آیا از حذف این محصول از سبد خرید خود اطمینان دارید؟';
@@ -33,18 +34,15 @@ function SampleContent({ dialog }: { dialog: ZlvDialogSample }): ReactNode {
   const o = dialog.popupOptions;
   return (
     <DialogCard name="sample" options={o} halfHeightWide>
-      <div data-dialog-title style={titleStyle(o, { textAlign: 'center', marginBottom: 8 })}>
+      <div data-dialog-title className="zlv-dialog-sample__title" style={titleStyle(o)}>
         {SAMPLE_TITLE}
       </div>
-      <ScrollBox maxHeight={screen.height / 6} style={{ marginBottom: 8 }}>
-        <div data-dialog-message style={messageStyle(o, true, { textAlign: 'center' })}>
+      <ScrollBox maxHeight={screen.height / 6} className="zlv-dialog-sample__scroll">
+        <div data-dialog-message className="zlv-dialog-sample__message" style={messageStyle(o)}>
           {SAMPLE_MESSAGE}
         </div>
       </ScrollBox>
-      <div
-        dir="rtl"
-        style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', gap: 6 }}
-      >
+      <div dir="rtl" className="zlv-dialog-sample__row">
         {dialog.dismissButton}
         {dialog.confirmButton}
       </div>

@@ -5,6 +5,7 @@ import type { DesignErrorIndicatorOptions } from '@/core/design/design_options';
 import { edgeInsetsCss, type EdgeInsets } from '@/core/design/edge_insets';
 import { InkWrapper } from '@/components/design_material/ink_well/ink_well';
 import { ZlvImageAssets } from '@/components/design_material/zlv_image/zlv_image';
+import './error_view_parts.css';
 
 export const RETRY_TEXT = 'تلاش دوباره';
 
@@ -25,18 +26,8 @@ export function ErrorBox({
   return (
     <div
       data-zlv-error-view={name}
-      style={{
-        width,
-        height,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: edgeInsetsCss(padding),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 5,
-      }}
+      className="error-view-parts__column"
+      style={{ width, height, padding: edgeInsetsCss(padding) }}
     >
       {children}
     </div>

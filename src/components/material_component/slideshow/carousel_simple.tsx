@@ -8,6 +8,7 @@ import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { slideCardMargin, slideshowCarouselOptions } from './carousel_settings';
 import { DotRow, SlideCard } from './slide_parts';
+import './carousel_simple.css';
 
 export interface ZlvSimpleCarouselSliderProps {
   /** Milliseconds between automatic moves. */
@@ -36,24 +37,16 @@ export function ZlvSimpleCarouselSlider({
   const [current, setCurrent] = useState(0);
   const m = slideCardMargin(options.elevation);
   const slides = items.map((item, i) => (
-    <div key={i} data-slide={i} style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div key={i} data-slide={i} className="carousel-simple__slide">
       <SlideCard options={options} margin={m}>
         {item.image}
       </SlideCard>
-      <div
-        style={{
-          position: 'absolute',
-          inset: m,
-          overflow: 'hidden',
-          background: 'transparent',
-          ...borderRadiusStyle(options.borderRadius),
-        }}
-      >
+      <div className="carousel-simple__tap-area" style={{ inset: m, ...borderRadiusStyle(options.borderRadius) }}>
         <InkWrapper
-          child={<div style={{ width: '100%', height: '100%' }} />}
+          child={<div className="carousel-simple__tap-fill" />}
           onTap={item.onTap}
           borderRadius={options.borderRadius}
-          style={{ width: '100%', height: '100%' }}
+          className="carousel-simple__tap-fill"
         />
       </div>
     </div>
@@ -62,13 +55,8 @@ export function ZlvSimpleCarouselSlider({
     <div
       data-carousel-view="simple"
       dir="rtl"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        margin: edgeInsetsCss(margin),
-        padding: edgeInsetsCss(padding),
-        width,
-      }}
+      className="carousel-simple__frame"
+      style={{ margin: edgeInsetsCss(margin), padding: edgeInsetsCss(padding), width }}
     >
       <div>
         <CarouselSlider
@@ -82,12 +70,7 @@ export function ZlvSimpleCarouselSlider({
         />
       </div>
       {showIndicator && (
-        <DotRow
-          count={items.length}
-          current={current}
-          options={options}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 20, justifyContent: 'center' }}
-        />
+        <DotRow count={items.length} current={current} options={options} className="carousel-simple__dots" />
       )}
     </div>
   );

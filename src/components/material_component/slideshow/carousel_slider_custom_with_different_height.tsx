@@ -7,6 +7,7 @@ import { TitleAlignment, type BasicInputCarouselModel } from './basic_input_mode
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { elevatedBoxHeight, slideshowCarouselOptions } from './carousel_settings';
 import { SlideCard, TapSurface } from './slide_parts';
+import './carousel_slider_custom_with_different_height.css';
 
 export interface ZlvCarouselCustomWithDifferentHeightProps {
   interval: number;
@@ -30,36 +31,20 @@ export function ZlvCarouselCustomWithDifferentHeight({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const e = options.elevation ?? 0;
   const slides = items.map((item, i) => (
-    <div key={i} data-slide={i} style={{ boxSizing: 'border-box', padding: 8, width: '100%', height: '100%' }}>
-      <TapSurface onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div key={i} data-slide={i} className="carousel-slider-custom-with-different-height__slide">
+      <TapSurface onTap={item.onTap} className="carousel-slider-custom-with-different-height__tap">
+        <div className="carousel-slider-custom-with-different-height__slide-body">
           <SlideCard options={options}>{item.image}</SlideCard>
           {item.title ? (
-            <div
-              data-slide-title=""
-              style={{
-                position: 'absolute',
-                inset: 0,
-                boxSizing: 'border-box',
-                padding: 20,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'flex-end',
-                alignItems: 'flex-start',
-              }}
-            >
+            <div data-slide-title="" className="carousel-slider-custom-with-different-height__title">
               <span style={{ color: argbToCss(options.titleColor), fontSize: options.titleFontSize }}>
                 {item.title}
               </span>
             </div>
           ) : null}
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: 'transparent',
-              ...borderRadiusStyle(options.borderRadius),
-            }}
+            className="carousel-slider-custom-with-different-height__shade"
+            style={borderRadiusStyle(options.borderRadius)}
           />
         </div>
       </TapSurface>
@@ -69,7 +54,8 @@ export function ZlvCarouselCustomWithDifferentHeight({
     <div
       data-carousel-view="different-height"
       dir="rtl"
-      style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}
+      className="carousel-slider-custom-with-different-height__frame"
+      style={{ width, height: elevatedBoxHeight(height, e) }}
     >
       <div>
         <CarouselSlider

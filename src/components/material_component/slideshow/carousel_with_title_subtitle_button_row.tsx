@@ -8,6 +8,7 @@ import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { elevatedBoxHeight, slideshowCarouselOptions } from './carousel_settings';
 import { DotRow, SlideCard, TapSurface } from './slide_parts';
+import './carousel_with_title_subtitle_button_row.css';
 
 export interface ZlvCarouselWithTitleSubTitleButtonInRowProps {
   interval: number;
@@ -41,48 +42,25 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
     ...lineLimit(4),
   });
   const slides = items.map((item, i) => (
-    <TapSurface key={i} onTap={item.onTap} style={{ width: '100%', height: '100%' }}>
-      <div data-slide={i} style={{ position: 'relative', width: '100%', height }}>
+    <TapSurface key={i} onTap={item.onTap} className="carousel-with-title-subtitle-button-row__tap">
+      <div data-slide={i} className="carousel-with-title-subtitle-button-row__slide" style={{ height }}>
         <SlideCard options={options}>{item.image}</SlideCard>
         <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: 'transparent',
-            boxSizing: 'border-box',
-            padding: '0 12px 50px 12px',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            ...borderRadiusStyle(options.borderRadius),
-          }}
+          className="carousel-with-title-subtitle-button-row__caption"
+          style={borderRadiusStyle(options.borderRadius)}
         >
-          <div
-            style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}
-          >
-            <div
-              style={{
-                flex: 3,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                alignItems: 'flex-start',
-              }}
-            >
+          <div className="carousel-with-title-subtitle-button-row__caption-row">
+            <div className="carousel-with-title-subtitle-button-row__texts">
               <div data-slide-title="" style={text(options.titleColor, options.titleFontSize)}>
                 {item.title}
               </div>
-              <div style={{ height: 10 }} />
+              <div className="carousel-with-title-subtitle-button-row__gap" />
               <div data-slide-subtitle="" style={text(options.subtitleColor, options.subtitleFontSize)}>
                 {item.subtitle}
               </div>
             </div>
             {/* the button acts on its own; its tap does not reach the slide */}
-            <div
-              style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}
-              onClick={(ev) => ev.stopPropagation()}
-            >
+            <div className="carousel-with-title-subtitle-button-row__button" onClick={(ev) => ev.stopPropagation()}>
               {item.button}
             </div>
           </div>
@@ -94,7 +72,8 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
     <div
       data-carousel-view="title-row"
       dir="rtl"
-      style={{ position: 'relative', width, height: elevatedBoxHeight(height, e) }}
+      className="carousel-with-title-subtitle-button-row__frame"
+      style={{ width, height: elevatedBoxHeight(height, e) }}
     >
       <div>
         <CarouselSlider
@@ -108,9 +87,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
         />
       </div>
       {showIndicator && (
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 20 + e, boxSizing: 'border-box', padding: '0 8px' }}
-        >
+        <div className="carousel-with-title-subtitle-button-row__dots" style={{ bottom: 20 + e }}>
           <DotRow
             count={items.length}
             current={current}

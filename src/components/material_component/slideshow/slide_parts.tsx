@@ -5,6 +5,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignCarouselSliderOptions } from '@/core/design/design_options';
 import { elevationToShadow } from '@/core/design/elevation';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
+import './slide_parts.css';
 
 /** The picture in a card of the options' elevation, corners and border line. */
 export function SlideCard({
@@ -22,18 +23,18 @@ export function SlideCard({
     <div
       data-slide-card=""
       data-margin={margin}
+      className="slide-parts__box"
       style={{
-        position: 'absolute',
         inset: margin,
         boxShadow: elevationToShadow(options.elevation),
         border,
         boxSizing: 'border-box',
-        overflow: 'hidden',
-        background: '#fff',
         ...radius,
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', ...radius }}>{children}</div>
+      <div className="slide-parts__overlay" style={radius}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -42,19 +43,21 @@ export function SlideCard({
 export function TapSurface({
   onTap,
   style,
+  className,
   children,
 }: {
   onTap?: () => void;
   style?: CSSProperties;
+  className?: string;
   children: ReactNode;
 }): ReactNode {
   return (
     <div
       data-slide-tap=""
-      className={onTap ? 'ion-activatable' : undefined}
+      className={['slide-parts__tap', onTap && 'ion-activatable', className].filter(Boolean).join(' ')}
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ position: 'relative', overflow: 'hidden', cursor: onTap ? 'pointer' : undefined, ...style }}
+      style={{ cursor: onTap ? 'pointer' : undefined, ...style }}
     >
       {children}
       {onTap && <IonRippleEffect />}
@@ -68,25 +71,29 @@ export function DotRow({
   current,
   options,
   style,
+  className,
 }: {
   count: number;
   current: number;
   options: DesignCarouselSliderOptions;
   style?: CSSProperties;
+  className?: string;
 }): ReactNode {
   const active = Math.min(current, count - 1);
   return (
-    <div data-dot-row="" dir="rtl" style={{ display: 'flex', flexDirection: 'row', ...style }}>
+    <div
+      data-dot-row=""
+      dir="rtl"
+      className={className ? `slide-parts__row ${className}` : 'slide-parts__row'}
+      style={style}
+    >
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
           data-dot={i}
           data-active={i === active ? '' : undefined}
+          className="slide-parts__dot"
           style={{
-            width: 10,
-            height: 10,
-            margin: '0 2.5px',
-            borderRadius: 80,
             background: argbToCss(i === active ? options.activeIndicatorColor : options.inactiveIndicatorColor),
           }}
         />

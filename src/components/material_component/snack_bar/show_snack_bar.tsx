@@ -3,6 +3,7 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { SNACK_BAR_DURATION_MS } from './zlv_snack_bar';
+import './show_snack_bar.css';
 
 export interface SnackBarHandle {
   close(): void;
@@ -81,7 +82,8 @@ function Shown({ item }: { item: Queued }): ReactNode {
         start.current = null;
         setDy(0);
       }}
-      style={{ pointerEvents: 'auto', transform: `translateY(${dy}px)`, touchAction: 'none' }}
+      className="show-snack-bar__box"
+      style={{ transform: `translateY(${dy}px)` }}
     >
       {item.bar}
     </div>

@@ -3,6 +3,7 @@ import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import { argbToCss } from '@/core/design/colors';
 import type { DesignSnackBarOptions } from '@/core/design/design_options';
 import { SnackBarFrame } from './snack_bar_frame';
+import './zlv_snack_bar.css';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -21,13 +22,8 @@ export function ZlvSnackBarWithoutBtn({ alignment, options, message }: ZlvSnackB
       <div
         dir="rtl"
         data-snack-message
-        style={{
-          width: '100%',
-          padding: '14px 16px',
-          color: argbToCss(options.textColor),
-          fontSize: options.textFontSize,
-          textAlign: alignment.textAlign,
-        }}
+        className="zlv-snack-bar__box"
+        style={{ color: argbToCss(options.textColor), fontSize: options.textFontSize, textAlign: alignment.textAlign }}
       >
         {message}
       </div>

@@ -3,6 +3,7 @@ import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import { argbToCss } from '@/core/design/colors';
 import type { DesignSnackBarOptions } from '@/core/design/design_options';
 import { SnackBarFrame } from './snack_bar_frame';
+import './zlv_snackbar_widget_text_button.css';
 
 export interface ZlvSnackBarWidgetTextButtonProps {
   buttonText: string;
@@ -26,24 +27,13 @@ export function ZlvSnackBarWidgetTextButton({
 }: ZlvSnackBarWidgetTextButtonProps): ReactNode {
   return (
     <SnackBarFrame options={options}>
-      <div
-        dir="rtl"
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          padding: '6px 0',
-        }}
-      >
-        <div style={{ flexShrink: 1, minWidth: 0, display: 'flex' }}>{leading}</div>
+      <div dir="rtl" className="zlv-snackbar-widget-text-button__bar">
+        <div className="zlv-snackbar-widget-text-button__leading">{leading}</div>
         <div
           data-snack-message
           dir="rtl"
+          className="zlv-snackbar-widget-text-button__message"
           style={{
-            flexShrink: 1,
-            minWidth: 0,
             color: argbToCss(options.textColor),
             fontSize: options.textFontSize,
             textAlign: alignment.textAlign,
@@ -56,15 +46,10 @@ export function ZlvSnackBarWidgetTextButton({
           data-snack-button
           disabled={!buttonAction}
           onClick={() => buttonAction?.()}
+          className="zlv-snackbar-widget-text-button__button"
           style={{
-            border: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            padding: '8px 15px',
-            // Without an action it draws disabled.
             color: buttonAction ? argbToCss(options.buttonTextColor) : 'rgba(255, 255, 255, 0.38)',
             fontSize: options.buttonTextFontSize,
-            textAlign: 'left',
             cursor: buttonAction ? 'pointer' : 'default',
           }}
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
 import { RatingBar } from './components/rating_bar';
+import './zlv_star_rating.css';
 
 export interface ZlvStarRatingProps {
   rating: number;
@@ -22,7 +23,8 @@ function starView(): ReactNode {
       viewBox="0 0 24 24"
       width={20}
       height={20}
-      style={{ display: 'block', color: argbToCss(AMBER) }}
+      className="zlv-star-rating__svg"
+      style={{ color: argbToCss(AMBER) }}
       aria-hidden="true"
     >
       <path d={STAR_PATH} fill="currentColor" />

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
+import './custom_timer_painter.css';
 
 export interface CustomTimerPainterProps {
   /** Animation value, 1.0 at the start down to 0.0 at the end. */
@@ -28,11 +29,10 @@ export const CustomTimerPainter = memo(function CustomTimerPainter({
   const sweep = Math.min(1, Math.max(0, 1 - value));
   return (
     <svg
-      className="custom-timer-painter"
+      className="custom-timer-painter custom-timer-painter__svg"
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
       data-sweep={sweep.toFixed(3)}
     >
       <circle cx={r} cy={r} r={r} fill="none" stroke={argbToCss(circleColor)} strokeWidth={STROKE} />

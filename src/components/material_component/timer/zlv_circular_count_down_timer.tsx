@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomTimerPainter } from './custom_timer_painter';
+import './zlv_circular_count_down_timer.css';
 
 export interface ZlvCircularCountDownTimerProps {
   /** 0xAARRGGBB */
@@ -51,31 +52,10 @@ function ZlvCircularCountDownTimerState({
   }, []);
   const square = Math.max(0, Math.min(width, height) - 16);
   return (
-    <div
-      className="zlv-circular-count-down-timer"
-      style={{
-        width,
-        height,
-        padding: 8,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ position: 'relative', width: square, height: square, flex: 'none' }}>
+    <div className="zlv-circular-count-down-timer zlv-circular-count-down-timer__row" style={{ width, height }}>
+      <div className="zlv-circular-count-down-timer__box" style={{ width: square, height: square }}>
         <CustomTimerPainter value={value} circleColor={circleColor} arcColor={arcColor} size={square} />
-        <div
-          dir="ltr"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...textStyle,
-          }}
-        >
+        <div dir="ltr" className="zlv-circular-count-down-timer__overlay" style={textStyle}>
           {countDownText(value, duration)}
         </div>
       </div>

@@ -108,11 +108,10 @@ describe('ZlvSimpleTimer', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  test('draws in its colour and size, centred', () => {
+  test('draws in its colour and size', () => {
     const { container } = render(<ZlvSimpleTimer seconds={1} color={0x80ff0000} fontSize={17} />);
     const el = container.querySelector<HTMLElement>('.zlv-simple-timer')!;
     expect(el.style.fontSize).toBe('17px');
-    expect(el.style.textAlign).toBe('center');
     expect(el.style.color).toMatch(/rgba\(255, 0, 0, 0\.5\d*\)|#ff000080/);
   });
 });
@@ -156,7 +155,7 @@ describe('ZlvCircularCountDownTimer', () => {
       <ZlvCircularCountDownTimer circleColor={0xffcccccc} arcColor={0xff2196f3} duration={5} width={50} height={50} />,
     );
     const box = container.querySelector<HTMLElement>('.zlv-circular-count-down-timer')!;
-    expect([box.style.width, box.style.height, box.style.padding]).toEqual(['50px', '50px', '8px']);
+    expect([box.style.width, box.style.height]).toEqual(['50px', '50px']);
     expect(container.querySelector('svg')!.getAttribute('width')).toBe('34');
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { formatNum, HoursMinutesSeconds } from '@/components/small_tools/small_tools';
 import { argbToCss } from '@/core/design/colors';
+import './zlv_simple_timer.css';
 
 export interface ZlvSimpleTimerProps {
   seconds: number;
@@ -46,11 +47,7 @@ function ShowZlvSimpleTimer({ seconds, color, fontSize, onFinish }: ZlvSimpleTim
     return () => clearInterval(timer);
   }, []);
   return (
-    <div
-      className="zlv-simple-timer"
-      dir="ltr"
-      style={{ textAlign: 'center', color: argbToCss(color), fontSize, whiteSpace: 'nowrap' }}
-    >
+    <div className="zlv-simple-timer zlv-simple-timer__text" dir="ltr" style={{ color: argbToCss(color), fontSize }}>
       {simpleTimerText(remaining)}
     </div>
   );

@@ -6,6 +6,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { elevationToShadow } from '@/core/design/elevation';
 import { pushBackHandler } from '@/core/navigator/back_stack';
+import './zlv_popup_menu_button.css';
 
 /** One pop-up menu entry. */
 export class ZlvPopupMenuItem<T> {
@@ -62,33 +63,23 @@ export function ZlvPopupMenuButton<T>({
         type="button"
         data-zlv-popup-button
         onClick={() => setAnchor(button.current?.getBoundingClientRect() ?? null)}
-        style={{
-          padding: 12,
-          border: 'none',
-          background: 'transparent',
-          display: 'inline-flex',
-          cursor: 'pointer',
-          borderRadius: '50%',
-        }}
+        className="zlv-popup-menu-button__button"
       >
         {icon}
       </button>
       {open &&
         createPortal(
-          <div data-zlv-popup-barrier onClick={cancel} style={{ position: 'fixed', inset: 0, zIndex: 30000 }}>
+          <div data-zlv-popup-barrier onClick={cancel} className="zlv-popup-menu-button__barrier">
             <div
               role="menu"
               data-zlv-popup-menu
               onClick={(e) => e.stopPropagation()}
+              className="zlv-popup-menu-button__menu"
               style={{
-                position: 'fixed',
                 top: Math.min(anchor.top, window.innerHeight - items.length * 48 - 16),
                 ...(anchor.left + anchor.width / 2 > window.innerWidth / 2
                   ? { right: Math.max(8, window.innerWidth - anchor.right) }
                   : { left: Math.max(8, anchor.left) }),
-                minWidth: 112,
-                maxWidth: 280,
-                padding: '8px 0',
                 background: argbToCss(options.backgroundColor),
                 boxShadow: elevationToShadow(options.elevation ?? 8),
                 border: options.borderWidth
@@ -108,22 +99,15 @@ export function ZlvPopupMenuButton<T>({
                     setAnchor(null);
                     callbacks.current.onSelected(item.value);
                   }}
-                  style={{
-                    height: 48,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'flex-end',
-                    padding: '0 16px',
-                    cursor: 'pointer',
-                  }}
+                  className="zlv-popup-menu-button__item"
                 >
                   <span
                     dir="rtl"
+                    className="zlv-popup-menu-button__label"
                     style={{
                       color: argbToCss(item.options.titleColor),
                       fontSize: item.options.titleFontSize,
                       textAlign: item.alignment.textAlign,
-                      whiteSpace: 'nowrap',
                     }}
                   >
                     {item.label}

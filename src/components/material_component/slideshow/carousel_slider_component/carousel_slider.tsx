@@ -14,6 +14,7 @@ import { CarouselState } from './carousel_state';
 import { PageController } from './page_controller';
 import { enlargeFactor, fastOutSlowIn, getRealIndex } from './utils';
 import { usePageRoute } from '@/core/bloc_man/route_aware';
+import './carousel_slider.css';
 
 export const INITIAL_REAL_PAGE = 10000;
 
@@ -252,18 +253,13 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
           key={p}
           data-carousel-page={p}
           data-carousel-item={state.itemIndexOf(p)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: centre - pageWidth / 2,
-            width: pageWidth,
-            height,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="carousel-slider__overlay"
+          style={{ left: centre - pageWidth / 2, width: pageWidth, height }}
         >
-          <div style={{ width: '100%', height: d * height, transform: `scale(${d})`, transformOrigin: 'center' }}>
+          <div
+            className="carousel-slider__spacer"
+            style={{ height: d * height, transform: `scale(${d})`, transformOrigin: 'center' }}
+          >
             {content}
           </div>
         </div>,
@@ -340,14 +336,10 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
           e.preventDefault();
         }
       }}
+      className="carousel-slider__box"
       style={{
-        position: 'relative',
-        width: '100%',
         height: options.height ?? undefined,
         aspectRatio: options.height === undefined ? String(options.aspectRatio) : undefined,
-        overflow: 'hidden',
-        touchAction: 'pan-y',
-        userSelect: 'none',
       }}
     >
       {pages}

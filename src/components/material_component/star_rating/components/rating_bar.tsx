@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
+import './rating_bar.css';
 
 export interface RatingBarProps {
   onRate: (rating: number) => void;
@@ -99,8 +100,8 @@ function Star({
     <span style={box} data-star="half" data-half-side={rtl ? 'right' : 'left'}>
       {empty}
       <span
-        className="rating-star-half"
-        style={{ position: 'absolute', inset: 0, clipPath: rtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}
+        className="rating-star-half rating-bar__overlay"
+        style={{ clipPath: rtl ? 'inset(0 0 0 50%)' : 'inset(0 50% 0 0)' }}
       >
         {view}
       </span>
@@ -189,9 +190,9 @@ function RatingBarState(props: RatingBarProps): ReactNode {
     stars.push(
       <span
         key={i}
-        className="rating-star"
+        className="rating-star rating-bar__text"
         data-index={i}
-        style={{ display: 'inline-block', padding: `0 ${starPadding}px` }}
+        style={{ padding: `0 ${starPadding}px` }}
         onPointerDown={(e) => onStarDown(i, e)}
       >
         <Star
@@ -207,15 +208,8 @@ function RatingBarState(props: RatingBarProps): ReactNode {
   return (
     <div
       ref={rowRef}
-      className="rating-bar"
+      className="rating-bar rating-bar__row"
       data-rating={currentRating}
-      style={{
-        display: 'inline-flex',
-        flexWrap: 'wrap',
-        background: 'transparent',
-        touchAction: 'pan-y',
-        userSelect: 'none',
-      }}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
