@@ -7,9 +7,10 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // Layers, lowest first: platform → core → components → skeletons → modules → app. A layer
-// imports only those below it; a module type imports no other module type. Tests may wire layers.
+// imports only those below it (platform adapters may use the core's subjects); a module type
+// imports no other module type. Tests may wire layers.
 const below = {
-  platform: [],
+  platform: ['core'],
   core: ['platform'],
   components: ['platform', 'core'],
   skeletons: ['platform', 'core', 'components'],

@@ -14,7 +14,7 @@ let browser: Browser;
 beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'audio-tracks-'));
   [220, 330, 440, 550, 660].forEach((hz, i) => writeToneWav(path.join(dir, `tone-${i + 1}.wav`), hz, 8));
-  backend = await startSampleBackend({ token: 'unused', quiet: true, filesDir: dir });
+  backend = await startSampleBackend({ control: true, token: 'unused', quiet: true, filesDir: dir });
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
