@@ -26,6 +26,10 @@ export interface ZlvPopupMenuButtonProps<T> {
   onCanceled?: (() => void) | null;
   items: ReadonlyArray<ZlvPopupMenuItem<T>>;
   onSelected: (value: T) => void;
+  /** False draws the face without opening anything. */
+  enabled?: boolean;
+  /** The face fills its row and the menu spans the screen (the drop-down field). */
+  fullWidth?: boolean;
 }
 
 /** A button that opens a menu of entries; a choice or a dismissal closes it. */
@@ -35,6 +39,8 @@ export function ZlvPopupMenuButton<T>({
   onCanceled,
   items,
   onSelected,
+  enabled = true,
+  fullWidth = false,
 }: ZlvPopupMenuButtonProps<T>): ReactNode {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -61,14 +67,18 @@ export function ZlvPopupMenuButton<T>({
         ref={button}
         type="button"
         data-zlv-popup-button
+        disabled={!enabled}
         onClick={() => setAnchor(button.current?.getBoundingClientRect() ?? null)}
         style={{
-          padding: 12,
+          padding: fullWidth ? 0 : 12,
           border: 'none',
           background: 'transparent',
-          display: 'inline-flex',
-          cursor: 'pointer',
-          borderRadius: '50%',
+          display: fullWidth ? 'block' : 'inline-flex',
+          width: fullWidth ? '100%' : undefined,
+          font: fullWidth ? 'inherit' : undefined,
+          textAlign: fullWidth ? 'inherit' : undefined,
+          cursor: enabled ? 'pointer' : 'default',
+          borderRadius: fullWidth ? 0 : '50%',
         }}
       >
         {icon}
@@ -83,11 +93,13 @@ export function ZlvPopupMenuButton<T>({
               style={{
                 position: 'fixed',
                 top: Math.min(anchor.top, window.innerHeight - items.length * 48 - 16),
-                ...(anchor.left + anchor.width / 2 > window.innerWidth / 2
-                  ? { right: Math.max(8, window.innerWidth - anchor.right) }
-                  : { left: Math.max(8, anchor.left) }),
+                ...(fullWidth
+                  ? { left: 8, right: 8 }
+                  : anchor.left + anchor.width / 2 > window.innerWidth / 2
+                    ? { right: Math.max(8, window.innerWidth - anchor.right) }
+                    : { left: Math.max(8, anchor.left) }),
                 minWidth: 112,
-                maxWidth: 280,
+                maxWidth: fullWidth ? undefined : 280,
                 padding: '8px 0',
                 background: argbToCss(options.backgroundColor),
                 boxShadow: elevationToShadow(options.elevation ?? 8),
