@@ -36,25 +36,25 @@ export interface ZlvTextBoxProps {
 }
 
 /** The CSS custom properties Ionic's input reads, from the field record. */
-function boxStyle(o: DesignFieldOptions, align: DesignAlignmentOptions, pad: EdgeInsets): CSSProperties {
+function boxStyle(
+  o: DesignFieldOptions,
+  align: DesignAlignmentOptions,
+  pad: EdgeInsets,
+  error: boolean,
+): CSSProperties {
   return {
     '--background': argbToCss(o.fillColor),
     '--color': argbToCss(o.textColor),
-    '--border-color': argbToCss(o.enabledBorderColor),
-    '--border-width': `${o.enabledBorderWidth}px`,
+    // With a message the outline takes the error look; focused, it keeps the focused one.
+    '--border-color': argbToCss(error ? o.errorBorderColor : o.enabledBorderColor),
+    '--border-width': `${error ? o.errorBorderWidth : o.enabledBorderWidth}px`,
     '--border-radius': `${o.borderRadius?.topLeft ?? 0}px`,
     '--highlight-color-focused': argbToCss(o.focusedBorderColor),
-    '--highlight-color-invalid': argbToCss(o.errorBorderColor),
     '--highlight-height': `${o.focusedBorderWidth}px`,
-    '--padding-top': `${pad.top}px`,
-    '--padding-bottom': `${pad.bottom}px`,
     '--padding-start': `${pad.right}px`,
     '--padding-end': `${pad.left}px`,
     '--zlv-label-color': argbToCss(o.textColor),
     '--zlv-label-size': `${o.textFontSize}px`,
-    '--zlv-error-color': argbToCss(o.errorColor),
-    '--zlv-error-size': `${o.errorFontSize}px`,
-    '--zlv-error-border-width': `${o.errorBorderWidth}px`,
     '--zlv-disabled-border-color': argbToCss(o.disabledBorderColor),
     '--zlv-disabled-border-width': `${o.disabledBorderWidth}px`,
     fontSize: o.textFontSize,
@@ -67,15 +67,16 @@ export function ZlvTextBox(p: ZlvTextBoxProps): ReactNode {
   // Every build shows the value it was given, also when it equals the one of the last build.
   useLayoutEffect(() => {
     const node = el.current as (HTMLElement & { value?: string | null }) | null;
-    if (node && node.value !== p.value) node.value = p.value;
+    if (!node) return;
+    if (node.value !== p.value) node.value = p.value;
+    // Added on the element itself, next to Ionic's own classes.
+    node.classList.add('zlv-text-box');
+    node.classList.toggle('zlv-display-box', !!p.display);
   });
   const pad = p.contentPadding ?? EdgeInsets.all(12);
   const common = {
     ref: el,
-    className: ['zlv-text-box', p.display ? 'zlv-display-box' : '', p.error ? 'ion-invalid ion-touched' : '']
-      .filter(Boolean)
-      .join(' '),
-    style: boxStyle(p.field, p.alignment, pad),
+    style: boxStyle(p.field, p.alignment, pad, !!p.error),
     value: p.value,
     label: requiredLabel(p.label, p.required),
     labelPlacement: 'floating' as const,
@@ -86,20 +87,40 @@ export function ZlvTextBox(p: ZlvTextBoxProps): ReactNode {
     enterkeyhint: p.enterKeyHint,
     readonly: p.readOnly || p.display,
     tabIndex: p.display ? -1 : undefined,
-    errorText: p.error ?? undefined,
     onIonInput: (e: CustomEvent<{ value?: string | null }>) => p.onText?.(e.detail.value ?? ''),
     onKeyDown: (e: { key: string }) => {
       if (e.key === 'Enter' && !(p.lines && p.lines > 1)) p.onEnter?.();
     },
   };
-  if (p.lines && p.lines > 1) return <IonTextarea {...common} rows={p.lines} />;
+  const box =
+    p.lines && p.lines > 1 ? (
+      <IonTextarea {...common} rows={p.lines} />
+    ) : (
+      <IonInput {...common} type={p.password ? 'password' : 'text'}>
+        {p.prefix && (
+          <span slot="start" className="zlv-prefix-icon">
+            {p.prefix}
+          </span>
+        )}
+      </IonInput>
+    );
   return (
-    <IonInput {...common} type={p.password ? 'password' : 'text'}>
-      {p.prefix && (
-        <span slot="start" className="zlv-prefix-icon">
-          {p.prefix}
-        </span>
+    <>
+      {box}
+      {p.error && (
+        <div
+          className="zlv-field-error"
+          data-field-error
+          dir="auto"
+          style={{
+            color: argbToCss(p.field.errorColor),
+            fontSize: p.field.errorFontSize,
+            textAlign: p.alignment.textAlign,
+          }}
+        >
+          {p.error}
+        </div>
       )}
-    </IonInput>
+    </>
   );
 }
