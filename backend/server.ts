@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveFile } from './file_route.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -143,6 +144,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
     requests.push(record);
 
+    if (segments[0] === 'files') return serveFile(req, res, segments.slice(1), url.searchParams, filesDir);
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
 
     // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>
