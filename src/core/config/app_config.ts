@@ -5,6 +5,8 @@ export const AppConfig = {
   serverAddress: String(env.VITE_SERVER_ADDRESS ?? 'http://127.0.0.1:4300').replace(/\/+$/, ''),
   accessToken: String(env.VITE_ACCESS_TOKEN ?? ''),
   appId: String(env.VITE_APP_ID ?? ''),
+  /** The maker's account code: ten lower-case letters naming the maker's folders of uploads and secure files. */
+  accountCode: String(env.VITE_ACCOUNT_CODE ?? 'solmereapp'),
 };
 
 /** "<server>/api/app/<type>/<action>/<moduleId>/<token>" */
