@@ -16,8 +16,23 @@ export interface HttpResponse {
   bodyBytes: Uint8Array;
 }
 
+/** A GET whose body arrives piece by piece. */
+export interface StreamedResponse {
+  status: number;
+  reasonPhrase: string;
+  headers: Headers;
+  body: ReadableStream<Uint8Array>;
+}
+
+export interface StreamOptions {
+  headers?: Headers;
+  signal?: AbortSignal;
+}
+
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
+  /** A streamed GET; clients without one are streamed from `send`. */
+  stream?(url: string, options?: StreamOptions): Promise<StreamedResponse>;
 }
 
 export type HttpClientFactory = () => HttpClient;
@@ -33,6 +48,20 @@ const fetchClient: HttpClientFactory = () => ({
     });
     return { status: res.status, reasonPhrase: res.statusText, bodyBytes: new Uint8Array(await res.arrayBuffer()) };
   },
+  async stream(url, options = {}) {
+    const res = await fetch(url, {
+      method: 'GET',
+      headers: options.headers,
+      signal: options.signal,
+      redirect: 'follow',
+    });
+    return {
+      status: res.status,
+      reasonPhrase: res.statusText,
+      headers: res.headers,
+      body: res.body ?? new ReadableStream<Uint8Array>({ start: (c) => c.close() }),
+    };
+  },
 });
 
 /** The platform's own client, for the start-up's factory to hand out. */
@@ -47,4 +76,44 @@ export function installHttpClientFactory(f: HttpClientFactory): void {
 
 export function createHttpClient(): HttpClient {
   return factory();
+}
+
+/** A streamed GET through the app's client factory. */
+export async function streamGet(url: string, options: StreamOptions = {}): Promise<StreamedResponse> {
+  const client = createHttpClient();
+  if (client.stream) return client.stream(url, options);
+  if (options.signal?.aborted) throw options.signal.reason ?? new DOMException('aborted', 'AbortError');
+  const res = await client.send({ method: 'GET', url, headers: options.headers ?? new Headers() });
+  const bytes = res.bodyBytes;
+  return {
+    status: res.status,
+    reasonPhrase: res.reasonPhrase,
+    headers: new Headers(),
+    body: new ReadableStream<Uint8Array>({
+      start(c) {
+        c.enqueue(bytes);
+        c.close();
+      },
+    }),
+  };
+}
+
+/** Reads a stream to its end into one byte array. */
+export async function readAll(body: ReadableStream<Uint8Array>): Promise<Uint8Array> {
+  const reader = body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    size += value.length;
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
 }

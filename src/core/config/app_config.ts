@@ -7,6 +7,8 @@ export const AppConfig = {
   appId: String(env.VITE_APP_ID ?? ''),
   /** How long a backend request may go without its whole answer before it is aborted. */
   requestTimeoutMs: 30_000,
+  /** The maker's account code: ten lower-case letters naming the maker's folders of uploads and secure files. */
+  accountCode: String(env.VITE_ACCOUNT_CODE ?? 'solmereapp'),
 };
 
 /** "<server>/api/app/<type>/<action>/<moduleId>/<token>" */

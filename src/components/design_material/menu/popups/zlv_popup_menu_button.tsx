@@ -27,6 +27,10 @@ export interface ZlvPopupMenuButtonProps<T> {
   onCanceled?: (() => void) | null;
   items: ReadonlyArray<ZlvPopupMenuItem<T>>;
   onSelected: (value: T) => void;
+  /** False draws the face without opening anything. */
+  enabled?: boolean;
+  /** The face fills its row and the menu spans the screen (the drop-down field). */
+  fullWidth?: boolean;
 }
 
 /** A button that opens a menu of entries; a choice or a dismissal closes it. */
@@ -36,6 +40,8 @@ export function ZlvPopupMenuButton<T>({
   onCanceled,
   items,
   onSelected,
+  enabled = true,
+  fullWidth = false,
 }: ZlvPopupMenuButtonProps<T>): ReactNode {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -62,8 +68,9 @@ export function ZlvPopupMenuButton<T>({
         ref={button}
         type="button"
         data-zlv-popup-button
+        disabled={!enabled}
         onClick={() => setAnchor(button.current?.getBoundingClientRect() ?? null)}
-        className="zlv-popup-menu-button__button"
+        className={`zlv-popup-menu-button__button${fullWidth ? ' zlv-popup-menu-button__button--full' : ''}`}
       >
         {icon}
       </button>
@@ -74,12 +81,14 @@ export function ZlvPopupMenuButton<T>({
               role="menu"
               data-zlv-popup-menu
               onClick={(e) => e.stopPropagation()}
-              className="zlv-popup-menu-button__menu"
+              className={`zlv-popup-menu-button__menu${fullWidth ? ' zlv-popup-menu-button__menu--full' : ''}`}
               style={{
                 top: Math.min(anchor.top, window.innerHeight - items.length * 48 - 16),
-                ...(anchor.left + anchor.width / 2 > window.innerWidth / 2
-                  ? { right: Math.max(8, window.innerWidth - anchor.right) }
-                  : { left: Math.max(8, anchor.left) }),
+                ...(fullWidth
+                  ? { left: 8, right: 8 }
+                  : anchor.left + anchor.width / 2 > window.innerWidth / 2
+                    ? { right: Math.max(8, window.innerWidth - anchor.right) }
+                    : { left: Math.max(8, anchor.left) }),
                 background: argbToCss(options.backgroundColor),
                 boxShadow: elevationToShadow(options.elevation ?? 8),
                 border: options.borderWidth

@@ -1,0 +1,41 @@
+// The share sheet: Capacitor's Share on devices, Web Share with files in browsers.
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { appFiles } from './app_files';
+
+export interface ShareRequest {
+  /** The app file to share. */
+  path: string;
+  mimeType: string;
+  text: string;
+  subject?: string;
+}
+
+/** Shares one file with a text; false where the platform has no share sheet for files. */
+export type ShareTarget = (r: ShareRequest) => Promise<boolean>;
+
+const deviceShare: ShareTarget = async (r) => {
+  await Share.share({ text: r.text, title: r.subject, files: [await appFiles.uri(r.path)] });
+  return true;
+};
+
+const webShare: ShareTarget = async (r) => {
+  if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return false;
+  const bytes = await appFiles.read(r.path);
+  const name = r.path.slice(r.path.lastIndexOf('/') + 1);
+  const files = [new File([bytes as BlobPart], name, { type: r.mimeType })];
+  if (!navigator.canShare({ files })) return false;
+  await navigator.share({ files, text: r.text, ...(r.subject !== undefined ? { title: r.subject } : {}) });
+  return true;
+};
+
+let target: ShareTarget | null = null;
+
+/** Replaces the share sheet (tests); null goes back to the platform's. */
+export function setShareTarget(t: ShareTarget | null): void {
+  target = t;
+}
+
+export function shareToPlatform(r: ShareRequest): Promise<boolean> {
+  return (target ?? (Capacitor.isNativePlatform() ? deviceShare : webShare))(r);
+}
