@@ -69,7 +69,7 @@ describe.each(layouts)('%s', (_name, layout) => {
   });
 });
 
-test('a row keeps its state when rows are put in front of it: rows are keyed by id, not place', () => {
+test('rows are keyed by id, not place: two rows that swap keep their own state', () => {
   const items = page(0, 3);
   const view = (list: readonly Post[]) => (
     <PagedList
@@ -81,9 +81,19 @@ test('a row keeps its state when rows are put in front of it: rows are keyed by 
   );
   const r = render(view(items));
   const inputs = () => [...r.container.querySelectorAll('input')];
-  (inputs()[1] as HTMLInputElement).value = 'typed';
-  r.rerender(view([{ id: 'new', title: '' }, ...items]));
-  expect(inputs().map((i) => i.value)).toEqual(['new', 'p0', 'typed', 'p2']);
+  inputs()[1]!.value = 'typed';
+  r.rerender(view([items[1]!, items[0]!, items[2]!]));
+  expect(inputs().map((i) => i.value)).toEqual(['typed', 'p0', 'p2']);
+});
+
+test('rows are drawn in blocks of whole grid lines, each skipped off screen with its estimated height', () => {
+  const r = render(
+    <PagedList items={page(0, 25)} keyOf={(p) => p.id} layout={gridLayout(3, 100, 10)} renderItem={() => null} />,
+  );
+  const blocks = [...r.container.querySelectorAll<HTMLElement>('.zlv-paged-chunk')];
+  // 10 items a block, rounded up to whole lines of 3: 12, 12 and 1.
+  expect(blocks.map((b) => b.children.length)).toEqual([12, 12, 1]);
+  expect(blocks.map((b) => b.style.getPropertyValue('--zlv-paged-estimate'))).toEqual(['430px', '430px', '100px']);
 });
 
 test('staggered cells span the rows and columns that their items ask for, bounded by the column count', () => {
@@ -98,5 +108,7 @@ test('staggered cells span the rows and columns that their items ask for, bounde
     ['span 2', 'span 6'],
     ['', ''],
   ]);
-  expect(cells[0]!.style.getPropertyValue('--zlv-paged-estimate')).toBe('240px');
+  // Six rows of two columns and one cell: 13 cells over two columns, 7 lines of 40.
+  const block = r.container.querySelector<HTMLElement>('.zlv-paged-chunk')!;
+  expect(block.style.getPropertyValue('--zlv-paged-estimate')).toBe('280px');
 });
