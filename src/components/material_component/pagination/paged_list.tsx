@@ -23,7 +23,16 @@
 //   estimated size until it is first drawn, then its drawn size. One block per 10 rows keeps
 //   the browser's per-frame visibility and paint walk short on lists of thousands of rows,
 //   and a block coming into view small enough to lay out within a frame.
-import { memo, useDeferredValue, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import './paged_list.css';
 
 /** How many columns and rows of the staggered grid's row unit one item takes. */
@@ -148,17 +157,58 @@ const samePlace = (a: CellPlace, b: CellPlace) => a.columns === b.columns && a.r
 
 const Row = memo(RowCell, (a, b) => a.item === b.item && samePlace(a.place, b.place)) as typeof RowCell;
 
+/**
+ * Holds blocks added after the list was first drawn out of layout until they come near the
+ * screen. The browser draws a new `content-visibility: auto` block once before it knows where
+ * it is, so a page appended below the screen would be laid out whole in one frame.
+ */
+class FreshBlocks {
+  private readonly observer: IntersectionObserver | null;
+  listShown = false;
+
+  constructor() {
+    this.observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              for (const e of entries) {
+                if (!e.isIntersecting) continue;
+                e.target.removeAttribute('data-fresh');
+                this.observer?.unobserve(e.target);
+              }
+            },
+            { rootMargin: '50% 0px' },
+          );
+  }
+
+  /** A block drawn after the first list: out of layout until it nears the screen. */
+  hold(el: HTMLElement): () => void {
+    if (!this.listShown || !this.observer) return () => {};
+    el.setAttribute('data-fresh', '');
+    this.observer.observe(el);
+    return () => this.observer?.unobserve(el);
+  }
+
+  dispose(): void {
+    this.observer?.disconnect();
+  }
+}
+
 interface ChunkProps<Item> {
   items: readonly Item[];
   places: readonly CellPlace[];
   keys: readonly (string | number)[];
   estimate: number;
   render: Render<Item>;
+  fresh: FreshBlocks;
 }
 
-function ChunkBlock<Item>({ items, places, keys, estimate, render }: ChunkProps<Item>): ReactNode {
+function ChunkBlock<Item>({ items, places, keys, estimate, render, fresh }: ChunkProps<Item>): ReactNode {
+  const ref = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => fresh.hold(ref.current!), [fresh]);
   return (
-    <div className="zlv-paged-chunk" style={{ '--zlv-paged-estimate': `${estimate}px` } as CSSProperties}>
+    <div ref={ref} className="zlv-paged-chunk" style={{ '--zlv-paged-estimate': `${estimate}px` } as CSSProperties}>
       {items.map((item, i) => (
         <Row key={keys[i]} item={item} place={places[i]!} render={render} />
       ))}
@@ -185,6 +235,11 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
   // The first list is drawn at once; a new one first keeps the rows shown, then is drawn in
   // the background.
   const items = useDeferredValue(props.items);
+  const [fresh] = useState(() => new FreshBlocks());
+  useEffect(() => {
+    fresh.listShown = true;
+    return () => fresh.dispose();
+  }, [fresh]);
   const chunks: ReactNode[] = [];
   for (let from = 0; from < items.length; from += size) {
     const part = items.slice(from, from + size);
@@ -201,6 +256,7 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
         places={places}
         estimate={estimateOf(layout, places)}
         render={render}
+        fresh={fresh}
       />,
     );
   }
