@@ -118,9 +118,25 @@ export class MemoryFilesBackend implements AppFilesBackend {
     const f = await this.read(at);
     return URL.createObjectURL(new Blob([f as BlobPart]));
   }
+  /** Keeps the pieces and joins them once at close, so that a long file is not copied per piece. */
   async openAppender(at: AppFileLocation): Promise<FileAppender> {
     if (!(await this.exists(at))) await this.write(at, new Uint8Array(), false);
-    return appendEach(this, at);
+    const pieces: Uint8Array[] = [];
+    return {
+      append: async (data) => void pieces.push(data.slice()),
+      close: async () => {
+        const before = this.files.get(this.key(at)) ?? new Uint8Array();
+        const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, before.length));
+        out.set(before);
+        let n = before.length;
+        for (const p of pieces) {
+          out.set(p, n);
+          n += p.length;
+        }
+        this.files.set(this.key(at), out);
+      },
+      abort: async () => void (pieces.length = 0),
+    };
   }
   async list(at: AppFileLocation): Promise<string[]> {
     const prefix = at.relative ? `${this.key(at)}/` : `${at.folder}/`;
