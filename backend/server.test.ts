@@ -55,6 +55,22 @@ describe('sample backend', () => {
     ]);
   });
 
+  test('uploads: the single and multi replies, and each multipart part recorded by name, file name, type and size', async () => {
+    b.reset();
+    const form = new FormData();
+    form.append('upload[]', new Blob([new Uint8Array([0, 255, 13, 10, 45, 45])], { type: 'application/jpg' }), 'a.jpg');
+    form.append('upload[]', new Blob([], { type: 'application/pdf' }), 'empty.pdf');
+    const multi = await get(`/api/app/general/uploads/multi/Forms/0123/${TOKEN}`, { method: 'POST', body: form });
+    const reply = await multi.json();
+    expect([reply.status, reply.msg, reply.data.length]).toEqual([true, '', 2]);
+    const single = await get(`/api/app/general/uploads/single/Forms/0123/${TOKEN}`, { method: 'POST', body: form });
+    expect(Object.keys(await single.json()).sort()).toEqual(['link', 'msg']);
+    expect(b.requests[0].parts).toEqual([
+      { name: 'upload[]', filename: 'a.jpg', type: 'application/jpg', size: 6 },
+      { name: 'upload[]', filename: 'empty.pdf', type: 'application/pdf', size: 0 },
+    ]);
+  });
+
   test('an answer with a match waits for a request on that path', async () => {
     b.next({ kind: 'json', status: 418, body: {}, match: '/Blog/' });
     expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(200);

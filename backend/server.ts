@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ANSWER_BUILDERS, type AnswerBuilder } from './answers';
 import { serveFile } from './file_route.ts';
+import { multipartParts, type RecordedPart } from './multipart.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -30,6 +31,8 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   body: string;
   json?: unknown;
+  /** A multipart body's parts: name, file name, type and size. */
+  parts?: RecordedPart[];
 }
 
 export interface SampleBackendOptions {
@@ -225,6 +228,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     const body = raw.toString('utf8');
     record.body = body;
     const contentType = headers['content-type'] ?? '';
+    const parts = multipartParts(contentType, raw);
+    if (parts) record.parts = parts;
     if (body && !contentType.startsWith('multipart/')) {
       try {
         record.json = JSON.parse(body);

@@ -4,8 +4,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-export type AppFolder = 'temporary' | 'support' | 'documents';
-const FOLDERS: readonly AppFolder[] = ['temporary', 'support', 'documents'];
+/** "external": the device's shared storage root (Android's public folders); on the web just another folder. */
+export type AppFolder = 'temporary' | 'support' | 'documents' | 'external';
+const FOLDERS: readonly AppFolder[] = ['temporary', 'support', 'documents', 'external'];
 
 /** Where a file lives: its folder and the path inside it (segments joined by "/"). */
 export interface AppFileLocation {
@@ -20,6 +21,16 @@ export class AppFilePathError extends Error {
   }
 }
 
+/** An open file that grows by appends; nothing else should touch the file until it is closed. */
+export interface FileAppender {
+  /** Resolves once the bytes are handed to the storage. */
+  append(data: Uint8Array): Promise<void>;
+  /** Finishes the file: every appended byte is in it. */
+  close(): Promise<void>;
+  /** Gives the file up; what was appended may or may not be kept. */
+  abort(): Promise<void>;
+}
+
 /** The storage under the layer; each call gets a location already checked. */
 export interface AppFilesBackend {
   write(at: AppFileLocation, data: Uint8Array, append: boolean): Promise<void>;
@@ -28,6 +39,19 @@ export interface AppFilesBackend {
   delete(at: AppFileLocation): Promise<void>;
   /** An address a picture or the platform can load the file from. */
   uri(at: AppFileLocation): Promise<string>;
+  /** The names of the files directly inside a folder; none when it does not exist. */
+  list(at: AppFileLocation): Promise<string[]>;
+  /** Opens the file for appending, creating it (with its folders) when missing. */
+  openAppender(at: AppFileLocation): Promise<FileAppender>;
+}
+
+/** An appender that writes each piece through `write(…, append)`. */
+function appendEach(b: AppFilesBackend, at: AppFileLocation): FileAppender {
+  return {
+    append: (data) => b.write(at, data, true),
+    close: async () => undefined,
+    abort: async () => undefined,
+  };
 }
 
 /** Reduces a name (its last segment) to letters, digits, ".", "_" and "-"; "file" when nothing usable is left. */
@@ -41,6 +65,13 @@ export function safeFileName(name: string): string {
  * app's folders ("..", empty or unknown roots, backslashes, NUL).
  */
 export function resolveAppPath(path: string): AppFileLocation {
+  const at = resolveAppFolder(path);
+  if (at.relative === '') throw new AppFilePathError(path);
+  return at;
+}
+
+/** As `resolveAppPath`, but a folder's root ("/support") is allowed too (relative ""). */
+export function resolveAppFolder(path: string): AppFileLocation {
   if (/[\\\0]/.test(path) || !path.startsWith('/')) throw new AppFilePathError(path);
   const [root, ...rest] = path.slice(1).split('/');
   if (!FOLDERS.includes(root as AppFolder)) throw new AppFilePathError(path);
@@ -50,7 +81,6 @@ export function resolveAppPath(path: string): AppFileLocation {
     if (seg === '..') throw new AppFilePathError(path);
     parts.push(seg);
   }
-  if (parts.length === 0) throw new AppFilePathError(path);
   return { folder: root as AppFolder, relative: parts.join('/') };
 }
 
@@ -87,6 +117,32 @@ export class MemoryFilesBackend implements AppFilesBackend {
   async uri(at: AppFileLocation): Promise<string> {
     const f = await this.read(at);
     return URL.createObjectURL(new Blob([f as BlobPart]));
+  }
+  /** Keeps the pieces and joins them once at close, so that a long file is not copied per piece. */
+  async openAppender(at: AppFileLocation): Promise<FileAppender> {
+    if (!(await this.exists(at))) await this.write(at, new Uint8Array(), false);
+    const pieces: Uint8Array[] = [];
+    return {
+      append: async (data) => void pieces.push(data.slice()),
+      close: async () => {
+        const before = this.files.get(this.key(at)) ?? new Uint8Array();
+        const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, before.length));
+        out.set(before);
+        let n = before.length;
+        for (const p of pieces) {
+          out.set(p, n);
+          n += p.length;
+        }
+        this.files.set(this.key(at), out);
+      },
+      abort: async () => void (pieces.length = 0),
+    };
+  }
+  async list(at: AppFileLocation): Promise<string[]> {
+    const prefix = at.relative ? `${this.key(at)}/` : `${at.folder}/`;
+    return [...this.files.keys()]
+      .filter((k) => k.startsWith(prefix) && !k.slice(prefix.length).includes('/'))
+      .map((k) => k.slice(prefix.length));
   }
 }
 
@@ -133,12 +189,41 @@ export class OpfsFilesBackend implements AppFilesBackend {
     const [d, name] = await this.dir(at, false);
     return URL.createObjectURL(await (await d.getFileHandle(name)).getFile());
   }
+  /** One writable for the whole file: no copy of what is already written per piece. */
+  async openAppender(at: AppFileLocation): Promise<FileAppender> {
+    const [d, name] = await this.dir(at, true);
+    const h = await d.getFileHandle(name, { create: true });
+    const w = await h.createWritable({ keepExistingData: true });
+    await w.seek((await h.getFile()).size);
+    return {
+      append: (data) => w.write(data as BufferSource),
+      close: () => w.close(),
+      abort: () => w.abort(),
+    };
+  }
+  async list(at: AppFileLocation): Promise<string[]> {
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(at.folder);
+      for (const p of at.relative.split('/').filter(Boolean)) folder = await folder.getDirectoryHandle(p);
+    } catch {
+      return [];
+    }
+    const names: string[] = [];
+    for await (const [name, handle] of (
+      folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle.kind === 'file') names.push(name);
+    }
+    return names;
+  }
 }
 
 const DIRECTORIES: Record<AppFolder, Directory> = {
   temporary: Directory.Cache,
   support: Directory.Library,
   documents: Directory.Documents,
+  external: Directory.ExternalStorage,
 };
 
 function toBase64(data: Uint8Array): string {
@@ -178,6 +263,18 @@ export class CapacitorFilesBackend implements AppFilesBackend {
   }
   async uri(at: AppFileLocation): Promise<string> {
     return (await Filesystem.getUri({ directory: DIRECTORIES[at.folder], path: at.relative })).uri;
+  }
+  async openAppender(at: AppFileLocation): Promise<FileAppender> {
+    if (!(await this.exists(at))) await this.write(at, new Uint8Array(), false);
+    return appendEach(this, at);
+  }
+  async list(at: AppFileLocation): Promise<string[]> {
+    try {
+      const r = await Filesystem.readdir({ directory: DIRECTORIES[at.folder], path: at.relative });
+      return r.files.filter((f) => f.type === 'file').map((f) => f.name);
+    } catch {
+      return [];
+    }
   }
 }
 
@@ -220,6 +317,14 @@ export const appFiles = {
   },
   async delete(path: string): Promise<void> {
     await currentBackend().delete(resolveAppPath(path));
+  },
+  /** Opens the file at `path` for appending piece by piece (a download's body). */
+  async openAppender(path: string): Promise<FileAppender> {
+    return currentBackend().openAppender(resolveAppPath(path));
+  },
+  /** The names of the files directly inside the folder at `path`. */
+  async list(path: string): Promise<string[]> {
+    return currentBackend().list(resolveAppFolder(path));
   },
   /** The platform address of the file: a file URI on devices, a blob address in browsers. */
   async uri(path: string): Promise<string> {

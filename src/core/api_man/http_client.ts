@@ -29,15 +29,87 @@ export interface StreamOptions {
   signal?: AbortSignal;
 }
 
+/** A POST of an encoded body whose sending is counted. */
+export interface UploadRequest {
+  url: string;
+  body: Blob;
+  contentType: string;
+  /** Bytes of the body sent so far, and the body's length. */
+  onProgress?(sent: number, total: number): void;
+  /** The exchange fails when no byte of the body has left within this time. */
+  connectTimeoutMs?: number;
+}
+
+/** A failed upload; `bodySent` tells whether the whole body had left first. */
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly bodySent: boolean,
+  ) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
   /** A streamed GET; clients without one are streamed from `send`. */
   stream?(url: string, options?: StreamOptions): Promise<StreamedResponse>;
+  /** An upload with progress; clients without one upload through `send`. */
+  upload?(request: UploadRequest): Promise<HttpResponse>;
+}
+
+/** fetch counts no sent bytes: uploads go through XMLHttpRequest and its upload events. */
+function xhrUpload(request: UploadRequest): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    const total = request.body.size;
+    let sent = 0;
+    let bodySent = false;
+    let settled = false;
+    const finish = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      fn();
+    };
+    const timer = setTimeout(
+      () => finish(() => (xhr.abort(), reject(new UploadError('no byte was sent in time', false)))),
+      request.connectTimeoutMs ?? 10_000,
+    );
+    const progress = (loaded: number) => {
+      if (loaded > 0) clearTimeout(timer);
+      if (loaded <= sent) return;
+      sent = loaded;
+      request.onProgress?.(loaded, total);
+    };
+    xhr.open('POST', request.url);
+    xhr.responseType = 'arraybuffer';
+    xhr.setRequestHeader('content-type', request.contentType);
+    xhr.upload.onprogress = (e) => progress(Math.min(e.loaded, total));
+    xhr.upload.onload = () => {
+      bodySent = true;
+      progress(total);
+    };
+    xhr.onload = () =>
+      finish(() => {
+        progress(total);
+        resolve({
+          status: xhr.status,
+          reasonPhrase: xhr.statusText,
+          bodyBytes: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
+        });
+      });
+    xhr.onerror = () => finish(() => reject(new UploadError('the upload failed', bodySent)));
+    xhr.onabort = () => finish(() => reject(new UploadError('the upload was aborted', bodySent)));
+    xhr.send(request.body);
+  });
 }
 
 export type HttpClientFactory = () => HttpClient;
 
 const fetchClient: HttpClientFactory = () => ({
+  ...(typeof XMLHttpRequest === 'function' ? { upload: xhrUpload } : {}),
   async send(request) {
     const res = await fetch(request.url, {
       method: request.method,
@@ -116,4 +188,30 @@ export async function readAll(body: ReadableStream<Uint8Array>): Promise<Uint8Ar
     at += p.length;
   }
   return out;
+}
+
+/** A multipart form as one body and its content type (with the boundary). */
+export async function encodeMultipart(form: FormData): Promise<{ body: Blob; contentType: string }> {
+  const r = new Response(form);
+  return { body: await r.blob(), contentType: r.headers.get('content-type') ?? 'multipart/form-data' };
+}
+
+/** An upload through the app's client factory; a client without uploads sends it whole. */
+export async function uploadBody(request: UploadRequest): Promise<HttpResponse> {
+  const client = createHttpClient();
+  if (client.upload) return client.upload(request);
+  const bytes = new Uint8Array(await request.body.arrayBuffer());
+  let res: HttpResponse;
+  try {
+    res = await client.send({
+      method: 'POST',
+      url: request.url,
+      headers: new Headers({ 'content-type': request.contentType }),
+      body: bytes,
+    });
+  } catch (e) {
+    throw new UploadError(String(e), false);
+  }
+  request.onProgress?.(bytes.length, bytes.length);
+  return res;
 }

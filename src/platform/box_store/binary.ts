@@ -17,6 +17,13 @@ const enum Tag {
   Record = 10,
 }
 
+/** A number written with the double tag even when it is whole (1.0 stays a double). */
+export class DoubleValue {
+  constructor(readonly value: number) {}
+}
+
+export const asDouble = (n: number): DoubleValue => new DoubleValue(n);
+
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
 
@@ -72,6 +79,10 @@ export class BinaryWriter {
   /** Any value: null, numbers, booleans, strings, bytes, dates, lists, maps and records with an adapter. */
   write(value: unknown): void {
     if (value === null || value === undefined) return this.writeByte(Tag.Null);
+    if (value instanceof DoubleValue) {
+      this.writeByte(Tag.Double);
+      return this.writeDouble(value.value);
+    }
     const adapted = adapterOf(value);
     if (adapted) {
       this.writeByte(Tag.Record);

@@ -71,3 +71,14 @@ export function boxCipherFor(name: string): Promise<BoxCipher> {
   }
   return held;
 }
+
+/** Forgets the key of box `name` (a box that can no longer be read); the next `boxCipherFor` makes a new one. */
+export async function forgetBoxKey(name: string): Promise<void> {
+  ciphers.delete(name);
+  if (Capacitor.isNativePlatform()) {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    await SecureStorage.removeItem(DEVICE_PREFIX + name);
+  } else {
+    await (await webKeys()).delete(KEY_STORE, name);
+  }
+}
