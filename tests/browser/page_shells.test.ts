@@ -335,14 +335,28 @@ describe('frame with side menu', () => {
       const header = document.querySelector('ion-header') as HTMLElement;
       const toolbar = document.querySelector('ion-toolbar') as HTMLElement;
       const scaffold = document.querySelector('[data-testid="scaffold"]') as HTMLElement;
+      const bar = getComputedStyle(toolbar);
       return {
         shadow: header.style.boxShadow,
-        bar: getComputedStyle(toolbar).getPropertyValue('--background').trim(),
+        layer: getComputedStyle(header).zIndex,
+        toolbar: ['--min-height', '--padding-start', '--padding-top', '--border-width'].map((p) =>
+          bar.getPropertyValue(p).trim(),
+        ),
+        row: getComputedStyle(document.querySelector('.zlv-app-bar-row')!).height,
+        bar: bar.getPropertyValue('--background').trim(),
         page: getComputedStyle(scaffold).backgroundColor,
         font: getComputedStyle(document.querySelector('[data-testid="app-bar-title"]')!).fontFamily,
       };
     });
-    expect(look).toEqual({ shadow: 'none', bar: '#ba292e', page: 'rgb(0, 0, 0)', font: 'AppGlobalFont, sans-serif' });
+    expect(look).toEqual({
+      shadow: 'none',
+      layer: '3',
+      toolbar: ['60px', '0px', '0px', '0px'],
+      row: '60px',
+      bar: '#ba292e',
+      page: 'rgb(0, 0, 0)',
+      font: 'AppGlobalFont, sans-serif',
+    });
     await close();
   });
 
