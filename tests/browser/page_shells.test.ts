@@ -580,6 +580,12 @@ describe('Latin-first titles in the right-to-left frame', () => {
       direction: 'ltr',
     });
     expect(await drawnOrder(page, '[data-testid="drawer-name"]')).toMatchObject({ text: 'مریم رضایی', order: 'rtl' });
+    // Both lines sit at the header's right end, whatever their direction.
+    expect(
+      await page.$$eval('[data-testid="drawer-name"], [data-testid="drawer-second-line"]', (els) =>
+        els.map((el) => getComputedStyle(el).textAlign),
+      ),
+    ).toEqual(['right', 'right']);
     await screenshot(page, 'shell_latin_drawer');
     await close();
     const out = await open({ skeleton: 'theme_28', user: 'out' });
