@@ -36,6 +36,25 @@ describe('HTML view in chromium', () => {
     expect(await page.locator('[data-video-button]').count()).toBe(1);
     expect(await page.locator('[data-route-button]').count()).toBe(1);
     await screenshot(page, 'ds3_html_text');
+    // The view's own spacing under the text: paragraph margins, cell padding, pictures held to the width.
+    expect(
+      await page.evaluate(() => {
+        const cs = (sel: string) => getComputedStyle(document.querySelector(sel)!);
+        return {
+          view: cs('[data-zlv-html]').padding,
+          paragraph: cs('[data-zlv-html] p').margin,
+          cell: cs('[data-zlv-html] td').padding,
+          picture: cs('[data-zlv-html] img').maxWidth,
+          video: [cs('[data-video-button]').height, cs('[data-video-button]').backgroundColor],
+        };
+      }),
+    ).toEqual({
+      view: '10px',
+      paragraph: '14px 0px',
+      cell: '5px',
+      picture: '100%',
+      video: ['150px', 'rgb(158, 158, 158)'],
+    });
 
     await page.locator('[data-zlv-html] img').nth(1).click();
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([

@@ -335,14 +335,28 @@ describe('frame with side menu', () => {
       const header = document.querySelector('ion-header') as HTMLElement;
       const toolbar = document.querySelector('ion-toolbar') as HTMLElement;
       const scaffold = document.querySelector('[data-testid="scaffold"]') as HTMLElement;
+      const bar = getComputedStyle(toolbar);
       return {
         shadow: header.style.boxShadow,
-        bar: getComputedStyle(toolbar).getPropertyValue('--background').trim(),
+        layer: getComputedStyle(header).zIndex,
+        toolbar: ['--min-height', '--padding-start', '--padding-top', '--border-width'].map((p) =>
+          bar.getPropertyValue(p).trim(),
+        ),
+        row: getComputedStyle(document.querySelector('.zlv-app-bar-row')!).height,
+        bar: bar.getPropertyValue('--background').trim(),
         page: getComputedStyle(scaffold).backgroundColor,
         font: getComputedStyle(document.querySelector('[data-testid="app-bar-title"]')!).fontFamily,
       };
     });
-    expect(look).toEqual({ shadow: 'none', bar: '#ba292e', page: 'rgb(0, 0, 0)', font: 'AppGlobalFont, sans-serif' });
+    expect(look).toEqual({
+      shadow: 'none',
+      layer: '3',
+      toolbar: ['60px', '0px', '0px', '0px'],
+      row: '60px',
+      bar: '#ba292e',
+      page: 'rgb(0, 0, 0)',
+      font: 'AppGlobalFont, sans-serif',
+    });
     await close();
   });
 
@@ -566,6 +580,12 @@ describe('Latin-first titles in the right-to-left frame', () => {
       direction: 'ltr',
     });
     expect(await drawnOrder(page, '[data-testid="drawer-name"]')).toMatchObject({ text: 'مریم رضایی', order: 'rtl' });
+    // Both lines sit at the header's right end, whatever their direction.
+    expect(
+      await page.$$eval('[data-testid="drawer-name"], [data-testid="drawer-second-line"]', (els) =>
+        els.map((el) => getComputedStyle(el).textAlign),
+      ),
+    ).toEqual(['right', 'right']);
     await screenshot(page, 'shell_latin_drawer');
     await close();
     const out = await open({ skeleton: 'theme_28', user: 'out' });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { GalleryPhotoUI } from './gallery_photo_ui';
 import { PhotoViewScaleState, ZoomablePhoto } from './zoomable_photo';
+import './gallery_photo.css';
 
 export interface GalleryPhotoProps {
   image: string;
@@ -25,7 +26,7 @@ export function GalleryPhoto({ image, onTouchUp, ui }: GalleryPhotoProps): React
           setOverlaysVisible(true);
         }
       }}
-      style={{ position: 'absolute', inset: 0 }}
+      className="gallery-photo__page"
     >
       <ZoomablePhoto
         src={image}
@@ -36,7 +37,7 @@ export function GalleryPhoto({ image, onTouchUp, ui }: GalleryPhotoProps): React
         }}
       />
       {/* taps on the overlay's own controls do not toggle it */}
-      <div style={{ display: 'contents' }} onClick={(e) => e.stopPropagation()}>
+      <div className="gallery-photo__overlays" onClick={(e) => e.stopPropagation()}>
         {shown ? ui.topOverlay : null}
         {shown ? ui.bottomOverlay : null}
       </div>

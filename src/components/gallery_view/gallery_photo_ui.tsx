@@ -8,6 +8,7 @@ import type { IconData } from '../design_material/icons/icon_data';
 import { MaterialIcons } from '../design_material/icons/material_icons';
 import { SpeedDial } from '../speed_dial/speed_dial';
 import type { SpeedDialChild } from '../speed_dial/speed_dial_child';
+import './gallery_photo_ui.css';
 
 type Action = (() => void) | undefined;
 
@@ -37,33 +38,19 @@ export abstract class GalleryPhotoUI {
 function GalleryTopBar(): ReactNode {
   const nav = useNavigator();
   return (
-    <div
-      data-gallery-top-bar=""
-      style={{ display: 'flex', alignItems: 'center', height: 56, background: '#000', color: '#fff' }}
-    >
+    <div data-gallery-top-bar="" className="gallery-photo-ui__top-bar">
       {nav.canPop() && (
         <button
           type="button"
           data-gallery-back=""
           aria-label="back"
           onClick={() => nav.pop()}
-          style={{
-            width: 48,
-            height: 48,
-            margin: '0 4px',
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            border: 'none',
-            background: 'transparent',
-            color: '#fff',
-            cursor: 'pointer',
-          }}
+          className="gallery-photo-ui__back"
         >
           <Icon icon={MaterialIcons.arrow_back} color={0xffffffff} size={24} />
         </button>
       )}
-      <span style={{ flex: 1 }} />
+      <span className="gallery-photo-ui__spacer" />
       <span data-gallery-empty-action="" />
     </div>
   );
@@ -78,40 +65,15 @@ function CaptionTexts({
   title: string;
   description: string;
 }): ReactNode {
-  const clamp = (lines: number) =>
-    ({
-      display: '-webkit-box',
-      WebkitLineClamp: lines,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-    }) as const;
   return (
     <>
-      <div
-        data-gallery-title=""
-        style={{
-          color: '#fff',
-          fontSize: 18,
-          fontWeight: 600,
-          textAlign: alignment.textAlign,
-          minHeight: '1.2em',
-          lineHeight: 1.2,
-          ...clamp(1),
-        }}
-      >
+      <div data-gallery-title="" className="gallery-photo-ui__title" style={{ textAlign: alignment.textAlign }}>
         {title}
       </div>
       <div
         data-gallery-description=""
-        style={{
-          color: 'rgba(255,255,255,0.7)',
-          fontSize: 14,
-          textAlign: alignment.textAlign,
-          minHeight: '1.2em',
-          lineHeight: 1.2,
-          ...clamp(2),
-        }}
+        className="gallery-photo-ui__description"
+        style={{ textAlign: alignment.textAlign }}
       >
         {description}
       </div>
@@ -124,29 +86,16 @@ export class PhotoUIBottomButton extends GalleryPhotoUI {
   constructor(alignment: DesignAlignmentOptions) {
     super(alignment);
     this.topOverlay = (
-      <div style={{ position: 'absolute', left: 0, top: 0, right: 0 }}>
+      <div className="gallery-photo-ui__top">
         <GalleryTopBar />
       </div>
     );
     this.bottomOverlay = (
-      <div
-        data-gallery-band=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: 'rgba(0,0,0,0.7)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-end',
-          padding: 8,
-        }}
-      >
-        <div style={{ alignSelf: 'stretch' }}>
+      <div data-gallery-band="" className="gallery-photo-ui__band">
+        <div className="gallery-photo-ui__band-texts">
           <CaptionTexts alignment={alignment} title="" description="" />
         </div>
-        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }} />
+        <div className="gallery-photo-ui__band-row" />
       </div>
     );
   }
@@ -171,26 +120,15 @@ export class PhotoUIActionButton extends GalleryPhotoUI {
       designButtonOptions: buttonOptions,
     });
     this.topOverlay = (
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          right: 0,
-          background: 'rgba(0,0,0,0.7)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
+      <div className="gallery-photo-ui__top-band">
         <GalleryTopBar />
-        <div style={{ padding: '0 8px 8px' }}>
+        <div className="gallery-photo-ui__captions">
           <CaptionTexts alignment={alignment} title={title} description={description} />
         </div>
       </div>
     );
     this.bottomOverlay = (
-      <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
+      <div className="gallery-photo-ui__actions">
         <ActionButtons ui={this} />
       </div>
     );
@@ -221,10 +159,7 @@ export function ActionButtons({ ui }: { ui: PhotoUIActionButton }): ReactNode {
   add(ui.shareIcon, ui.onShare, 'share');
   add(ui.linkIcon, ui.onLink, 'link');
   return (
-    <div
-      data-action-buttons=""
-      style={{ width: 84, height: boxHeight, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
-    >
+    <div data-action-buttons="" className="gallery-photo-ui__action-box" style={{ height: boxHeight }}>
       <SpeedDial
         iconTheme={{ size: 22 }}
         backgroundColor={o?.backgroundColor}

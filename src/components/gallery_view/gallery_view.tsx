@@ -13,6 +13,7 @@ import { fastOutSlowIn } from '../material_component/slideshow/carousel_slider_c
 import { GalleryPhoto } from './gallery_photo';
 import type { GalleryPhotoView } from './gallery_photo_view';
 import { OnMultiTouch } from './on_multi_touch';
+import './gallery_view.css';
 
 export type ScrollPhysics = 'paging' | 'none';
 
@@ -129,7 +130,8 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactNo
         <div
           key={p}
           data-gallery-page={p}
-          style={{ position: 'absolute', top: 0, bottom: 0, width, left: sign * (p - pos) * width, overflow: 'hidden' }}
+          className="gallery-view__page"
+          style={{ width, left: sign * (p - pos) * width }}
         >
           <GalleryPhoto image={photo.imageUrl} ui={photo.ui} onTouchUp={onTouchUp} />
         </div>,
@@ -142,7 +144,7 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactNo
       data-gallery-view=""
       data-current-page={current}
       data-scroll-physics={scrollPhysics}
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+      className="gallery-view__view"
     >
       <OnMultiTouch
         onTouchDown={onTouchDown}
@@ -157,7 +159,7 @@ export function GalleryView({ photos, initialIndex }: GalleryViewProps): ReactNo
                 e.stopPropagation();
               }
             }}
-            style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+            className="gallery-view__pages"
           >
             {pages}
           </div>

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { MultiTouchGestureRecognizer } from './multi_touch_gesture_recognizer';
+import './on_multi_touch.css';
 
 export interface OnMultiTouchProps {
   child: ReactNode;
@@ -22,7 +23,7 @@ export function OnMultiTouch({ child, onTouchDown, onTouchUp }: OnMultiTouchProp
   return (
     <div
       data-on-multi-touch=""
-      style={{ position: 'absolute', inset: 0 }}
+      className="on-multi-touch__area"
       onPointerDownCapture={(e) => r.tapDown(e.pointerId, e.clientX, e.clientY)}
       onPointerMoveCapture={(e) => r.move(e.pointerId, e.clientX, e.clientY)}
       onPointerUpCapture={(e) => r.up(e.pointerId)}

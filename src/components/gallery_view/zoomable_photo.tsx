@@ -1,5 +1,6 @@
 // A photo that two fingers zoom (1 to 200 times its contained size) and one finger pans while zoomed.
 import { useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import './zoomable_photo.css';
 
 export enum PhotoViewScaleState {
   initial = 'initial',
@@ -117,25 +118,16 @@ export function ZoomablePhoto({ src, loadingWidget, onScaleStateChanged }: Zooma
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
+      className="zoomable-photo__box"
     >
-      {!loaded && <div style={{ position: 'absolute', inset: 0 }}>{loadingWidget}</div>}
+      {!loaded && <div className="zoomable-photo__loading">{loadingWidget}</div>}
       <img
         alt=""
         src={src}
         draggable={false}
         onLoad={() => setLoaded(true)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})`,
-          transformOrigin: 'center',
-          userSelect: 'none',
-          pointerEvents: 'none',
-        }}
+        className="zoomable-photo__image"
+        style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})` }}
       />
     </div>
   );

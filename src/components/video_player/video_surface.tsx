@@ -1,6 +1,7 @@
 // Draws a controller's video element inside the view.
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { BaseVideoPlayerController } from './base_video_player_controller';
+import './video_surface.css';
 
 export function VideoSurface({
   controller,
@@ -19,5 +20,5 @@ export function VideoSurface({
       if (video.parentElement === el) el.removeChild(video);
     };
   }, [controller]);
-  return <div ref={box} data-video-surface="" style={{ width: '100%', height: '100%', ...style }} />;
+  return <div ref={box} data-video-surface="" className="video-surface__surface" style={style} />;
 }

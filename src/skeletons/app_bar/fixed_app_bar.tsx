@@ -13,6 +13,7 @@ import type { AppBarShape } from '../shell_config/skeleton_frames';
 import { usePagePlace } from '../frames/page_place';
 import { AppBarIconButton } from './icon_button';
 import { useScaffold } from './scaffold_context';
+import './fixed_app_bar.css';
 
 /** Preferred height of every `FixedAppBar`, below the status bar. */
 export const FIXED_APP_BAR_HEIGHT = 60;
@@ -72,26 +73,24 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
   const style = {
     '--background': argbToCss(props.backgroundColor),
     '--color': argbToCss(props.iconColor),
-    '--min-height': `${FIXED_APP_BAR_HEIGHT}px`,
-    '--padding-start': '0px',
-    '--padding-end': '0px',
-    '--padding-top': '0px',
-    '--padding-bottom': '0px',
-    '--border-width': '0px',
     color: argbToCss(props.iconColor),
   } as CSSProperties;
 
   return (
     <IonHeader
-      className="zlv-app-bar ion-no-border"
+      className="zlv-app-bar fixed-app-bar__header ion-no-border"
       data-shape={shape}
-      style={{ boxShadow: elevationToShadow(elevation), zIndex: 3 }}
+      style={{ boxShadow: elevationToShadow(elevation) }}
       {...{ dir: rtl ? 'rtl' : 'ltr', 'data-elevation': elevation }}
     >
-      <IonToolbar style={style}>
+      <IonToolbar className="fixed-app-bar__toolbar" style={style}>
         <div
-          className={widgetTitle ? 'zlv-app-bar-row zlv-app-bar-row-widget' : 'zlv-app-bar-row'}
-          style={{ height: FIXED_APP_BAR_HEIGHT, '--zlv-title-spacing': rtl ? '0px' : '16px' } as CSSProperties}
+          className={
+            widgetTitle
+              ? 'zlv-app-bar-row fixed-app-bar__row zlv-app-bar-row-widget'
+              : 'zlv-app-bar-row fixed-app-bar__row'
+          }
+          style={{ '--zlv-title-spacing': rtl ? '0px' : '16px' } as CSSProperties}
         >
           <div className="zlv-app-bar-leading">
             {showBack && (
@@ -116,7 +115,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
  */
 export function AppBarTitleText({ text, color }: { text: string; color: Color }): ReactNode {
   return (
-    <div className="zlv-app-bar-title-text" dir="auto" style={{ color: argbToCss(color), textAlign: 'right' }}>
+    <div className="zlv-app-bar-title-text fixed-app-bar__title-text" dir="auto" style={{ color: argbToCss(color) }}>
       {text}
     </div>
   );

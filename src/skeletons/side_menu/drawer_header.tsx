@@ -7,6 +7,7 @@ import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_imag
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
 import type { SideMenuValues, TextStyleValues } from '../shell_config/skeleton_frames';
 import { isLoggedIn } from './side_menu_links';
+import './drawer_header.css';
 
 export const LOGGED_OUT_PICTURE = 'assets/Untitle.jpg';
 
@@ -19,7 +20,7 @@ export interface DrawerHeaderProps {
 }
 
 function textStyle(s: TextStyleValues): CSSProperties {
-  return { color: argbToCss(s.color), fontSize: s.size, fontWeight: s.weight, textAlign: 'right' };
+  return { color: argbToCss(s.color), fontSize: s.size, fontWeight: s.weight };
 }
 
 export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHeaderProps): ReactNode {
@@ -32,10 +33,10 @@ export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHe
     </div>
   ) : (
     <div
-      className="zlv-drawer-avatar"
+      className="zlv-drawer-avatar drawer-header__logged-out-picture"
       data-testid="drawer-picture"
       data-source={LOGGED_OUT_PICTURE}
-      style={{ backgroundColor: 'transparent', backgroundImage: `url("${assetUrl(LOGGED_OUT_PICTURE)}")` }}
+      style={{ backgroundImage: `url("${assetUrl(LOGGED_OUT_PICTURE)}")` }}
     />
   );
   const name = loggedIn ? (user?.fullname ?? '') : values.loggedOutName;
@@ -53,7 +54,7 @@ export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHe
         {picture}
         <div className="zlv-drawer-lines">
           <div
-            className="zlv-drawer-line"
+            className="zlv-drawer-line drawer-header__line"
             dir="auto"
             data-testid="drawer-name"
             style={textStyle(values.nameStyle)}
@@ -62,7 +63,7 @@ export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHe
             {name}
           </div>
           <div
-            className="zlv-drawer-line"
+            className="zlv-drawer-line drawer-header__line"
             dir="auto"
             data-testid="drawer-second-line"
             style={textStyle(values.secondLineStyle)}

@@ -5,6 +5,7 @@ import { safeAssetName } from '../../gallery_view/gallery_photo_view';
 import type { HtmlOperation } from './html_tag_handler';
 import { isNetworkPicture, pictureAddress } from './html_tag_handler';
 import { backgroundPictureUrl, safeStyleValue } from './html_style_urls';
+import './html_renderer.css';
 
 export interface HtmlRenderEnv {
   /** Paragraph colour (CSS). */
@@ -117,6 +118,12 @@ function withStyle(props: Record<string, unknown>, extra: CSSProperties, first =
   props.style = first ? { ...extra, ...own } : { ...own, ...extra };
 }
 
+/** Adds one of the renderer's classes beside the element's own; its own inline style still wins. */
+function withClass(props: Record<string, unknown>, name: string): void {
+  const own = typeof props.className === 'string' ? props.className.trim() : '';
+  props.className = own ? `${name} ${own}` : name;
+}
+
 export function renderNodes(parent: ParentNode, env: HtmlRenderEnv, keyPrefix = 'h'): ReactNode[] {
   const out: ReactNode[] = [];
   const inTable = parent instanceof Element && TABLE_PARTS.has(parent.localName);
@@ -153,15 +160,19 @@ function ownWidgets(el: Element, env: HtmlRenderEnv, key: string): ReactNode[] {
     // a button without a route is plain content
     return [createElement('span', { key, style: props.style }, ...renderNodes(el, env, key))];
   }
-  if (tag === 'p') withStyle(props, { color: env.textColor, margin: '1em 0' }, true);
-  if (tag === 'td' || tag === 'th') withStyle(props, { padding: 5 }, true);
+  if (tag === 'p') {
+    withClass(props, 'html-renderer__paragraph');
+    withStyle(props, { color: env.textColor }, true);
+  }
+  if (tag === 'td' || tag === 'th') withClass(props, 'html-renderer__cell');
   if (tag === 'img') {
     const src = el.getAttribute('src');
     if (src === null) return [];
     props.src = pictureUrl(src);
     props.alt = el.getAttribute('alt') ?? '';
     props.draggable = false;
-    withStyle(props, { maxWidth: '100%', height: el.getAttribute('height') ? undefined : 'auto' }, true);
+    withClass(props, 'html-renderer__picture');
+    if (!el.getAttribute('height')) withStyle(props, { height: 'auto' }, true);
     return [createElement('img', props)];
   }
   if (tag === 'a' && el.hasAttribute('href')) {

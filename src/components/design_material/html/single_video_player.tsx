@@ -8,6 +8,7 @@ import { VideoSurface } from '../../video_player/video_surface';
 import { useVideoValue } from '../../video_player/use_video_value';
 import { MyVideoPlayerUI } from './video_player_ui';
 import { useScreenSize } from '../../../platform/screen_size';
+import './single_video_player.css';
 
 export interface SingleVideoPlayerProps {
   address: string;
@@ -41,18 +42,8 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   }, []);
 
   return (
-    <div
-      data-single-video-player=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#000',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div data-player-box="" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+    <div data-single-video-player="" className="single-video-player__page">
+      <div data-player-box="" className="single-video-player__box" style={{ width: W, height: H }}>
         {player ? (
           <PlayerLayers
             player={player}
@@ -84,19 +75,13 @@ function NotReady({
 }): ReactNode {
   return (
     <>
-      <div data-player-placeholder="" style={{ position: 'absolute', inset: 0 }}>
+      <div data-player-placeholder="" className="single-video-player__placeholder">
         {placeholder}
       </div>
       <div
         data-player-loader=""
-        style={{
-          position: 'absolute',
-          top: height / 3,
-          right: width / 3,
-          width: width / 3,
-          height: width / 3,
-          background: 'transparent',
-        }}
+        className="single-video-player__loader"
+        style={{ top: height / 3, right: width / 3, width: width / 3, height: width / 3 }}
       >
         {design.progressIndicator()}
       </div>
@@ -135,49 +120,23 @@ function PlayerLayers({
   const durationS = Math.floor(value.duration / 1000);
   return (
     <>
-      <div
-        data-video-tap=""
-        onClick={() => setControlsShown((s) => !s)}
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <div data-video-tap="" onClick={() => setControlsShown((s) => !s)} className="single-video-player__tap">
         <div style={{ width: vw, height: vh }}>
           <VideoSurface controller={controller} />
         </div>
       </div>
       {controlsShown && (
-        <div
-          data-control-panel=""
-          dir="ltr"
-          style={{
-            position: 'absolute',
-            left: 10,
-            right: 10,
-            bottom: 10,
-            background: 'rgba(117, 117, 117, 0.8)',
-            borderRadius: 15,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 10 }}>
-            <div style={{ width: W - 30, height: 30 }}>{player.sliderVideo(value.duration, value.position)}</div>
+        <div data-control-panel="" dir="ltr" className="single-video-player__panel">
+          <div className="single-video-player__slider-row">
+            <div className="single-video-player__slider" style={{ width: W - 30 }}>
+              {player.sliderVideo(value.duration, value.position)}
+            </div>
           </div>
-          <div
-            data-counters=""
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 10px 0 30px' }}
-          >
+          <div data-counters="" className="single-video-player__counters">
             <span data-elapsed="">{player.counter(positionS)}</span>
             <span data-remaining="">{player.counter(durationS - positionS)}</span>
           </div>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              padding: '0 10px',
-              marginBottom: 10,
-            }}
-          >
+          <div className="single-video-player__buttons">
             {player.setVolume()}
             {value.isPlaying ? player.pauseButton() : player.playButton()}
             {player.fullScreen(() => {

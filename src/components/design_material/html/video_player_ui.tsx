@@ -8,6 +8,7 @@ import { zlvIcon } from '../icons/zlv_icons';
 import { ZlvButtonCircleIcon } from '../button/zlv_button_circle_icon';
 import { ZlvButtonCircleWidget } from '../button/zlv_button_circle_widget';
 import { StandardIcons } from './standard_icons';
+import './video_player_ui.css';
 
 const WHITE = 0xffffffff;
 
@@ -24,29 +25,6 @@ export function sliderShownValue(maximum: number, held: number | undefined, valu
   return Math.min(Math.max(value, 0), Math.max(maximum, 0));
 }
 
-const iconButton: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  borderRadius: '50%',
-  cursor: 'pointer',
-};
-
-const SLIDER_CSS = `
-.zlv-video-slider{-webkit-appearance:none;appearance:none;width:100%;height:30px;margin:0;background:transparent;touch-action:none}
-.zlv-video-slider:focus{outline:none}
-.zlv-video-slider::-webkit-slider-runnable-track{height:4px;border-radius:2px;background:linear-gradient(to right,#fff 0,#fff var(--fill),rgba(255,255,255,0.7) var(--fill),rgba(255,255,255,0.7) 100%)}
-.zlv-video-slider::-webkit-slider-thumb{-webkit-appearance:none;appearance:none;width:16px;height:16px;margin-top:-6px;border-radius:50%;background:#fff;border:none}
-.zlv-video-slider::-moz-range-track{height:4px;border-radius:2px;background:rgba(255,255,255,0.7)}
-.zlv-video-slider::-moz-range-progress{height:4px;border-radius:2px;background:#fff}
-.zlv-video-slider::-moz-range-thumb{width:16px;height:16px;border-radius:50%;background:#fff;border:none}
-`;
-
 function VideoSliderBar(props: {
   maximum: number;
   held: number | undefined;
@@ -59,24 +37,21 @@ function VideoSliderBar(props: {
   const fill = max > 0 ? `${(shown / max) * 100}%` : '0%';
   const end = (e: { currentTarget: HTMLInputElement }) => props.onChangeEnd(Number(e.currentTarget.value));
   return (
-    <>
-      <style>{SLIDER_CSS}</style>
-      <input
-        type="range"
-        className="zlv-video-slider"
-        data-video-slider=""
-        dir="ltr"
-        min={0}
-        max={max}
-        step="any"
-        value={shown}
-        aria-label="position"
-        style={{ ['--fill' as string]: fill } as CSSProperties}
-        onChange={(e) => props.onChange(Number(e.currentTarget.value))}
-        onPointerUp={end}
-        onKeyUp={end}
-      />
-    </>
+    <input
+      type="range"
+      className="zlv-video-slider"
+      data-video-slider=""
+      dir="ltr"
+      min={0}
+      max={max}
+      step="any"
+      value={shown}
+      aria-label="position"
+      style={{ ['--fill' as string]: fill } as CSSProperties}
+      onChange={(e) => props.onChange(Number(e.currentTarget.value))}
+      onPointerUp={end}
+      onKeyUp={end}
+    />
   );
 }
 
@@ -92,7 +67,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
         type="button"
         data-control="volume"
         data-icon-key={muted ? 'fa_volume_off' : 'fa_volume_up'}
-        style={iconButton}
+        className="video-player-ui__icon-button"
         onClick={() => this.controller.setVolume(!muted)}
       >
         <Icon icon={zlvIcon(muted ? 'fa_volume_off' : 'fa_volume_up')} color={WHITE} size={20} />
@@ -107,7 +82,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
         type="button"
         data-control="fullscreen"
         data-icon-key={full ? 'fa_compress' : 'fa_expand'}
-        style={iconButton}
+        className="video-player-ui__icon-button"
         onClick={action}
       >
         <Icon icon={zlvIcon(full ? 'fa_compress' : 'fa_expand')} color={WHITE} size={20} />
@@ -117,7 +92,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
 
   counter(minutes: number, seconds: number): ReactNode {
     return (
-      <span data-counter="" style={{ color: '#fff', fontSize: 11, textAlign: 'center', paddingRight: 15 }}>
+      <span data-counter="" className="video-player-ui__counter">
         {counterText(minutes, seconds)}
       </span>
     );
@@ -142,7 +117,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
             options={this.design.button.withOptions({ backgroundColor: main.themeColor })}
             onPressed={() => {}}
             child={
-              <span style={{ display: 'block', width: 30, height: 30 }}>
+              <span className="video-player-ui__buffering">
                 {this.design.progressIndicator({ padding: EdgeInsets.all(0) })}
               </span>
             }

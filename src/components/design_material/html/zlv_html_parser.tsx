@@ -19,10 +19,9 @@ import { sanitizeHtml } from './html_sanitize';
 import { HtmlTagHandler, type HtmlOperation } from './html_tag_handler';
 import { SingleVideoPlayer } from './single_video_player';
 import { StandardIcons } from './standard_icons';
+import './zlv_html_parser.css';
 
 export { HtmlOptions } from './html_options';
-
-const GREY = '#9e9e9e';
 
 /** Opens an address outside the app; one that cannot be opened prints a line (never its user information). */
 export async function _launchURL(address: string): Promise<void> {
@@ -47,7 +46,8 @@ export function playerPlaceholder(address: string, width: number, height: number
   return (
     <div
       data-placeholder-kind={video ? 'video' : 'audio'}
-      style={{ width, height, background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className="zlv-html-parser__placeholder"
+      style={{ width, height }}
     >
       <Icon icon={video ? StandardIcons.videocam : StandardIcons.music_note} color={0xffffffff} size={80} />
     </div>
@@ -85,7 +85,7 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
             key={`${key}.${i}`}
             data-img-link={op.link}
             role="link"
-            style={{ display: 'block', cursor: 'pointer' }}
+            className="zlv-html-parser__tap"
             onClick={(e) => {
               e.stopPropagation();
               void _launchURL(op.link);
@@ -100,7 +100,7 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
           <span
             key={`${key}.${i}`}
             data-gallery-index={op.index}
-            style={{ display: 'block', cursor: 'pointer' }}
+            className="zlv-html-parser__tap"
             onClick={(e) => {
               e.stopPropagation();
               void context.navigator.push(() => <ZlvGalleryFromHtmlView initialIndex={op.index} photos={gallery} />, {
@@ -120,14 +120,7 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
             key={`${key}.${i}`}
             data-video-button={op.address}
             onClick={stopTap}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: '100%',
-              height: 150,
-              background: GREY,
-            }}
+            className="zlv-html-parser__video-button"
           >
             <ZlvButtonCircleIcon
               options={design.button}
@@ -142,7 +135,12 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
       }
       case 'zlvButtonView':
         return widgets.map((_, i) => (
-          <div key={`${key}.${i}`} data-route-button={op.address} onClick={stopTap} style={{ display: 'block' }}>
+          <div
+            key={`${key}.${i}`}
+            data-route-button={op.address}
+            onClick={stopTap}
+            className="zlv-html-parser__route-button"
+          >
             <ZlvButtonRowTextFullWidth
               alignment={design.alignment}
               options={design.button}
@@ -174,14 +172,14 @@ function HtmlWebView({ address }: { address: string }): ReactNode {
     ok = false;
   }
   return (
-    <div data-html-webview={address} style={{ paddingBottom: 18 }}>
-      <div style={{ width: '100%', aspectRatio: String(1.7777777777777777) }}>
+    <div data-html-webview={address} className="zlv-html-parser__webview">
+      <div className="zlv-html-parser__webview-frame">
         {ok && (
           <iframe
             src={address}
             title={address}
             sandbox="allow-scripts allow-presentation"
-            style={{ width: '100%', height: '100%', border: 'none', display: 'block' }}
+            className="zlv-html-parser__webview-page"
           />
         )}
       </div>
@@ -224,17 +222,7 @@ export function ZlvHtmlView({ design, text, options }: ZlvHtmlViewProps): ReactN
   const { nodes } = useMemo(() => buildHtml(text, options, design, context), [text, options, design, context]);
   return (
     // paint containment keeps the text's own styles (fixed positions, z-index) inside the view's box
-    <div
-      dir="rtl"
-      data-zlv-html=""
-      style={{
-        padding: 10,
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-        overflowWrap: 'break-word',
-        contain: 'paint',
-      }}
-    >
+    <div dir="rtl" data-zlv-html="" className="zlv-html-parser__view">
       {nodes}
     </div>
   );

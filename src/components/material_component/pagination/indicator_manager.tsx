@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { ReachEndScrollController } from './reach_end_scroll_controller';
+import './indicator_manager.css';
 
 export interface IndicatorManagerProps {
   controller: ReachEndScrollController;
@@ -26,6 +27,6 @@ export function IndicatorManager({ controller, indicator }: IndicatorManagerProp
   return controller.showLoading ? (
     <div data-reach-end-footer>{indicator}</div>
   ) : (
-    <div data-reach-end-footer style={{ height: 0 }} />
+    <div data-reach-end-footer className="indicator-manager__idle" />
   );
 }
