@@ -45,7 +45,6 @@ export class FormMiddleController {
   f(field: FormFieldModel): ReactNode {
     const d = this.design;
     const common = {
-      key: field.name,
       alignment: d.alignment,
       field: d.field,
       label: field.label,

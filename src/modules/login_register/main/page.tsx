@@ -1,5 +1,5 @@
 // The login page of the login/register module: personnel code and password.
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { argbToCss } from '@/core/design/colors';
@@ -19,49 +19,15 @@ import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
 import { showFailure, showMessage } from '../failure_snack_bar';
-import { FormFieldModel } from '../form_field_model';
+import type { FormFieldModel } from '../form_field_model';
 import { FormMiddleController } from '../form_middle_controller';
 import { LoginController } from '../login_controller';
 import { loginRegisterGetter } from '../module';
 import { userKey } from '../user';
 import { HOME_MENU_ROUTE } from '../routes';
 import type { LoginStateController, MainData } from './state';
+import { LOGIN_TITLE, loginFields, loginFormProblem } from './login_form';
 import './login_page.css';
-
-export const LOGIN_TITLE = 'ورود به حساب کاربری';
-export const FORM_ERRORS_TEXT = 'لطفا خطاهای فرم را برطرف نمایید';
-export const SHORT_USERNAME_TEXT = 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد';
-export const SHORT_PASSWORD_TEXT = 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد';
-
-/** The page's two field records, made anew for each page. */
-export function loginFields(): FormFieldModel[] {
-  return [
-    new FormFieldModel({ name: 'username', label: 'کد پرسنلی  EN', fieldType: 'username', fillType: true }),
-    new FormFieldModel({ name: 'password', label: 'گذرواژه ', fieldType: 'password', fillType: true }),
-  ];
-}
-
-/** The checks after the fields' own: the message to show, or null when the login may be sent. */
-export function loginFormProblem(fields: FormFieldModel[], values: Record<string, string>): string | null {
-  let ok = true;
-  let message = FORM_ERRORS_TEXT;
-  for (const f of fields) {
-    const value = values[f.name] ?? '';
-    if (f.fillType && value === '') {
-      ok = false;
-      continue;
-    }
-    if (f.name === 'username' && value.length < 3) {
-      ok = false;
-      message = SHORT_USERNAME_TEXT;
-    } else if (f.name === 'password' && value.length < 6) {
-      ok = false;
-      message = SHORT_PASSWORD_TEXT;
-    }
-    f.value = value;
-  }
-  return ok ? null : message;
-}
 
 /** After a login: store the user, fill the holder, forget the last user's controllers, go on. */
 export async function onLoginSuccess(
@@ -174,7 +140,9 @@ function LoginSliver({
                 {LOGIN_TITLE}
               </div>
               <div className="login-page__gap" />
-              {fields.map((f) => form.f(f))}
+              {fields.map((f) => (
+                <Fragment key={f.name}>{form.f(f)}</Fragment>
+              ))}
               <div className="login-page__gap" />
               <div className="login-page__buttons" data-testid="login-button-area">
                 <StateStatusBuilder
