@@ -260,6 +260,19 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
       />,
     );
   }
+  // While a longer list is still being drawn, the new rows' place is held at their estimated
+  // size: the page's footer hides as the page arrives, and a list that shrank under it at the
+  // end of the scroll would ask for the next page at once.
+  if (items !== props.items && props.items.length > items.length) {
+    const rest = props.items.slice(items.length).map((item) => placeOf(layout, item));
+    chunks.push(
+      <div
+        key="pending"
+        className="zlv-paged-pending"
+        style={{ height: estimateOf(layout, rest) + (layout.gap ?? 0) }}
+      />,
+    );
+  }
   return (
     <div
       className={className ? `zlv-paged-list ${className}` : 'zlv-paged-list'}
