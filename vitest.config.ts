@@ -17,6 +17,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'backend/**/*.test.ts', 'tests/node/**/*.test.ts'],
           setupFiles: ['tests/setup/node.ts'],
+          // Benchmarks (npm run bench) run in the jsdom project.
+          benchmark: { include: [] },
         },
       },
       {
@@ -26,6 +28,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'tests/dom/**/*.test.{ts,tsx}'],
           setupFiles: ['tests/setup/dom.ts'],
+          benchmark: { include: ['src/**/*.bench.ts', 'tests/**/*.bench.ts'] },
         },
       },
     ],

@@ -1,11 +1,48 @@
 // Runs every check and test, then prints one closing line summed over all runners.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, mkdirSync, rmSync } from 'node:fs';
+// A stage that cannot start (no chromium for the browser tests) is named in that line with the
+// number of its tests that did not run, and the run fails.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, mkdirSync, rmSync } from 'node:fs';
 
 mkdirSync('.test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
+/** Stages that did not run: name, why, how many tests they hold. */
+const notRun = [];
 const only = process.argv.slice(2);
+
+/** Debian's chromium as the browser harness finds it: CHROMIUM_PATH, else on PATH. */
+function chromiumFound() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return true;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      if (execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()) return true;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  return false;
+}
+
+/** How many tests a vitest stage holds, or '?' when even listing them fails. */
+function countTests(extra) {
+  const out = `.test-results/list-${process.pid}.json`;
+  try {
+    spawnSync('npx', ['vitest', 'list', ...extra, `--json=${out}`], { stdio: 'ignore', env: process.env });
+    return JSON.parse(readFileSync(out, 'utf8')).length;
+  } catch {
+    return '?';
+  } finally {
+    rmSync(out, { force: true });
+  }
+}
+
+function didNotRun(name, why, extra) {
+  const tests = countTests(extra);
+  notRun.push({ name, why, tests });
+  console.log(`\n=== ${name}: did not run (${why}); ${tests} tests not run`);
+}
 
 function step(name, cmd, args) {
   if (only.length && !only.includes(name)) return;
@@ -24,7 +61,13 @@ function check(name, cmd, args) {
   }
 }
 
-function vitest(name, extra) {
+function vitest(name, extra, canStart = () => null) {
+  if (only.length && !only.includes(name)) return;
+  const cannot = canStart();
+  if (cannot) {
+    didNotRun(name, cannot, extra);
+    return;
+  }
   const out = `.test-results/${name}.json`;
   rmSync(out, { force: true });
   const ok = step(name, 'npx', [
@@ -36,6 +79,11 @@ function vitest(name, extra) {
     `--outputFile.json=${out}`,
   ]);
   if (ok === undefined) return;
+  if (!existsSync(out)) {
+    // vitest stopped before any test file ran (a global set-up that failed, a bad config).
+    didNotRun(name, 'it stopped before running its tests', extra);
+    return;
+  }
   try {
     const report = JSON.parse(readFileSync(out, 'utf8'));
     passed += report.numPassedTests;
@@ -53,7 +101,12 @@ function vitest(name, extra) {
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npm', ['run', '--silent', 'lint', '--', '--max-warnings=0']);
 vitest('unit', []);
-vitest('browser', ['--config', 'vitest.browser.config.ts']);
+vitest('browser', ['--config', 'vitest.browser.config.ts'], () => {
+  if (chromiumFound()) return null;
+  console.log('\nchromium is needed for the browser tests: apt-get install -y chromium, or set CHROMIUM_PATH');
+  return 'chromium not found';
+});
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+const missing = notRun.map((s) => `; ${s.name} did not run (${s.why}): ${s.tests} tests not run`).join('');
+console.log(`\n${passed} passed, ${failed} failed${missing}`);
+process.exit(failed === 0 && notRun.length === 0 ? 0 : 1);

@@ -520,3 +520,57 @@ async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
 
 const refreshing = (page: Page) =>
   page.evaluate(() => document.querySelector('ion-refresher')!.classList.contains('refresher-refreshing'));
+
+/** The drawn order of a text: 'ltr' when its first letter is drawn left of its last, and the element's direction. */
+async function drawnOrder(page: Page, selector: string): Promise<{ text: string; order: string; direction: string }> {
+  return page.$eval(selector, (el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const node = walker.nextNode() as Text;
+    const text = node.data;
+    const at = (i: number) => {
+      const r = document.createRange();
+      r.setStart(node, i);
+      r.setEnd(node, i + 1);
+      return r.getBoundingClientRect().left;
+    };
+    return {
+      text,
+      order: at(0) < at(text.length - 1) ? 'ltr' : 'rtl',
+      direction: getComputedStyle(el).direction,
+    };
+  });
+}
+
+describe('Latin-first titles in the right-to-left frame', () => {
+  test('app-bar titles keep their own order: "Solmere+" as written, Persian unchanged', async () => {
+    for (const [title, order] of [
+      ['Solmere+', 'ltr'],
+      ['مطالب ذخیره شده', 'rtl'],
+    ] as const) {
+      const { page, close } = await open({ skeleton: 'default', title });
+      const drawn = await drawnOrder(page, `${top} .zlv-app-bar-title-text`);
+      expect(drawn).toEqual({ text: title, order, direction: order });
+      // Still at the bar's right end: the title is right-aligned whatever its direction.
+      expect(await page.$eval(`${top} .zlv-app-bar-title-text`, (el) => getComputedStyle(el).textAlign)).toBe('right');
+      if (order === 'ltr') await screenshot(page, 'shell_latin_title');
+      await close();
+    }
+  });
+
+  test('the drawer header draws the "Solmere+" lines in their own order beside a Persian name', async () => {
+    const { page, close } = await open({ skeleton: 'theme_28', user: 'in' });
+    await openDrawer(page);
+    expect(await drawnOrder(page, '[data-testid="drawer-second-line"]')).toEqual({
+      text: 'Solmere+',
+      order: 'ltr',
+      direction: 'ltr',
+    });
+    expect(await drawnOrder(page, '[data-testid="drawer-name"]')).toMatchObject({ text: 'مریم رضایی', order: 'rtl' });
+    await screenshot(page, 'shell_latin_drawer');
+    await close();
+    const out = await open({ skeleton: 'theme_28', user: 'out' });
+    await openDrawer(out.page);
+    expect(await drawnOrder(out.page, '[data-testid="drawer-name"]')).toMatchObject({ text: 'Solmere+', order: 'ltr' });
+    await out.close();
+  });
+});

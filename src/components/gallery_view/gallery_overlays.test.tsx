@@ -47,3 +47,26 @@ test('the plain overlay draws an empty band under the black bar', () => {
   expect(container.querySelector('[data-gallery-band]')?.textContent).toBe('');
   expect(ui.onDownload ?? ui.onShare ?? ui.onLink).toBeUndefined();
 });
+
+test.each([
+  ['a lifted finger', 'pointerUp'],
+  ['a cancelled touch', 'pointerCancel'],
+] as const)('two fingers stop the gallery paging; %s turns it back on', async (_n, end) => {
+  const { fireEvent } = await import('@testing-library/react');
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+  const { GalleryView } = await import('./gallery_view');
+  const { container } = render(<GalleryView photos={[]} />);
+  const gallery = container.querySelector('[data-gallery-view]')!;
+  const touch = container.querySelector('[data-on-multi-touch]')!;
+  fireEvent.pointerDown(touch, { pointerId: 1, clientX: 100, clientY: 300 });
+  fireEvent.pointerDown(touch, { pointerId: 2, clientX: 200, clientY: 300 });
+  expect(gallery.getAttribute('data-scroll-physics')).toBe('none');
+  fireEvent[end](touch, { pointerId: 2 });
+  expect(gallery.getAttribute('data-scroll-physics')).toBe('paging');
+});

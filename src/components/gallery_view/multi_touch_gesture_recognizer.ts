@@ -1,4 +1,5 @@
-// Counts fingers that are down as taps: the second one reports a multi-touch, a lifted tap its end.
+// Counts fingers that are down as taps: the second one reports a multi-touch; a lifted tap, or a
+// cancelled one (moved past the slop, pointercancel) while the multi-touch is on, reports its end.
 
 const TOUCH_SLOP = 18;
 
@@ -44,7 +45,10 @@ export class MultiTouchGestureRecognizer {
     this.numberOfTouches = 0;
   }
 
+  /** A cancel ends a multi-touch as a lift does, so the gallery never stays without paging. */
   tapCancel(): void {
+    const multi = this.numberOfTouches >= this.minNumberOfTouches;
     this.numberOfTouches = 0;
+    if (multi) this.onTouchEnd(true);
   }
 }

@@ -32,11 +32,20 @@ export abstract class BaseVideoPlayerController {
     this.videoController.notify();
   }
 
-  /** Keeps the screen awake, prepares the video the first time, starts again from 0 at the end. */
+  /**
+   * Keeps the screen awake, prepares the video the first time, starts again from 0 at the end.
+   * Rejects when the video cannot be prepared, and then lets the screen sleep again.
+   */
   async play(): Promise<void> {
     void wakeLockEnable();
     if (!this.isVideoReady) {
-      await this.init();
+      try {
+        await this.init();
+      } catch (e) {
+        // Nothing plays, so the screen may sleep again.
+        void wakeLockDisable();
+        throw e;
+      }
       await this.playQuietly();
     } else if (this.atEnd) {
       await this.videoController.seekTo(0);

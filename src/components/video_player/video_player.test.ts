@@ -50,19 +50,29 @@ describe('multi-touch recogniser', () => {
     expect(r.numberOfTouches).toBe(0);
   });
 
-  test('a pinch whose fingers move away is cancelled without an end report', () => {
+  test.each([
+    ['move past the slop', (r: MultiTouchGestureRecognizer) => r.move(1, 60, 100)],
+    ['pointercancel', (r: MultiTouchGestureRecognizer) => r.cancel(2)],
+  ])('a two-finger touch that ends in a cancel (%s) reports its end once', (_how, cancel) => {
     const down = vi.fn();
     const end = vi.fn();
     const r = new MultiTouchGestureRecognizer(down, end);
     r.tapDown(1, 100, 100);
     r.tapDown(2, 200, 100);
-    r.move(1, 60, 100);
-    r.move(2, 260, 100);
-    r.up(1);
-    r.up(2);
-    expect(down).toHaveBeenCalledTimes(1);
-    expect(end).not.toHaveBeenCalled();
+    cancel(r);
+    expect(end).toHaveBeenCalledTimes(1);
     expect(r.numberOfTouches).toBe(0);
+    // The other finger moving away later does not report again.
+    r.move(2, 260, 100);
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
+  test('a one-finger tap that is cancelled reports nothing', () => {
+    const end = vi.fn();
+    const r = new MultiTouchGestureRecognizer(vi.fn(), end);
+    r.tapDown(1, 100, 100);
+    r.move(1, 160, 100);
+    expect(end).not.toHaveBeenCalled();
   });
 });
 

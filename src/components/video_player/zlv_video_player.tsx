@@ -6,7 +6,33 @@ import type { VideoPlayerUI } from './video_player_ui';
 
 export const SLIDER_TICK_MS = 10;
 
+/** One 10 ms tick per player, running while any of its sliders is shown. */
+export class SliderTicker {
+  private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    this.timer ??= setInterval(() => {
+      for (const l of [...this.listeners]) l();
+    }, SLIDER_TICK_MS);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0 && this.timer !== undefined) {
+        clearInterval(this.timer);
+        this.timer = undefined;
+      }
+    };
+  };
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+}
+
 export class ZlvVideoPlayer {
+  readonly ticker = new SliderTicker();
+
   constructor(
     readonly ui: VideoPlayerUI,
     readonly controller: BaseVideoPlayerController,
@@ -41,7 +67,7 @@ export class ZlvVideoPlayer {
 }
 
 /**
- * Redraws every 10 ms. While the thumb is dragged it shows the drag value and the video
+ * Redraws on the player's 10 ms tick. While the thumb is dragged it shows the drag value and the video
  * stays put; the release seeks once. The released value is held until the page passes a
  * new position.
  */
@@ -57,10 +83,7 @@ function VideoPositionSlider({
   const dragged = useRef<number | undefined>(undefined);
   const [held, setHeld] = useState<{ value: number; position: number } | undefined>(undefined);
   const [, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const id = setInterval(tick, SLIDER_TICK_MS);
-    return () => clearInterval(id);
-  }, []);
+  useEffect(() => player.ticker.subscribe(tick), [player]);
   const heldValue = held && held.position === position ? held.value : undefined;
   const value = dragged.current ?? position;
   return player.ui.sliderVideo(

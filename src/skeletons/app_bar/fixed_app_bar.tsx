@@ -110,10 +110,13 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
   );
 }
 
-/** The title text of the titled shapes: the colour of the skeleton, right-aligned, right to left. */
+/**
+ * The title text of the titled shapes: the colour of the skeleton, right-aligned. Its direction
+ * is the text's own, so a Latin-first title ("Solmere+") keeps its order in the right-to-left bar.
+ */
 export function AppBarTitleText({ text, color }: { text: string; color: Color }): ReactNode {
   return (
-    <div className="zlv-app-bar-title-text" dir="rtl" style={{ color: argbToCss(color), textAlign: 'right' }}>
+    <div className="zlv-app-bar-title-text" dir="auto" style={{ color: argbToCss(color), textAlign: 'right' }}>
       {text}
     </div>
   );

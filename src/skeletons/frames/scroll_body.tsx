@@ -1,6 +1,15 @@
 // The frames' scroll view over the page's slivers: ion-content on the page's scroll controller,
 // pull-to-refresh where the page has it, the nested variant and the primary-controller variant.
-import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  isValidElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import type { FrameKey } from '@/core/page/frame_key';
 import type { ScrollController } from '@/core/page/scroll_controller';
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
@@ -29,9 +38,15 @@ export interface ScrollBodyProps {
   nested?: { key: FrameKey; body: ReactNode };
 }
 
+/** A sliver's own key when the page gave it one, else its place. */
+function sliverKey(s: ReactNode, i: number): string {
+  return isValidElement(s) && s.key !== null ? `k:${s.key}` : `i:${i}`;
+}
+
 function Slivers({ slivers }: { slivers: readonly ReactNode[] }): ReactNode {
-  // Keyed by place, so a rebuilt list keeps the state (typed text) of its slivers.
-  return slivers.map((s, i) => <Fragment key={i}>{s}</Fragment>);
+  // A rebuilt list keeps the state (typed text, drawn rows) of its slivers: by their own keys,
+  // so a sliver put in front of them moves nothing, or by place for slivers without one.
+  return slivers.map((s, i) => <Fragment key={sliverKey(s, i)}>{s}</Fragment>);
 }
 
 function useAttach(content: React.RefObject<IonContentElement | null>, controller: ScrollController | undefined): void {

@@ -1,4 +1,5 @@
 // The drawer's account header: cover picture, the user's picture, name line and second line.
+// Each line takes its text's own direction, so a Latin-first name keeps its order.
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
 import type { CurrentAppUser } from '@/core/login_register/login_register_module';
@@ -53,6 +54,7 @@ export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHe
         <div className="zlv-drawer-lines">
           <div
             className="zlv-drawer-line"
+            dir="auto"
             data-testid="drawer-name"
             style={textStyle(values.nameStyle)}
             onClick={onLineTap}
@@ -61,6 +63,7 @@ export function DrawerHeader({ values, user, onPictureTap, onLineTap }: DrawerHe
           </div>
           <div
             className="zlv-drawer-line"
+            dir="auto"
             data-testid="drawer-second-line"
             style={textStyle(values.secondLineStyle)}
             onClick={onLineTap}

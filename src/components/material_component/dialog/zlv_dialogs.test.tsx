@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { backHandlerCount, closeTopBackHandler } from '@/core/navigator/back_stack';
 import type { BuildContext } from '@/core/navigator/build_context';
 import type { NavigatorApi } from '@/core/navigator/types';
@@ -44,6 +44,16 @@ const dialogs = () => [
   new ZlvDialogSample(button, d.alignment, d.popup, button),
   new ZlvDialogLoading(d.alignment, d.popup, <span>...</span>),
 ];
+
+// The stand-in modal dismisses a microtask later, outside any act(): React's warning about that
+// update is not what these tests check, so it is dropped; every other console error still shows.
+beforeAll(() => {
+  const error = console.error;
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('not wrapped in act(')) return;
+    error(...args);
+  });
+});
 
 afterEach(() => {
   while (closeTopBackHandler()) {

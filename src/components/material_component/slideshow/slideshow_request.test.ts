@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { withSampleBackend } from '../../../../tests/node/support/backend';
@@ -52,7 +52,13 @@ describe('onlineSlideshow request', () => {
   ])('a reply with %s fails as a whole', async (_n, body) => {
     sb.backend.next({ kind: 'json', body });
     const api = slideshowApiMan('Forms', MODULE_ID);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await api.get(new SlideShowReqModel());
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+      expect.stringMatching(/^HTTP ERROR: /),
+      `HTTP ERROR RESPONSE: ${JSON.stringify(body)}`,
+    ]);
+    log.mockRestore();
     expect(api.resDetails.code).toBe(-1);
     expect(slideshowDelivered(api)).toBe(false);
   });
