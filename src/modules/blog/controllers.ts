@@ -163,12 +163,12 @@ type Ctor<T> = abstract new () => T;
 
 /** The controller of one instance: the class with the instance's module id. */
 export function ofInstance<T extends OfModule>(Base: Ctor<T>, moduleId: string): T {
-  // @ts-expect-error: an instance subclass of an abstract-typed base
-  return new (class extends Base {
-    get moduleId(): string {
+  const Concrete = Base as unknown as new () => T;
+  return new (class extends (Concrete as new () => OfModule) {
+    override get moduleId(): string {
       return moduleId;
     }
-  })();
+  })() as T;
 }
 
 const make =
