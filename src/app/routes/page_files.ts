@@ -4,4 +4,6 @@
 // the row's page class is the page: it receives the converted route arguments as props under
 // the row's argument names (stateless rows also get `design`), and reads the link's
 // `arguments` from its route settings. Pages missing here open the shared "not built yet" page.
-export const PAGE_FILES: Readonly<Record<string, string>> = {};
+export const PAGE_FILES: Readonly<Record<string, string>> = {
+  'blog/main': 'modules/blog/main/page.tsx',
+};

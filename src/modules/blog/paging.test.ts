@@ -129,7 +129,9 @@ describe('blog paging', () => {
     script.push(() => ({ status: 200, body: { setting: {}, posts: posts(0, 24) } }));
     await paging.first(a, () => c.getFirstWithLoading(blogRequests.innerTab('a', 24)), 24);
     let release!: () => void;
-    script.push(() => new Promise((r) => (release = () => r({ status: 200, body: { setting: {}, posts: posts(24, 24) } }))));
+    script.push(
+      () => new Promise((r) => (release = () => r({ status: 200, body: { setting: {}, posts: posts(24, 24) } }))),
+    );
     c.pageLimit = 20;
     const more = paging.more(a, nextPageReq, (r) => c.getWithCurrentState(r), undefined, c.pageLimit);
     await vi.waitFor(() => expect(sent).toHaveLength(2));
