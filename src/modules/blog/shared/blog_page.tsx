@@ -36,6 +36,8 @@ export interface BlogPageSpec<C extends BlogController> {
   prepare?: (c: C) => void;
   /** The body under the page's status subject. */
   slivers: (view: BlogPageView<C>) => ReactNode[];
+  /** The page sends nothing on opening (search). */
+  skipFirst?: boolean;
   /** The frame's pull-to-refresh runs the refresh. */
   refresh?: boolean;
   /** The page's app-bar pair (search, menu). */
@@ -109,6 +111,7 @@ export function useBlogPage<C extends BlogController>(spec: BlogPageSpec<C>, nav
       const c = p.stateController!;
       select(c);
       spec.prepare?.(c);
+      if (spec.skipFirst) return;
       const { man } = slotOf(c);
       const first = () => (c as AnySingle).getFirstWithLoading(spec.firstReq(c));
       return spec.limit ? paging.first(man, first, limitOf(c)) : first();
