@@ -84,10 +84,9 @@ describe('blog home pages', () => {
     await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/last_post'));
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید.');
     await screenshot(page, 'blog-2-last-post-error');
-    await page.locator('text=تلاش دوباره').last().dispatchEvent('click');
-    await expect
-      .poll(() => page.locator('.zlv-row-card-full-info-padding-ink-well__card:visible').count())
-      .toBeGreaterThan(3);
+    const box = (await page.locator('[data-retry-link]').last().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => page.locator('[data-paged-row]:visible').count()).toBeGreaterThan(3);
     await close();
   });
 
