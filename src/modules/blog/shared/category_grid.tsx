@@ -40,9 +40,9 @@ export function CategoryGrid<C extends BlogController>({
               padding={EdgeInsets.zero()}
               image={
                 (c.image ? (
-                  <ZlvImageNetwork source={c.image} borderRadius={radius} />
+                  <ZlvImageNetwork source={c.image} borderRadius={radius} width={side - 16} height={side - 16} />
                 ) : fallbackPicture ? (
-                  <ZlvImageAssets source={FALLBACK_IMAGE} borderRadius={radius} />
+                  <ZlvImageAssets source={FALLBACK_IMAGE} borderRadius={radius} width={side - 16} height={side - 16} />
                 ) : null) as never
               }
               onPressed={() => v.link(blogRoutes.category(c.id ?? '', c.name ?? ''))}

@@ -50,7 +50,7 @@ export function PostRowCard({
       image={coverOf(post, design) as never}
       margin={CARD_MARGIN}
       padding={EdgeInsets.all(12)}
-      width={width()}
+      width={width() - 16}
       onTap={() => link(blogRoutes.post(post.id ?? ''))}
     />
   );
@@ -76,7 +76,7 @@ export function PostColumnCard({
       date={post.date ?? ''}
       margin={CARD_MARGIN}
       padding={EdgeInsets.all(12)}
-      width={width()}
+      width={width() - 16}
       onTap={() => link(blogRoutes.post(post.id ?? ''))}
     />
   );
