@@ -290,6 +290,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
         moduleId,
         body: record.json,
         query,
+        origin: `http://${req.headers.host ?? '127.0.0.1'}`,
         fixture: (name) => loadFixture(fixturesDir, type, name, moduleId),
       });
       if (answer !== undefined) return sendJson(res, 200, answer);

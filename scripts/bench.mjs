@@ -85,9 +85,9 @@ const median = (xs) => {
 };
 
 /** Flings the paging page down until all its rows are loaded. */
-async function pagingRun(layout) {
+async function pagingRun(layout, fixture = 'bench_paging') {
   const { context, page, cdp } = await phone();
-  await open(page, 'bench_paging', { layout, total: '2000' });
+  await open(page, fixture, { layout, total: '2000' });
   await page.waitForFunction(() => window.__bench.rows > 0);
   // The start-up of the page is not what is measured here.
   await page.evaluate(() => (window.__longTasks.length = 0));
@@ -113,7 +113,10 @@ async function pagingRun(layout) {
   }));
   await context.close();
   return {
-    name: `paging ${layout === 'row' ? 'row cards' : '2-column grid'}`,
+    name:
+      fixture === 'bench_blog_home'
+        ? 'blog_1 home staggered grid'
+        : `paging ${layout === 'row' ? 'row cards' : '2-column grid'}`,
     rows: `${r.rows} (${r.domRows} in DOM)`,
     longTasks: r.longTasks.length,
     longest: r.longTasks.length ? Math.max(...r.longTasks) : 0,
@@ -148,7 +151,7 @@ async function navigatorHeap() {
 
 try {
   console.log(`\n=== browser: ${PHONE.width}x${PHONE.height}, CPU throttled ${THROTTLE}x`);
-  const runs = [await pagingRun('row'), await pagingRun('grid')];
+  const runs = [await pagingRun('row'), await pagingRun('grid'), await pagingRun('staggered', 'bench_blog_home')];
   const heap = await navigatorHeap();
   const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
   console.table(

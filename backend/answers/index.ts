@@ -8,10 +8,14 @@ export interface AnswerRequest {
   /** The request body read as JSON (undefined when it is not JSON). */
   readonly body: unknown;
   readonly query: Readonly<Record<string, string | string[]>>;
+  /** "http://host:port" of this backend, for the addresses of its static files. */
+  readonly origin: string;
   /** A data file of the type's folder by name, preferring the one made for the module id. */
   fixture(name: string): Promise<unknown | undefined>;
 }
 
 export type AnswerBuilder = (req: AnswerRequest) => unknown | Promise<unknown>;
 
-export const ANSWER_BUILDERS: Readonly<Record<string, AnswerBuilder>> = {};
+import { blogAnswer } from './blog';
+
+export const ANSWER_BUILDERS: Readonly<Record<string, AnswerBuilder>> = { Blog: blogAnswer };

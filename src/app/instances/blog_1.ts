@@ -1,5 +1,6 @@
 // blog_1: one blog instance.
 import { text, unused } from '@/core/router/module_route_row';
+import type { BlogValues } from '@/modules/blog/instance';
 import { BLOG } from '@/modules/blog/module';
 import { frame, own, tabPage } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -9,6 +10,12 @@ export const blog_1 = defineInstance(BLOG, {
   folder: 'blog_1',
   moduleId: '000000000000000000000b03',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    homeLayout: 'grid',
+    homePageSize: 24,
+    homeMoreSwapped: false,
+    allTabSlider: { height: 300, intervalMs: 4000, dots: false },
+  } satisfies BlogValues,
   // The sub-category list of this instance reads no title from its route.
   args: { sub_category_list: [text('parentCategoryId'), unused('title')] },
   frames: {

@@ -1,4 +1,5 @@
 // blog_2: one blog instance.
+import type { BlogValues } from '@/modules/blog/instance';
 import { BLOG } from '@/modules/blog/module';
 import { frame, own, routeTitle, tabPage } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,12 @@ export const blog_2 = defineInstance(BLOG, {
   folder: 'blog_2',
   moduleId: '000000000000000000000b04',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    homeLayout: 'rows',
+    homePageSize: 20,
+    homeMoreSwapped: true,
+    allTabSlider: { height: 260, intervalMs: 3000, dots: true },
+  } satisfies BlogValues,
   frames: {
     main: frame('default_Blog_structure1', { title: 'عکاس برتر', refresh: true, ...own }),
     category: frame('default_Blog_category_structure1', { refresh: true, ...own, ...routeTitle }),

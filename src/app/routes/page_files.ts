@@ -11,4 +11,13 @@ export const PAGE_FILES: Readonly<Record<string, string>> = {
   'login_register/login_register_checker': 'modules/login_register/login_register_checker/page.tsx',
   'update_alert/main': 'modules/update_alert/main/page.tsx',
   'menu/main': 'modules/menu/main/page.tsx',
+  'blog/main': 'modules/blog/main/page.tsx',
+  'blog/structure6_all_tab': 'modules/blog/structure6_all_tab/page.tsx',
+  'blog/structure6_inner_tabs': 'modules/blog/structure6_inner_tabs/page.tsx',
+  'blog/last_post': 'modules/blog/last_post/page.tsx',
+  'blog/category': 'modules/blog/category/page.tsx',
+  'blog/topic': 'modules/blog/topic/page.tsx',
+  'blog/search': 'modules/blog/search/page.tsx',
+  'blog/category_list': 'modules/blog/category_list/page.tsx',
+  'blog/sub_category_list': 'modules/blog/sub_category_list/page.tsx',
 };

@@ -1,5 +1,5 @@
 // Material-style icons used by the design system, drawn from the ionicons set.
-import { add, arrowBack, cart, chevronBack, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { add, arrowBack, cart, chevronBack, chevronForward, ellipsisVertical, menu } from 'ionicons/icons';
 import { SvgIconData } from './icon_data';
 
 export const MaterialIcons = {
@@ -10,4 +10,5 @@ export const MaterialIcons = {
   shopping_cart: new SvgIconData(cart),
   add: new SvgIconData(add),
   more_vert: new SvgIconData(ellipsisVertical),
+  menu: new SvgIconData(menu),
 } as const;

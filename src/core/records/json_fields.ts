@@ -1,0 +1,60 @@
+// Strict readers of answer fields: a missing key or null is absent, another JSON type fails
+// the whole answer (the backend client then keeps the record it held).
+import { isJsonMap, type JsonMap } from '../api_man/records';
+
+export class RecordTypeError extends TypeError {
+  override name = 'RecordTypeError';
+}
+
+function wrong(key: string, want: string, got: unknown): never {
+  const kind = got === null ? 'null' : Array.isArray(got) ? 'list' : typeof got;
+  throw new RecordTypeError(`"${key}" should be ${want}, not ${kind}`);
+}
+
+export function optString(json: JsonMap, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'string' ? v : wrong(key, 'a text', v);
+}
+
+export function optInt(json: JsonMap, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, 'an integer', v);
+}
+
+export function optBool(json: JsonMap, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return typeof v === 'boolean' ? v : wrong(key, 'true or false', v);
+}
+
+/** The empty list when missing or null; every element a text. */
+export function stringList(json: JsonMap, key: string): string[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) return wrong(key, 'a list', v);
+  return v.map((e, i) => (typeof e === 'string' ? e : wrong(`${key}[${i}]`, 'a text', e)));
+}
+
+/** The object under a key that must be present. */
+export function requiredMap<T>(json: JsonMap, key: string, make: (m: JsonMap) => T): T {
+  const v = json[key];
+  return isJsonMap(v) ? make(v) : wrong(key, 'an object', v);
+}
+
+/** An optional list of objects: absent when missing or null; a null element fails. */
+export function optMapList<T>(json: JsonMap, key: string, make: (m: JsonMap) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) return wrong(key, 'a list', v);
+  return v.map((e, i) => (isJsonMap(e) ? make(e) : wrong(`${key}[${i}]`, 'an object', e)));
+}
+
+/** As `optMapList`, but a null element stays null. */
+export function optNullableMapList<T>(json: JsonMap, key: string, make: (m: JsonMap) => T): (T | null)[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) return wrong(key, 'a list', v);
+  return v.map((e, i) => (e === null ? null : isJsonMap(e) ? make(e) : wrong(`${key}[${i}]`, 'an object', e)));
+}

@@ -1,0 +1,26 @@
+// The top-level categories as a grid of picture tiles.
+import type { ReactNode } from 'react';
+import type { CategoryListState } from '../controllers';
+import type { BlogCategoryListRes } from '../records';
+import { blogRequests } from '../requests';
+import { useBlogPage } from '../shared/blog_page';
+import { CategoryGrid } from '../shared/category_grid';
+import { StatusBody } from '../shared/post_list';
+
+export function CategoryList(): ReactNode {
+  return useBlogPage<CategoryListState>({
+    getter: 'categoryliststate',
+    firstReq: () => blogRequests.categoryList(),
+    actions: true,
+    slivers: (v) => [
+      <StatusBody
+        key="body"
+        v={v}
+        onRetry={() => void v.controller.getWithLoading(blogRequests.categoryList())}
+        ready={() => (
+          <CategoryGrid v={v} items={(v.slot.resData as BlogCategoryListRes).categories ?? []} fallbackPicture />
+        )}
+      />,
+    ],
+  });
+}

@@ -1,0 +1,12 @@
+// What the manifests of the blog's instances set differently.
+
+export interface BlogValues {
+  /** The home page: a staggered picture grid, or top posts and newest posts as rows. */
+  readonly homeLayout: 'grid' | 'rows';
+  /** Posts per request of the home page (written into the home controller's `pageLimit`). */
+  readonly homePageSize: number;
+  /** The home strip's "more" button takes the button colours swapped. */
+  readonly homeMoreSwapped: boolean;
+  /** The all-posts tab's slideshow. */
+  readonly allTabSlider: { readonly height: number; readonly intervalMs: number; readonly dots: boolean };
+}

@@ -1,0 +1,182 @@
+// Request records of the blog's backend actions: the "blogGeneral" body and its parts, and
+// the comment and comment-vote bodies.
+import type { JsonMap, ReqData } from '@/core/api_man/records';
+
+export enum BlogPostsSortItems {
+  date = 'date',
+  realPrice = 'realPrice',
+}
+
+export class BlogCategoriesReq {
+  constructor(readonly parentCatId: string) {}
+  toJson(): JsonMap {
+    return { parentCatId: this.parentCatId };
+  }
+}
+
+export class BlogOneCategoryReq {
+  constructor(readonly catId: string) {}
+  toJson(): JsonMap {
+    return { catId: this.catId };
+  }
+}
+
+/** One page of posts, newest first; an empty `catId` means every category. */
+export class BlogPostsReq {
+  constructor(
+    readonly page: number,
+    readonly limit: number,
+    readonly catId: string,
+    readonly search?: string | null,
+  ) {}
+  toJson(): JsonMap {
+    return { page: this.page, limit: this.limit, catId: this.catId, sort: { date: -1 }, search: this.search ?? null };
+  }
+}
+
+export class BlogOnePostReq {
+  constructor(readonly postId: string) {}
+  toJson(): JsonMap {
+    return { postId: this.postId };
+  }
+}
+
+export class BlogCommentReq {
+  constructor(
+    readonly page: number,
+    readonly limit: number,
+    readonly postId: string,
+  ) {}
+  toJson(): JsonMap {
+    return { page: this.page, limit: this.limit, postId: this.postId };
+  }
+}
+
+export interface BlogReqParts {
+  topicPost?: boolean;
+  setting?: boolean;
+  categories?: BlogCategoriesReq;
+  oneCategory?: BlogOneCategoryReq;
+  posts?: BlogPostsReq;
+  onePost?: BlogOnePostReq;
+  commentOfPost?: BlogCommentReq;
+}
+
+type ReplaceableParts = Pick<BlogReqParts, 'categories' | 'commentOfPost' | 'oneCategory' | 'onePost' | 'posts'>;
+
+/** The body of every "blogGeneral" request: the backend answers each part present. */
+export class BlogReq implements ReqData {
+  readonly topicPost: boolean;
+  readonly setting: boolean;
+  readonly categories?: BlogCategoriesReq;
+  readonly oneCategory?: BlogOneCategoryReq;
+  readonly posts?: BlogPostsReq;
+  readonly onePost?: BlogOnePostReq;
+  readonly commentOfPost?: BlogCommentReq;
+  readonly shouldAppendRes: boolean;
+
+  constructor(parts: BlogReqParts = {}, shouldAppendRes = false) {
+    this.topicPost = parts.topicPost === true;
+    this.setting = parts.setting === true;
+    this.categories = parts.categories;
+    this.oneCategory = parts.oneCategory;
+    this.posts = parts.posts;
+    this.onePost = parts.onePost;
+    this.commentOfPost = parts.commentOfPost;
+    this.shouldAppendRes = shouldAppendRes;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {};
+    if (this.topicPost) out.topicPost = {};
+    if (this.setting) out.setting = {};
+    if (this.categories) {
+      out.categoriesWithPosts = {};
+      out.categories = this.categories.toJson();
+    }
+    if (this.oneCategory) out.oneCategory = this.oneCategory.toJson();
+    if (this.posts) out.posts = this.posts.toJson();
+    if (this.onePost) out.post = this.onePost.toJson();
+    if (this.commentOfPost) out.commentOfPost = this.commentOfPost.toJson();
+    return out;
+  }
+
+  /** A further page: the named parts replaced, the rest copied, the answer to be appended. */
+  withData(parts: ReplaceableParts = {}): BlogReq {
+    return new BlogReq(
+      {
+        topicPost: this.topicPost,
+        setting: this.setting,
+        categories: parts.categories ?? this.categories,
+        oneCategory: parts.oneCategory ?? this.oneCategory,
+        posts: parts.posts ?? this.posts,
+        onePost: parts.onePost ?? this.onePost,
+        commentOfPost: parts.commentOfPost ?? this.commentOfPost,
+      },
+      true,
+    );
+  }
+}
+
+/** The request shapes the pages send. */
+export const blogRequests = {
+  home: (limit: number) =>
+    new BlogReq({
+      topicPost: true,
+      setting: true,
+      categories: new BlogCategoriesReq(''),
+      posts: new BlogPostsReq(1, limit, ''),
+    }),
+  innerTab: (catId: string, limit: number) =>
+    new BlogReq({
+      topicPost: true,
+      setting: true,
+      categories: new BlogCategoriesReq(catId),
+      oneCategory: new BlogOneCategoryReq(catId),
+      posts: new BlogPostsReq(1, limit, catId),
+    }),
+  category: (catId: string) =>
+    new BlogReq({
+      categories: new BlogCategoriesReq(catId),
+      oneCategory: new BlogOneCategoryReq(catId),
+      posts: new BlogPostsReq(1, BLOG_PAGE_SIZE, catId),
+    }),
+  categoryList: () => new BlogReq({ categories: new BlogCategoriesReq('') }),
+  subCategoryList: (parentId: string) => new BlogReq({ categories: new BlogCategoriesReq(parentId) }),
+  topic: () => new BlogReq({ topicPost: true, setting: true }),
+  search: (text: string, catId: string) => new BlogReq({ posts: new BlogPostsReq(1, BLOG_PAGE_SIZE, catId, text) }),
+  post: (postId: string) =>
+    new BlogReq({
+      onePost: new BlogOnePostReq(postId),
+      commentOfPost: new BlogCommentReq(1, BLOG_PAGE_SIZE, postId),
+    }),
+};
+
+/** Posts per request of every blog list but the blog_1 home. */
+export const BLOG_PAGE_SIZE = 20;
+
+/** The general add-comment body, the same for every module that takes comments. */
+export class BlogAddComment implements ReqData {
+  readonly shouldAppendRes = false;
+  constructor(
+    readonly refId: string,
+    readonly comment: string,
+    readonly username: string,
+    readonly userId: string,
+  ) {}
+  toJson(): JsonMap {
+    return { comment: { refId: this.refId, comment: this.comment, username: this.username, userId: this.userId } };
+  }
+}
+
+export class BlogLikeDislikeCommentReq implements ReqData {
+  readonly shouldAppendRes = false;
+  constructor(
+    readonly commentId: string,
+    readonly like: number,
+    readonly dislike: number,
+  ) {}
+  toJson(): JsonMap {
+    return { likeDislike: { comment_id: this.commentId, like: this.like, dislike: this.dislike } };
+  }
+}
