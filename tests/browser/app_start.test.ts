@@ -195,7 +195,7 @@ test('the web build has its icons: favicon and manifest icons load, nothing answ
     if (r.status() >= 400) failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
   });
   await page.goto(inject('appUrl'));
-  await page.waitForSelector('[data-testid="start-screen"]');
+  await page.waitForSelector('[data-testid="login-page"]');
   const manifest = await page.evaluate(async () => {
     const href = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href;
     const m = (await (await fetch(href)).json()) as { icons: Array<{ src: string; sizes: string }> };
