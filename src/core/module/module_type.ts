@@ -43,9 +43,9 @@ export type RouteBuilders<P extends Readonly<Record<string, PageDef>>> = {
 };
 
 /** One route argument as text: an address in its "||" form, everything else as written. */
-function argText(spec: ArgSpec, value: string | number | boolean): string {
+function argText(arg: ArgSpec, value: string | number | boolean): string {
   const t = typeof value === 'string' ? value : String(value);
-  return spec.kind === 'address' ? t.replaceAll('/', '||') : t;
+  return arg.kind === 'address' ? t.replaceAll('/', '||') : t;
 }
 
 /** Routes relative to the caller's own instance ("this/post/<id>"), for `ZlvRouter.link`. */

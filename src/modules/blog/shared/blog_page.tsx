@@ -70,22 +70,22 @@ export function useBlogFrame(): { design: Design; skeleton: string; entry: Retur
   return { design, skeleton: entry.skeleton, entry };
 }
 
-export function useBlogPage<C extends BlogController>(spec: BlogPageSpec<C>, navTitle?: string): ReactNode {
+export function useBlogPage<C extends BlogController>(def: BlogPageSpec<C>, navTitle?: string): ReactNode {
   const module = useModulePage<BlogValues>();
   const { design, skeleton, entry } = useBlogFrame();
   const [paging] = useState(() => new BlogPaging());
-  const limitOf = (c: C) => spec.limit?.(c) ?? 0;
+  const limitOf = (c: C) => def.limit?.(c) ?? 0;
 
   const slotOf = (c: C) => {
     if (!isMulti(c)) return { man: c as AnySingle, subject: (c as AnySingle).subject };
-    const box = c.containers.get(spec.slot!)!;
+    const box = c.containers.get(def.slot!)!;
     return { man: box.apiMan, subject: box.subject };
   };
   const select = (c: C) => {
-    if (isMulti(c)) c.initId(spec.slot!);
+    if (isMulti(c)) c.initId(def.slot!);
   };
   const sendLoading = (c: C) => (req: BlogReq) =>
-    isMulti(c) ? c.getWithLoading(req, { id: spec.slot }) : (c as AnySingle).getWithLoading(req);
+    isMulti(c) ? c.getWithLoading(req, { id: def.slot }) : (c as AnySingle).getWithLoading(req);
   const link = (route: string) => void ZlvRouter.link(module.instance.prefix, page.context, design, route);
 
   const view = (p: ZlvStatefulPageState<C>): BlogPageView<C> => {
@@ -99,25 +99,25 @@ export function useBlogPage<C extends BlogController>(spec: BlogPageSpec<C>, nav
       slot: man,
       subject,
       paging,
-      restart: () => paging.restart(man, spec.firstReq(c), sendLoading(c), limitOf(c)),
+      restart: () => paging.restart(man, def.firstReq(c), sendLoading(c), limitOf(c)),
       onDidPopNext: isMulti(c) ? () => select(c) : undefined,
       link,
     };
   };
 
   const page = useZlvStatefulPageState<C>({
-    coreGetZlvStateController: (gs) => gs.controller<C>(blogGetter(module.instance, spec.getter)),
+    coreGetZlvStateController: (gs) => gs.controller<C>(blogGetter(module.instance, def.getter)),
     init: (p) => {
       const c = p.stateController!;
       select(c);
-      spec.prepare?.(c);
-      if (spec.skipFirst) return;
+      def.prepare?.(c);
+      if (def.skipFirst) return;
       const { man } = slotOf(c);
-      const first = () => (c as AnySingle).getFirstWithLoading(spec.firstReq(c));
-      return spec.limit ? paging.first(man, first, limitOf(c)) : first();
+      const first = () => (c as AnySingle).getFirstWithLoading(def.firstReq(c));
+      return def.limit ? paging.first(man, first, limitOf(c)) : first();
     },
-    slivers: (p) => spec.slivers(view(p)),
-    coreInit: spec.limit
+    slivers: (p) => def.slivers(view(p)),
+    coreInit: def.limit
       ? (p, base) => {
           base();
           const r = p as unknown as ReachEndPage;
@@ -139,14 +139,14 @@ export function useBlogPage<C extends BlogController>(spec: BlogPageSpec<C>, nav
           reachEndCoreInit(r);
         }
       : undefined,
-    onRefresh: spec.refresh
+    onRefresh: def.refresh
       ? (p) => {
           // The frame's indicator closes at once; the loading view waits for the answer.
           void view(p).restart();
           return Promise.resolve();
         }
       : undefined,
-    actions: spec.actions
+    actions: def.actions
       ? (p) =>
           listAppBarActions(
             slotOf(p.stateController!).subject,
