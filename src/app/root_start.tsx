@@ -9,12 +9,14 @@ import { designFor } from '../skeletons/designs';
 import { installGeneratedLayer } from './install';
 import { Root } from './root';
 import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
-import {
-  LoginPagePlaceholder,
-  LoginRegisterChecker,
-  UpdateAlertController,
-  UpdateAlertPagePlaceholder,
-} from './root_placeholders';
+import { ModulePageProvider } from '../core/module/module_instance';
+import { LoginRegisterChecker } from '../modules/login_register/login_register_checker/page';
+import { Main as LoginPage } from '../modules/login_register/main/page';
+import { UpdateAlertController } from '../modules/update_alert/update_alert_controller';
+import { Main as UpdateAlertPage } from '../modules/update_alert/main/page';
+import { APP_BUILD_NUMBERS } from './build_numbers';
+import { login_register_1 } from './instances/login_register_1';
+import { update_alert_1 } from './instances/update_alert_1';
 
 /** The process-wide HTTP client factory: the platform's client, certificates checked the standard way. */
 export const FixHttpsForOldDevicesOverrides = {
@@ -25,7 +27,13 @@ export const FixHttpsForOldDevicesOverrides = {
 
 export async function main(container: HTMLElement): Promise<void> {
   // 1. The login page of login_register_1.
-  const loginPage: ReactNode = <LoginPagePlaceholder />;
+  const loginPage: ReactNode = (
+    <ModulePageProvider
+      value={{ instance: login_register_1.instance, page: 'main', routeKey: 'module/login_register_1/main' }}
+    >
+      <LoginPage />
+    </ModulePageProvider>
+  );
   // 2. The UI binding.
   setupIonic();
   // The route table, the registry's getters and the page frames of the generated layer.
@@ -39,10 +47,28 @@ export async function main(container: HTMLElement): Promise<void> {
   purchaseBackLink();
   void _handleInitialUri();
   // 8-9. The start-up views.
-  const checker = <LoginRegisterChecker home={loginPage} design={designFor('theme_68')} />;
+  const checker = (
+    <ModulePageProvider
+      value={{
+        instance: login_register_1.instance,
+        page: 'login_register_checker',
+        routeKey: 'module/login_register_1/login_register_checker',
+      }}
+    >
+      <LoginRegisterChecker home={loginPage} design={designFor('theme_68')} />
+    </ModulePageProvider>
+  );
   const updateDesign = designFor('theme_66');
+  const updatePage = { instance: update_alert_1.instance, page: 'main', routeKey: 'module/update_alert_1/main' };
   const home = () => (
-    <UpdateAlertController child={checker} page={<UpdateAlertPagePlaceholder />} design={updateDesign} />
+    <ModulePageProvider value={updatePage}>
+      <UpdateAlertController
+        child={checker}
+        page={<UpdateAlertPage />}
+        design={updateDesign}
+        builds={APP_BUILD_NUMBERS}
+      />
+    </ModulePageProvider>
   );
   // 10-13. The root.
   createRoot(container).render(<Root home={home} />);

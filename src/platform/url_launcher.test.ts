@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { canLaunchUrl, launchUrl } from './url_launcher';
+import { canLaunchUrl, launchUrl, launchableUrl } from './url_launcher';
 import { hasUserInfo, withoutUserInfo } from './web_address';
 
 afterEach(() => vi.restoreAllMocks());
@@ -41,4 +41,17 @@ describe('web addresses with user information', () => {
       expect(lines.join('\n')).not.toMatch(/pass@|bank\.example@/);
     },
   );
+});
+
+describe('store schemes', () => {
+  test.each([
+    ['market://details?id=app', false, true],
+    ['itms-apps://apps.apple.com/app/id1', false, true],
+    ['https://example.com/app.apk', true, true],
+    ['javascript:alert(1)', false, false],
+    ['intent://x#Intent;end', false, false],
+  ])('%j: admitted by default %s, for install links %s', (address, plain, store) => {
+    expect(launchableUrl(address) !== null).toBe(plain);
+    expect(launchableUrl(address, { storeSchemes: true }) !== null).toBe(store);
+  });
 });

@@ -142,7 +142,7 @@ describe('HTML view in chromium', () => {
     ]);
     await page.locator('[data-route-button] button, [data-route-button] [role="button"]').first().click();
     // the blog's guard sends a visitor without a login to the login page: the route was followed
-    await page.locator('[data-route="module/login_register_1/main"]').waitFor({ state: 'attached' });
+    await page.locator('[data-testid="login-page"]').waitFor({ state: 'attached' });
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await context.close();
   });

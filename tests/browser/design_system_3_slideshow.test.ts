@@ -44,8 +44,8 @@ describe('slideshows fed by the sample backend', () => {
       undefined,
       { timeout: 4000 },
     );
-    await page.waitForTimeout(900);
-    expect(await centredItem(page, 'title-row')).toBe('1');
+    // The move that lit the dot ends with the next slide in the middle (before the one after it starts).
+    await expect.poll(() => centredItem(page, 'title-row'), { interval: 50 }).toBe('1');
     await screenshot(page, 'ds3_slideshow_moved');
 
     // one slide neither loops nor moves

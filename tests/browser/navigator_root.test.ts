@@ -3,12 +3,10 @@ import { withBrowser, phonePage, screenshot } from './harness/browser';
 
 const shared = withBrowser();
 
-test('the built app starts: root frames, one navigator, the start-up placeholders and the launch-link check', async () => {
+test('the built app starts: root frames, one navigator, the start-up views and the launch-link check', async () => {
   const { page, context, logs } = await phonePage(shared.browser);
   await page.goto(inject('appUrl'));
-  await page.waitForSelector(
-    '.zlv-outer-frame ion-app .zlv-navigator [data-route="/"] [data-placeholder="login_register_1/main"]',
-  );
+  await page.waitForSelector('.zlv-outer-frame ion-app .zlv-navigator [data-route="/"] [data-testid="login-page"]');
   await expect.poll(() => logs.includes('no initial uri')).toBe(true);
   expect(await page.$$('.zlv-navigator')).toHaveLength(1);
   await screenshot(page, 'navigator-root');

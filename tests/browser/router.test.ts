@@ -88,7 +88,8 @@ describe('router in the app', () => {
 
     await page.evaluate(() => (window as unknown as Win).__signOut());
     await tap(page, 'link-menu-4');
-    await page.waitForSelector(`${notBuilt('module/login_register_1/main')} >> visible=true`);
+    // The role guard sends a signed-out user to the login page.
+    await page.waitForSelector('[data-testid="login-page"] >> visible=true');
     await close();
   });
 

@@ -1,4 +1,5 @@
 // menu_1: one menu (home screen) instance.
+import type { MenuValues } from '@/modules/menu/instance';
 import { MENU } from '@/modules/menu/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -18,13 +19,22 @@ const WEB_ICONS = [
   'fa_server',
 ];
 
+const values: MenuValues = {
+  layout: 'structure25',
+  skeleton: 'theme_69',
+  slideshowHeight: 100,
+  dots: true,
+  tiles: MENU_1_WEB_LINKS.map((l, i) => icon(WEB_ICONS[i], l.title, webRouteOf(l.url))),
+};
+
 export const menu_1 = defineInstance(MENU, {
   folder: 'menu_1',
   moduleId: '6422b24978c71cff6600a0a5',
   guard: { admits: ADMITTED_ROLE_IDS },
   link: { at: 2, icon: 'fa_window_restore', title: 'سامانه های شرکت' },
-  sheet: MENU_1_WEB_LINKS.map((l, i) => icon(WEB_ICONS[i], l.title, webRouteOf(l.url))),
+  sheet: values.tiles,
   frames: {
-    main: frame('theme_69'),
+    main: frame(values.skeleton),
   },
+  values,
 });

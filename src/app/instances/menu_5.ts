@@ -1,16 +1,26 @@
 // menu_5: one menu (home screen) instance.
+import type { MenuValues } from '@/modules/menu/instance';
 import { MENU } from '@/modules/menu/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
 import { inbox } from '../routes/menu_sheet_entries';
 import { defineInstance } from './define_instance';
 
+const values: MenuValues = {
+  layout: 'structure26',
+  skeleton: 'theme_50',
+  slideshowHeight: 20,
+  dots: true,
+  tiles: inbox('module/forms_2/main'),
+};
+
 export const menu_5 = defineInstance(MENU, {
   folder: 'menu_5',
   moduleId: '63902ef64df2e2c2ef0aa003',
   guard: { admits: ADMITTED_ROLE_IDS },
-  sheet: inbox('module/forms_2/main'),
+  sheet: values.tiles,
   frames: {
-    main: frame('theme_50'),
+    main: frame(values.skeleton),
   },
+  values,
 });

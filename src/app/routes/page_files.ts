@@ -4,4 +4,11 @@
 // the row's page class is the page: it receives the converted route arguments as props under
 // the row's argument names (stateless rows also get `design`), and reads the link's
 // `arguments` from its route settings. Pages missing here open the shared "not built yet" page.
-export const PAGE_FILES: Readonly<Record<string, string>> = {};
+export const PAGE_FILES: Readonly<Record<string, string>> = {
+  'login_register/main': 'modules/login_register/main/page.tsx',
+  'login_register/profile': 'modules/login_register/profile/page.tsx',
+  'login_register/block': 'modules/login_register/block/page.tsx',
+  'login_register/login_register_checker': 'modules/login_register/login_register_checker/page.tsx',
+  'update_alert/main': 'modules/update_alert/main/page.tsx',
+  'menu/main': 'modules/menu/main/page.tsx',
+};

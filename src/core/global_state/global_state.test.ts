@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { RouteObserver } from '../navigator/route_observer';
-import { GlobalState, controllerGetterNames, installControllers, registerController } from './global_state';
+import {
+  GlobalState,
+  controllerGetterNames,
+  installControllers,
+  installUserScopedGetters,
+  registerController,
+} from './global_state';
 
 class BlogMain {
   static made = 0;
@@ -59,5 +65,19 @@ describe('GlobalState', () => {
     expect(gs[A]).toBeUndefined();
     expect(() => gs.controller(A)).toThrow(/Unknown page controller getter/);
     expect(gs.module_Menu_menu_1_mainstate).toEqual({});
+  });
+
+  test('forget drops the named controllers only; the next use makes new ones', () => {
+    const gs = new GlobalState(new RouteObserver());
+    const a = gs.controller(A);
+    const b = gs.controller(B);
+    installUserScopedGetters([A]);
+    gs.forgetUserScoped();
+    expect(gs.isCreated(A)).toBe(false);
+    expect(gs.controller(B)).toBe(b);
+    expect(gs.controller(A)).not.toBe(a);
+    gs.forget([A, B]);
+    expect(gs.created).toEqual([]);
+    installUserScopedGetters([]);
   });
 });

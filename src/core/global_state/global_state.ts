@@ -57,6 +57,17 @@ export function hasControllerFactory(name: string): boolean {
   return factories.has(name);
 }
 
+let userScoped: readonly string[] = [];
+
+/** The getters whose controllers hold one user's data; the app names them at start-up. */
+export function installUserScopedGetters(names: readonly string[]): void {
+  userScoped = [...names];
+}
+
+export function userScopedGetterNames(): readonly string[] {
+  return userScoped;
+}
+
 /** The installed getter names, in declaration order. */
 export function controllerGetterNames(): readonly string[] {
   return getterNames;
@@ -81,6 +92,16 @@ export class GlobalState {
     const made = factory();
     this.fields.set(name, made);
     return made as T;
+  }
+
+  /** Drops the named controllers; their getters make new ones on next use. */
+  forget(names: readonly string[]): void {
+    for (const n of names) this.fields.delete(n);
+  }
+
+  /** Drops the controllers of the signed-in user (at logout and at every login). */
+  forgetUserScoped(): void {
+    this.forget(userScoped);
   }
 
   /** Whether a getter has made its controller yet. */

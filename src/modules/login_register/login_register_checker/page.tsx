@@ -1,0 +1,49 @@
+// The start-up checker: its loader while checking, then the login page or, 1 s later, the home menu.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { Design } from '@/core/design/design';
+import { useModuleInstance } from '@/core/module/module_instance';
+import { useBuildContext } from '@/core/navigator/build_context';
+import { ZlvRouter } from '@/core/router/router';
+import { designFor } from '@/skeletons/designs';
+import { Main as LoginPage } from '../main/page';
+import { HOME_MENU_ROUTE } from '../routes';
+import { LoginRegisterCheckerState } from './checker_state';
+import './checker.css';
+
+export const HAND_OVER_MS = 1000;
+
+export interface LoginRegisterCheckerProps {
+  /** Shown when nobody is logged in; the login page when not given. */
+  home?: ReactNode;
+  /** The design it draws with; theme_68's when not given. */
+  design?: Design;
+}
+
+export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheckerProps): ReactNode {
+  const instance = useModuleInstance();
+  const context = useBuildContext();
+  const [design] = useState(() => given ?? designFor('theme_68'));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new LoginRegisterCheckerState(instance.moduleId, redraw));
+
+  useEffect(() => {
+    void state.checkLogin();
+  }, [state]);
+
+  const handOver = state.phase === 'checked' && state.isLoggedIn;
+  useEffect(() => {
+    if (!handOver) return;
+    const timer = setTimeout(() => {
+      void ZlvRouter.link(instance.prefix, context, design, HOME_MENU_ROUTE, { pushReplacement: true });
+    }, HAND_OVER_MS);
+    return () => clearTimeout(timer);
+    // once per hand-over: the context object changes with every draw
+  }, [handOver]);
+
+  if (state.phase === 'checked' && !state.isLoggedIn) return <>{home ?? <LoginPage />}</>;
+  return (
+    <div className="login-register-checker" data-testid="login-checker">
+      {design.progressIndicator()}
+    </div>
+  );
+}
