@@ -2,6 +2,7 @@
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { ActivateStateController } from './activate/state';
 import { ChangePasswordStateController } from './change_password/state';
+import { makeEditProfileState } from './edit_profile/state';
 import { ForgotPasswordStateController } from './forgot_password/state';
 import { LoginStateController } from './main/state';
 import type { LoginRegisterGetter } from './module';
@@ -18,4 +19,5 @@ export const LOGIN_REGISTER_CONTROLLERS: Readonly<Partial<Record<LoginRegisterGe
     sendactivatecodestatecontroller: (instance) => new SendActivateCodeStateController(instance),
     forgotpasswordstatecontroller: (instance) => new ForgotPasswordStateController(instance),
     changepasswordstatecontroller: (instance) => new ChangePasswordStateController(instance),
+    editprofilestatecontroller: (instance) => makeEditProfileState(instance),
   };
