@@ -14,6 +14,7 @@ export const PAGE_FILES: Readonly<Record<string, string>> = {
   'login_register/forgot_password': 'modules/login_register/forgot_password/page.tsx',
   'login_register/change_password': 'modules/login_register/change_password/page.tsx',
   'login_register/edit_profile': 'modules/login_register/edit_profile/page.tsx',
+  'login_register/upgrade_account': 'modules/login_register/upgrade_account/page.tsx',
   'login_register/login_register_checker': 'modules/login_register/login_register_checker/page.tsx',
   'update_alert/main': 'modules/update_alert/main/page.tsx',
   'menu/main': 'modules/menu/main/page.tsx',

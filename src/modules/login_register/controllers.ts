@@ -9,6 +9,7 @@ import type { LoginRegisterGetter } from './module';
 import { ProfileStateController } from './profile/state';
 import { RegisterStateController } from './register/state';
 import { SendActivateCodeStateController } from './send_activate_code/state';
+import { makeUpgradeAccountController } from './upgrade_account/state';
 
 export const LOGIN_REGISTER_CONTROLLERS: Readonly<Partial<Record<LoginRegisterGetter, (i: ModuleInstance) => object>>> =
   {
@@ -20,4 +21,5 @@ export const LOGIN_REGISTER_CONTROLLERS: Readonly<Partial<Record<LoginRegisterGe
     forgotpasswordstatecontroller: (instance) => new ForgotPasswordStateController(instance),
     changepasswordstatecontroller: (instance) => new ChangePasswordStateController(instance),
     editprofilestatecontroller: (instance) => makeEditProfileState(instance),
+    upgradeaccountcontroller: (instance) => makeUpgradeAccountController(instance),
   };

@@ -51,7 +51,6 @@ export function UploadProgressDialog({
       }
     })();
     // One upload per dialog.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const popup = design.popup;
