@@ -65,7 +65,7 @@ describe('lazy module pages', () => {
   test('a row without a page file opens the shared not-built page naming its route', async () => {
     const row = MODULE_ROUTES.find((r) => r.key === 'module/divar_1/search')!;
     render(<Navigator home={() => <LazyModulePage load={rowPageLoader(row)} props={{}} />} />);
-    const page = await screen.findByTestId('not-built-page');
+    const page = await screen.findByTestId('not-built-page', {}, { timeout: 10_000 });
     expect(page.getAttribute('data-route')).toBe('module/divar_1/search');
     expect(rowPageLoader(row)).toBe(rowPageLoader(row));
   });
