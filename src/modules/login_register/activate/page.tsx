@@ -115,5 +115,5 @@ export function Activate(): ReactNode {
     ],
   });
   held.account.form(page.frameKey);
-  return <Parent skeleton={framed.skeleton} page={page} design={design} />;
+  return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
 }

@@ -78,5 +78,5 @@ export function ChangePassword(): ReactNode {
     ],
   });
   held.account.form(page.frameKey);
-  return <Parent skeleton={framed.skeleton} page={page} design={design} />;
+  return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
 }

@@ -80,7 +80,7 @@ export function EditProfile(): ReactNode {
       />,
     ],
   });
-  return <Parent skeleton={framed.skeleton} page={page} design={held.design} />;
+  return <Parent skeleton={framed.skeleton} page={page} design={held.design} title={framed.title ?? 'حساب کاربری'} />;
 }
 
 function EditProfileSliver({

@@ -68,5 +68,5 @@ export function ForgotPassword(): ReactNode {
     ],
   });
   held.form(page.frameKey);
-  return <Parent skeleton={framed.skeleton} page={page} design={design} />;
+  return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
 }

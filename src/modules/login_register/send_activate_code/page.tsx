@@ -72,5 +72,5 @@ export function SendActivateCode(): ReactNode {
     ],
   });
   held.form(page.frameKey);
-  return <Parent skeleton={framed.skeleton} page={page} design={design} />;
+  return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
 }

@@ -64,7 +64,7 @@ export function UpgradeAccount(): ReactNode {
       <UpgradeCard key="card" page={p} design={held.design} entries={held.entries} />,
     ],
   });
-  return <Parent skeleton={framed.skeleton} page={page} design={held.design} />;
+  return <Parent skeleton={framed.skeleton} page={page} design={held.design} navTitle={framed.title} />;
 }
 
 function UpgradeCard({
