@@ -36,3 +36,14 @@ export function object(json: JsonMap, key: string, required: boolean): JsonMap |
 export function asText(v: string | null | undefined): string {
   return v === null || v === undefined ? 'null' : String(v);
 }
+
+/** A list of objects each read by `read`, or undefined when absent; anything else fails the reading. */
+export function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new UnreadableReply(`"${key}" is not a list`);
+  return v.map((item) => {
+    if (!isJsonMap(item)) throw new UnreadableReply(`an item of "${key}" is not an object`);
+    return read(item);
+  });
+}

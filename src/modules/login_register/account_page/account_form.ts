@@ -1,0 +1,26 @@
+// What an account page keeps for its lifetime: its design, form key, field records and form builder.
+import type { Design } from '@/core/design/design';
+import type { FrameKey } from '@/core/page/frame_key';
+import { FormKey } from '@/components/form_component/form/form_key';
+import type { FormFieldModel } from '../form_field_model';
+import { FormMiddleController } from '../form_middle_controller';
+
+export class AccountForm {
+  readonly formKey = new FormKey();
+  private built: FormMiddleController | null = null;
+
+  constructor(
+    readonly design: Design,
+    readonly fields: FormFieldModel[],
+  ) {}
+
+  /** The form builder, made once over the field records. */
+  form(frameKey: FrameKey): FormMiddleController {
+    if (!this.built) this.built = new FormMiddleController(this.design, this.fields, frameKey);
+    return this.built;
+  }
+
+  get values(): Record<string, string> {
+    return this.built?.values ?? {};
+  }
+}

@@ -1,0 +1,44 @@
+// The press walk of the account pages: required values first, then each page's own checks.
+import type { FormFieldModel } from '../form_field_model';
+
+export const FORM_ERRORS_TEXT = 'لطفا خطاهای فرم را برطرف نمایید';
+export const SHORT_USERNAME_TEXT = 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد';
+export const SHORT_PASSWORD_TEXT = 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد';
+export const REPEAT_MISMATCH_TEXT = 'کلمه عبور با تکرار آن یکسان نیست';
+
+/** A check of one field: the message when the value fails it, or null. */
+export type FieldCheck = (value: string) => string | null;
+
+export const minLength =
+  (min: number, message: string): FieldCheck =>
+  (value) =>
+    value.length < min ? message : null;
+
+export const usernameCheck = minLength(3, SHORT_USERNAME_TEXT);
+export const passwordCheck = minLength(6, SHORT_PASSWORD_TEXT);
+
+/**
+ * Walks the fields in order: an empty required value fails with the general message; a
+ * failing check replaces the message, so the last failing check wins. Null when valid.
+ */
+export function formProblem(
+  fields: readonly FormFieldModel[],
+  values: Readonly<Record<string, string>>,
+  checks: Readonly<Record<string, FieldCheck>> = {},
+): string | null {
+  let ok = true;
+  let message = FORM_ERRORS_TEXT;
+  for (const f of fields) {
+    const value = values[f.name] ?? '';
+    if (f.fillType && value === '') {
+      ok = false;
+      continue;
+    }
+    const failed = checks[f.name]?.(value) ?? null;
+    if (failed !== null) {
+      ok = false;
+      message = failed;
+    }
+  }
+  return ok ? null : message;
+}

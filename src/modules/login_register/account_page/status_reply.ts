@@ -1,0 +1,23 @@
+// Replies of the account pages that carry only "status" and "msg".
+import type { JsonMap, ResData } from '@/core/api_man/records';
+import { text } from '../records';
+
+export class StatusReply implements ResData<StatusReply> {
+  constructor(
+    readonly status?: string,
+    readonly msg?: string,
+  ) {}
+
+  get hasData(): boolean {
+    return this.status !== undefined && this.msg !== undefined;
+  }
+  withData(): StatusReply {
+    return new StatusReply(this.status, this.msg);
+  }
+  withJson(json: JsonMap): StatusReply {
+    return new StatusReply(text(json, 'status'), text(json, 'msg'));
+  }
+  withAppend(): StatusReply {
+    return this.withData();
+  }
+}

@@ -1,0 +1,56 @@
+// The profile-editing controller: the profile request as its own, the edit as a second request kind.
+import { ApiMan, ApiManSetuper, HttpMethod, JSON_HEADERS, ResDetails } from '@/core/api_man/api_man';
+import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
+import { apiUrl } from '@/core/config/app_config';
+import type { ModuleInstance } from '@/core/module/module_instance';
+import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controller';
+import type { FormFieldModel } from '../form_field_model';
+import type { FormMiddleController } from '../form_middle_controller';
+import { EditProfileData, EditProfileReq, MainData, type MainReq } from './records';
+
+export abstract class EditProfileStateController extends ApiBlocStateController<MainReq, MainData> {
+  /** The edit request's status; the save button follows it. */
+  readonly editStatus = new StateSubject(StateStatus.ready);
+  readonly editApi = new ApiMan<EditProfileReq, EditProfileData>();
+  /** The form's records and builder, kept with the loaded profile for the run. */
+  fields: FormFieldModel[] = [];
+  form: FormMiddleController | null = null;
+
+  protected abstract get editUrl(): string;
+
+  constructor() {
+    super();
+    this.editApi.resDetails = new ResDetails(-2, 'initialized');
+  }
+
+  /** Sends one edit; the outcome arrives through the callbacks and `editStatus`. */
+  async edit(
+    req: EditProfileReq,
+    onSuccess: (reply: EditProfileData) => void,
+    onFailed: (text: string | undefined) => void,
+  ): Promise<void> {
+    this.editApi.setup(HttpMethod.post, new EditProfileData(), this.editUrl, { headers: { ...JSON_HEADERS } });
+    this.editStatus.add(StateStatus.loading);
+    const reply = await this.editApi.get(req);
+    if (reply.status === 'success') {
+      onSuccess(reply);
+      this.editStatus.add(StateStatus.ready);
+    } else {
+      onFailed(reply.msg);
+      this.editStatus.add(StateStatus.error);
+    }
+  }
+}
+
+export function makeEditProfileState(instance: ModuleInstance): EditProfileStateController {
+  const url = apiUrl('LoginRegister', 'getUserProfile', instance.moduleId);
+  const editUrl = apiUrl('LoginRegister', 'editUserProfile', instance.moduleId);
+  return new (class extends EditProfileStateController {
+    override get apiSetuper(): ApiManSetuper<MainData> {
+      return new ApiManSetuper(HttpMethod.post, url, new MainData(), { ...JSON_HEADERS });
+    }
+    protected get editUrl(): string {
+      return editUrl;
+    }
+  })();
+}

@@ -1,0 +1,72 @@
+// The forgotten-password page: asks for a password-change code for a username.
+import { useState, type ReactNode } from 'react';
+import { useModuleInstance } from '@/core/module/module_instance';
+import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
+import { ZlvRouter } from '@/core/router/router';
+import { preferences } from '@/platform/preferences';
+import { designFor } from '@/skeletons/designs';
+import { Parent } from '@/skeletons/parent/parent';
+import { framedPage } from '@/skeletons/shell_config/page_skeletons';
+import { AccountCard } from '../account_page/account_card';
+import { AccountForm } from '../account_page/account_form';
+import { formProblem, usernameCheck } from '../account_page/form_walk';
+import { FORGOT_USERNAME } from '../account_page/preference_keys';
+import type { StatusReply } from '../account_page/status_reply';
+import { showFailure, showMessage } from '../failure_snack_bar';
+import { FormFieldModel } from '../form_field_model';
+import { loginRegisterGetter, loginRegisterRoutes } from '../module';
+import type { ForgotPasswordStateController } from './state';
+
+export const FORGOT_TEXT = 'جهت تغییر رمز عبور نام کاربری خود را وارد کنید';
+
+export function ForgotPassword(): ReactNode {
+  const instance = useModuleInstance();
+  const framed = framedPage(`${instance.prefix}forgot_password`);
+  const [held] = useState(
+    () =>
+      new AccountForm(designFor('default_LoginRegister_forgot_password_structure1'), [
+        new FormFieldModel({ name: 'username', label: 'کد پرسنلی  EN', fieldType: 'username', fillType: true }),
+      ]),
+  );
+  const { design } = held;
+
+  const onSendSuccess = async (reply: StatusReply, p: ZlvStatefulPageState<ForgotPasswordStateController>) => {
+    if (reply.msg) showMessage(design, reply.msg);
+    try {
+      await preferences.setString(FORGOT_USERNAME, held.values.username ?? '');
+      await ZlvRouter.link(instance.prefix, p.context, design, loginRegisterRoutes.change_password());
+    } catch (e) {
+      console.log(e instanceof Error ? e.message : String(e));
+    }
+  };
+  const onSendFailed = (text: string | undefined) => showFailure(design, text);
+
+  const forgotButton = (p: ZlvStatefulPageState<ForgotPasswordStateController>) => {
+    if (!held.formKey.validate()) return;
+    const problem = formProblem(held.fields, held.values, { username: usernameCheck });
+    if (problem !== null) {
+      showMessage(design, problem);
+      return;
+    }
+    void p.stateController!.forgot(held.values.username ?? '', (reply) => void onSendSuccess(reply, p), onSendFailed);
+  };
+
+  const page = useZlvStatefulPageState<ForgotPasswordStateController>({
+    coreGetZlvStateController: (gs) =>
+      gs.controller<ForgotPasswordStateController>(loginRegisterGetter(instance, 'forgotpasswordstatecontroller')),
+    slivers: (p) => [
+      <AccountCard
+        key="forgot"
+        testId="forgot-password-page"
+        held={held}
+        frameKey={p.frameKey}
+        heading={FORGOT_TEXT}
+        subject={p.stateController!.subject}
+        buttonText="فراموشی رمز عبور"
+        onPressed={() => forgotButton(p)}
+      />,
+    ],
+  });
+  held.form(page.frameKey);
+  return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
+}

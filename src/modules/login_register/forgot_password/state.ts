@@ -1,0 +1,32 @@
+// The forgotten-password page's controller and its "forgotPassword" request.
+import type { JsonMap } from '@/core/api_man/records';
+import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
+import { StatusReply } from '../account_page/status_reply';
+import { asText } from '../records';
+
+export class MainReq {
+  readonly shouldAppendRes = false;
+  constructor(
+    readonly username: string,
+    readonly activeTypeAccount = 'withoutActive',
+  ) {}
+
+  /** "username", "active_type_account", "shouldAppend". */
+  toJson(): JsonMap {
+    return {
+      username: asText(this.username),
+      active_type_account: this.activeTypeAccount,
+      shouldAppend: String(this.shouldAppendRes),
+    };
+  }
+}
+
+export class ForgotPasswordStateController extends AccountStateController<MainReq, StatusReply> {
+  protected emptyReply(): StatusReply {
+    return new StatusReply();
+  }
+
+  forgot(username: string, success: SuccessCallback<StatusReply>, failure: FailureCallback): Promise<void> {
+    return this.send('forgotPassword', () => new MainReq(username), success, failure);
+  }
+}

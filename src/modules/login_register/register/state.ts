@@ -1,0 +1,55 @@
+// The registration page's controller and its "register" request.
+import type { JsonMap, ResData } from '@/core/api_man/records';
+import { deviceId } from '@/platform/device_id';
+import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
+import { text } from '../records';
+
+export class MainReq {
+  readonly shouldAppendRes = false;
+  constructor(readonly inputs: Record<string, string>) {}
+
+  /** "inputs": the form as JSON text; "shouldAppend". */
+  toJson(): JsonMap {
+    return { inputs: JSON.stringify(this.inputs), shouldAppend: String(this.shouldAppendRes) };
+  }
+}
+
+export class MainData implements ResData<MainData> {
+  constructor(
+    readonly status?: string,
+    readonly msg?: string,
+    readonly userId?: string,
+  ) {}
+
+  get hasData(): boolean {
+    return this.status !== undefined;
+  }
+  withData(): MainData {
+    return new MainData(this.status, this.msg, this.userId);
+  }
+  withJson(json: JsonMap): MainData {
+    return new MainData(text(json, 'status'), text(json, 'msg'), text(json, 'user_id'));
+  }
+  withAppend(): MainData {
+    return this.withData();
+  }
+}
+
+export class RegisterStateController extends AccountStateController<MainReq, MainData> {
+  protected emptyReply(): MainData {
+    return new MainData();
+  }
+
+  /** Adds "device_uuid" to the page's own form map and sends it. */
+  register(form: Record<string, string>, success: SuccessCallback<MainData>, failure: FailureCallback): Promise<void> {
+    return this.send(
+      'register',
+      async () => {
+        form.device_uuid = await deviceId();
+        return new MainReq(form);
+      },
+      success,
+      failure,
+    );
+  }
+}

@@ -1,0 +1,25 @@
+// The new-activation-code page's controller and its "sendNewActiveCode" request.
+import type { JsonMap } from '@/core/api_man/records';
+import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
+import { StatusReply } from '../account_page/status_reply';
+import { asText } from '../records';
+
+export class MainReq {
+  readonly shouldAppendRes = false;
+  constructor(readonly username: string) {}
+
+  /** "username", "shouldAppend". */
+  toJson(): JsonMap {
+    return { username: asText(this.username), shouldAppend: String(this.shouldAppendRes) };
+  }
+}
+
+export class SendActivateCodeStateController extends AccountStateController<MainReq, StatusReply> {
+  protected emptyReply(): StatusReply {
+    return new StatusReply();
+  }
+
+  resend(username: string, success: SuccessCallback<StatusReply>, failure: FailureCallback): Promise<void> {
+    return this.send('sendNewActiveCode', () => new MainReq(username), success, failure);
+  }
+}
