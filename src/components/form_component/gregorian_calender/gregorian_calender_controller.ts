@@ -4,10 +4,9 @@ import { englishNumbers } from '../persian_calender/jalali_calender_package/digi
 import {
   gregorianWindowCount,
   initialYearWindow,
-  nextYearWindow,
-  previousYearWindow,
+  pageYearWindow,
+  showYearWindow,
   YEAR_WINDOW_SIZE,
-  type YearWindow,
 } from '../persian_calender/year_windows';
 
 export const GREGORIAN_MONTH_NAMES = [
@@ -95,7 +94,8 @@ export class GregorianCalenderController extends GCalenderController {
 
   calculateInitialYears(windowSize: number): void {
     this.windowSize = windowSize;
-    this.apply(
+    showYearWindow(
+      this,
       initialYearWindow(
         this.firstYear,
         this.lastYear,
@@ -107,15 +107,11 @@ export class GregorianCalenderController extends GCalenderController {
   }
 
   calculatePreviousYears(redraw: () => void): void {
-    if (!this.hasPreYears) return;
-    this.apply(previousYearWindow(this.window(), this.firstYear, this.windowSize));
-    redraw();
+    pageYearWindow(this, 'previous', redraw);
   }
 
   calculateNextYears(redraw: () => void): void {
-    if (!this.hasNextYears) return;
-    this.apply(nextYearWindow(this.window(), this.lastYear, this.windowSize));
-    redraw();
+    pageYearWindow(this, 'next', redraw);
   }
 
   /** Takes a picked date, its day kept within the month (no roll-over), then redraws the field and the dialog. */
@@ -124,23 +120,5 @@ export class GregorianCalenderController extends GCalenderController {
     this.currentDateGregorian = new Gregorian(date.year, date.month, day);
     this.fieldRedraw();
     redraw();
-  }
-
-  private window(): YearWindow {
-    return {
-      years: this.years,
-      first: this.windowFirstYear,
-      last: this.windowLastYear,
-      hasPreYears: this.hasPreYears,
-      hasNextYears: this.hasNextYears,
-    };
-  }
-
-  private apply(w: YearWindow): void {
-    this.years = w.years;
-    this.windowFirstYear = w.first;
-    this.windowLastYear = w.last;
-    this.hasPreYears = w.hasPreYears;
-    this.hasNextYears = w.hasNextYears;
   }
 }

@@ -1,13 +1,6 @@
 import { englishNumbers } from './jalali_calender_package/digits';
 import { Jalaali, _JalaaliBreaks } from './jalali_calender_package/jalaali';
-import {
-  initialYearWindow,
-  jalaliWindowCount,
-  nextYearWindow,
-  previousYearWindow,
-  YEAR_WINDOW_SIZE,
-  type YearWindow,
-} from './year_windows';
+import { initialYearWindow, pageYearWindow, showYearWindow, jalaliWindowCount, YEAR_WINDOW_SIZE } from './year_windows';
 
 /** What the day, month and year dialogs of both date fields read. */
 export class PCalenderController {
@@ -97,21 +90,18 @@ export class JalaliCalenderController extends PCalenderController {
 
   calculateInitialYears(windowSize: number): void {
     this.windowSize = windowSize;
-    this.apply(
+    showYearWindow(
+      this,
       initialYearWindow(this.firstYear, this.lastYear, this.currentDateJalali.year, jalaliWindowCount, windowSize),
     );
   }
 
   calculatePreviousYears(redraw: () => void): void {
-    if (!this.hasPreYears) return;
-    this.apply(previousYearWindow(this.window(), this.firstYear, this.windowSize));
-    redraw();
+    pageYearWindow(this, 'previous', redraw);
   }
 
   calculateNextYears(redraw: () => void): void {
-    if (!this.hasNextYears) return;
-    this.apply(nextYearWindow(this.window(), this.lastYear, this.windowSize));
-    redraw();
+    pageYearWindow(this, 'next', redraw);
   }
 
   /** Takes a picked date, its day kept within the month's length, then redraws the field and the dialog. */
@@ -120,23 +110,5 @@ export class JalaliCalenderController extends PCalenderController {
     this.currentDateJalali = new Jalaali(date.year, date.month, day);
     this.fieldRedraw();
     redraw();
-  }
-
-  private window(): YearWindow {
-    return {
-      years: this.years,
-      first: this.windowFirstYear,
-      last: this.windowLastYear,
-      hasPreYears: this.hasPreYears,
-      hasNextYears: this.hasNextYears,
-    };
-  }
-
-  private apply(w: YearWindow): void {
-    this.years = w.years;
-    this.windowFirstYear = w.first;
-    this.windowLastYear = w.last;
-    this.hasPreYears = w.hasPreYears;
-    this.hasNextYears = w.hasNextYears;
   }
 }

@@ -61,3 +61,47 @@ export function nextYearWindow(w: YearWindow, last: number, size = YEAR_WINDOW_S
   if (last - size > w.last) return windowOf(w.last + 1, w.last + size, true, true);
   return windowOf(w.last + 1, last, true, false);
 }
+
+/** The year-window fields of a date field's controller, as its year dialog reads them. */
+export interface YearWindowHolder {
+  years: number[];
+  hasPreYears: boolean;
+  hasNextYears: boolean;
+  windowFirstYear: number;
+  windowLastYear: number;
+  windowSize: number;
+  readonly firstYear: number;
+  readonly lastYear: number;
+}
+
+/** Shows a window in the holder's fields. */
+export function showYearWindow(holder: YearWindowHolder, w: YearWindow): void {
+  holder.years = w.years;
+  holder.windowFirstYear = w.first;
+  holder.windowLastYear = w.last;
+  holder.hasPreYears = w.hasPreYears;
+  holder.hasNextYears = w.hasNextYears;
+}
+
+function shownWindow(holder: YearWindowHolder): YearWindow {
+  return {
+    years: holder.years,
+    first: holder.windowFirstYear,
+    last: holder.windowLastYear,
+    hasPreYears: holder.hasPreYears,
+    hasNextYears: holder.hasNextYears,
+  };
+}
+
+/** Pages the holder's window back (or on), then redraws; nothing at the bound. */
+export function pageYearWindow(holder: YearWindowHolder, direction: 'previous' | 'next', redraw: () => void): void {
+  const w = shownWindow(holder);
+  if (direction === 'previous') {
+    if (!holder.hasPreYears) return;
+    showYearWindow(holder, previousYearWindow(w, holder.firstYear, holder.windowSize));
+  } else {
+    if (!holder.hasNextYears) return;
+    showYearWindow(holder, nextYearWindow(w, holder.lastYear, holder.windowSize));
+  }
+  redraw();
+}
