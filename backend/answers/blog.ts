@@ -7,9 +7,12 @@ type Json = Record<string, any>;
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Every "/files/..." text in the answer as an address of this backend. */
+/** Every "/files/..." text in the answer, and every such address in an HTML attribute, as an address of this backend. */
 function withOrigin<T>(v: T, origin: string): T {
-  if (typeof v === 'string') return (v.startsWith('/files/') ? origin + v : v) as T;
+  if (typeof v === 'string') {
+    const text = v.replaceAll('="/files/', `="${origin}/files/`);
+    return (text.startsWith('/files/') ? origin + text : text) as T;
+  }
   if (Array.isArray(v)) return v.map((e) => withOrigin(e, origin)) as T;
   if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, withOrigin(e, origin)])) as T;
   return v;
@@ -62,8 +65,15 @@ function general(data: Json, body: Json): Json {
     out.post = found ? publicPost(found) : null;
   }
   if (isMap(body.commentOfPost)) {
-    const found = posts.find((p) => p.id === body.commentOfPost.postId);
-    out.commentOfPost = slice(found?.comments ?? [], body.commentOfPost.page, body.commentOfPost.limit);
+    // A post's comments are kept beside the posts, so the lists' answers stay small.
+    const id = body.commentOfPost.postId;
+    const kept: Json[] = (isMap(data.comments) && Array.isArray(data.comments[id]) && data.comments[id]) || [];
+    const found = posts.find((p) => p.id === id);
+    out.commentOfPost = slice(
+      kept.length > 0 ? kept : (found?.comments ?? []),
+      body.commentOfPost.page,
+      body.commentOfPost.limit,
+    );
   }
   return out;
 }

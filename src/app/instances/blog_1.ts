@@ -15,6 +15,13 @@ export const blog_1 = defineInstance(BLOG, {
     homePageSize: 24,
     homeMoreSwapped: false,
     allTabSlider: { height: 300, intervalMs: 4000, dots: false },
+    post: {
+      carouselHeight: 300,
+      carouselIntervalMs: 4000,
+      headerDots: false,
+      commentButton: 'ثبت نظر',
+      commentNeedsLogin: false,
+    },
   } satisfies BlogValues,
   // The sub-category list of this instance reads no title from its route.
   args: { sub_category_list: [text('parentCategoryId'), unused('title')] },

@@ -9,6 +9,7 @@ import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_sta
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
 import type { BlogGetter } from './module';
+import { PostState } from './post_state';
 import {
   BlogCategoryChipsRes,
   BlogCategoryListRes,
@@ -176,7 +177,7 @@ const make =
   (instance: ModuleInstance) =>
     ofInstance(Base, instance.moduleId);
 
-/** The blog's controllers by getter; the post page's controller comes with its page. */
+/** The blog's controllers by getter. */
 export const BLOG_CONTROLLERS: Readonly<Partial<Record<BlogGetter, (instance: ModuleInstance) => object>>> = {
   mainstate: make(MainState),
   topicstate: make(TopicState),
@@ -186,4 +187,5 @@ export const BLOG_CONTROLLERS: Readonly<Partial<Record<BlogGetter, (instance: Mo
   lastpoststate: make(LastPostState),
   searchstate: make(SearchState),
   commentstate: make(CommentState),
+  poststate: make(PostState),
 };

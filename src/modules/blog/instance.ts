@@ -9,4 +9,15 @@ export interface BlogValues {
   readonly homeMoreSwapped: boolean;
   /** The all-posts tab's slideshow. */
   readonly allTabSlider: { readonly height: number; readonly intervalMs: number; readonly dots: boolean };
+  /** The post page. */
+  readonly post: {
+    /** Height of both carousels and their pictures. */
+    readonly carouselHeight: number;
+    readonly carouselIntervalMs: number;
+    /** Dot indicators on the header carousel. */
+    readonly headerDots: boolean;
+    readonly commentButton: string;
+    /** The comment button only tells a user who is not logged in to log in. */
+    readonly commentNeedsLogin: boolean;
+  };
 }

@@ -1,0 +1,239 @@
+// The post's body: the header block, then the panel with the action row, the category trail,
+// date, title, second media slot, HTML text, audio card and comment section.
+import { useMemo, type ReactNode } from 'react';
+import { useBlocValue } from '@/core/bloc_man/bloc_builder';
+import { AppConfig } from '@/core/config/app_config';
+import { argbToCss } from '@/core/design/colors';
+import type { Design } from '@/core/design/design';
+import { EdgeInsets } from '@/core/design/edge_insets';
+import { useBuildContext } from '@/core/navigator/build_context';
+import { HtmlOptions, ZlvHtmlView } from '@/components/design_material/html/zlv_html_parser';
+import { Icon } from '@/components/design_material/icons/icon';
+import { MaterialIcons } from '@/components/design_material/icons/material_icons';
+import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
+import { ZlvPanel } from '@/components/design_material/panel/zlv_panel';
+import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import type { BasicInputCarouselModel } from '@/components/material_component/slideshow/basic_input_model';
+import { CarouselOpenSlides } from '@/components/material_component/slideshow/carousel_open_slides';
+import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
+import { ZlvCarouselCustomWithDifferentHeight } from '@/components/material_component/slideshow/carousel_slider_custom_with_different_height';
+import { shareFile, shareOnlineFile } from '@/components/share_component/share';
+import type { BlogValues } from '../instance';
+import { NOT_BOOKMARKED_ICON, type PostState } from '../post_state';
+import type { BlogPostPageRes, BlogPostRes } from '../records';
+import { postBookmark } from './bookmark_record';
+import { CommentButton, CommentList } from './comments';
+import { postLayout } from './layout';
+import { shareText, shareWay } from './share_text';
+import type { CommentVotes } from './votes';
+import './post.css';
+
+export interface PostBodyProps {
+  res: BlogPostPageRes;
+  post: BlogPostRes;
+  postId: string;
+  controller: PostState;
+  votes: CommentVotes;
+  design: Design;
+  values: BlogValues['post'];
+  moduleId: string;
+  prefix: string;
+}
+
+const screenWidth = (): number => window.innerWidth;
+
+/** The carousel items of a post's pictures; a tap opens them full screen at the tapped one. */
+function useSlides(images: readonly string[], height: number, design: Design): BasicInputCarouselModel[] {
+  const context = useBuildContext();
+  return useMemo(() => {
+    const w = screenWidth();
+    return images.map((url) => ({
+      image: <ZlvImageNetwork source={url} width={w} height={height} />,
+      onTap: () =>
+        void context.navigator.push(
+          () => <CarouselOpenSlides initialIndex={images.indexOf(url)} slides={images} design={design} />,
+          { name: 'carousel_open_slides' },
+        ),
+    }));
+  }, [images, height, design, context]);
+}
+
+/** The post's video card; the slot stays empty until the card is placed here. */
+function VideoSlot({ place }: { place: 'header' | 'second' }): ReactNode {
+  // media card goes here
+  return <div data-post-media={`${place}-video`} />;
+}
+
+/** The post's sound card; the slot stays empty until the card is placed here. */
+function AudioSlot(): ReactNode {
+  // media card goes here
+  return <div data-post-media="audio-card" />;
+}
+
+function BookmarkButton({ p }: { p: PostBodyProps }): ReactNode {
+  const c = p.controller;
+  useBlocValue(c.bookmarkSubject);
+  const panel = p.design.panel;
+  return (
+    <button
+      type="button"
+      className="blog-post__icon-button"
+      data-post-action="bookmark"
+      data-bookmarked={c.bookmarked}
+      aria-label="bookmark"
+      onClick={() =>
+        void c.toggleBookmark(p.postId, () =>
+          postBookmark(p.post, { appId: AppConfig.appId, moduleId: p.moduleId, postId: p.postId, prefix: p.prefix }),
+        )
+      }
+    >
+      <Icon icon={zlvIcon(c.bookmarkIcon ?? NOT_BOOKMARKED_ICON)} color={panel.iconColor} size={panel.iconSize} />
+    </button>
+  );
+}
+
+async function share(post: BlogPostRes): Promise<void> {
+  const text = shareText(post);
+  const way = shareWay(post);
+  if (way.kind === 'online') await shareOnlineFile(way.picture, text);
+  else await shareFile(text);
+}
+
+function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
+  const { panel, main } = p.design;
+  return (
+    <div className="blog-post__actions" style={{ width: screenWidth() }}>
+      <div className="blog-post__action-group">
+        <BookmarkButton p={p} />
+        <button
+          type="button"
+          className="blog-post__icon-button"
+          data-post-action="share"
+          aria-label="share"
+          onClick={() => void share(p.post)}
+        >
+          <Icon icon={zlvIcon('fa_share_alt')} color={panel.iconColor} size={panel.iconSize} />
+        </button>
+      </div>
+      <div className="blog-post__views" data-post-views="">
+        <span className="blog-post__views-text" style={{ color: argbToCss(main.iconColor), fontSize: main.iconSize }}>
+          {String(p.post.views ?? 0)}
+        </span>
+        <Icon icon={zlvIcon('fa_eye')} color={main.iconColor} size={main.iconSize} />
+      </div>
+    </div>
+  );
+}
+
+function CategoryTrail({ names, design }: { names: readonly string[]; design: Design }): ReactNode {
+  const panel = design.panel;
+  return (
+    <div className="blog-post__trail" dir="rtl" data-post-trail="">
+      {names.map((name, i) => (
+        <span key={i} className="blog-post__trail-entry">
+          <span dir="rtl" style={{ color: argbToCss(panel.subtitleColor), fontSize: panel.subtitleFontSize }}>
+            {name}
+          </span>
+          {i < names.length - 1 && (
+            <>
+              <span style={{ width: 5 }} />
+              <Icon icon={MaterialIcons.arrow_back} color={panel.subtitleColor} size={panel.iconSize} />
+              <span style={{ width: 8 }} />
+            </>
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function Description({ text, design }: { text: string; design: Design }): ReactNode {
+  const m = design.main;
+  const options = useMemo(
+    () => HtmlOptions.of({ textColor: m.textColor, textFontSize: m.textFontSize }),
+    [m.textColor, m.textFontSize],
+  );
+  return (
+    <div className="blog-post__description" data-post-description="">
+      <ZlvHtmlView design={design} text={text} options={options} />
+    </div>
+  );
+}
+
+export function PostBody(p: PostBodyProps): ReactNode {
+  const { post, design, values } = p;
+  const layout = postLayout(post);
+  const slides = useSlides(post.images, values.carouselHeight, design);
+  const w = screenWidth();
+  const m = design.main;
+
+  const header =
+    layout.header === 'carousel' ? (
+      <div data-post-header="carousel">
+        <ZlvSimpleCarouselSlider
+          interval={values.carouselIntervalMs}
+          alignment={design.alignment}
+          options={design.carouselSlider}
+          height={values.carouselHeight}
+          items={slides}
+          showIndicator={values.headerDots}
+          width={w}
+          margin={EdgeInsets.zero()}
+          padding={EdgeInsets.zero()}
+        />
+      </div>
+    ) : layout.header === 'video' ? (
+      <VideoSlot place="header" />
+    ) : null;
+
+  const second =
+    layout.second === 'video' ? (
+      <VideoSlot place="second" />
+    ) : layout.second === 'carousel' ? (
+      <div data-post-second="carousel">
+        <ZlvCarouselCustomWithDifferentHeight
+          interval={values.carouselIntervalMs}
+          alignment={design.alignment}
+          options={design.carouselSlider}
+          height={values.carouselHeight}
+          items={slides}
+          width={w}
+        />
+      </div>
+    ) : null;
+
+  const description = post.description ?? '';
+  return (
+    <div className="blog-post" data-blog-post={p.postId} data-post-overlap={layout.overlap}>
+      {header}
+      <div className={`blog-post__panel${layout.overlap ? ' blog-post__panel--overlap' : ''}`}>
+        <ZlvPanel
+          options={design.panel}
+          width={w}
+          margin={EdgeInsets.zero()}
+          padding={EdgeInsets.zero()}
+          child={
+            <div className="blog-post__column">
+              <ActionRow p={p} />
+              <CategoryTrail names={post.category} design={design} />
+              <div className="blog-post__line" dir="rtl" data-post-date="">
+                <span style={{ color: argbToCss(m.linkColor), fontSize: m.linkFontSize }}>{post.date ?? ''}</span>
+              </div>
+              <div className="blog-post__line" dir="rtl" data-post-title="">
+                <span style={{ color: argbToCss(m.titleColor), fontSize: m.titleFontSize }}>{post.title ?? ''}</span>
+              </div>
+              {second}
+              {description !== '' && <Description text={description} design={design} />}
+              {post.has_sound === true && <AudioSlot />}
+              <div className="blog-post__divider">
+                <div className="blog-post__divider-line" />
+              </div>
+              <CommentButton design={design} values={values} prefix={p.prefix} postId={p.postId} />
+              <CommentList comments={p.res.commentOfPost} controller={p.controller} votes={p.votes} design={design} />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+// A tap on a comment's like or dislike button: the counts and flags it leaves, the vote it
+// sends, and the way back when the backend does not take the vote.
+import type { BlogPostCommentData } from '../records';
+import { BlogLikeDislikeCommentReq } from '../requests';
+import type { PostState, VoteFlags } from '../post_state';
+
+export type VoteKind = 'like' | 'dislike';
+
+export interface VoteView extends VoteFlags {
+  like: number;
+  dislike: number;
+}
+
+export interface VoteTap {
+  next: VoteView;
+  /** The request's values: 1 for the vote now set, 0 for the other kind set, else -1. */
+  sent: { like: number; dislike: number };
+}
+
+const down = (n: number): number => (n > 0 ? n - 1 : n);
+
+/** What one tap does; a tap always leaves the other kind cleared. */
+export function tapVote(kind: VoteKind, v: VoteView): VoteTap {
+  let { like, dislike, liked, disliked } = v;
+  if (kind === 'like') {
+    liked = !liked;
+    if (liked) {
+      like += 1;
+      if (disliked) {
+        dislike = down(dislike);
+        disliked = false;
+      }
+    } else like = down(like);
+  } else {
+    disliked = !disliked;
+    if (disliked) {
+      dislike += 1;
+      if (liked) {
+        like = down(like);
+        liked = false;
+      }
+    } else dislike = down(dislike);
+  }
+  const sent =
+    kind === 'like'
+      ? { like: liked ? 1 : -1, dislike: disliked ? 0 : -1 }
+      : { like: liked ? 0 : -1, dislike: disliked ? 1 : -1 };
+  return { next: { like, dislike, liked, disliked }, sent };
+}
+
+/**
+ * The votes of one post page: the cards' flags (read from the store when first drawn) and the
+ * taps. A comment whose vote is on its way takes no further tap until the answer came, so a
+ * refused vote can be put back exactly.
+ */
+export class CommentVotes {
+  private readonly flags = new Map<string, VoteFlags>();
+  private readonly pending = new Set<string>();
+
+  constructor(
+    private readonly controller: PostState,
+    private readonly postId: string,
+  ) {}
+
+  flagsOf(commentId: string): VoteFlags {
+    let f = this.flags.get(commentId);
+    if (!f) {
+      f = this.controller.voteFlags(this.postId, commentId);
+      this.flags.set(commentId, f);
+    }
+    return f;
+  }
+
+  isPending(commentId: string): boolean {
+    return this.pending.has(commentId);
+  }
+
+  /** Applies a tap at once and sends it; resolves with the backend's verdict (false when ignored). */
+  async tap(comment: BlogPostCommentData, kind: VoteKind): Promise<boolean> {
+    const id = comment.id ?? '';
+    if (this.pending.has(id)) return false;
+    const c = this.controller;
+    const before = { like: comment.like, dislike: comment.dislike, flags: this.flagsOf(id) };
+    const stored = c.storedVote(this.postId, id);
+    const t = tapVote(kind, { like: comment.like ?? 0, dislike: comment.dislike ?? 0, ...before.flags });
+    comment.like = t.next.like;
+    comment.dislike = t.next.dislike;
+    this.flags.set(id, { liked: t.next.liked, disliked: t.next.disliked });
+    this.pending.add(id);
+
+    let written: Promise<unknown> = Promise.resolve();
+    const outcome = c.registerLikeDislikeComment(new BlogLikeDislikeCommentReq(id, t.sent.like, t.sent.dislike), {
+      onFailed: async () => {
+        comment.like = before.like;
+        comment.dislike = before.dislike;
+        this.flags.set(id, before.flags);
+        await written;
+        await c.restoreVote(this.postId, id, stored);
+      },
+    });
+    const store = c.likeDislikeController;
+    written = (
+      kind === 'like'
+        ? store.likeComment(c.moduleId, this.postId, id)
+        : store.disLikeComment(c.moduleId, this.postId, id)
+    ).catch((e: unknown) => console.log(`VOTE STORE FAILED: ${String(e)}`));
+    try {
+      return await outcome;
+    } finally {
+      await written;
+      this.pending.delete(id);
+    }
+  }
+}
