@@ -60,4 +60,30 @@ describe('blog answers', () => {
     const chips = await ask(null, 'categoriesWithPosts');
     expect(chips.categoriesWithPosts).toHaveLength(7);
   });
+
+  it('one post with a page of its comments; addresses inside its HTML point at this backend', async () => {
+    const post = (id: string, page: number) =>
+      ask({ post: { postId: id }, commentOfPost: { page, limit: 20, postId: id } });
+    const first = 'a1post000000000000000001';
+    const pages = await Promise.all([1, 2, 3, 4].map((p) => post(first, p)));
+    expect(pages.map((p) => p.commentOfPost.length)).toEqual([20, 20, 7, 0]);
+    const ids = pages.flatMap((p) => p.commentOfPost.map((c: any) => c.id));
+    expect(new Set(ids).size).toBe(47);
+    const pictures = pages[0].commentOfPost.map((c: any) => c.profile_image);
+    expect(pictures).toContain(null);
+    expect(pictures.filter((u: string | null) => u?.startsWith('http://host:1/files/blog/')).length).toBeGreaterThan(0);
+    const p = pages[0].post;
+    expect(p).toMatchObject({
+      header: 'slider',
+      has_slider: true,
+      has_sound: true,
+      sound: 'http://host:1/files/blog/clip.mp3',
+    });
+    expect(p.description).toContain('<img src="http://host:1/files/blog/slide_1.png"');
+    expect(p.description).toContain('<iframe src="http://host:1/files/blog/frame.html"');
+    expect(p.comments).toEqual([]);
+    const video = (await post('a1post000000000000000002', 1)).post;
+    expect(video).toMatchObject({ header: 'video', has_video: true, video: 'http://host:1/files/blog/clip.webm' });
+    expect((await post('a1post000000000000000011', 1)).post).toMatchObject({ cover: null, images: [] });
+  });
 });
