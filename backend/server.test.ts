@@ -21,6 +21,7 @@ describe('sample backend', () => {
     ['/api/app/Test/nothing/0123/' + TOKEN, 404, undefined],
     ['/api/app/..%2F..%2Fetc/passwd/0123/' + TOKEN, 404, undefined],
     ['/api/app/general/comments/add/Blog/0123/' + TOKEN, 200, undefined],
+    ['/api/app/general/comments/likeDislike/Blog/0123/' + TOKEN, 200, undefined],
   ])('%s answers %d', async (path, status, data) => {
     const res = await get(path, { method: 'POST', body: '{}' });
     expect(res.status).toBe(status);
@@ -75,6 +76,12 @@ describe('sample backend', () => {
     b.next({ kind: 'json', status: 418, body: {}, match: '/Blog/' });
     expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(200);
     expect((await get(`/api/app/Blog/list/0123/${TOKEN}`)).status).toBe(418);
+    b.next({ kind: 'json', status: 418, body: {}, match: '/Blog/', matchBody: '"postId":"p2"' });
+    const post = (id: string) =>
+      get(`/api/app/Blog/list/0123/${TOKEN}`, { method: 'POST', body: `{"postId":"${id}"}` });
+    expect((await post('p1')).status).toBe(404);
+    expect((await post('p2')).status).toBe(418);
+    expect((await post('p2')).status).toBe(404);
   });
 
   test('a hanging answer never ends until aborted', async () => {

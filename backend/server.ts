@@ -13,7 +13,8 @@ export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.met
 
 /**
  * What a test can ask the next answer to be. With `match`, only a request whose path
- * contains it takes the answer, so test files sharing one backend keep apart.
+ * contains it takes the answer, so test files sharing one backend keep apart; with
+ * `matchBody`, only one whose body contains it as well.
  */
 export type NextAnswer = (
   | { kind: 'json'; status?: number; body: unknown; delayMs?: number }
@@ -22,7 +23,7 @@ export type NextAnswer = (
   | { kind: 'raw'; status?: number; body: string; contentType?: string; delayMs?: number }
   | { kind: 'slow'; delayMs: number }
   | { kind: 'hang' }
-) & { match?: string };
+) & { match?: string; matchBody?: string };
 
 export interface RecordedRequest {
   method: string;
@@ -260,7 +261,11 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     if (!target) return sendJson(res, 404, { status: 'not_found' });
     const { type, action, moduleId } = target;
 
-    const at = queue.findIndex((a) => a.match === undefined || url.pathname.includes(a.match));
+    const at = queue.findIndex(
+      (a) =>
+        (a.match === undefined || url.pathname.includes(a.match)) &&
+        (a.matchBody === undefined || body.includes(a.matchBody)),
+    );
     const override = at >= 0 ? queue.splice(at, 1)[0] : undefined;
     if (override) {
       if (override.kind === 'hang') {

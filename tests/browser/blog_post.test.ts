@@ -1,0 +1,224 @@
+// The blog's post page through the app's router over the sample backend, at a phone's size.
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+
+const shared = withBrowser();
+const BLOG_1 = '000000000000000000000b03';
+const post1 = (n: number) => `a1post${String(n).padStart(18, '0')}`;
+const post2 = (n: number) => `a2post${String(n).padStart(18, '0')}`;
+
+type Win = {
+  __link: (route: string) => void;
+  __signIn: () => void;
+  __signOut: () => void;
+  __back: () => void;
+};
+
+async function start(page: Page): Promise<void> {
+  await openFixture(page, 'blog');
+  await page.waitForSelector('[data-testid="home"]');
+  await page.evaluate(() => (window as unknown as Win).__signIn());
+}
+
+async function open(route: string) {
+  const { page, context, logs } = await phonePage(shared.browser);
+  await start(page);
+  await page.evaluate((r) => (window as unknown as Win).__link(r), route);
+  return { page, logs, close: () => context.close() };
+}
+
+const link = (page: Page, route: string) => page.evaluate((r) => (window as unknown as Win).__link(r), route);
+
+/** The post requests of one post, as bodies. */
+async function postBodies(postId: string): Promise<Record<string, any>[]> {
+  const all = await backendControl.requests();
+  return all
+    .filter((r) => r.path.includes('/blogGeneral/') && (r.json as any)?.post?.postId === postId)
+    .map((r) => r.json as Record<string, any>);
+}
+
+async function votesOf(commentId: string): Promise<Record<string, any>[]> {
+  const all = await backendControl.requests();
+  return all
+    .filter((r) => r.path.includes('/general/comments/likeDislike/Blog/'))
+    .map((r) => (r.json as any)?.likeDislike)
+    .filter((v) => v?.comment_id === commentId);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const all = document.querySelectorAll('ion-content');
+    const content = all[all.length - 1] as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const el = await content.getScrollElement();
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const post = (page: Page, id: string) => page.locator(`[data-blog-post="${id}"]:visible`);
+
+describe('blog post page', () => {
+  test('opened from a list: header carousel, HTML body, comments; back shows the list without a request', async () => {
+    const { page, close } = await open('module/blog_1/main');
+    await page.waitForSelector('[data-blog-tile]');
+    await page.click('[data-blog-tile] >> nth=0');
+    const id = post1(1);
+    await post(page, id).waitFor();
+    expect(await page.locator('[data-post-header="carousel"] [data-carousel-view="simple"]:visible').count()).toBe(1);
+    expect(await post(page, id).getAttribute('data-post-overlap')).toBe('true');
+    const html = page.locator('[data-post-description] [data-zlv-html]:visible');
+    await expect.poll(() => html.locator('p').count()).toBeGreaterThan(0);
+    expect(await html.locator('img').count()).toBe(1);
+    expect(await html.locator('[data-html-webview] iframe').count()).toBe(1);
+    expect(await page.locator('[data-post-media="audio-card"]').count()).toBe(1);
+    expect(await page.locator('[data-post-trail]:visible').innerText()).toContain('مستند');
+    await expect.poll(() => post(page, id).locator('[data-blog-comment]').count()).toBe(20);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'blog-1-post-slider');
+    expect(await postBodies(id)).toEqual([{ post: { postId: id }, commentOfPost: { page: 1, limit: 20, postId: id } }]);
+
+    const before = (await backendControl.requests()).length;
+    await page.evaluate(() => (window as unknown as Win).__back());
+    await page.waitForSelector('[data-blog-tile] >> visible=true');
+    await page.waitForTimeout(300);
+    const after = (await backendControl.requests()).slice(before);
+    expect(after.filter((r) => r.path.includes(`/${BLOG_1}/`))).toHaveLength(0);
+    await close();
+  });
+
+  test('video header, both, neither: placement and the overlap', async () => {
+    const { page, close } = await open(`module/blog_1/post/${post1(2)}`);
+    await post(page, post1(2)).waitFor();
+    expect(await page.locator('[data-post-media="header-video"]').count()).toBe(1);
+    expect(await post(page, post1(2)).getAttribute('data-post-overlap')).toBe('true');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'blog-1-post-video-header');
+
+    await link(page, `module/blog_1/post/${post1(4)}`);
+    await post(page, post1(4)).waitFor();
+    expect(await page.locator('[data-post-media="header-video"]:visible').count()).toBe(0);
+    expect(await page.locator('[data-post-second="carousel"]').last().isVisible()).toBe(true);
+
+    await link(page, `module/blog_1/post/${post1(3)}`);
+    await post(page, post1(3)).waitFor();
+    expect(await page.locator(`[data-blog-post="${post1(3)}"] [data-post-header="carousel"]`).count()).toBe(1);
+    expect(await page.locator(`[data-blog-post="${post1(3)}"] [data-post-media="second-video"]`).count()).toBe(1);
+
+    await link(page, `module/blog_1/post/${post1(11)}`);
+    await post(page, post1(11)).waitFor();
+    const none = post(page, post1(11));
+    expect(await none.getAttribute('data-post-overlap')).toBe('false');
+    expect(await none.locator('[data-post-header], [data-post-second], [data-post-media]').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'blog-1-post-neither');
+    await close();
+  });
+
+  test('the bookmark is kept across a reload (real IndexedDB)', async () => {
+    const id = post1(5);
+    const { page, close } = await open(`module/blog_1/post/${id}`);
+    const button = page.locator('[data-post-action="bookmark"]:visible');
+    await button.waitFor();
+    await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('false');
+    await button.click();
+    await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('true');
+
+    await page.reload();
+    await start(page);
+    await link(page, `module/blog_1/post/${id}`);
+    await button.waitFor();
+    await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('true');
+    // blog_2 keeps its own bookmarks.
+    await link(page, `module/blog_2/post/${post2(5)}`);
+    const other = page.locator(`[data-blog-post="${post2(5)}"] [data-post-action="bookmark"]`);
+    await other.waitFor();
+    await expect.poll(() => other.getAttribute('data-bookmarked')).toBe('false');
+    await close();
+  });
+
+  test('47 comments: three requests to the end and no fourth; like and dislike bodies', async () => {
+    const id = post1(1);
+    const { page, close } = await open(`module/blog_1/post/${id}`);
+    await post(page, id).waitFor();
+    // Rows off the screen are not drawn (content-visibility), so count the rows of the shown post.
+    const cards = post(page, id).locator('[data-blog-comment]');
+    for (const want of [40, 47]) {
+      await scrollToEnd(page);
+      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(want);
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    const pages = (await postBodies(id)).map((b) => b.commentOfPost.page);
+    expect(pages.slice(-3)).toEqual([1, 2, 3]);
+    expect(pages.filter((p) => p === 4)).toHaveLength(0);
+
+    // A comment with a picture and one without.
+    const withPicture = page.locator('[data-blog-comment] [data-zlv-image="network"]');
+    const without = page.locator('[data-blog-comment] [data-zlv-image="asset"]');
+    expect(await withPicture.count()).toBeGreaterThan(0);
+    expect(await without.count()).toBeGreaterThan(0);
+
+    // The last comment, on the screen after the scroll to the end.
+    const cid = 'a1c001000000000000000047';
+    const card = page.locator(`[data-blog-comment="${cid}"]:visible`);
+    const count = (kind: string) => card.locator(`[data-count="${kind}"]`).innerText();
+    const likes = Number(await count('like'));
+    const dislikes = Number(await count('dislike'));
+    await card.locator('[data-vote="like"]').click();
+    await expect.poll(() => votesOf(cid)).toEqual([{ comment_id: cid, like: 1, dislike: -1 }]);
+    expect(Number(await count('like'))).toBe(likes + 1);
+    await expect.poll(() => card.locator('[data-vote="like"]').getAttribute('data-voted')).toBe('true');
+    await screenshot(page, 'blog-1-post-comments-votes');
+
+    await card.locator('[data-vote="dislike"]').click();
+    await expect.poll(async () => (await votesOf(cid)).length).toBe(2);
+    expect((await votesOf(cid))[1]).toEqual({ comment_id: cid, like: -1, dislike: 1 });
+    await expect.poll(() => count('dislike')).toBe(String(dislikes + 1));
+    expect(Number(await count('like'))).toBe(likes);
+
+    // A refused vote puts the counts back.
+    await backendControl.next({
+      kind: 'json',
+      body: { status: 'error' },
+      match: '/general/comments/likeDislike/Blog/',
+      matchBody: cid,
+    });
+    await card.locator('[data-vote="dislike"]').click();
+    await expect.poll(async () => (await votesOf(cid)).length).toBe(3);
+    await expect.poll(() => count('dislike')).toBe(String(dislikes + 1));
+    expect(await card.locator('[data-vote="dislike"]').getAttribute('data-voted')).toBe('true');
+    await close();
+  });
+
+  test('a queued 500 on the post request shows the error view; retry brings the post back', async () => {
+    const id = post1(7);
+    const { page, close } = await open('module/blog_1/main');
+    await page.waitForSelector('[data-blog-tile]');
+    await backendControl.next({ kind: 'json', status: 500, body: {}, match: `/blogGeneral/${BLOG_1}/`, matchBody: id });
+    await link(page, `module/blog_1/post/${id}`);
+    await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید. >> visible=true');
+    await screenshot(page, 'blog-1-post-error');
+    const box = (await page.locator('[data-retry-link]:visible').last().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await post(page, id).waitFor();
+    await expect.poll(() => post(page, id).locator('[data-blog-comment]').count()).toBe(20);
+    expect((await postBodies(id)).length).toBeGreaterThanOrEqual(2);
+    await close();
+  });
+
+  test('blog_2: the comment button reads the login at the tap', async () => {
+    const id = post2(6);
+    const { page, close } = await open(`module/blog_2/post/${id}`);
+    await post(page, id).waitFor();
+    // Logged out after the body was built (the blog's pages admit only a logged-in user).
+    await page.evaluate(() => (window as unknown as Win).__signOut());
+    await page.click('[data-blog-comment-button] button >> visible=true');
+    await page.waitForSelector('text=برای ایجاد نظر ابتدا باید لاگین کنید');
+    expect(await post(page, id).locator('[data-blog-comment]').count()).toBe(7);
+    await screenshot(page, 'blog-2-post-login-first');
+    await close();
+  });
+});
