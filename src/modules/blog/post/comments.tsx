@@ -150,7 +150,8 @@ function CommentCard({
         date={comment.date ?? ''}
         text={comment.text ?? ''}
         username={comment.username ?? ''}
-        width={window.innerWidth}
+        // The screen's width less the card's margins, as the card's box leaves it.
+        width={window.innerWidth - CARD_MARGIN.left - CARD_MARGIN.right}
         footer={<VoteRow comment={comment} votes={votes} design={design} />}
       />
     </div>
