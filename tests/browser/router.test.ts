@@ -28,14 +28,14 @@ async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: s
 describe('router in the app', () => {
   test('a link pushes a module page; back returns and settles the link', async () => {
     const { page, close } = await open();
-    await tap(page, 'link-post');
-    await page.waitForSelector(`${notBuilt('module/blog_1/post')} >> visible=true`);
+    await tap(page, 'link-product');
+    await page.waitForSelector(`${notBuilt('module/video_shop_1/product')} >> visible=true`);
     expect(await page.isVisible('[data-testid="home"]')).toBe(false);
     expect(await results(page)).toEqual([]);
     await screenshot(page, 'router-not-built');
-    await page.click(`${notBuilt('module/blog_1/post')} button`);
+    await page.click(`${notBuilt('module/video_shop_1/product')} button`);
     await page.waitForSelector('[data-testid="home"] >> visible=true');
-    await expect.poll(() => results(page)).toEqual([{ id: 'post', value: null }]);
+    await expect.poll(() => results(page)).toEqual([{ id: 'product', value: null }]);
     await close();
   });
 

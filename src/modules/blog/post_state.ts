@@ -39,6 +39,10 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
   /** Set once `initBookmarkController` has run. */
   bookmarkStoreReady = false;
   private likeDislikeStore: Promise<boolean> | undefined;
+  /** The comment cards' vote flags by post and comment id, shared by the instance's post pages. */
+  readonly cardVotes = new Map<string, VoteFlags>();
+  /** Post and comment ids of the votes on their way. */
+  readonly votesInFlight = new Set<string>();
   /** The bookmark operations, one after another: each waits for the one before. */
   private bookmarkQueue: Promise<void> = Promise.resolve();
 

@@ -66,8 +66,11 @@ describe('votes of a post page', () => {
     expect(body()).toEqual({ likeDislike: { comment_id: 'c1', like: -1, dislike: 1 } });
     expect(c.voteFlags('p1', 'c1')).toEqual({ liked: false, disliked: true });
 
-    // A new page reads the stored vote.
+    // Another page of the post shows the same flags; a new run reads them from the store.
     expect(new CommentVotes(c, 'p1').flagsOf('c1')).toEqual({ liked: false, disliked: true });
+    const later = ofInstance(PostState, BLOG_1);
+    await later.prepareLikeDislikeStore();
+    expect(new CommentVotes(later, 'p1').flagsOf('c1')).toEqual({ liked: false, disliked: true });
     expect(c.likeDislikeSubject.value).toBe(StateStatus.ready);
   });
 

@@ -49,51 +49,59 @@ export function tapVote(kind: VoteKind, v: VoteView): VoteTap {
 }
 
 /**
- * The votes of one post page: the cards' flags (read from the store when first drawn) and the
- * taps. A comment whose vote is on its way takes no further tap until the answer came, so a
- * refused vote can be put back exactly.
+ * The votes of a post's comments: the cards' flags (read from the store when first drawn, kept
+ * by the controller so every page of the post shows the same) and the taps. A comment whose
+ * vote is on its way takes no further tap until the answer came, so a refused vote can be put
+ * back exactly.
  */
 export class CommentVotes {
-  private readonly flags = new Map<string, VoteFlags>();
-  private readonly pending = new Set<string>();
-
   constructor(
     private readonly controller: PostState,
     private readonly postId: string,
   ) {}
 
+  private key(commentId: string): string {
+    return `${this.postId}-${commentId}`;
+  }
+
+  private setFlags(commentId: string, f: VoteFlags): void {
+    this.controller.cardVotes.set(this.key(commentId), f);
+  }
+
   flagsOf(commentId: string): VoteFlags {
-    let f = this.flags.get(commentId);
+    const cards = this.controller.cardVotes;
+    let f = cards.get(this.key(commentId));
     if (!f) {
       f = this.controller.voteFlags(this.postId, commentId);
-      this.flags.set(commentId, f);
+      cards.set(this.key(commentId), f);
     }
     return f;
   }
 
   isPending(commentId: string): boolean {
-    return this.pending.has(commentId);
+    return this.controller.votesInFlight.has(this.key(commentId));
   }
 
   /** Applies a tap at once and sends it; resolves with the backend's verdict (false when ignored). */
   async tap(comment: BlogPostCommentData, kind: VoteKind): Promise<boolean> {
     const id = comment.id ?? '';
-    if (this.pending.has(id)) return false;
+    if (this.isPending(id)) return false;
+    const inFlight = this.controller.votesInFlight;
     const c = this.controller;
     const before = { like: comment.like, dislike: comment.dislike, flags: this.flagsOf(id) };
     const stored = c.storedVote(this.postId, id);
     const t = tapVote(kind, { like: comment.like ?? 0, dislike: comment.dislike ?? 0, ...before.flags });
     comment.like = t.next.like;
     comment.dislike = t.next.dislike;
-    this.flags.set(id, { liked: t.next.liked, disliked: t.next.disliked });
-    this.pending.add(id);
+    this.setFlags(id, { liked: t.next.liked, disliked: t.next.disliked });
+    inFlight.add(this.key(id));
 
     let written: Promise<unknown> = Promise.resolve();
     const outcome = c.registerLikeDislikeComment(new BlogLikeDislikeCommentReq(id, t.sent.like, t.sent.dislike), {
       onFailed: async () => {
         comment.like = before.like;
         comment.dislike = before.dislike;
-        this.flags.set(id, before.flags);
+        this.setFlags(id, before.flags);
         await written;
         await c.restoreVote(this.postId, id, stored);
       },
@@ -108,7 +116,7 @@ export class CommentVotes {
       return await outcome;
     } finally {
       await written;
-      this.pending.delete(id);
+      inFlight.delete(this.key(id));
     }
   }
 }
