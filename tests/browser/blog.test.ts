@@ -18,11 +18,11 @@ async function open(route: string): Promise<{ page: Page; close: () => Promise<v
   return { page, close: () => context.close() };
 }
 
-/** The blogGeneral requests of one instance, as bodies, since `from`. */
+/** The blogGeneral requests of one instance, as bodies, since `from`; other files' tagged requests left out. */
 async function bodies(moduleId: string, from = 0): Promise<Record<string, any>[]> {
   const all = await backendControl.requests();
   return all
-    .filter((r) => r.path.includes(`/blogGeneral/${moduleId}/`))
+    .filter((r) => r.path.includes(`/blogGeneral/${moduleId}/`) && !r.headers['x-test-file'])
     .slice(from)
     .map((r) => r.json as Record<string, any>);
 }

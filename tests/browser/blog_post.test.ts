@@ -21,8 +21,14 @@ async function start(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as Win).__signIn());
 }
 
+/** Marks this file's requests in the shared backend's log, apart from other files' requests. */
+const TAG = { 'x-test-file': 'blog_post' };
+const ours = async () =>
+  (await backendControl.requests()).filter((r) => r.headers['x-test-file'] === TAG['x-test-file']);
+
 async function open(route: string) {
   const { page, context, logs } = await phonePage(shared.browser);
+  await context.setExtraHTTPHeaders(TAG);
   await start(page);
   await page.evaluate((r) => (window as unknown as Win).__link(r), route);
   return { page, logs, close: () => context.close() };
@@ -32,14 +38,14 @@ const link = (page: Page, route: string) => page.evaluate((r) => (window as unkn
 
 /** The post requests of one post, as bodies. */
 async function postBodies(postId: string): Promise<Record<string, any>[]> {
-  const all = await backendControl.requests();
+  const all = await ours();
   return all
     .filter((r) => r.path.includes('/blogGeneral/') && (r.json as any)?.post?.postId === postId)
     .map((r) => r.json as Record<string, any>);
 }
 
 async function votesOf(commentId: string): Promise<Record<string, any>[]> {
-  const all = await backendControl.requests();
+  const all = await ours();
   return all
     .filter((r) => r.path.includes('/general/comments/likeDislike/Blog/'))
     .map((r) => (r.json as any)?.likeDislike)
@@ -78,11 +84,11 @@ describe('blog post page', () => {
     await screenshot(page, 'blog-1-post-slider');
     expect(await postBodies(id)).toEqual([{ post: { postId: id }, commentOfPost: { page: 1, limit: 20, postId: id } }]);
 
-    const before = (await backendControl.requests()).length;
+    const before = (await ours()).length;
     await page.evaluate(() => (window as unknown as Win).__back());
     await page.waitForSelector('[data-blog-tile] >> visible=true');
     await page.waitForTimeout(300);
-    const after = (await backendControl.requests()).slice(before);
+    const after = (await ours()).slice(before);
     expect(after.filter((r) => r.path.includes(`/${BLOG_1}/`))).toHaveLength(0);
     await close();
   });
