@@ -11,3 +11,21 @@ export function commentTap(needsLogin: boolean, user: CurrentAppUser | undefined
   if (needsLogin && user?.isLogin !== true) return 'loginFirst';
   return 'open';
 }
+
+/** How long after the comment page closed its text is shown. */
+export const COMMENT_RETURN_DELAY_MS = 1000;
+
+/**
+ * The comment page's return: a text (the backend took the comment) is shown a second later,
+ * while the post page is still there; no text (the user went back) shows nothing. The list is
+ * not reloaded: a sent comment waits for approval in both instances.
+ */
+export async function showCommentReturn(
+  result: unknown,
+  show: (text: string) => void,
+  stillShown: () => boolean,
+): Promise<void> {
+  if (typeof result !== 'string' || result === '') return;
+  await new Promise((r) => setTimeout(r, COMMENT_RETURN_DELAY_MS));
+  if (stillShown()) show(result);
+}

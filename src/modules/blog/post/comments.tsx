@@ -19,13 +19,8 @@ import type { BlogValues } from '../instance';
 import type { PostState } from '../post_state';
 import type { BlogPostCommentData } from '../records';
 import { blogRoutes } from '../module';
-import { commentTap, LOGIN_FIRST_MESSAGE } from './comment_button';
+import { commentTap, LOGIN_FIRST_MESSAGE, showCommentReturn } from './comment_button';
 import type { CommentVotes, VoteKind } from './votes';
-
-/** The comment-approval setting of both instances: a sent comment waits for approval, so the list is not reloaded. */
-export const COMMENT_NEED_ACCEPT = 1;
-/** How long after the comment page closed its text is shown. */
-export const COMMENT_RETURN_DELAY_MS = 1000;
 
 const LIKED = 0xfff44336;
 const DISLIKED = 0xffff6e40;
@@ -61,10 +56,11 @@ export function CommentButton({
 
   const open = async () => {
     const result = await ZlvRouter.link(prefix, context, design, blogRoutes.comment(postId));
-    if (typeof result !== 'string' || result === '') return;
-    // COMMENT_NEED_ACCEPT: the new comment waits for approval; only the text is shown.
-    await new Promise((r) => setTimeout(r, COMMENT_RETURN_DELAY_MS));
-    if (mounted.current) snack(design, result);
+    await showCommentReturn(
+      result,
+      (text) => snack(design, text),
+      () => mounted.current,
+    );
   };
 
   return (
