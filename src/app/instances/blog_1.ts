@@ -15,6 +15,7 @@ export const blog_1 = defineInstance(BLOG, {
     homePageSize: 24,
     homeMoreSwapped: false,
     allTabSlider: { height: 300, intervalMs: 4000, dots: false },
+    commentPage: 'comment',
   } satisfies BlogValues,
   // The sub-category list of this instance reads no title from its route.
   args: { sub_category_list: [text('parentCategoryId'), unused('title')] },

@@ -14,6 +14,7 @@ export const blog_2 = defineInstance(BLOG, {
     homePageSize: 20,
     homeMoreSwapped: true,
     allTabSlider: { height: 260, intervalMs: 3000, dots: true },
+    commentPage: 'vote',
   } satisfies BlogValues,
   frames: {
     main: frame('default_Blog_structure1', { title: 'عکاس برتر', refresh: true, ...own }),

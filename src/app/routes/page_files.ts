@@ -27,4 +27,5 @@ export const PAGE_FILES: Readonly<Record<string, string>> = {
   'blog/search': 'modules/blog/search/page.tsx',
   'blog/category_list': 'modules/blog/category_list/page.tsx',
   'blog/sub_category_list': 'modules/blog/sub_category_list/page.tsx',
+  'blog/comment': 'modules/blog/comment/page.tsx',
 };

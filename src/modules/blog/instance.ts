@@ -9,4 +9,6 @@ export interface BlogValues {
   readonly homeMoreSwapped: boolean;
   /** The all-posts tab's slideshow. */
   readonly allTabSlider: { readonly height: number; readonly intervalMs: number; readonly dots: boolean };
+  /** The comment page: a comment form, or a vote form that asks for a login first. */
+  readonly commentPage: 'comment' | 'vote';
 }
