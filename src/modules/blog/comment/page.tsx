@@ -14,7 +14,6 @@ import { FormKey, ZlvForm, type FormMap } from '@/components/form_component/form
 import { ZlvSimpleTextField } from '@/components/form_component/text_field/zlv_simple_text_field';
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';
-import { useScreenSize } from '@/platform/screen_size';
 import { Parent } from '@/skeletons/parent/parent';
 import type { CommentState } from '../controllers';
 import type { BlogValues } from '../instance';
@@ -44,17 +43,8 @@ function message(design: Design, text: string): void {
   showSnackBar(<ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} />);
 }
 
-function CommentFields({
-  held,
-  design,
-  kind,
-  width,
-}: {
-  held: Held;
-  design: Design;
-  kind: CommentPageKind;
-  width: number;
-}): ReactNode {
+function CommentFields({ held, design, kind }: { held: Held; design: Design; kind: CommentPageKind }): ReactNode {
+  // The fields fill the width left inside their margins (a full-screen width, held to the screen).
   return (
     <ZlvForm formKey={held.formKey}>
       <div className="blog-comment-page__fields" data-comment-form={kind}>
@@ -69,7 +59,6 @@ function CommentFields({
           maxLines={1}
           isReadOnly={held.nameReadOnly}
           validator={nameValidator}
-          width={width}
         />
         <ZlvSimpleTextField
           alignment={design.alignment}
@@ -83,7 +72,6 @@ function CommentFields({
           keyboardType="multiline"
           keyboardButtonAction="newline"
           validator={commentValidator}
-          width={width}
         />
       </div>
     </ZlvForm>
@@ -164,7 +152,6 @@ export function Comment({ postId }: { postId: string }): ReactNode {
   const module = useModulePage<BlogValues>();
   const kind = module.instance.values.commentPage;
   const { design, skeleton, entry } = useBlogFrame();
-  const screen = useScreenSize();
   const [held] = useState<Held>(() => {
     const user = LoginRegisterModule.currentAppUser;
     return {
@@ -204,7 +191,7 @@ export function Comment({ postId }: { postId: string }): ReactNode {
     coreGetZlvStateController: (gs) => gs.controller<CommentState>(blogGetter(module.instance, 'commentstate')),
     slivers: (p) => [
       <div key="comment" className="blog-comment-page" data-comment-page={kind} data-post-id={postId}>
-        <CommentFields held={held} design={design} kind={kind} width={screen.width} />
+        <CommentFields held={held} design={design} kind={kind} />
         {kind === 'comment' && (
           <div className="blog-comment-page__bottom">
             <SendBar page={p} design={design} onSend={() => send(p)} />
@@ -216,5 +203,5 @@ export function Comment({ postId }: { postId: string }): ReactNode {
       kind === 'vote' ? (p) => [<SendAction key="send" page={p} design={design} onSend={() => send(p)} />] : undefined,
   });
 
-  return <Parent skeleton={skeleton} page={page} design={design} title={entry.title} />;
+  return <Parent skeleton={skeleton} page={page} design={design} title={entry.title} navTitle={entry.title} />;
 }
