@@ -120,6 +120,10 @@ describe('audio card', () => {
     await page.click('[data-audio-card] [data-download-button]');
     await page.waitForSelector('[data-audio-card][data-download-status="failed"]');
     await page.waitForSelector('text=خطا در دانلود فایل! لطفا مجددا تلاش نمایید.');
+    const tries = (await seen('/files/blog/clip.wav')).length;
+    await page.click('[data-audio-card] [data-download-button]');
+    await expect.poll(async () => (await seen('/files/blog/clip.wav')).length).toBe(tries + 1);
+    await page.waitForSelector('[data-audio-card][data-download-status="failed"]');
     await close();
   });
 });
@@ -153,9 +157,15 @@ describe('video card and player page', () => {
 
     await page.locator(`${player} [data-control="volume"]`).click();
     await page.waitForFunction(
-      () => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).volume === 0,
+      () =>
+        document.querySelector('[data-route="video_player"] [data-control="volume"]')?.getAttribute('data-icon-key') ===
+        'fa_volume_off',
     );
-    expect(await page.locator(`${player} [data-control="volume"]`).getAttribute('data-icon-key')).toBe('fa_volume_off');
+    expect(
+      await page.evaluate(
+        () => (document.querySelector('[data-route="video_player"] video') as HTMLVideoElement).volume,
+      ),
+    ).toBe(0);
     await page.locator(`${player} [data-control="fullscreen"]`).click();
     await page.locator(player).waitFor({ state: 'detached' });
     // back on the card, the sound starts from its beginning

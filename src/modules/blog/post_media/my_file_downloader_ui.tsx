@@ -94,6 +94,7 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
         type="button"
         className="post-media-icon-button"
         data-download-start={s}
+        data-icon-key={failed ? 'retry' : 'download'}
         aria-label="دانلود"
         onClick={() => this.start()}
       >

@@ -60,6 +60,8 @@ export class PostFileDownloaderController extends SimpleFileDownloaderController
 export class PostDownload {
   readonly pair: SingleFileDownloader;
   private readonly listeners = new Set<(status: DownloadStatus) => void>();
+  /** Pressed, and no status reported since (the storage permission is still being asked). */
+  private starting = false;
 
   constructor(
     readonly controller: PostFileDownloaderController,
@@ -92,12 +94,23 @@ export class PostDownload {
    * progress, saving); otherwise a fresh download that replaces an earlier file.
    */
   start(): boolean {
-    if (isDownloadBusy(this.status)) return false;
+    if (this.busy) return false;
+    this.starting = true;
     void this.controller.startDownload();
+    const started = this.controller.transfer;
+    void started.finally(() => {
+      if (this.controller.transfer === started) this.starting = false;
+    });
     return true;
   }
 
+  /** A transfer into the file is under way (or about to be). */
+  get busy(): boolean {
+    return this.starting || isDownloadBusy(this.status);
+  }
+
   private notify(): void {
+    this.starting = false;
     const s = this.status;
     for (const l of [...this.listeners]) l(s);
   }
@@ -127,7 +140,7 @@ export class PostDownloads {
     const address = (kind === 'sound' ? post.sound : post.video) ?? '';
     const key = `${kind}\n${postId}`;
     const kept = this.held.get(key);
-    if (kept && (kept.controller.fileUrl === address || isDownloadBusy(kept.status))) return kept;
+    if (kept && (kept.controller.fileUrl === address || kept.busy)) return kept;
     const title = (kind === 'sound' ? post.sound_name : post.video) ?? '';
     const controller = new PostFileDownloaderController(
       SOLMERE_FOLDER,
