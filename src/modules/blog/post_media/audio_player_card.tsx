@@ -83,7 +83,7 @@ export function DownloadButton({
 }
 
 export function AudioPlayerCard({ design, post, audioPlayer, downloads }: AudioPlayerCardProps): ReactNode {
-  const download = downloads.downloader(post, 'sound');
+  const download = downloads.downloader(post, 'sound', design);
   usePostDownload(download, design);
   const card = design.card;
   const cover = post.sound_cover ? (

@@ -74,7 +74,7 @@ const post = (fields: Record<string, unknown> = {}) =>
 
 /** Sets a download's status the way its transfer would, and tells the cards. */
 function report(downloads: PostDownloads, kind: 'sound' | 'video', status: DownloadStatus, p = post()) {
-  const d = downloads.downloader(p, kind);
+  const d = downloads.downloader(p, kind, design);
   act(() => {
     Object.assign(d.controller, { status, received: 30, total: 100 });
     d.controller.updateCallback();
@@ -83,7 +83,7 @@ function report(downloads: PostDownloads, kind: 'sound' | 'video', status: Downl
 
 describe('cards', () => {
   test('the audio card: no player draws empty boxes and the app picture; in progress greys the cover under the ring', () => {
-    const downloads = new PostDownloads('m1', design);
+    const downloads = new PostDownloads('m1');
     const { container } = render(
       <AudioPlayerCard design={design} post={post()} audioPlayer={null} downloads={downloads} />,
     );
@@ -98,7 +98,7 @@ describe('cards', () => {
   });
 
   test('messages on completed and failed while the card is shown, none once it is gone', () => {
-    const downloads = new PostDownloads('m1', design);
+    const downloads = new PostDownloads('m1');
     const { unmount } = render(
       <AudioPlayerCard design={design} post={post()} audioPlayer={null} downloads={downloads} />,
     );
@@ -115,7 +115,7 @@ describe('cards', () => {
   });
 
   test('the video card: the ring takes the download button’s corner while in progress; its play releases the sound', () => {
-    const downloads = new PostDownloads('m1', design);
+    const downloads = new PostDownloads('m1');
     const dispose = vi.fn();
     const player = { controller: { dispose } } as never;
     const p = post({ has_video: true, video: 'https://h/v.webm' });

@@ -4,7 +4,7 @@ import { MemoryFilesBackend, setAppFilesBackend } from '@/platform/app_files';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { designFor } from '@/skeletons/designs';
 import { BlogPostRes } from '../records';
-import { PostDownloads, type PostMediaKind } from './post_downloads';
+import { PostDownloads, type PostDownload, type PostMediaKind } from './post_downloads';
 
 const BLOG_1 = '000000000000000000000b03';
 const BLOG_2 = '000000000000000000000b04';
@@ -46,7 +46,7 @@ const post = (id: string, fields: Record<string, unknown> = {}) =>
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** Feeds the next request's answer with `bytes` and waits for the transfer's end. */
-async function finish(d: ReturnType<PostDownloads['downloader']>, bytes: number[]): Promise<void> {
+async function finish(d: PostDownload, bytes: number[]): Promise<void> {
   while (pending.length === 0) await tick();
   const f = pending.shift()!;
   f.push(bytes);
@@ -78,7 +78,7 @@ describe('file names', () => {
     ['encoded slash in the extension', BLOG_1, { sound: 'https://h/a.m%2F..%2Fx' }, 'sound', `${BLOG_1}p1`],
     ['overlong extension', BLOG_1, { sound: 'https://h/a.mp3mp3mp3' }, 'sound', `${BLOG_1}p1`],
   ])('%s', async (_, moduleId, fields, kind, name) => {
-    const d = new PostDownloads(moduleId, design).downloader(post('p1', fields), kind);
+    const d = new PostDownloads(moduleId).downloader(post('p1', fields), kind, design);
     d.start();
     await finish(d, [1, 2, 3]);
     expect(d.controller.filePath).toBe(`/documents/Download/Solmere+/${name}`);
@@ -91,17 +91,17 @@ describe('file names', () => {
     ['پست ۱', BLOG_1],
     ['x?y#z', `${BLOG_1}xyz`],
   ])('an unsafe post id %j stays inside the folder as %s', async (id, name) => {
-    const d = new PostDownloads(BLOG_1, design).downloader(post(id), 'sound');
+    const d = new PostDownloads(BLOG_1).downloader(post(id), 'sound', design);
     d.start();
     await finish(d, [7]);
     expect(d.controller.filePath).toBe(`/documents/Download/Solmere+/${name}.mp3`);
   });
 
   test('sound and video of one post land in two files', async () => {
-    const downloads = new PostDownloads(BLOG_1, design);
+    const downloads = new PostDownloads(BLOG_1);
     const p = post('p1', { video: 'https://h/v.mp3' });
-    const sound = downloads.downloader(p, 'sound');
-    const video = downloads.downloader(p, 'video');
+    const sound = downloads.downloader(p, 'sound', design);
+    const video = downloads.downloader(p, 'video', design);
     sound.start();
     await finish(sound, [1]);
     video.start();
@@ -115,27 +115,27 @@ describe('file names', () => {
 
 describe('one downloader per file', () => {
   test('kept by post id and kind across new records of the post', () => {
-    const downloads = new PostDownloads(BLOG_1, design);
-    const first = downloads.downloader(post('p1'), 'sound');
-    expect(downloads.downloader(post('p1'), 'sound')).toBe(first);
-    expect(downloads.downloader(post('p1'), 'video')).not.toBe(first);
-    expect(downloads.downloader(post('p2'), 'sound')).not.toBe(first);
+    const downloads = new PostDownloads(BLOG_1);
+    const first = downloads.downloader(post('p1'), 'sound', design);
+    expect(downloads.downloader(post('p1'), 'sound', design)).toBe(first);
+    expect(downloads.downloader(post('p1'), 'video', design)).not.toBe(first);
+    expect(downloads.downloader(post('p2'), 'sound', design)).not.toBe(first);
   });
 
   test('a refreshed record finds the running download; a changed address gets a new one only when idle', async () => {
-    const downloads = new PostDownloads(BLOG_1, design);
-    const running = downloads.downloader(post('p1'), 'sound');
+    const downloads = new PostDownloads(BLOG_1);
+    const running = downloads.downloader(post('p1'), 'sound', design);
     running.start();
     const moved = post('p1', { sound: 'https://cdn.example/other.mp3' });
-    expect(downloads.downloader(moved, 'sound')).toBe(running);
+    expect(downloads.downloader(moved, 'sound', design)).toBe(running);
     await finish(running, [1]);
-    const fresh = downloads.downloader(moved, 'sound');
+    const fresh = downloads.downloader(moved, 'sound', design);
     expect(fresh).not.toBe(running);
     expect(fresh.controller.fileUrl).toBe('https://cdn.example/other.mp3');
   });
 
   test('presses while preparing, started or in progress do nothing; a completed download starts again and replaces the file', async () => {
-    const d = new PostDownloads(BLOG_1, design).downloader(post('p1'), 'sound');
+    const d = new PostDownloads(BLOG_1).downloader(post('p1'), 'sound', design);
     const seen: Array<[DownloadStatus, boolean]> = [];
     // a press at every step of the transfer
     d.subscribe((s) => seen.push([s, s === DownloadStatus.compeleted || d.start()]));
@@ -164,7 +164,7 @@ describe('addresses that are not fetched', () => {
   test.each(['', 'ftp://h/a.mp3', 'file:///etc/passwd.mp3', 'javascript:alert(1)//.mp3', '/files/a.mp3'])(
     '%j fails without a request or a file',
     async (sound) => {
-      const d = new PostDownloads(BLOG_1, design).downloader(post('p1', { sound }), 'sound');
+      const d = new PostDownloads(BLOG_1).downloader(post('p1', { sound }), 'sound', design);
       d.start();
       await d.controller.transfer;
       expect([d.status, asked.length, files.files.size]).toEqual([DownloadStatus.failed, 0, 0]);
@@ -173,7 +173,7 @@ describe('addresses that are not fetched', () => {
 
   test.each([404, 500, 302])('an answer of %i is a failed download', async (status) => {
     serve(status);
-    const d = new PostDownloads(BLOG_1, design).downloader(post('p1'), 'sound');
+    const d = new PostDownloads(BLOG_1).downloader(post('p1'), 'sound', design);
     d.start();
     await d.controller.transfer;
     expect([d.status, files.files.size]).toEqual([DownloadStatus.failed, 0]);

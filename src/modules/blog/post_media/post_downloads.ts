@@ -3,9 +3,10 @@
 // its video, saved as "<moduleId><postId><ext>" and "<moduleId><postId>-video<ext>" in the
 // "Solmere+" download folder.
 //
-// Interface for the post page: its controller holds one `PostDownloads` per instance (made
-// with the instance's module id and the page's design) and hands it to `AudioPlayerCard` and
-// `VideoPlayerCard`; the cards call `downloader(post, kind)` and `start(...)`.
+// Interface for the post page: its controller holds one `PostDownloads` (made with the
+// instance's module id) for the app's run and hands it to `AudioPlayerCard` and
+// `VideoPlayerCard` as their `downloads`; each card takes its file's `PostDownload` with
+// `downloader(post, kind, design)` and presses `start()`.
 import type { Design } from '@/core/design/design';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { SOLMERE_FOLDER } from '@/components/file_downloader_component/download_paths';
@@ -127,15 +128,15 @@ export class PostDownloads {
 
   constructor(
     readonly moduleId: string,
-    readonly design: Design,
     private readonly options: PostDownloadsOptions = {},
   ) {}
 
   /**
-   * The downloader of a post's sound or video, made on first use. A post whose address
-   * changed gets a new one unless the old one is still transferring.
+   * The downloader of a post's sound or video, made on first use with the asking card's
+   * design. A post whose address changed gets a new one unless the old one is still
+   * transferring.
    */
-  downloader(post: BlogPostRes, kind: PostMediaKind): PostDownload {
+  downloader(post: BlogPostRes, kind: PostMediaKind, design: Design): PostDownload {
     const postId = post.id ?? '';
     const address = (kind === 'sound' ? post.sound : post.video) ?? '';
     const key = `${kind}\n${postId}`;
@@ -149,7 +150,7 @@ export class PostDownloads {
       address,
       { reqToSaveToHive: false, ...this.options.downloader },
     );
-    const made = new PostDownload(controller, this.design);
+    const made = new PostDownload(controller, design);
     this.held.set(key, made);
     return made;
   }

@@ -67,7 +67,7 @@ export function VideoPlayerCard({
   downloads,
 }: VideoPlayerCardProps): ReactNode {
   const context = useBuildContext();
-  const download = downloads.downloader(post, 'video');
+  const download = downloads.downloader(post, 'video', design);
   usePostDownload(download, design);
   const main = design.main;
   const running = download.status === DownloadStatus.inProgress;
