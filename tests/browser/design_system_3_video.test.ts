@@ -169,16 +169,18 @@ describe('video player page on a real clip', () => {
     await context.close();
   });
 
-  test('an address that cannot be played keeps the placeholder and the loader', async () => {
+  test('an address that cannot be played shows the error view, without the loader; back closes the page', async () => {
     const { page, context } = await phonePage(shared.browser);
     await openFixture(page, 'ds3_video', { clip: 'http://127.0.0.1:9/missing/intro.mp4' });
     await page.locator('[data-video-button] button, [data-video-button] [role="button"]').first().click();
-    await page.locator(`${player} [data-player-placeholder]`).waitFor();
-    await page.waitForTimeout(1500);
-    expect(await page.locator(`${player} [data-player-placeholder] [data-placeholder-kind="video"]`).count()).toBe(1);
-    expect(await page.locator(`${player} [data-player-loader]`).count()).toBe(1);
+    await page.locator(`${player} [data-player-error]`).waitFor({ timeout: 15_000 });
+    expect(await page.locator(`${player} [data-player-loader]`).count()).toBe(0);
     expect(await page.locator(`${player} [data-control-panel]`).count()).toBe(0);
+    await expect.poll(() => wake(page)).toEqual({ wanted: false, kept: false });
     await screenshot(page, 'ds3_video_not_ready');
+    // the system's back action
+    await page.goBack();
+    await page.locator(player).waitFor({ state: 'detached' });
     await context.close();
   });
 });

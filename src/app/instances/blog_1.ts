@@ -22,6 +22,7 @@ export const blog_1 = defineInstance(BLOG, {
       commentButton: 'ثبت نظر',
       commentNeedsLogin: false,
     },
+    commentPage: 'comment',
   } satisfies BlogValues,
   // The sub-category list of this instance reads no title from its route.
   args: { sub_category_list: [text('parentCategoryId'), unused('title')] },

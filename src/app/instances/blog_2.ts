@@ -21,6 +21,7 @@ export const blog_2 = defineInstance(BLOG, {
       commentButton: 'ثبت رای',
       commentNeedsLogin: true,
     },
+    commentPage: 'vote',
   } satisfies BlogValues,
   frames: {
     main: frame('default_Blog_structure1', { title: 'عکاس برتر', refresh: true, ...own }),

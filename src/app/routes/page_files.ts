@@ -28,4 +28,5 @@ export const PAGE_FILES: Readonly<Record<string, string>> = {
   'blog/category_list': 'modules/blog/category_list/page.tsx',
   'blog/sub_category_list': 'modules/blog/sub_category_list/page.tsx',
   'blog/post': 'modules/blog/post/page.tsx',
+  'blog/comment': 'modules/blog/comment/page.tsx',
 };

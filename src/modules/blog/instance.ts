@@ -20,4 +20,6 @@ export interface BlogValues {
     /** The comment button only tells a user who is not logged in to log in. */
     readonly commentNeedsLogin: boolean;
   };
+  /** The comment page: a comment form, or a vote form that asks for a login first. */
+  readonly commentPage: 'comment' | 'vote';
 }

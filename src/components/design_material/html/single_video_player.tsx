@@ -1,5 +1,7 @@
-// The HTML view's player page: the media address full screen on black, with a control panel.
-import { useEffect, useState, type ReactNode } from 'react';
+// The player page of the HTML view and the blog's video card: the media address full screen
+// on black, with a control panel. A video that cannot be opened shows the error view, whose
+// retry opens it again; the system's back action closes the page in every state.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { useNavigator } from '@/core/navigator/navigator';
 import { NetworkVideoPlayerController } from '../../video_player/network_video_player_controller';
@@ -8,6 +10,7 @@ import { VideoSurface } from '../../video_player/video_surface';
 import { useVideoValue } from '../../video_player/use_video_value';
 import { MyVideoPlayerUI } from './video_player_ui';
 import { useScreenSize } from '../../../platform/screen_size';
+import { ZlvErrorWithImageErrorRetry } from '../../material_component/error_retry/zlv_error_with_image_error_retry';
 import './single_video_player.css';
 
 export interface SingleVideoPlayerProps {
@@ -20,31 +23,63 @@ export interface SingleVideoPlayerProps {
   height: number;
 }
 
+export const VIDEO_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+
 export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   const [player, setPlayer] = useState<ZlvVideoPlayer | null>(null);
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(false);
   const screen = useScreenSize();
   const W = screen.width;
   const H = screen.width > screen.height ? screen.height : props.height;
 
+  // Plays, and turns to the error view when the video cannot be opened (the controller has
+  // let the screen sleep again by then).
+  const open = (controller: NetworkVideoPlayerController) => {
+    controller.play().catch((e: unknown) => {
+      console.log(`video: ${e instanceof Error ? e.message : String(e)}`);
+      if (shown.current) setFailed(true);
+    });
+  };
+
   useEffect(() => {
+    shown.current = true;
     const ui = new MyVideoPlayerUI(props.design);
     const controller = new NetworkVideoPlayerController(props.address);
     ui.controller = controller;
     const made = new ZlvVideoPlayer(ui, controller);
-    controller.play().catch((e: unknown) => console.log(`video: ${e instanceof Error ? e.message : String(e)}`));
+    open(controller);
     controller.isFullScreen = true;
     setPlayer(made);
     return () => {
+      shown.current = false;
       setPlayer(null);
       void controller.dispose();
     };
     // one player for the page's life
   }, []);
 
+  const retry = () => {
+    if (!player) return;
+    setFailed(false);
+    open(player.controller as NetworkVideoPlayerController);
+  };
+
   return (
     <div data-single-video-player="" className="single-video-player__page">
       <div data-player-box="" className="single-video-player__box" style={{ width: W, height: H }}>
-        {player ? (
+        {failed ? (
+          <div data-player-error="" className="single-video-player__error">
+            <ZlvErrorWithImageErrorRetry
+              width={W}
+              height={H}
+              design={props.design}
+              alignment={props.design.alignment}
+              message={VIDEO_ERROR_TEXT}
+              retry={retry}
+            />
+          </div>
+        ) : player ? (
           <PlayerLayers
             player={player}
             W={W}
