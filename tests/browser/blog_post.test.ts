@@ -103,7 +103,7 @@ describe('blog post page', () => {
 
     await link(page, `module/blog_1/post/${post1(4)}`);
     await post(page, post1(4)).waitFor();
-    expect(await page.locator('[data-post-media="header-video"]:visible').count()).toBe(0);
+    expect(await post(page, post1(4)).locator('[data-post-media="header-video"] [data-video-card]').count()).toBe(1);
     expect(await page.locator('[data-post-second="carousel"]').last().isVisible()).toBe(true);
 
     await link(page, `module/blog_1/post/${post1(3)}`);
@@ -118,6 +118,39 @@ describe('blog post page', () => {
     expect(await none.locator('[data-post-header], [data-post-second], [data-post-media]').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'blog-1-post-neither');
+    await close();
+  });
+
+  test('the sound plays in its card, stops under a page above, and the video card plays its clip', async () => {
+    const { page, close, logs } = await open(`module/blog_1/post/${post1(6)}`);
+    const sound = post(page, post1(6));
+    await sound.waitFor();
+    const counter = sound.locator('[data-audio-counter]');
+    expect(await counter.innerText()).toBe('00:00');
+    await sound.locator('[data-audio-play] [role="button"], [data-audio-play] button').first().click();
+    await sound.locator('[data-audio-play="pause"]').waitFor({ timeout: 10_000 });
+    await expect.poll(() => counter.innerText(), { timeout: 10_000 }).not.toBe('00:00');
+
+    // a post above stops the sound; its video opens the player page
+    await link(page, `module/blog_1/post/${post1(2)}`);
+    const video = post(page, post1(2));
+    await video.locator('[data-post-media="header-video"] [data-video-card]').waitFor();
+    const below = page.locator(`[data-blog-post="${post1(6)}"] [data-audio-play]`);
+    expect(await below.getAttribute('data-audio-play')).toBe('play');
+    await video.locator('[data-video-play] [role="button"], [data-video-play] button').first().click();
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('[data-route="video_player"] video') as HTMLVideoElement | null;
+        return !!v && !v.paused && v.currentTime > 0.3;
+      },
+      null,
+      { timeout: 15_000 },
+    );
+    await page.evaluate(() => (window as unknown as Win).__back());
+    await video.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'blog-1-post-video-card');
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await close();
   });
 

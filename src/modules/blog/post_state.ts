@@ -10,6 +10,7 @@ import { BookmarkController } from '@/components/bookmark_component/bookmark_con
 import type { LikeDislike } from '@/components/like_dislike_component/like_dislike';
 import { LikeDislikeController } from '@/components/like_dislike_component/like_dislike_controller';
 import { recordKey } from '@/platform/box_store/field_values';
+import { PostDownloads } from './post_media/post_downloads';
 import { BlogLikeDislikeCommentRes, BlogPostPageRes } from './records';
 import type { BlogLikeDislikeCommentReq, BlogReq } from './requests';
 
@@ -43,6 +44,11 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
   readonly cardVotes = new Map<string, VoteFlags>();
   /** Post and comment ids of the votes on their way. */
   readonly votesInFlight = new Set<string>();
+  /** The posts' sound and video downloads, kept for the run so a refresh keeps their progress. */
+  get downloads(): PostDownloads {
+    return (this.heldDownloads ??= new PostDownloads(this.moduleId));
+  }
+  private heldDownloads: PostDownloads | undefined;
   /** The bookmark operations, one after another: each waits for the one before. */
   private bookmarkQueue: Promise<void> = Promise.resolve();
 

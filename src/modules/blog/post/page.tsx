@@ -7,12 +7,14 @@ import { useModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { reachEndCoreInit, type ReachEndPage } from '@/components/material_component/pagination/on_scroll_reach_end';
 import { ListErrorView, ListLoadingView, ListPagingFooter } from '@/components/list_page/list_page_parts';
+import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { Parent } from '@/skeletons/parent/parent';
 import type { BlogValues } from '../instance';
 import { blogGetter } from '../module';
 import type { PostState } from '../post_state';
 import { blogRequests } from '../requests';
 import { useBlogFrame } from '../shared/blog_page';
+import { makePostAudioPlayer } from '../post_media/my_audio_player_ui';
 import { CommentPaging } from './comment_paging';
 import { PostBody } from './post_body';
 import { CommentVotes } from './votes';
@@ -22,7 +24,7 @@ export function Post({ postId }: { postId: string }): ReactNode {
   const { instance } = module;
   const { design, skeleton, entry } = useBlogFrame();
   const [paging] = useState(() => new CommentPaging());
-  const [held] = useState<{ votes?: CommentVotes }>(() => ({}));
+  const [held] = useState<{ votes?: CommentVotes; audio?: AudioPlayer }>(() => ({}));
 
   /** The client of this post's slot (made by `initId`). */
   const slotOf = (c: PostState) => c.containers.get(postId)!;
@@ -64,7 +66,9 @@ export function Post({ postId }: { postId: string }): ReactNode {
           readyBuilder={() => {
             const res = slotOf(c).apiMan.resData;
             if (!res.post) return null;
-            // The post's audio player is made here, once, before the body is built.
+            // The sound's player, made once per page for the first answer that has a sound.
+            const sound = res.post.sound;
+            if (sound && !held.audio) held.audio = makePostAudioPlayer(sound, design);
             return (
               <PostBody
                 res={res}
@@ -73,6 +77,7 @@ export function Post({ postId }: { postId: string }): ReactNode {
                 controller={c}
                 votes={votesOf(c)}
                 design={design}
+                audioPlayer={held.audio ?? null}
                 values={instance.values.post}
                 moduleId={instance.moduleId}
                 prefix={instance.prefix}
@@ -107,8 +112,8 @@ export function Post({ postId }: { postId: string }): ReactNode {
   useEffect(
     () =>
       route?.subscribe({
-        // The post's audio player is released here when a page is pushed above.
-        didPushNext: () => {},
+        // A page above stops the sound and sets it back to its start.
+        didPushNext: () => held.audio?.controller.dispose(),
         didPopNext: () => {
           const c = page.stateController;
           if (c) void c.isBookmarked(postId);
@@ -120,9 +125,10 @@ export function Post({ postId }: { postId: string }): ReactNode {
     () => () => {
       paging.isLoadingMore = false;
       paging.isEndReached = false;
-      // The post's audio player is released here when the page closes.
+      held.audio?.controller.dispose();
+      held.audio = undefined;
     },
-    [paging],
+    [paging, held],
   );
 
   return <Parent skeleton={skeleton} page={page} design={design} title={entry.title} />;

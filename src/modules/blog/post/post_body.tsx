@@ -3,6 +3,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useBlocValue } from '@/core/bloc_man/bloc_builder';
 import { AppConfig } from '@/core/config/app_config';
+import { BorderRadius } from '@/core/design/border_radius';
 import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
@@ -18,7 +19,10 @@ import { CarouselOpenSlides } from '@/components/material_component/slideshow/ca
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { ZlvCarouselCustomWithDifferentHeight } from '@/components/material_component/slideshow/carousel_slider_custom_with_different_height';
 import { shareFile, shareOnlineFile } from '@/components/share_component/share';
+import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import type { BlogValues } from '../instance';
+import { AudioPlayerCard } from '../post_media/audio_player_card';
+import { VideoPlayerCard } from '../post_media/video_player_card';
 import { NOT_BOOKMARKED_ICON, type PostState } from '../post_state';
 import type { BlogPostPageRes, BlogPostRes } from '../records';
 import { postBookmark } from './bookmark_record';
@@ -35,6 +39,8 @@ export interface PostBodyProps {
   controller: PostState;
   votes: CommentVotes;
   design: Design;
+  /** The page's sound player, made once for a post with a sound; null otherwise. */
+  audioPlayer: AudioPlayer | null;
   values: BlogValues['post'];
   moduleId: string;
   prefix: string;
@@ -58,16 +64,30 @@ function useSlides(images: readonly string[], height: number, design: Design): B
   }, [images, height, design, context]);
 }
 
-/** The post's video card; the slot stays empty until the card is placed here. */
-function VideoSlot({ place }: { place: 'header' | 'second' }): ReactNode {
-  // media card goes here
-  return <div data-post-media={`${place}-video`} />;
+/** The post's video card: square-cornered and without margin on top, a card below the title. */
+function VideoSlot({ place, p }: { place: 'header' | 'second'; p: PostBodyProps }): ReactNode {
+  const { design } = p;
+  return (
+    <div data-post-media={`${place}-video`}>
+      <VideoPlayerCard
+        audioPlayer={p.audioPlayer}
+        design={design}
+        contentBox={place === 'header' ? design.panel.withOptions({ borderRadius: BorderRadius.zero }) : design.card}
+        post={p.post}
+        margin={place === 'header' ? EdgeInsets.zero() : undefined}
+        height={p.values.carouselHeight}
+        downloads={p.controller.downloads}
+      />
+    </div>
+  );
 }
 
-/** The post's sound card; the slot stays empty until the card is placed here. */
-function AudioSlot(): ReactNode {
-  // media card goes here
-  return <div data-post-media="audio-card" />;
+function AudioSlot({ p }: { p: PostBodyProps }): ReactNode {
+  return (
+    <div data-post-media="audio-card">
+      <AudioPlayerCard design={p.design} post={p.post} audioPlayer={p.audioPlayer} downloads={p.controller.downloads} />
+    </div>
+  );
 }
 
 function BookmarkButton({ p }: { p: PostBodyProps }): ReactNode {
@@ -183,12 +203,12 @@ export function PostBody(p: PostBodyProps): ReactNode {
         />
       </div>
     ) : layout.header === 'video' ? (
-      <VideoSlot place="header" />
+      <VideoSlot place="header" p={p} />
     ) : null;
 
   const second =
     layout.second === 'video' ? (
-      <VideoSlot place="second" />
+      <VideoSlot place="second" p={p} />
     ) : layout.second === 'carousel' ? (
       <div data-post-second="carousel">
         <ZlvCarouselCustomWithDifferentHeight
@@ -224,7 +244,7 @@ export function PostBody(p: PostBodyProps): ReactNode {
               </div>
               {second}
               {description !== '' && <Description text={description} design={design} />}
-              {post.has_sound === true && <AudioSlot />}
+              {post.has_sound === true && <AudioSlot p={p} />}
               <div className="blog-post__divider">
                 <div className="blog-post__divider-line" />
               </div>
