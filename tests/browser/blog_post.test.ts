@@ -10,7 +10,7 @@ const post2 = (n: number) => `a2post${String(n).padStart(18, '0')}`;
 
 type Win = {
   __link: (route: string) => void;
-  __signIn: () => void;
+  __signIn: (fields?: { fullname?: string; userId?: string }) => void;
   __signOut: () => void;
   __back: () => void;
 };
@@ -245,6 +245,28 @@ describe('blog post page', () => {
     await post(page, id).waitFor();
     await expect.poll(() => post(page, id).locator('[data-blog-comment]').count()).toBe(20);
     expect((await postBodies(id)).length).toBeGreaterThanOrEqual(2);
+    await close();
+  });
+
+  test('a comment sent from the comment page: its text shows on the post page a second after it is back', async () => {
+    const id = post1(6);
+    const { page, close } = await open(`module/blog_1/post/${id}`);
+    await post(page, id).waitFor();
+    await page.evaluate(() => (window as unknown as Win).__signIn({ fullname: 'مریم رضایی', userId: 'u-7' }));
+    await page.click('[data-blog-comment-button] button >> visible=true');
+    await page.waitForSelector('[data-comment-page="comment"] >> visible=true');
+    await page.locator('[data-comment-form] ion-textarea textarea').first().fill('عالی بود');
+    await page.click('[data-comment-send="ready"]', { force: true });
+    await post(page, id).waitFor();
+    const back = Date.now();
+    await page.waitForSelector('text=نظر شما با موفقیت ثبت شد', { timeout: 10_000 });
+    expect(Date.now() - back).toBeGreaterThan(700);
+    const sent = (await ours()).filter((r) => r.path.includes('/comments/add/Blog/'));
+    expect(sent.map((r) => (r.json as any).comment)).toEqual([
+      { refId: id, comment: 'عالی بود', username: 'مریم رضایی', userId: 'u-7' },
+    ]);
+    // the list is not reloaded
+    expect(await post(page, id).locator('[data-blog-comment]').count()).toBe(7);
     await close();
   });
 
