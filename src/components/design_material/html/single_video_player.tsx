@@ -3,6 +3,7 @@
 // retry opens it again; the system's back action closes the page in every state.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
+import type { BuildContext } from '@/core/navigator/build_context';
 import { useNavigator } from '@/core/navigator/navigator';
 import { NetworkVideoPlayerController } from '../../video_player/network_video_player_controller';
 import { ZlvVideoPlayer } from '../../video_player/zlv_video_player';
@@ -182,5 +183,32 @@ function PlayerLayers({
         </div>
       )}
     </>
+  );
+}
+
+/**
+ * Pushes the player page of a network `address` as a plain page (no route string), half the
+ * screen high, over the placeholder that `placeholder` draws at that size.
+ */
+export function openSingleVideoPlayer(
+  context: BuildContext,
+  design: Design,
+  address: string,
+  placeholder: (width: number, height: number) => ReactNode,
+): void {
+  const width = window.innerWidth;
+  const height = window.innerHeight / 2;
+  void context.navigator.push(
+    () => (
+      <SingleVideoPlayer
+        address={address}
+        sourceKind="network"
+        design={design}
+        placeholder={placeholder(width, height)}
+        width={width}
+        height={height}
+      />
+    ),
+    { name: 'video_player' },
   );
 }

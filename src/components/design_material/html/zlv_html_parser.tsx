@@ -17,7 +17,7 @@ import type { HtmlOptions } from './html_options';
 import { renderNodes, type HtmlRenderEnv } from './html_renderer';
 import { sanitizeHtml } from './html_sanitize';
 import { HtmlTagHandler, type HtmlOperation } from './html_tag_handler';
-import { SingleVideoPlayer } from './single_video_player';
+import { openSingleVideoPlayer } from './single_video_player';
 import { StandardIcons } from './standard_icons';
 import './zlv_html_parser.css';
 
@@ -55,21 +55,7 @@ export function playerPlaceholder(address: string, width: number, height: number
 }
 
 function openPlayer(context: BuildContext, design: Design, address: string): void {
-  const width = window.innerWidth;
-  const height = window.innerHeight / 2;
-  void context.navigator.push(
-    () => (
-      <SingleVideoPlayer
-        address={address}
-        sourceKind="network"
-        design={design}
-        placeholder={playerPlaceholder(address, width, height)}
-        width={width}
-        height={height}
-      />
-    ),
-    { name: 'video_player' },
-  );
+  openSingleVideoPlayer(context, design, address, (w, h) => playerPlaceholder(address, w, h));
 }
 
 // a tap on a picture or button inside a link is that element's own, not the link's too

@@ -7,7 +7,7 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { useBuildContext, type BuildContext } from '@/core/navigator/build_context';
 import { ZlvButtonCircleIcon } from '@/components/design_material/button/zlv_button_circle_icon';
 import { ZlvCard } from '@/components/design_material/card/zlv_card';
-import { SingleVideoPlayer } from '@/components/design_material/html/single_video_player';
+import { openSingleVideoPlayer } from '@/components/design_material/html/single_video_player';
 import { StandardIcons } from '@/components/design_material/html/standard_icons';
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
@@ -35,25 +35,12 @@ export interface VideoPlayerCardProps {
 
 /** The player page of `address` over its placeholder: pushed as a plain page, without a route string. */
 export function openVideoPlayer(context: BuildContext, design: Design, address: string, cover?: string): void {
-  const width = window.innerWidth;
-  const height = window.innerHeight / 2;
-  const placeholder = cover ? (
-    <ZlvImageNetwork source={cover} width={width} height={height} />
-  ) : (
-    <ZlvImageAssets source={FALLBACK_IMAGE} width={width} height={height} />
-  );
-  void context.navigator.push(
-    () => (
-      <SingleVideoPlayer
-        address={address}
-        sourceKind="network"
-        design={design}
-        placeholder={placeholder}
-        width={width}
-        height={height}
-      />
+  openSingleVideoPlayer(context, design, address, (width, height) =>
+    cover ? (
+      <ZlvImageNetwork source={cover} width={width} height={height} />
+    ) : (
+      <ZlvImageAssets source={FALLBACK_IMAGE} width={width} height={height} />
     ),
-    { name: 'video_player' },
   );
 }
 
