@@ -79,14 +79,19 @@ const atRest = (page: Page) =>
     return !all[all.length - 1]?.classList.contains('refresher-active');
   });
 
-/** Waits until every picture of the top page has loaded (or fallen back), for a screenshot. */
+/** Waits until every picture on the screen has loaded (or fallen back) and faded in, for a screenshot. */
 async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-zlv-image="network"][data-load="loading"]')].every((el) => {
+  await page.waitForFunction(() => {
+    const onScreen = (el: Element) => {
       const r = el.getBoundingClientRect();
-      return !el.checkVisibility() || r.bottom <= 0 || r.top >= innerHeight;
-    }),
-  );
+      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+    };
+    const loading = [...document.querySelectorAll('[data-zlv-image="network"][data-load="loading"]')];
+    const fading = [...document.querySelectorAll('[data-zlv-image-placeholder]')].filter(
+      (el) => getComputedStyle(el).opacity !== '0',
+    );
+    return !loading.some(onScreen) && !fading.some(onScreen);
+  });
 }
 
 describe('blog home pages', () => {
@@ -101,6 +106,7 @@ describe('blog home pages', () => {
     expect(sizes[1]).toBeGreaterThan(sizes[0] * 1.8);
     expect(sizes[9]).toBeGreaterThan(sizes[0] * 1.8);
     expect(sizes[2]).toBe(sizes[0]);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-1-home');
     const first = await bodies(BLOG_1, before);
     expect(first).toHaveLength(1);
@@ -124,6 +130,7 @@ describe('blog home pages', () => {
     const before = (await bodies(BLOG_1)).length;
     await page.click('[data-blog-strip] .blog-strip__item >> nth=0');
     await page.waitForSelector('[data-blog-category="631d9419891347a1be088de6"] >> visible=true');
+    await picturesLoaded(page);
     await screenshot(page, 'blog-1-category');
     await page.evaluate(() => (window as unknown as Win).__back());
     await page.waitForSelector('[data-blog-tile] >> visible=true');
@@ -149,6 +156,7 @@ describe('blog home pages', () => {
     expect(await page.locator('[data-blog-strip] [data-blog-more]').count()).toBe(1);
     await page.waitForSelector('text=آخرین ها');
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-home');
     await scrollToEnd(page);
     await expect.poll(async () => (await bodies(BLOG_2, before)).map((b) => b.posts.page)).toEqual([1, 2]);
@@ -163,6 +171,7 @@ describe('blog home pages', () => {
     await page.waitForSelector('[data-blog-all-tab] [data-blog-slideshow] >> visible=true');
     expect(await page.locator('[data-blog-all-tab] .blog-top__card').count()).toBe(7);
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-all-tab');
     await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/topic'));
     await page.waitForSelector('[data-blog-topic] >> visible=true');
@@ -170,6 +179,7 @@ describe('blog home pages', () => {
     await page.waitForSelector('[data-blog-grid-tile] >> visible=true');
     expect(await page.locator('[data-blog-grid-tile]:visible').count()).toBe(7);
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-category-grid');
     await close();
   });
@@ -186,6 +196,7 @@ describe('blog home pages', () => {
     await input.press('Enter');
     await page.waitForSelector('[data-blog-results] >> visible=true');
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-search');
     await page.click('[data-blog-chip="3"] button, [data-blog-chip="3"] >> nth=0');
     await expect.poll(async () => (await bodies(BLOG_2, before)).length).toBe(2);
