@@ -106,6 +106,9 @@ describe('blog home pages', () => {
     expect(sizes[1]).toBeGreaterThan(sizes[0] * 1.8);
     expect(sizes[9]).toBeGreaterThan(sizes[0] * 1.8);
     expect(sizes[2]).toBe(sizes[0]);
+    // The strip starts at the right edge; each button fills its 120-wide item, 52 high within the 60-high strip.
+    const chip = (await page.locator('[data-blog-strip] .blog-strip__item [data-button-face]').first().boundingBox())!;
+    expect([chip.x + chip.width, chip.width, chip.height].map(Math.round)).toEqual([386, 120, 52]);
     await picturesLoaded(page);
     await screenshot(page, 'blog-1-home');
     const first = await bodies(BLOG_1, before);
@@ -317,6 +320,14 @@ describe('blog list pages', () => {
     await page.waitForSelector('text=عکاسی خیابانی');
     // Two of the children have no picture: only their name on the tile's colour.
     expect(await page.locator('[data-blog-grid-tile]:visible:has([data-zlv-image])').count()).toBe(4);
+    const [tile, face] = await page
+      .locator('[data-blog-grid-tile]:visible:not(:has([data-zlv-image]))')
+      .first()
+      .evaluate((t) => [
+        t.getBoundingClientRect().toJSON(),
+        t.querySelector('[data-button-face]')!.getBoundingClientRect().toJSON(),
+      ]);
+    expect([face.width, face.height].map(Math.round)).toEqual([tile.width - 16, tile.height - 16].map(Math.round));
     await picturesLoaded(page);
     await screenshot(page, 'blog-2-sub-category-grid');
     const before = (await bodies(BLOG_2)).length;
