@@ -377,6 +377,14 @@ describe('blog list pages', () => {
       oneCategory: { catId: DOCS },
       posts: { page: 2, limit: 20, catId: DOCS, search: null },
     });
+
+    // The frame's pull-to-refresh falls back to the first page; the next reach-end asks for page 2.
+    await scrollToTop(page);
+    await pull(page);
+    await expect.poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count()).toBe(20);
+    await scrollToEnd(page);
+    await expect.poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count()).toBe(40);
+    expect((await bodies(BLOG_2, before)).slice(2).map((b) => b.posts.page)).toEqual([1, 2]);
     await close();
   });
 
