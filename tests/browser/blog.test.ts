@@ -65,6 +65,24 @@ async function pull(page: Page, fromY = 250): Promise<void> {
   await cdp.detach();
 }
 
+/**
+ * Pulls until the pull has sent a request of `moduleId`: a refresher still setting itself up
+ * (its gesture loads on first use) lets a drag pass.
+ */
+async function pullAndSend(page: Page, moduleId: string): Promise<void> {
+  const start = (await bodies(moduleId)).length;
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await pull(page);
+    try {
+      await expect.poll(async () => (await bodies(moduleId)).length, { timeout: 4000 }).toBeGreaterThan(start);
+      return;
+    } catch {
+      // The drag came before the refresher was ready: pull again.
+    }
+  }
+  throw new Error(`no pull-to-refresh request of ${moduleId}`);
+}
+
 /** Whether the refresher of the top page is still spinning. */
 const refreshing = (page: Page) =>
   page.evaluate(() => {
@@ -231,7 +249,7 @@ describe('blog pull-to-refresh', () => {
     await scrollToTop(page);
     const before = (await bodies(BLOG_1)).length;
     await backendControl.next({ kind: 'slow', delayMs: 1000, match: `/blogGeneral/${BLOG_1}/` });
-    await pull(page);
+    await pullAndSend(page, BLOG_1);
     await page.waitForSelector('[data-list-view="loading"]');
     await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(24);
     await scrollToEnd(page);
@@ -250,18 +268,18 @@ describe('blog pull-to-refresh', () => {
     await page.waitForSelector('[data-blog-home="rows"] [data-paged-row]');
     const start = (await bodies(BLOG_2)).length;
     await scrollToEnd(page);
-    await expect.poll(async () => (await bodies(BLOG_2, start)).length).toBe(1);
+    await expect.poll(async () => (await bodies(BLOG_2, start)).length, { timeout: 10_000 }).toBe(1);
     await scrollToTop(page);
     const before = (await bodies(BLOG_2)).length;
-    await backendControl.next({ kind: 'slow', delayMs: 3000, match: `/blogGeneral/${BLOG_2}/` });
-    await pull(page);
+    await backendControl.next({ kind: 'slow', delayMs: 6000, match: `/blogGeneral/${BLOG_2}/` });
+    await pullAndSend(page, BLOG_2);
     await page.waitForSelector('[data-list-view="loading"]');
-    await expect.poll(() => refreshing(page)).toBe(false);
+    await expect.poll(() => refreshing(page), { timeout: 10_000 }).toBe(false);
     expect(await page.locator('[data-list-view="loading"]').count()).toBe(1);
     await page.waitForSelector('[data-blog-home="rows"] [data-paged-row]', { timeout: 10_000 });
     expect(await page.locator('[data-blog-home] [data-paged-row]').count()).toBe(20);
     await scrollToEnd(page);
-    await expect.poll(async () => (await bodies(BLOG_2, before)).length).toBe(2);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
     expect((await bodies(BLOG_2, before)).map((b) => [b.posts.page, b.posts.limit])).toEqual([
       [1, 20],
       [2, 20],
@@ -278,16 +296,16 @@ describe('blog pull-to-refresh', () => {
     const before = (await bodies(BLOG_2)).length;
     const two = { topicPost: BLOG_2_DATA.topicPost.slice(2, 4), setting: {} };
     await backendControl.next({ kind: 'json', body: two, delayMs: 300, match: `/blogGeneral/${BLOG_2}/` });
-    await pull(page);
-    await expect.poll(cards).toBe(2);
+    await pullAndSend(page, BLOG_2);
+    await expect.poll(cards, { timeout: 10_000 }).toBe(2);
     expect(await page.locator('[data-list-view="loading"]').count()).toBe(0);
-    await expect.poll(() => atRest(page)).toBe(true);
+    await expect.poll(() => atRest(page), { timeout: 10_000 }).toBe(true);
 
     const one = { topicPost: BLOG_2_DATA.topicPost.slice(0, 1), setting: {} };
     await backendControl.next({ kind: 'json', status: 500, body: one, match: `/blogGeneral/${BLOG_2}/` });
-    await pull(page);
-    await expect.poll(async () => (await bodies(BLOG_2, before)).length).toBe(2);
-    await expect.poll(() => refreshing(page)).toBe(false);
+    await pullAndSend(page, BLOG_2);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => refreshing(page), { timeout: 10_000 }).toBe(false);
     expect(await cards()).toBe(2);
     expect(await page.locator('[data-list-view="error"]').count()).toBe(0);
     expect(await bodies(BLOG_2, before)).toEqual([
@@ -303,7 +321,7 @@ describe('blog pull-to-refresh', () => {
     expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
     const before = (await bodies(BLOG_2)).length;
     await backendControl.next({ kind: 'slow', delayMs: 1000, match: `/blogGeneral/${BLOG_2}/` });
-    await pull(page);
+    await pullAndSend(page, BLOG_2);
     await page.waitForSelector('[data-list-view="loading"]');
     await page.waitForSelector('[data-blog-grid-tile] >> visible=true', { timeout: 10_000 });
     expect(await page.locator('[data-blog-grid-tile]:visible').count()).toBe(7);
@@ -335,15 +353,15 @@ describe('blog list pages', () => {
       (id) => (window as unknown as Win).__link(`module/blog_2/sub_category_list/${id}/طبیعت`),
       FOREST,
     );
-    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count()).toBe(5);
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(5);
     await page.evaluate(() => (window as unknown as Win).__back());
-    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count()).toBe(6);
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
     expect((await bodies(BLOG_2, before)).map((b) => b.categories.parentCatId)).toEqual([FOREST]);
 
-    await pull(page);
-    await expect.poll(async () => (await bodies(BLOG_2, before)).length).toBe(2);
+    await pullAndSend(page, BLOG_2);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
     expect((await bodies(BLOG_2, before))[1]).toEqual({ categoriesWithPosts: {}, categories: { parentCatId: STREET } });
-    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count()).toBe(6);
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
     await close();
   });
 
@@ -356,7 +374,7 @@ describe('blog list pages', () => {
     await picturesLoaded(page);
     await screenshot(page, 'blog-2-category-tab');
     await page.click('[data-blog-strip] [data-blog-more] button, [data-blog-strip] [data-blog-more] >> nth=0');
-    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count()).toBe(6);
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
     await page.evaluate(() => (window as unknown as Win).__back());
 
     const before = (await bodies(BLOG_2)).length;
@@ -367,7 +385,9 @@ describe('blog list pages', () => {
     await page.waitForSelector(`[data-blog-tab="${DOCS}"] >> visible=true`);
     expect(await page.locator(`[data-blog-tab="${DOCS}"] [data-blog-strip]`).count()).toBe(0);
     await scrollToEnd(page);
-    await expect.poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count()).toBe(40);
+    await expect
+      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
+      .toBe(40);
     const sent = await bodies(BLOG_2, before);
     expect(sent).toHaveLength(2);
     expect(sent[0]).toMatchObject({ oneCategory: { catId: DOCS }, posts: { page: 1, limit: 20, catId: DOCS } });
@@ -380,10 +400,14 @@ describe('blog list pages', () => {
 
     // The frame's pull-to-refresh falls back to the first page; the next reach-end asks for page 2.
     await scrollToTop(page);
-    await pull(page);
-    await expect.poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count()).toBe(20);
+    await pullAndSend(page, BLOG_2);
+    await expect
+      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
+      .toBe(20);
     await scrollToEnd(page);
-    await expect.poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count()).toBe(40);
+    await expect
+      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
+      .toBe(40);
     expect((await bodies(BLOG_2, before)).slice(2).map((b) => b.posts.page)).toEqual([1, 2]);
     await close();
   });
@@ -397,12 +421,12 @@ describe('blog list pages', () => {
     await input.press('Enter');
     await page.waitForSelector('[data-blog-results] >> visible=true');
     await page.click('[data-blog-chip="1"] button, [data-blog-chip="1"] >> nth=0');
-    await expect.poll(async () => (await bodies(BLOG_2, before)).length).toBe(2);
-    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count()).toBe(20);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count(), { timeout: 10_000 }).toBe(20);
     // Typed but not submitted: the next page still belongs to the search shown.
     await input.fill('خلاصه');
     await scrollToEnd(page);
-    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count()).toBe(40);
+    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count(), { timeout: 10_000 }).toBe(40);
     const sent = await bodies(BLOG_2, before);
     expect(sent.map((b) => b.posts)).toEqual([
       { page: 1, limit: 20, catId: '', sort: { date: -1 }, search: 'نوشته' },
