@@ -1,7 +1,8 @@
 // The blog's pages through the app's router over the sample backend, at a phone's size.
 import { describe, expect, test } from 'vitest';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { PHONE, backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
 
 const shared = withBrowser();
 const BLOG_1 = '000000000000000000000b03';
@@ -38,6 +39,79 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the top page's scroll view back to its start. */
+async function scrollToTop(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const all = document.querySelectorAll('ion-content');
+    const content = all[all.length - 1] as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const el = await content.getScrollElement();
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** A finger drag down from `fromY`, through the DevTools protocol (Ionic's refresher follows touches). */
+async function pull(page: Page, fromY = 250): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = PHONE.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  for (let y = fromY + 10; y <= fromY + 300; y += 10) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', fromY + 300);
+  await cdp.detach();
+}
+
+/**
+ * Pulls until the pull has sent a request of `moduleId`: a refresher still setting itself up
+ * (its gesture loads on first use) lets a drag pass.
+ */
+async function pullAndSend(page: Page, moduleId: string): Promise<void> {
+  const start = (await bodies(moduleId)).length;
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await pull(page);
+    try {
+      await expect.poll(async () => (await bodies(moduleId)).length, { timeout: 4000 }).toBeGreaterThan(start);
+      return;
+    } catch {
+      // The drag came before the refresher was ready: pull again.
+    }
+  }
+  throw new Error(`no pull-to-refresh request of ${moduleId}`);
+}
+
+/** Whether the refresher of the top page is still spinning. */
+const refreshing = (page: Page) =>
+  page.evaluate(() => {
+    const all = document.querySelectorAll('ion-refresher');
+    return all[all.length - 1]?.classList.contains('refresher-refreshing') ?? false;
+  });
+
+/** Whether the refresher of the top page is back at rest, ready for the next pull. */
+const atRest = (page: Page) =>
+  page.evaluate(() => {
+    const all = document.querySelectorAll('ion-refresher');
+    return !all[all.length - 1]?.classList.contains('refresher-active');
+  });
+
+/** Waits until every picture on the screen has loaded (or fallen back) and faded in, for a screenshot. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const onScreen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+    };
+    const loading = [...document.querySelectorAll('[data-zlv-image="network"][data-load="loading"]')];
+    const fading = [...document.querySelectorAll('[data-zlv-image-placeholder]')].filter(
+      (el) => getComputedStyle(el).opacity !== '0',
+    );
+    return !loading.some(onScreen) && !fading.some(onScreen);
+  });
+}
+
 describe('blog home pages', () => {
   test('blog_1: 24 tiles with the 2x2 rule, pages 2 and 3 on reach-end and no fourth', async () => {
     const before = (await bodies(BLOG_1)).length;
@@ -50,6 +124,10 @@ describe('blog home pages', () => {
     expect(sizes[1]).toBeGreaterThan(sizes[0] * 1.8);
     expect(sizes[9]).toBeGreaterThan(sizes[0] * 1.8);
     expect(sizes[2]).toBe(sizes[0]);
+    // The strip starts at the right edge; each button fills its 120-wide item, 52 high within the 60-high strip.
+    const chip = (await page.locator('[data-blog-strip] .blog-strip__item [data-button-face]').first().boundingBox())!;
+    expect([chip.x + chip.width, chip.width, chip.height].map(Math.round)).toEqual([386, 120, 52]);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-1-home');
     const first = await bodies(BLOG_1, before);
     expect(first).toHaveLength(1);
@@ -73,6 +151,7 @@ describe('blog home pages', () => {
     const before = (await bodies(BLOG_1)).length;
     await page.click('[data-blog-strip] .blog-strip__item >> nth=0');
     await page.waitForSelector('[data-blog-category="631d9419891347a1be088de6"] >> visible=true');
+    await picturesLoaded(page);
     await screenshot(page, 'blog-1-category');
     await page.evaluate(() => (window as unknown as Win).__back());
     await page.waitForSelector('[data-blog-tile] >> visible=true');
@@ -98,6 +177,7 @@ describe('blog home pages', () => {
     expect(await page.locator('[data-blog-strip] [data-blog-more]').count()).toBe(1);
     await page.waitForSelector('text=آخرین ها');
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-home');
     await scrollToEnd(page);
     await expect.poll(async () => (await bodies(BLOG_2, before)).map((b) => b.posts.page)).toEqual([1, 2]);
@@ -112,6 +192,7 @@ describe('blog home pages', () => {
     await page.waitForSelector('[data-blog-all-tab] [data-blog-slideshow] >> visible=true');
     expect(await page.locator('[data-blog-all-tab] .blog-top__card').count()).toBe(7);
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-all-tab');
     await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/topic'));
     await page.waitForSelector('[data-blog-topic] >> visible=true');
@@ -119,6 +200,7 @@ describe('blog home pages', () => {
     await page.waitForSelector('[data-blog-grid-tile] >> visible=true');
     expect(await page.locator('[data-blog-grid-tile]:visible').count()).toBe(7);
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-category-grid');
     await close();
   });
@@ -135,12 +217,238 @@ describe('blog home pages', () => {
     await input.press('Enter');
     await page.waitForSelector('[data-blog-results] >> visible=true');
     await page.waitForTimeout(500);
+    await picturesLoaded(page);
     await screenshot(page, 'blog-2-search');
     await page.click('[data-blog-chip="3"] button, [data-blog-chip="3"] >> nth=0');
     await expect.poll(async () => (await bodies(BLOG_2, before)).length).toBe(2);
     const sent = await bodies(BLOG_2, before);
     expect(sent[0].posts).toMatchObject({ page: 1, limit: 20, catId: '', search: 'نوشته' });
     expect(sent[1].posts.catId).not.toBe('');
+    await close();
+  });
+});
+
+const BLOG_2_DATA = JSON.parse(
+  readFileSync(
+    new URL('../../backend/fixtures/Blog/blogGeneral.000000000000000000000b04.json', import.meta.url),
+    'utf8',
+  ),
+) as { topicPost: Record<string, unknown>[] };
+const STREET = 'b2cat0000000000000000003'; // six children, 14 posts
+const FOREST = 'b2cat0000000000000000004'; // five children
+const DOCS = 'b2cat0000000000000000001'; // 50 posts, no children
+
+describe('blog pull-to-refresh', () => {
+  test('blog_1: a pull on the posts grid sends page 1 again (the frame has no refresher); paging starts over at page 2', async () => {
+    const { page, close } = await open('module/blog_1/main');
+    await page.waitForSelector('[data-blog-home="grid"] [data-blog-tile]');
+    expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
+    expect(await page.locator('[data-list-refresher]').count()).toBe(1);
+    await scrollToEnd(page);
+    await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(48);
+    await scrollToTop(page);
+    const before = (await bodies(BLOG_1)).length;
+    await backendControl.next({ kind: 'slow', delayMs: 1000, match: `/blogGeneral/${BLOG_1}/` });
+    await pullAndSend(page, BLOG_1);
+    await page.waitForSelector('[data-list-view="loading"]');
+    await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(24);
+    await scrollToEnd(page);
+    await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(48);
+    const sent = await bodies(BLOG_1, before);
+    expect(sent.map((b) => [b.posts.page, b.posts.limit])).toEqual([
+      [1, 24],
+      [2, 24],
+    ]);
+    expect(sent[0]).toMatchObject({ topicPost: {}, setting: {}, categories: { parentCatId: '' } });
+    await close();
+  });
+
+  test('blog_2 home: the frame’s pull-to-refresh closes at once while the loading view waits; paging starts over', async () => {
+    const { page, close } = await open('module/blog_2/main');
+    await page.waitForSelector('[data-blog-home="rows"] [data-paged-row]');
+    const start = (await bodies(BLOG_2)).length;
+    await scrollToEnd(page);
+    await expect.poll(async () => (await bodies(BLOG_2, start)).length, { timeout: 10_000 }).toBe(1);
+    await scrollToTop(page);
+    const before = (await bodies(BLOG_2)).length;
+    await backendControl.next({ kind: 'slow', delayMs: 6000, match: `/blogGeneral/${BLOG_2}/` });
+    await pullAndSend(page, BLOG_2);
+    await page.waitForSelector('[data-list-view="loading"]');
+    await expect.poll(() => refreshing(page), { timeout: 10_000 }).toBe(false);
+    expect(await page.locator('[data-list-view="loading"]').count()).toBe(1);
+    await page.waitForSelector('[data-blog-home="rows"] [data-paged-row]', { timeout: 10_000 });
+    expect(await page.locator('[data-blog-home] [data-paged-row]').count()).toBe(20);
+    await scrollToEnd(page);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
+    expect((await bodies(BLOG_2, before)).map((b) => [b.posts.page, b.posts.limit])).toEqual([
+      [1, 20],
+      [2, 20],
+    ]);
+    await close();
+  });
+
+  test('topic: the inner pull redraws from its answer without the loading view; a failed one keeps the list', async () => {
+    const { page, close } = await open('module/blog_2/topic');
+    await page.waitForSelector('[data-blog-topic] >> visible=true');
+    const cards = () => page.locator('[data-blog-topic] > *').count();
+    expect(await cards()).toBe(7);
+    expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
+    const before = (await bodies(BLOG_2)).length;
+    const two = { topicPost: BLOG_2_DATA.topicPost.slice(2, 4), setting: {} };
+    await backendControl.next({ kind: 'json', body: two, delayMs: 300, match: `/blogGeneral/${BLOG_2}/` });
+    await pullAndSend(page, BLOG_2);
+    await expect.poll(cards, { timeout: 10_000 }).toBe(2);
+    expect(await page.locator('[data-list-view="loading"]').count()).toBe(0);
+    await expect.poll(() => atRest(page), { timeout: 10_000 }).toBe(true);
+
+    const one = { topicPost: BLOG_2_DATA.topicPost.slice(0, 1), setting: {} };
+    await backendControl.next({ kind: 'json', status: 500, body: one, match: `/blogGeneral/${BLOG_2}/` });
+    await pullAndSend(page, BLOG_2);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => refreshing(page), { timeout: 10_000 }).toBe(false);
+    expect(await cards()).toBe(2);
+    expect(await page.locator('[data-list-view="error"]').count()).toBe(0);
+    expect(await bodies(BLOG_2, before)).toEqual([
+      { topicPost: {}, setting: {} },
+      { topicPost: {}, setting: {} },
+    ]);
+    await close();
+  });
+
+  test('category grid: its own pull-to-refresh shows the loading view and asks again', async () => {
+    const { page, close } = await open('module/blog_2/category_list');
+    await page.waitForSelector('[data-own-scroll] [data-blog-grid-tile] >> visible=true');
+    expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
+    const before = (await bodies(BLOG_2)).length;
+    await backendControl.next({ kind: 'slow', delayMs: 1000, match: `/blogGeneral/${BLOG_2}/` });
+    await pullAndSend(page, BLOG_2);
+    await page.waitForSelector('[data-list-view="loading"]');
+    await page.waitForSelector('[data-blog-grid-tile] >> visible=true', { timeout: 10_000 });
+    expect(await page.locator('[data-blog-grid-tile]:visible').count()).toBe(7);
+    expect(await bodies(BLOG_2, before)).toEqual([{ categoriesWithPosts: {}, categories: { parentCatId: '' } }]);
+    await close();
+  });
+});
+
+describe('blog list pages', () => {
+  test('sub-category grid: its children, the title from the route, back from another list without a request, its pull', async () => {
+    const { page, close } = await open(`module/blog_2/sub_category_list/${STREET}/عکاسی خیابانی`);
+    await page.waitForSelector('[data-blog-grid-tile] >> visible=true');
+    expect(await page.locator('[data-blog-grid-tile]:visible').count()).toBe(6);
+    await page.waitForSelector('text=عکاسی خیابانی');
+    // Two of the children have no picture: only their name on the tile's colour.
+    expect(await page.locator('[data-blog-grid-tile]:visible:has([data-zlv-image])').count()).toBe(4);
+    const [tile, face] = await page
+      .locator('[data-blog-grid-tile]:visible:not(:has([data-zlv-image]))')
+      .first()
+      .evaluate((t) => [
+        t.getBoundingClientRect().toJSON(),
+        t.querySelector('[data-button-face]')!.getBoundingClientRect().toJSON(),
+      ]);
+    expect([face.width, face.height].map(Math.round)).toEqual([tile.width - 16, tile.height - 16].map(Math.round));
+    await picturesLoaded(page);
+    await screenshot(page, 'blog-2-sub-category-grid');
+    const before = (await bodies(BLOG_2)).length;
+    await page.evaluate(
+      (id) => (window as unknown as Win).__link(`module/blog_2/sub_category_list/${id}/طبیعت`),
+      FOREST,
+    );
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(5);
+    await page.evaluate(() => (window as unknown as Win).__back());
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
+    expect((await bodies(BLOG_2, before)).map((b) => b.categories.parentCatId)).toEqual([FOREST]);
+
+    await pullAndSend(page, BLOG_2);
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
+    expect((await bodies(BLOG_2, before))[1]).toEqual({ categoriesWithPosts: {}, categories: { parentCatId: STREET } });
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
+    await close();
+  });
+
+  test('category tab: five sub-category cards and "بیشتر" over the posts; a full first page pages on by catId', async () => {
+    const { page, close } = await open(`module/blog_2/structure6_inner_tabs/${STREET}/عکاسی خیابانی`);
+    await page.waitForSelector(`[data-blog-tab="${STREET}"] >> visible=true`);
+    expect(await page.locator('[data-blog-strip] .blog-strip__item--card').count()).toBe(6);
+    expect(await page.locator('[data-blog-strip] [data-blog-more]').count()).toBe(1);
+    expect(await page.locator(`[data-blog-tab] [data-paged-row]`).count()).toBe(14);
+    await picturesLoaded(page);
+    await screenshot(page, 'blog-2-category-tab');
+    await page.click('[data-blog-strip] [data-blog-more] button, [data-blog-strip] [data-blog-more] >> nth=0');
+    await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
+    await page.evaluate(() => (window as unknown as Win).__back());
+
+    const before = (await bodies(BLOG_2)).length;
+    await page.evaluate(
+      (id) => (window as unknown as Win).__link(`module/blog_2/structure6_inner_tabs/${id}/مستند`),
+      DOCS,
+    );
+    await page.waitForSelector(`[data-blog-tab="${DOCS}"] >> visible=true`);
+    expect(await page.locator(`[data-blog-tab="${DOCS}"] [data-blog-strip]`).count()).toBe(0);
+    await scrollToEnd(page);
+    await expect
+      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
+      .toBe(40);
+    const sent = await bodies(BLOG_2, before);
+    expect(sent).toHaveLength(2);
+    expect(sent[0]).toMatchObject({ oneCategory: { catId: DOCS }, posts: { page: 1, limit: 20, catId: DOCS } });
+    expect(sent[1]).toMatchObject({
+      topicPost: {},
+      categories: { parentCatId: DOCS },
+      oneCategory: { catId: DOCS },
+      posts: { page: 2, limit: 20, catId: DOCS, search: null },
+    });
+
+    // The frame's pull-to-refresh falls back to the first page; the next reach-end asks for page 2.
+    await scrollToTop(page);
+    await pullAndSend(page, BLOG_2);
+    await expect
+      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
+      .toBe(20);
+    await scrollToEnd(page);
+    await expect
+      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
+      .toBe(40);
+    expect((await bodies(BLOG_2, before)).slice(2).map((b) => b.posts.page)).toEqual([1, 2]);
+    await close();
+  });
+
+  test('search: a reach-end on chip-narrowed results repeats the last submitted text and catId', async () => {
+    const { page, close } = await open('module/blog_2/search');
+    await page.waitForSelector('[data-blog-chips] >> visible=true');
+    const before = (await bodies(BLOG_2)).length;
+    const input = page.locator('[data-blog-search-field] input');
+    await input.fill('نوشته');
+    await input.press('Enter');
+    await page.waitForSelector('[data-blog-results] >> visible=true');
+    await page.click('[data-blog-chip="1"] button, [data-blog-chip="1"] >> nth=0');
+    await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count(), { timeout: 10_000 }).toBe(20);
+    // Typed but not submitted: the next page still belongs to the search shown.
+    await input.fill('خلاصه');
+    await scrollToEnd(page);
+    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count(), { timeout: 10_000 }).toBe(40);
+    const sent = await bodies(BLOG_2, before);
+    expect(sent.map((b) => b.posts)).toEqual([
+      { page: 1, limit: 20, catId: '', sort: { date: -1 }, search: 'نوشته' },
+      { page: 1, limit: 20, catId: DOCS, sort: { date: -1 }, search: 'نوشته' },
+      { page: 2, limit: 20, catId: DOCS, sort: { date: -1 }, search: 'نوشته' },
+    ]);
+    await close();
+  });
+
+  test('blog_1 category page: the first post’s column card shows its picture across its picture box', async () => {
+    const { page, close } = await open('module/blog_1/category/631d9419891347a1be088de6/true');
+    const first = '[data-blog-category] [data-paged-row] >> nth=0';
+    await page.waitForSelector(`${first} >> visible=true`);
+    const [card, picture] = await page
+      .locator(first)
+      .evaluate((row) => [
+        row.querySelector('.zlv-column-card-with-fix-height-ink-well__body')!.getBoundingClientRect().toJSON(),
+        row.querySelector('[data-zlv-image]')!.getBoundingClientRect().toJSON(),
+      ]);
+    expect(Math.round(picture.height)).toBe(130);
+    expect(Math.round(picture.width)).toBe(Math.round(card.width - 24));
+    expect(Math.round(picture.right)).toBe(Math.round(card.right - 12));
     await close();
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, type ReactNode } from 'react';
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
 import type { DesignCardOptions } from '@/core/design/design_box';
 import { edgeInsetsCss, type EdgeInsets } from '@/core/design/edge_insets';
@@ -41,7 +41,8 @@ export function ZlvColumnCardWithFixHeightInkWell(p: ZlvColumnCardWithFixHeightI
             className="zlv-column-card-with-fix-height-ink-well__body"
             style={{ width: p.width, padding: edgeInsetsCss(p.padding) }}
           >
-            <ImageBox height={130}>{p.image}</ImageBox>
+            {/* The box is fixed: the picture takes its size, whatever size it was made with. */}
+            <ImageBox height={130}>{cloneElement(p.image, { width: null, height: null })}</ImageBox>
             <div className="zlv-column-card-with-fix-height-ink-well__texts">
               <CardText
                 text={p.title}

@@ -18,7 +18,12 @@ export function CategoryList(): ReactNode {
         v={v}
         onRetry={() => void v.controller.getWithLoading(blogRequests.categoryList())}
         ready={() => (
-          <CategoryGrid v={v} items={(v.slot.resData as BlogCategoryListRes).categories ?? []} fallbackPicture />
+          <CategoryGrid
+            v={v}
+            items={(v.slot.resData as BlogCategoryListRes).categories ?? []}
+            fallbackPicture
+            onRefresh={() => v.controller.getWithLoading(blogRequests.categoryList())}
+          />
         )}
       />,
     ],

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { ListEmptyText, ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
+import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
 import { PagedList, rowLayout } from '@/components/material_component/pagination/paged_list';
 import { StaggeredGrid } from '@/components/material_component/staggered_grid/staggered_grid';
 import { ZlvColumnCardOverlayInkWell } from '@/components/design_material/card/zlv_column_card_overlay_ink_well';
@@ -52,6 +53,8 @@ function GridReady({ v }: { v: BlogPageView<MainState> }): ReactNode {
   };
   return (
     <div data-blog-home="grid">
+      {/* The grid's own pull-to-refresh: it waits for the answer (the frame has none). */}
+      <ScrollViewRefresher onRefresh={() => v.restart()} />
       <Strip v={v} res={res} />
       <StaggeredGrid
         className="blog-grid"
@@ -109,7 +112,8 @@ export function Main(): ReactNode {
     prepare: (c) => {
       c.pageLimit = homePageSize;
     },
-    refresh: true,
+    // blog_2's frame runs the refresh; blog_1's grid carries its own.
+    refresh: homeLayout === 'rows',
     actions: true,
     slivers: (v) => [
       <StateStatusBuilder

@@ -14,22 +14,25 @@ export function SubCategoryList({ parentCategoryId, title }: { parentCategoryId:
       slot: parentCategoryId,
       firstReq: () => blogRequests.subCategoryList(parentCategoryId),
       actions: true,
-      slivers: (v) => [
-        <StatusBody
-          key="body"
-          v={v}
-          onRetry={() =>
-            void v.controller.getWithLoading(blogRequests.subCategoryList(parentCategoryId), { id: parentCategoryId })
-          }
-          ready={() => (
-            <CategoryGrid
-              v={v}
-              items={(v.slot.resData as BlogSubCategoryListRes).categories ?? []}
-              fallbackPicture={false}
-            />
-          )}
-        />,
-      ],
+      slivers: (v) => {
+        const send = () =>
+          v.controller.getWithLoading(blogRequests.subCategoryList(parentCategoryId), { id: parentCategoryId });
+        return [
+          <StatusBody
+            key="body"
+            v={v}
+            onRetry={() => void send()}
+            ready={() => (
+              <CategoryGrid
+                v={v}
+                items={(v.slot.resData as BlogSubCategoryListRes).categories ?? []}
+                fallbackPicture={false}
+                onRefresh={send}
+              />
+            )}
+          />,
+        ];
+      },
     },
     title,
   );
