@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { PHONE, backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { scrollToEnd } from './support/scroll';
 
 const shared = withBrowser();
 const BLOG_1 = '000000000000000000000b03';
@@ -26,17 +27,6 @@ async function bodies(moduleId: string, from = 0): Promise<Record<string, any>[]
     .filter((r) => r.path.includes(`/blogGeneral/${moduleId}/`) && !r.headers['x-test-file'])
     .slice(from)
     .map((r) => r.json as Record<string, any>);
-}
-
-/** Scrolls the top page's scroll view to its end. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const all = document.querySelectorAll('ion-content');
-    const content = all[all.length - 1] as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    const el = await content.getScrollElement();
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 /** Scrolls the top page's scroll view back to its start. */

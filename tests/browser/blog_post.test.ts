@@ -1,6 +1,7 @@
 // The blog's post page through the app's router over the sample backend, at a phone's size.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { scrollToEnd } from './support/scroll';
 import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
 
 const shared = withBrowser();
@@ -50,16 +51,6 @@ async function votesOf(commentId: string): Promise<Record<string, any>[]> {
     .filter((r) => r.path.includes('/general/comments/likeDislike/Blog/'))
     .map((r) => (r.json as any)?.likeDislike)
     .filter((v) => v?.comment_id === commentId);
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const all = document.querySelectorAll('ion-content');
-    const content = all[all.length - 1] as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    const el = await content.getScrollElement();
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 const post = (page: Page, id: string) => page.locator(`[data-blog-post="${id}"]:visible`);
