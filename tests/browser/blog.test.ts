@@ -57,12 +57,7 @@ describe('blog home pages', () => {
 
     for (const want of [48, 53]) {
       await scrollToEnd(page);
-      // Rows far above the screen are not in the DOM: the list reports how many it holds.
-      await expect
-        .poll(() => page.getAttribute('[data-blog-home="grid"] [data-paged-items]', 'data-paged-items'), {
-          timeout: 10_000,
-        })
-        .toBe(String(want));
+      await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(want);
     }
     await scrollToEnd(page);
     await page.waitForTimeout(300);

@@ -33,10 +33,7 @@ test('reach-end fires at 20 pixels from the end and not at 21; the footer shows 
   expect(await calls(page)).toBe(1);
   await page.waitForSelector('[data-reach-end-footer] ion-spinner, [data-reach-end-footer] *', { timeout: 2000 });
   await screenshot(page, 'ds1-paging-footer');
-  // Rows far above the screen are not in the DOM: the list reports how many it holds.
-  await page.waitForFunction(
-    () => document.querySelector('[data-paged-items]')?.getAttribute('data-paged-items') === '50',
-  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-paged-row]').length === 50);
   expect(await page.$eval('[data-reach-end-footer]', (el) => el.getBoundingClientRect().height)).toBe(0);
   await scrollToFromEnd(page, 5);
   expect(await calls(page)).toBe(2);

@@ -18,18 +18,11 @@
 // - The layout is a parameter: one column of row cards (`rowLayout`), a grid of column cards
 //   (`gridLayout(2, ...)`) or a staggered grid (`staggeredLayout`, CSS grid spans in a dense
 //   flow).
-// - Rows are drawn in blocks of `chunkSize` items (10 by default; a staggered grid's blocks are
-//   whole span patterns, each block its own grid, so the dense flow stays within a block).
-//   Three levels keep a long list cheap while it scrolls:
-//   * a block more than a screen's height from the visible part of its scroller is emptied
-//     and holds its drawn height (its rows are unmounted; the list's height and the scroll
-//     position do not move), and is drawn again when it comes back within that distance;
-//     only the blocks around the screen are in the DOM, however long the list;
-//   * a drawn block off the screen is skipped by the browser (`content-visibility: auto`),
-//     holding the layout's estimated size until it is first drawn, then its drawn size;
-//   * a block added below the screen is kept out of layout until it nears the screen.
-//   A row's own state lives as long as its block is drawn: what a row shows must come from
-//   its item. Blocks are not emptied while an appended page is drawn (that would restart it).
+// - Rows are drawn in blocks of `chunkSize` items (10 by default); a block off the screen is
+//   skipped by the browser as a whole (`content-visibility: auto`), holding the layout's
+//   estimated size until it is first drawn, then its drawn size. One block per 10 rows keeps
+//   the browser's per-frame visibility and paint walk short on lists of thousands of rows,
+//   and a block coming into view small enough to lay out within a frame.
 import {
   memo,
   startTransition,
@@ -373,8 +366,6 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
     <div
       className={className ? `zlv-paged-list ${className}` : 'zlv-paged-list'}
       data-layout={layout.kind}
-      // How many items the list has drawn, held blocks included (far rows are not in the DOM).
-      data-paged-items={items.length}
       dir={dir}
       style={listStyle(layout as PagedLayout<unknown>)}
     >
