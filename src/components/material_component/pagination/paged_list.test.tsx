@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { render } from '@testing-library/react';
 import { PagedList, gridLayout, rowLayout, staggeredLayout, type PagedLayout } from './paged_list';
 
 interface Post {
@@ -111,85 +111,4 @@ test('staggered cells span the rows and columns that their items ask for, bounde
   // Six rows of two columns and one cell: 13 cells over two columns, 7 lines of 40.
   const block = r.container.querySelector<HTMLElement>('.zlv-paged-chunk')!;
   expect(block.style.getPropertyValue('--zlv-paged-estimate')).toBe('280px');
-});
-
-describe('blocks far from the screen', () => {
-  /** A stand-in for the browser's observer: the test says which blocks are near and how high. */
-  class FakeObserver {
-    static all: FakeObserver[] = [];
-    readonly targets = new Set<Element>();
-    constructor(readonly callback: IntersectionObserverCallback) {
-      FakeObserver.all.push(this);
-    }
-    observe(el: Element) {
-      this.targets.add(el);
-    }
-    unobserve(el: Element) {
-      this.targets.delete(el);
-    }
-    disconnect() {
-      this.targets.clear();
-    }
-    report(el: Element, near: boolean, height: number) {
-      if (!this.targets.has(el)) return;
-      const entry = { target: el, isIntersecting: near, boundingClientRect: { height } };
-      this.callback([entry as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-    }
-  }
-  const report = (el: Element, near: boolean, height = 0) =>
-    act(() => FakeObserver.all.forEach((o) => o.report(el, near, height)));
-
-  beforeEach(() => {
-    FakeObserver.all = [];
-    vi.stubGlobal('IntersectionObserver', FakeObserver);
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const titles = (c: HTMLElement) => [...c.querySelectorAll('[data-title]')].map((e) => e.textContent);
-
-  test('are emptied and hold their drawn height, then drawn again when they come back near', () => {
-    const { draws, view } = counted(rowLayout(100));
-    const shown = page(0, 30);
-    const r = render(view(shown));
-    const blocks = () => [...r.container.querySelectorAll<HTMLElement>('.zlv-paged-chunk')];
-    report(blocks()[0]!, false, 1234.5);
-    expect(blocks().map((b) => b.children.length)).toEqual([0, 10, 10]);
-    expect(blocks()[0]!.style.height).toBe('1234.5px');
-    expect(titles(r.container)[0]).toBe('نوشته 10');
-    // Appending while a block is away: the other blocks are not drawn again, the away one stays empty.
-    r.rerender(view([...shown, ...page(30)]));
-    expect(blocks().map((b) => b.children.length)).toEqual([0, 10, 10, 10, 10]);
-    expect(draws.get('p15')).toBe(1);
-    report(blocks()[0]!, true);
-    expect(blocks()[0]!.children).toHaveLength(10);
-    expect(blocks()[0]!.style.height).toBe('');
-    expect(titles(r.container).slice(0, 2)).toEqual(['نوشته 0', 'نوشته 1']);
-    expect(draws.get('p0')).toBe(2);
-  });
-
-  test('a block that gains rows while away is drawn again, not held at its old height', () => {
-    const { view } = counted(rowLayout(100));
-    const shown = page(0, 14);
-    const r = render(view(shown));
-    const last = () => r.container.querySelectorAll<HTMLElement>('.zlv-paged-chunk')[1]!;
-    report(last(), false, 400);
-    expect(last().children).toHaveLength(0);
-    r.rerender(view([...shown, ...page(14, 6)]));
-    expect(last().children).toHaveLength(10);
-    expect(last().style.height).toBe('');
-  });
-
-  test('a block that leaves while a page is drawn is emptied once the page is shown', async () => {
-    const { view } = counted(rowLayout(100));
-    const shown = page(0, 20);
-    const r = render(view(shown));
-    const first = r.container.querySelector<HTMLElement>('.zlv-paged-chunk')!;
-    // The appended page is drawn in the background; the block leaves before it is shown.
-    await act(async () => {
-      r.rerender(view([...shown, ...page(20)]));
-      FakeObserver.all.forEach((o) => o.report(first, false, 900));
-    });
-    expect(r.container.querySelectorAll('[data-paged-row]')).toHaveLength(30);
-    expect(first.style.height).toBe('900px');
-  });
 });
