@@ -25,7 +25,6 @@
 //   and a block coming into view small enough to lay out within a frame.
 import {
   memo,
-  startTransition,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
@@ -196,75 +195,6 @@ class FreshBlocks {
   }
 }
 
-/**
- * Keeps only the blocks near the screen drawn. A block that moves more than a screen's height
- * away from the visible part of its scroller is emptied and holds its drawn height (read from
- * the observer's entry, so no layout is forced) until it comes back near; the list's height
- * and the scroll position stay as they were. A row's own state does not outlive its block
- * leaving: what a row shows must come from its item.
- */
-class BlockWindow {
-  private readonly observer: IntersectionObserver | null;
-  private readonly watched = new Map<Element, (awayHeight: number | null) => void>();
-  // Blocks that left while a page was being drawn: emptying them then would restart that draw.
-  private readonly leftWhileDrawing = new Map<Element, number>();
-  private drawing = false;
-
-  constructor() {
-    this.observer =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver(
-            (entries) => {
-              for (const e of entries) {
-                if (e.isIntersecting) {
-                  this.leftWhileDrawing.delete(e.target);
-                  this.watched.get(e.target)?.(null);
-                } else if (e.boundingClientRect.height > 0) {
-                  this.leftWhileDrawing.set(e.target, e.boundingClientRect.height);
-                }
-              }
-              if (!this.drawing) this.empty();
-            },
-            // scrollMargin widens the clip of the scrollers between the list and the page.
-            { rootMargin: '100% 0px', scrollMargin: '100% 0px' } as IntersectionObserverInit,
-          );
-  }
-
-  /** Whether an appended page is being drawn in the background. */
-  setDrawing(drawing: boolean): void {
-    this.drawing = drawing;
-    if (!drawing) this.empty();
-  }
-
-  private empty(): void {
-    if (this.leftWhileDrawing.size === 0) return;
-    const left = [...this.leftWhileDrawing];
-    this.leftWhileDrawing.clear();
-    // Not urgent: it gives way to what the user does.
-    startTransition(() => {
-      for (const [el, height] of left) this.watched.get(el)?.(height);
-    });
-  }
-
-  watch(el: HTMLElement, onChange: (awayHeight: number | null) => void): () => void {
-    if (!this.observer) return () => {};
-    this.watched.set(el, onChange);
-    this.observer.observe(el);
-    return () => {
-      this.watched.delete(el);
-      this.leftWhileDrawing.delete(el);
-      this.observer?.unobserve(el);
-    };
-  }
-
-  dispose(): void {
-    this.watched.clear();
-    this.leftWhileDrawing.clear();
-    this.observer?.disconnect();
-  }
-}
-
 interface ChunkProps<Item> {
   items: readonly Item[];
   places: readonly CellPlace[];
@@ -272,25 +202,13 @@ interface ChunkProps<Item> {
   estimate: number;
   render: Render<Item>;
   fresh: FreshBlocks;
-  blockWindow: BlockWindow;
 }
 
-function ChunkBlock<Item>({ items, places, keys, estimate, render, fresh, blockWindow }: ChunkProps<Item>): ReactNode {
+function ChunkBlock<Item>({ items, places, keys, estimate, render, fresh }: ChunkProps<Item>): ReactNode {
   const ref = useRef<HTMLDivElement | null>(null);
-  // The drawn height while the block is away from the screen and empty, and the estimate of the
-  // rows it was drawn with: a block that has gained rows since is drawn again.
-  const [away, setAway] = useState<{ height: number; estimate: number } | null>(null);
   useLayoutEffect(() => fresh.hold(ref.current!), [fresh]);
-  useEffect(
-    () => blockWindow.watch(ref.current!, (height) => setAway(height === null ? null : { height, estimate })),
-    [blockWindow, estimate],
-  );
-  const style = { '--zlv-paged-estimate': `${estimate}px` } as CSSProperties;
-  if (away && away.estimate === estimate) {
-    return <div ref={ref} className="zlv-paged-chunk" data-away="" style={{ ...style, height: away.height }} />;
-  }
   return (
-    <div ref={ref} className="zlv-paged-chunk" style={style}>
+    <div ref={ref} className="zlv-paged-chunk" style={{ '--zlv-paged-estimate': `${estimate}px` } as CSSProperties}>
       {items.map((item, i) => (
         <Row key={keys[i]} item={item} place={places[i]!} render={render} />
       ))}
@@ -318,16 +236,10 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
   // the background.
   const items = useDeferredValue(props.items);
   const [fresh] = useState(() => new FreshBlocks());
-  const [blockWindow] = useState(() => new BlockWindow());
   useEffect(() => {
     fresh.listShown = true;
-    return () => {
-      fresh.dispose();
-      blockWindow.dispose();
-    };
-  }, [fresh, blockWindow]);
-  const drawing = items !== props.items;
-  useLayoutEffect(() => blockWindow.setDrawing(drawing), [blockWindow, drawing]);
+    return () => fresh.dispose();
+  }, [fresh]);
   const chunks: ReactNode[] = [];
   for (let from = 0; from < items.length; from += size) {
     const part = items.slice(from, from + size);
@@ -345,7 +257,6 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
         estimate={estimateOf(layout, places)}
         render={render}
         fresh={fresh}
-        blockWindow={blockWindow}
       />,
     );
   }
