@@ -11,8 +11,9 @@
 // - `keyOf` gives each row its React key from the item's own id; never the index.
 // - A row is drawn again only when its item changes (another object under the same key) or
 //   its place in the layout does. Appending a page draws the new rows and nothing else, and
-//   draws them in the background (a deferred value, which React renders in slices between
-//   frames), so a page of cards never holds up scrolling. `renderItem` is read when a row is
+//   draws them in the background (a transition, which React renders in slices between
+//   frames), so a page of cards never holds up scrolling; pages that arrive while one is
+//   drawn are drawn together next, so fast scrolling cannot keep restarting the draw. `renderItem` is read when a row is
 //   drawn, so what a row shows must come from its item (or from a state builder inside the
 //   row), not from values captured by the page.
 // - The layout is a parameter: one column of row cards (`rowLayout`), a grid of column cards
@@ -25,7 +26,7 @@
 //   and a block coming into view small enough to lay out within a frame.
 import {
   memo,
-  useDeferredValue,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -232,9 +233,22 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
   const render = useRef(renderItem);
   render.current = renderItem;
   const size = chunkSizeOf(layout as PagedLayout<unknown>);
-  // The first list is drawn at once; a new one first keeps the rows shown, then is drawn in
-  // the background.
-  const items = useDeferredValue(props.items);
+  // How many items are drawn. The first list is drawn at once; rows appended later are drawn
+  // in the background (a transition, which React renders in slices between frames), up to the
+  // length the list had when the draw began. Pages that arrive meanwhile wait for the next
+  // draw: a draw whose goal moved with every page would start again at each one and, while
+  // pages keep coming, never be shown.
+  const [drawnTo, setDrawnTo] = useState(props.items.length);
+  if (props.items.length < drawnTo) setDrawnTo(props.items.length);
+  const behind = props.items.length > drawnTo;
+  const items = behind ? props.items.slice(0, drawnTo) : props.items;
+  const length = useRef(props.items.length);
+  useLayoutEffect(() => {
+    length.current = props.items.length;
+  });
+  useEffect(() => {
+    if (behind) startTransition(() => setDrawnTo(length.current));
+  }, [behind, drawnTo]);
   const [fresh] = useState(() => new FreshBlocks());
   useEffect(() => {
     fresh.listShown = true;
@@ -263,7 +277,7 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
   // While a longer list is still being drawn, the new rows' place is held at their estimated
   // size: the page's footer hides as the page arrives, and a list that shrank under it at the
   // end of the scroll would ask for the next page at once.
-  if (items !== props.items && props.items.length > items.length) {
+  if (behind) {
     const rest = props.items.slice(items.length).map((item) => placeOf(layout, item));
     chunks.push(
       <div
