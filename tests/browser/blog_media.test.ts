@@ -20,8 +20,12 @@ type Win = {
   __media: { audioReleased(): boolean; exists(path: string): Promise<boolean> };
 };
 
+/** Marks this file's requests in the shared backend's log, apart from other files' requests. */
+const TAG = { 'x-test-file': 'blog_media' };
+
 async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
   const { page, context, logs } = await phonePage(shared.browser);
+  await context.setExtraHTTPHeaders(TAG);
   await openFixture(page, 'blog_media');
   await page.waitForSelector('[data-testid="home"]');
   return { page, close: () => context.close(), logs };
@@ -53,9 +57,11 @@ async function cards(page: Page, id: string, query = '', extra: Record<string, u
 const counter = (page: Page) => page.locator('[data-audio-counter]').innerText();
 const click = (page: Page, sel: string) => page.locator(`${sel} [role="button"], ${sel} button`).first().click();
 
-/** Requests the backend saw whose path contains `part`, since `from`. */
+/** Requests of this file the backend saw whose path contains `part`, since `from`. */
 async function seen(part: string, from = 0) {
-  return (await backendControl.requests()).slice(from).filter((r) => r.path.includes(part));
+  return (await backendControl.requests())
+    .slice(from)
+    .filter((r) => r.headers['x-test-file'] === TAG['x-test-file'] && r.path.includes(part));
 }
 
 describe('audio card', () => {

@@ -146,8 +146,8 @@ function CommentCard({
         date={comment.date ?? ''}
         text={comment.text ?? ''}
         username={comment.username ?? ''}
-        // The screen's width less the card's margins, as the card's box leaves it.
-        width={window.innerWidth - CARD_MARGIN.left - CARD_MARGIN.right}
+        // The screen's width less the card's margins and its drawn border, as the card's box leaves it.
+        width={window.innerWidth - CARD_MARGIN.left - CARD_MARGIN.right - 2 * design.card.borderWidth}
         footer={<VoteRow comment={comment} votes={votes} design={design} />}
       />
     </div>

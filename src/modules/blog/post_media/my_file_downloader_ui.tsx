@@ -1,11 +1,12 @@
 // The download controls of the post's audio and video cards: the progress ring, its stop
 // button and the start button.
 import type { ReactNode } from 'react';
-import { cloudDownloadOutline, refresh, stop } from 'ionicons/icons';
+import { cloudDownloadOutline, stop } from 'ionicons/icons';
 import type { Design } from '@/core/design/design';
 import { argbToCss } from '@/core/design/colors';
 import { Icon } from '@/components/design_material/icons/icon';
 import { SvgIconData } from '@/components/design_material/icons/icon_data';
+import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { SingleFileDownloaderUI } from '@/components/file_downloader_component/single_file_downloader';
 import './post_media.css';
@@ -14,7 +15,7 @@ const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
 const STOP = new SvgIconData(stop);
 const DOWNLOAD = new SvgIconData(cloudDownloadOutline);
-const RETRY = new SvgIconData(refresh);
+const RETRY = zlvIcon('fa_rotate_left');
 
 const RING_RADIUS = 16;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
