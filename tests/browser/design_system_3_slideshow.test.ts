@@ -26,12 +26,13 @@ async function activeDot(page: Page, section: string): Promise<string[]> {
 
 describe('slideshows fed by the sample backend', () => {
   test('a menu slideshow asks "onlineSlideshow" and moves on by itself', async () => {
-    await backendControl.reset();
+    // Other files share the backend's log: only what came after this point is this test's.
+    const from = (await backendControl.requests()).length;
     const { page, context, logs } = await phonePage(shared.browser);
     await fakePictures(page);
     await openFixture(page, 'ds3_slideshow', { interval: '1500' });
     await page.locator('[data-testid="title-row"] [data-carousel]').waitFor();
-    const req = (await backendControl.requests()).find((r) => r.path.includes('/Menu/onlineSlideshow/'));
+    const req = (await backendControl.requests()).slice(from).find((r) => r.path.includes('/Menu/onlineSlideshow/'));
     expect(req?.method).toBe('POST');
     expect(req?.body).toBe('null');
 

@@ -75,14 +75,17 @@ test('the form loads; saving without and with a picture; failed edits', async ()
   await expect.poll(async () => (await user()).profileImage).toBe(`${inject('backendUrl')}/${KEPT_PATH}`);
 
   // With a picture: the upload first, then the edit with the returned link, kept as it is.
-  await backendControl.reset();
+  // Other files share the backend's log: only what came after this point is this test's.
+  const from = (await backendControl.requests()).length;
   const picker = top(page).locator('[data-zlv-file-picker="profileImage"]');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.click()]);
   await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await page.waitForSelector('[data-zlv-file-picker="profileImage"][data-has-file]');
   await (await saveButton(page)).click();
   await expect.poll(() => sent.filter((s) => s.action === 'editUserProfile').length).toBe(2);
-  const uploads = (await backendControl.requests()).filter((r) => r.path.includes('/uploads/single/LoginRegister/'));
+  const uploads = (await backendControl.requests())
+    .slice(from)
+    .filter((r) => r.path.includes('/uploads/single/LoginRegister/'));
   expect(uploads).toHaveLength(1);
   expect((uploads[0] as any).parts.map((p: { name: string }) => p.name)).toEqual(['upload']);
   const second = JSON.parse(JSON.parse(sent.filter((s) => s.action === 'editUserProfile')[1].body!).inputs);
