@@ -82,6 +82,11 @@ describe('sample backend', () => {
     expect((await post('p1')).status).toBe(404);
     expect((await post('p2')).status).toBe(418);
     expect((await post('p2')).status).toBe(404);
+    b.next({ kind: 'json', status: 418, body: {}, match: '/Blog/', matchTag: 'blog' });
+    const tagged = (tag: string) => get(`/api/app/Blog/list/0123/${TOKEN}`, { headers: { 'x-test-file': tag } });
+    expect((await get(`/api/app/Blog/list/0123/${TOKEN}`)).status).toBe(404);
+    expect((await tagged('blog_post')).status).toBe(404);
+    expect((await tagged('blog')).status).toBe(418);
   });
 
   test('a hanging answer never ends until aborted', async () => {

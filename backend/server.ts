@@ -14,7 +14,8 @@ export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.met
 /**
  * What a test can ask the next answer to be. With `match`, only a request whose path
  * contains it takes the answer, so test files sharing one backend keep apart; with
- * `matchBody`, only one whose body contains it as well.
+ * `matchBody`, only one whose body contains it as well; with `matchTag`, only one whose
+ * "x-test-file" header names that file.
  */
 export type NextAnswer = (
   | { kind: 'json'; status?: number; body: unknown; delayMs?: number }
@@ -23,7 +24,7 @@ export type NextAnswer = (
   | { kind: 'raw'; status?: number; body: string; contentType?: string; delayMs?: number }
   | { kind: 'slow'; delayMs: number }
   | { kind: 'hang' }
-) & { match?: string; matchBody?: string };
+) & { match?: string; matchBody?: string; matchTag?: string };
 
 export interface RecordedRequest {
   method: string;
@@ -264,7 +265,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     const at = queue.findIndex(
       (a) =>
         (a.match === undefined || url.pathname.includes(a.match)) &&
-        (a.matchBody === undefined || body.includes(a.matchBody)),
+        (a.matchBody === undefined || body.includes(a.matchBody)) &&
+        (a.matchTag === undefined || req.headers['x-test-file'] === a.matchTag),
     );
     const override = at >= 0 ? queue.splice(at, 1)[0] : undefined;
     if (override) {

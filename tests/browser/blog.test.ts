@@ -11,8 +11,12 @@ const BLOG_2 = '000000000000000000000b04';
 
 type Win = { __link: (route: string) => void; __signIn: () => void; __back: () => void };
 
+/** Marks this file's requests in the shared backend's log and queue, apart from other files'. */
+const TAG = { 'x-test-file': 'blog' };
+
 async function open(route: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await phonePage(shared.browser);
+  await context.setExtraHTTPHeaders(TAG);
   await openFixture(page, 'blog');
   await page.waitForSelector('[data-testid="home"]');
   await page.evaluate(() => (window as unknown as Win).__signIn());
@@ -20,11 +24,11 @@ async function open(route: string): Promise<{ page: Page; close: () => Promise<v
   return { page, close: () => context.close() };
 }
 
-/** The blogGeneral requests of one instance, as bodies, since `from`; other files' tagged requests left out. */
+/** The blogGeneral requests of this file's pages, as bodies, since `from`. */
 async function bodies(moduleId: string, from = 0): Promise<Record<string, any>[]> {
   const all = await backendControl.requests();
   return all
-    .filter((r) => r.path.includes(`/blogGeneral/${moduleId}/`) && !r.headers['x-test-file'])
+    .filter((r) => r.path.includes(`/blogGeneral/${moduleId}/`) && r.headers['x-test-file'] === TAG['x-test-file'])
     .slice(from)
     .map((r) => r.json as Record<string, any>);
 }
@@ -149,7 +153,13 @@ describe('blog home pages', () => {
     expect(after).toHaveLength(1); // the category page's own request only
     expect(after[0].oneCategory).toEqual({ catId: '631d9419891347a1be088de6' });
 
-    await backendControl.next({ kind: 'json', status: 500, body: {}, match: `/blogGeneral/${BLOG_2}/` });
+    await backendControl.next({
+      kind: 'json',
+      status: 500,
+      body: {},
+      match: `/blogGeneral/${BLOG_2}/`,
+      matchTag: TAG['x-test-file'],
+    });
     await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/last_post'));
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید.');
     await screenshot(page, 'blog-2-last-post-error');
@@ -238,7 +248,12 @@ describe('blog pull-to-refresh', () => {
     await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(48);
     await scrollToTop(page);
     const before = (await bodies(BLOG_1)).length;
-    await backendControl.next({ kind: 'slow', delayMs: 1000, match: `/blogGeneral/${BLOG_1}/` });
+    await backendControl.next({
+      kind: 'slow',
+      delayMs: 1000,
+      match: `/blogGeneral/${BLOG_1}/`,
+      matchTag: TAG['x-test-file'],
+    });
     await pullAndSend(page, BLOG_1);
     await page.waitForSelector('[data-list-view="loading"]');
     await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(24);
@@ -261,7 +276,12 @@ describe('blog pull-to-refresh', () => {
     await expect.poll(async () => (await bodies(BLOG_2, start)).length, { timeout: 10_000 }).toBe(1);
     await scrollToTop(page);
     const before = (await bodies(BLOG_2)).length;
-    await backendControl.next({ kind: 'slow', delayMs: 6000, match: `/blogGeneral/${BLOG_2}/` });
+    await backendControl.next({
+      kind: 'slow',
+      delayMs: 6000,
+      match: `/blogGeneral/${BLOG_2}/`,
+      matchTag: TAG['x-test-file'],
+    });
     await pullAndSend(page, BLOG_2);
     await page.waitForSelector('[data-list-view="loading"]');
     await expect.poll(() => refreshing(page), { timeout: 10_000 }).toBe(false);
@@ -285,14 +305,26 @@ describe('blog pull-to-refresh', () => {
     expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
     const before = (await bodies(BLOG_2)).length;
     const two = { topicPost: BLOG_2_DATA.topicPost.slice(2, 4), setting: {} };
-    await backendControl.next({ kind: 'json', body: two, delayMs: 300, match: `/blogGeneral/${BLOG_2}/` });
+    await backendControl.next({
+      kind: 'json',
+      body: two,
+      delayMs: 300,
+      match: `/blogGeneral/${BLOG_2}/`,
+      matchTag: TAG['x-test-file'],
+    });
     await pullAndSend(page, BLOG_2);
     await expect.poll(cards, { timeout: 10_000 }).toBe(2);
     expect(await page.locator('[data-list-view="loading"]').count()).toBe(0);
     await expect.poll(() => atRest(page), { timeout: 10_000 }).toBe(true);
 
     const one = { topicPost: BLOG_2_DATA.topicPost.slice(0, 1), setting: {} };
-    await backendControl.next({ kind: 'json', status: 500, body: one, match: `/blogGeneral/${BLOG_2}/` });
+    await backendControl.next({
+      kind: 'json',
+      status: 500,
+      body: one,
+      match: `/blogGeneral/${BLOG_2}/`,
+      matchTag: TAG['x-test-file'],
+    });
     await pullAndSend(page, BLOG_2);
     await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
     await expect.poll(() => refreshing(page), { timeout: 10_000 }).toBe(false);
@@ -310,7 +342,12 @@ describe('blog pull-to-refresh', () => {
     await page.waitForSelector('[data-own-scroll] [data-blog-grid-tile] >> visible=true');
     expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
     const before = (await bodies(BLOG_2)).length;
-    await backendControl.next({ kind: 'slow', delayMs: 1000, match: `/blogGeneral/${BLOG_2}/` });
+    await backendControl.next({
+      kind: 'slow',
+      delayMs: 1000,
+      match: `/blogGeneral/${BLOG_2}/`,
+      matchTag: TAG['x-test-file'],
+    });
     await pullAndSend(page, BLOG_2);
     await page.waitForSelector('[data-list-view="loading"]');
     await page.waitForSelector('[data-blog-grid-tile] >> visible=true', { timeout: 10_000 });

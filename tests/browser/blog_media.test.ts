@@ -258,6 +258,7 @@ describe('comment page', () => {
       kind: 'json',
       body: { status: 'error', msg: 'رد شد' },
       match: `/comments/add/Blog/${BLOG_1}/`,
+      matchTag: TAG['x-test-file'],
     });
     await send(page);
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید');

@@ -214,6 +214,7 @@ describe('blog post page', () => {
       kind: 'json',
       body: { status: 'error' },
       match: '/general/comments/likeDislike/Blog/',
+      matchTag: TAG['x-test-file'],
       matchBody: cid,
     });
     await card.locator('[data-vote="dislike"]').click();
@@ -227,7 +228,14 @@ describe('blog post page', () => {
     const id = post1(7);
     const { page, close } = await open('module/blog_1/main');
     await page.waitForSelector('[data-blog-tile]');
-    await backendControl.next({ kind: 'json', status: 500, body: {}, match: `/blogGeneral/${BLOG_1}/`, matchBody: id });
+    await backendControl.next({
+      kind: 'json',
+      status: 500,
+      body: {},
+      match: `/blogGeneral/${BLOG_1}/`,
+      matchBody: id,
+      matchTag: TAG['x-test-file'],
+    });
     await link(page, `module/blog_1/post/${id}`);
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید. >> visible=true');
     await screenshot(page, 'blog-1-post-error');
