@@ -10,6 +10,8 @@ import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { Icon } from '../design_material/icons/icon';
 import { zlvIcon } from '../design_material/icons/zlv_icons';
 import { MaterialIcons } from '../design_material/icons/material_icons';
+import { reachEndCoreInit, type ReachEndPage } from '../material_component/pagination/on_scroll_reach_end';
+import type { ReachEndScrollController } from '../material_component/pagination/reach_end_scroll_controller';
 import { ZlvErrorWithImageErrorRetry } from '../material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvErrorWithImageError } from '../material_component/error_retry/zlv_error_with_image_error';
 import './list_page_parts.css';
@@ -113,3 +115,21 @@ export function listAppBarActions(
 }
 
 export { argbToCss as listColor };
+
+/**
+ * Reach-end paging for a list page, run from its `coreInit` after the base set-up: the shared
+ * paging footer as the last sliver, and `more` asked for the next page with the page's
+ * reach-end controller (which shows and hides that footer).
+ */
+export function listPagingCoreInit(
+  page: object,
+  design: Design,
+  more: (controller: ReachEndScrollController | undefined) => Promise<unknown>,
+): void {
+  const r = page as ReachEndPage;
+  Object.assign(page, {
+    loadingIndicator: <ListPagingFooter design={design} />,
+    onReachEnd: () => more(r.reachEndScrollController),
+  });
+  reachEndCoreInit(r);
+}

@@ -5,8 +5,7 @@ import { usePageRoute } from '@/core/bloc_man/route_aware';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { useModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
-import { reachEndCoreInit, type ReachEndPage } from '@/components/material_component/pagination/on_scroll_reach_end';
-import { ListErrorView, ListLoadingView, ListPagingFooter } from '@/components/list_page/list_page_parts';
+import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { Parent } from '@/skeletons/parent/parent';
 import type { BlogValues } from '../instance';
@@ -89,16 +88,11 @@ export function Post({ postId }: { postId: string }): ReactNode {
     },
     coreInit: (p, base) => {
       base();
-      const r = p as unknown as ReachEndPage;
-      Object.assign(p, {
-        loadingIndicator: <ListPagingFooter design={design} />,
-        onReachEnd: () => {
-          const c = p.stateController!;
-          c.initId(postId);
-          return paging.more(slotOf(c).apiMan, postId, (req) => c.getWithCurrentState(req), r.reachEndScrollController);
-        },
+      listPagingCoreInit(p, design, (footer) => {
+        const c = p.stateController!;
+        c.initId(postId);
+        return paging.more(slotOf(c).apiMan, postId, (req) => c.getWithCurrentState(req), footer);
       });
-      reachEndCoreInit(r);
     },
     onRefresh: (p) => {
       // The frame's indicator closes at once; the loading view waits for the answer.

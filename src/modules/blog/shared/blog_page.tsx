@@ -7,8 +7,7 @@ import type { Design } from '@/core/design/design';
 import { useModulePage, type ModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import { reachEndCoreInit, type ReachEndPage } from '@/components/material_component/pagination/on_scroll_reach_end';
-import { ListPagingFooter, listAppBarActions } from '@/components/list_page/list_page_parts';
+import { listAppBarActions, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import { designFor, type SkeletonFolder } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { openEndDrawer } from '@/skeletons/parent/frame_page';
@@ -120,23 +119,18 @@ export function useBlogPage<C extends BlogController>(def: BlogPageSpec<C>, navT
     coreInit: def.limit
       ? (p, base) => {
           base();
-          const r = p as unknown as ReachEndPage;
-          Object.assign(p, {
-            loadingIndicator: <ListPagingFooter design={design} />,
-            onReachEnd: () => {
-              const c = p.stateController!;
-              select(c);
-              const { man } = slotOf(c);
-              return paging.more(
-                man,
-                nextPageReq,
-                (req) => (c as AnySingle).getWithCurrentState(req),
-                r.reachEndScrollController,
-                limitOf(c),
-              );
-            },
+          listPagingCoreInit(p, design, (footer) => {
+            const c = p.stateController!;
+            select(c);
+            const { man } = slotOf(c);
+            return paging.more(
+              man,
+              nextPageReq,
+              (req) => (c as AnySingle).getWithCurrentState(req),
+              footer,
+              limitOf(c),
+            );
           });
-          reachEndCoreInit(r);
         }
       : undefined,
     onRefresh: def.refresh
