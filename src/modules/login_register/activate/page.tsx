@@ -19,7 +19,8 @@ import { LoginController } from '../login_controller';
 import { loginRegisterGetter, loginRegisterRoutes } from '../module';
 import { HOME_MENU_ROUTE } from '../routes';
 import { userKey } from '../user';
-import type { ActivateStateController, MainData } from './state';
+import type { MainData } from '../main/state';
+import type { ActivateStateController } from './state';
 
 export const ACTIVATE_HINT = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
 

@@ -1,8 +1,8 @@
 // The activation page's controller and its "activeAccount" request.
-import type { JsonMap, ResData } from '@/core/api_man/records';
+import type { JsonMap } from '@/core/api_man/records';
 import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
-import { Login_info } from '../login_info';
-import { asText, object, text } from '../records';
+import { MainData } from '../main/state';
+import { asText } from '../records';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -21,33 +21,7 @@ export class MainReq {
   }
 }
 
-/** "status" and "msg" are read also without "login_info", so a refusal shows its message. */
-export class MainData implements ResData<MainData> {
-  constructor(
-    readonly status?: string,
-    readonly msg?: string,
-    readonly loginInfo?: Login_info,
-  ) {}
-
-  get hasData(): boolean {
-    return this.loginInfo !== undefined;
-  }
-  withData(): MainData {
-    return new MainData(this.status, this.msg, this.loginInfo);
-  }
-  withJson(json: JsonMap): MainData {
-    const info = object(json, 'login_info', false);
-    return new MainData(
-      text(json, 'status'),
-      text(json, 'msg'),
-      info ? Login_info.fromJson(info, { withStatus: true }) : undefined,
-    );
-  }
-  withAppend(): MainData {
-    return this.withData();
-  }
-}
-
+// The activation reply reads as the login reply: it logs the user in.
 export class ActivateStateController extends AccountStateController<MainReq, MainData> {
   protected emptyReply(): MainData {
     return new MainData();
