@@ -4,7 +4,8 @@ import { AppConfig } from '@/core/config/app_config';
 import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import { openBox } from '@/platform/box_store/box_store';
 import type { Bookmark } from '@/components/bookmark_component/bookmark';
-import { ofInstance } from './controllers';
+import { testInstance } from '@/core/module/testing/test_instance';
+import { ofInstance } from '@/core/state_man/of_instance';
 import { BOOKMARKED_ICON, NOT_BOOKMARKED_ICON, PostState } from './post_state';
 import { postBookmark } from './post/bookmark_record';
 import { BlogLikeDislikeCommentReq } from './requests';
@@ -13,7 +14,7 @@ const BLOG_1 = '000000000000000000000b03';
 const BLOG_2 = '000000000000000000000b04';
 const APP = 'app0000000000000000000001';
 
-const make = (moduleId = BLOG_1) => ofInstance(PostState, moduleId);
+const make = (moduleId = BLOG_1) => ofInstance(PostState, testInstance(moduleId));
 const record = (moduleId: string, postId: string, cover?: string): Bookmark =>
   postBookmark(
     { cover, title: 'عنوان', date: '۱۴۰۳/۱/۱', description: '<p>متن</p>' },

@@ -4,7 +4,9 @@ import { ApiMan, ApiManSetuper, HttpMethod, JSON_HEADERS } from '@/core/api_man/
 import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { AppConfig, apiUrl } from '@/core/config/app_config';
 import { HiveController } from '@/core/hive/hive_controller';
+import type { ModuleInstance } from '@/core/module/module_instance';
 import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_state_controller';
+import { noInstance, type OfInstance } from '@/core/state_man/of_instance';
 import type { Bookmark } from '@/components/bookmark_component/bookmark';
 import { BookmarkController } from '@/components/bookmark_component/bookmark_controller';
 import type { LikeDislike } from '@/components/like_dislike_component/like_dislike';
@@ -27,7 +29,7 @@ export interface VoteFlags {
   disliked: boolean;
 }
 
-export class PostState extends MultiApiBlocStateController<string, BlogReq, BlogPostPageRes> {
+export class PostState extends MultiApiBlocStateController<string, BlogReq, BlogPostPageRes> implements OfInstance {
   /** The client of the vote request sent last. */
   likeDislikeApiMan = new ApiMan<BlogLikeDislikeCommentReq, BlogLikeDislikeCommentRes>();
   readonly likeDislikeSubject = new StateSubject(StateStatus.ready);
@@ -52,8 +54,11 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
   /** The bookmark operations, one after another: each waits for the one before. */
   private bookmarkQueue: Promise<void> = Promise.resolve();
 
+  get instance(): ModuleInstance<any> {
+    return noInstance();
+  }
   get moduleId(): string {
-    throw new Error('a blog controller made without its instance');
+    return this.instance.moduleId;
   }
 
   override get apiSetuper(): ApiManSetuper<BlogPostPageRes> {

@@ -18,7 +18,7 @@ import { Parent } from '@/skeletons/parent/parent';
 import type { CommentState } from '../controllers';
 import type { BlogValues } from '../instance';
 import { blogGetter } from '../module';
-import { useBlogFrame } from '../shared/blog_page';
+import { usePageFrame } from '@/skeletons/parent/page_frame';
 import {
   COMMENT_PAGE_TEXTS,
   LOGIN_FIRST_TEXT,
@@ -151,7 +151,7 @@ function SendAction({
 export function Comment({ postId }: { postId: string }): ReactNode {
   const module = useModulePage<BlogValues>();
   const kind = module.instance.values.commentPage;
-  const { design, skeleton, entry } = useBlogFrame();
+  const { design, skeleton, entry } = usePageFrame();
   const [held] = useState<Held>(() => {
     const user = LoginRegisterModule.currentAppUser;
     return {

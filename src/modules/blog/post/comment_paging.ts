@@ -2,7 +2,7 @@
 // `commentCount` (how many comments the last answer brought) live in the slot's answer, so a
 // post opened again goes on where it stopped; the flags and `lastCommentCount` live with the page.
 import type { ApiMan } from '@/core/api_man/api_man';
-import type { PagingFooter } from '../paging';
+import type { PagingFooter } from '@/components/list_page/list_paging';
 import type { BlogPostPageRes } from '../records';
 import { BlogCommentReq, BlogOnePostReq, type BlogReq } from '../requests';
 

@@ -12,7 +12,7 @@ import type { BlogValues } from '../instance';
 import { blogGetter } from '../module';
 import type { PostState } from '../post_state';
 import { blogRequests } from '../requests';
-import { useBlogFrame } from '../shared/blog_page';
+import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { makePostAudioPlayer } from '../post_media/my_audio_player_ui';
 import { CommentPaging } from './comment_paging';
 import { PostBody } from './post_body';
@@ -21,7 +21,7 @@ import { CommentVotes } from './votes';
 export function Post({ postId }: { postId: string }): ReactNode {
   const module = useModulePage<BlogValues>();
   const { instance } = module;
-  const { design, skeleton, entry } = useBlogFrame();
+  const { design, skeleton, entry } = usePageFrame();
   const [paging] = useState(() => new CommentPaging());
   const [held] = useState<{ votes?: CommentVotes; audio?: AudioPlayer }>(() => ({}));
 

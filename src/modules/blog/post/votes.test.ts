@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import { openBox } from '@/platform/box_store/box_store';
-import { ofInstance } from '../controllers';
+import { testInstance } from '@/core/module/testing/test_instance';
+import { ofInstance } from '@/core/state_man/of_instance';
 import { PostState } from '../post_state';
 import { BlogPostCommentData } from '../records';
 import { CommentVotes, tapVote, type VoteKind, type VoteView } from './votes';
@@ -35,7 +36,7 @@ describe('votes of a post page', () => {
   let c: PostState;
   beforeEach(async () => {
     http = installFakeHttp();
-    c = ofInstance(PostState, BLOG_1);
+    c = ofInstance(PostState, testInstance(BLOG_1));
     await c.prepareLikeDislikeStore();
   });
   afterEach(async () => {
@@ -68,7 +69,7 @@ describe('votes of a post page', () => {
 
     // Another page of the post shows the same flags; a new run reads them from the store.
     expect(new CommentVotes(c, 'p1').flagsOf('c1')).toEqual({ liked: false, disliked: true });
-    const later = ofInstance(PostState, BLOG_1);
+    const later = ofInstance(PostState, testInstance(BLOG_1));
     await later.prepareLikeDislikeStore();
     expect(new CommentVotes(later, 'p1').flagsOf('c1')).toEqual({ liked: false, disliked: true });
     expect(c.likeDislikeSubject.value).toBe(StateStatus.ready);
