@@ -1,19 +1,20 @@
 // The blog's page controllers, one per page kind and instance, kept for the run.
 import { ApiMan, ApiManSetuper, HttpMethod, JSON_HEADERS } from '@/core/api_man/api_man';
 import type { ResData } from '@/core/api_man/records';
-import { BlocStateController, StateStatus, StateSubject } from '@/core/bloc_man/state_status';
+import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { apiUrl } from '@/core/config/app_config';
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controller';
 import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_state_controller';
+import { madeFor } from '@/core/state_man/of_instance';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { CommentState } from '@/components/comments/comment_state';
 import type { BlogGetter } from './module';
 import { PostState } from './post_state';
 import {
   BlogCategoryChipsRes,
   BlogCategoryListRes,
-  BlogCommentRes,
   BlogHomeRes,
   BlogLastPostRes,
   BlogOneCategoryPageRes,
@@ -21,17 +22,12 @@ import {
   BlogSubCategoryListRes,
   BlogTopicRes,
 } from './records';
-import type { BlogAddComment, BlogReq } from './requests';
+import type { BlogReq } from './requests';
 
 const TYPE = 'Blog';
 
 function setuper<Res>(moduleId: string, action: string, proto: Res): ApiManSetuper<Res> {
   return new ApiManSetuper(HttpMethod.post, apiUrl(TYPE, action, moduleId), proto, { ...JSON_HEADERS });
-}
-
-/** The add-comment address of every module: the type goes where the action would. */
-function commentUrl(moduleId: string): string {
-  return apiUrl('general', `comments/add/${TYPE}`, moduleId);
 }
 
 // The controllers read their module id from a prototype getter that each instance's subclass
@@ -130,36 +126,6 @@ export class SearchState extends single(() => new BlogSearchRes()) {
   }
 }
 
-export class CommentState extends BlocStateController implements OfModule {
-  readonly apiMan = new ApiMan<BlogAddComment, BlogCommentRes>();
-  constructor() {
-    super();
-    // The send control starts ready: nothing is being sent.
-    this.subject = new StateSubject(StateStatus.ready);
-  }
-  get moduleId(): string {
-    return noModule();
-  }
-
-  async registerComment(comment: BlogAddComment, onSuccess: () => void, onError: () => void): Promise<void> {
-    const api = this.apiMan;
-    api.setup(HttpMethod.post, new BlogCommentRes(), commentUrl(this.moduleId), { headers: { ...JSON_HEADERS } });
-    this.status = StateStatus.loading;
-    void api.getAsNewest(comment).then((newest) => {
-      if (!newest) return;
-      const status = api.resData.data?.status;
-      console.log(status);
-      if (status === 'success') {
-        this.status = StateStatus.ready;
-        onSuccess();
-      } else {
-        this.status = StateStatus.error;
-        onError();
-      }
-    });
-  }
-}
-
 type Ctor<T> = abstract new () => T;
 
 /** The controller of one instance: the class with the instance's module id. */
@@ -186,6 +152,6 @@ export const BLOG_CONTROLLERS: Readonly<Partial<Record<BlogGetter, (instance: Mo
   categorystate: make(CategoryState),
   lastpoststate: make(LastPostState),
   searchstate: make(SearchState),
-  commentstate: make(CommentState),
+  commentstate: madeFor(CommentState),
   poststate: make(PostState),
 };
