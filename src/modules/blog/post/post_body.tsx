@@ -21,9 +21,9 @@ import { ZlvCarouselCustomWithDifferentHeight } from '@/components/material_comp
 import { shareItem } from '@/components/share_component/share_text';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { CommentList } from '@/components/comments/comment_cards';
+import type { CommentVotes } from '@/components/comments/comment_votes';
 import { AudioPlayerCard } from '@/components/media_cards/audio_player_card';
 import { VideoPlayerCard } from '@/components/media_cards/video_player_card';
-import type { CommentVotes } from '@/components/comments/comment_votes';
 import type { BlogValues } from '../instance';
 import { NOT_BOOKMARKED_ICON, type PostState } from '../post_state';
 import type { BlogPostPageRes, BlogPostRes } from '../records';
