@@ -1,18 +1,17 @@
 // The blog's page controllers, one per page kind and instance, kept for the run.
-import { ApiMan, HttpMethod, JSON_HEADERS } from '@/core/api_man/api_man';
-import { BlocStateController, StateStatus, StateSubject } from '@/core/bloc_man/state_status';
-import { apiUrl } from '@/core/config/app_config';
+import { ApiMan } from '@/core/api_man/api_man';
+import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { instanceApiControllers, instanceApiSetuper } from '@/core/state_man/instance_api_controllers';
-import { madeFor, noInstance, type OfInstance } from '@/core/state_man/of_instance';
+import { madeFor } from '@/core/state_man/of_instance';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { CommentState } from '@/components/comments/comment_state';
 import type { BlogGetter } from './module';
 import { PostState } from './post_state';
 import {
   BlogCategoryChipsRes,
   BlogCategoryListRes,
-  BlogCommentRes,
   BlogHomeRes,
   BlogLastPostRes,
   BlogOneCategoryPageRes,
@@ -20,17 +19,12 @@ import {
   BlogSubCategoryListRes,
   BlogTopicRes,
 } from './records';
-import type { BlogAddComment, BlogReq } from './requests';
+import type { BlogReq } from './requests';
 
 const TYPE = 'Blog';
 const { single, multi } = instanceApiControllers<BlogReq>(TYPE);
 /** The action of the blog's page requests. */
 const GENERAL = 'blogGeneral';
-
-/** The add-comment address of every module: the type goes where the action would. */
-function commentUrl(moduleId: string): string {
-  return apiUrl('general', `comments/add/${TYPE}`, moduleId);
-}
 
 export class MainState extends multi(GENERAL, () => new BlogHomeRes()) {
   readonly apiManSlideShow = new ApiMan<SlideShowReqModel, SlideShowResModel>();
@@ -87,39 +81,6 @@ export class SearchState extends single(GENERAL, () => new BlogSearchRes()) {
   get selectedCatId(): string {
     const i = this.selectedCategoryIndex;
     return i === 0 ? '' : (this.apiManCategories.resData?.categoriesWithPosts?.[i - 1]?.id ?? '');
-  }
-}
-
-export class CommentState extends BlocStateController implements OfInstance {
-  readonly apiMan = new ApiMan<BlogAddComment, BlogCommentRes>();
-  constructor() {
-    super();
-    // The send control starts ready: nothing is being sent.
-    this.subject = new StateSubject(StateStatus.ready);
-  }
-  get instance(): ModuleInstance<any> {
-    return noInstance();
-  }
-  get moduleId(): string {
-    return this.instance.moduleId;
-  }
-
-  async registerComment(comment: BlogAddComment, onSuccess: () => void, onError: () => void): Promise<void> {
-    const api = this.apiMan;
-    api.setup(HttpMethod.post, new BlogCommentRes(), commentUrl(this.moduleId), { headers: { ...JSON_HEADERS } });
-    this.status = StateStatus.loading;
-    void api.getAsNewest(comment).then((newest) => {
-      if (!newest) return;
-      const status = api.resData.data?.status;
-      console.log(status);
-      if (status === 'success') {
-        this.status = StateStatus.ready;
-        onSuccess();
-      } else {
-        this.status = StateStatus.error;
-        onError();
-      }
-    });
   }
 }
 

@@ -1,9 +1,9 @@
-// The comment page's rules: the two fields' checks, who the sender is and the request sent.
+// The comment form's rules: the two fields' checks, who the sender is and the request sent.
 import type { CurrentAppUser } from '@/core/login_register/login_register_module';
-import type { FieldValidator, FormMap } from '@/components/form_component/form/form_key';
-import { BlogAddComment } from '../requests';
+import { FormKey, type FieldValidator, type FormMap } from '@/components/form_component/form/form_key';
+import { AddCommentReq } from './comment_records';
 
-/** blog_1 takes a comment, blog_2 a vote. */
+/** A comment page takes a comment, or a vote (a number as the text) from a logged-in user. */
 export type CommentPageKind = 'comment' | 'vote';
 
 export const NAME_EMPTY_TEXT = 'نام نمیتواند خالی باشد';
@@ -12,14 +12,6 @@ export const COMMENT_EMPTY_TEXT = 'پیام نمیتواند خالی باشد';
 export const COMMENT_SHORT_TEXT = 'پیام نمیتواند از ۲ کاراکتر کمتر باشد';
 export const LOGIN_FIRST_TEXT = 'برای ایجاد نظر ابتدا باید لاگین کنید';
 export const SEND_FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
-
-/** The texts each kind of page shows. */
-export const COMMENT_PAGE_TEXTS: Readonly<
-  Record<CommentPageKind, { title: string; label: string; send: string; done: string }>
-> = {
-  comment: { title: 'ثبت نظر', label: 'دیدگاه', send: 'ثبت نظر', done: 'نظر شما با موفقیت ثبت شد' },
-  vote: { title: 'ثبت رای', label: 'رای من عدد', send: 'ثبت رای', done: 'رای شما با موفقیت ثبت شد' },
-};
 
 const length = (v: string) => [...v].length;
 
@@ -42,6 +34,29 @@ export function initialName(user: CurrentAppUser | undefined): string {
   return isLoggedIn(user) ? (user.fullname ?? '') : '';
 }
 
+/** A page's form: its key, the two fields' values and whether the name may be changed. */
+export interface CommentForm {
+  readonly formKey: FormKey;
+  readonly nameFieldValues: FormMap;
+  readonly commentFieldValues: FormMap;
+  readonly nameReadOnly: boolean;
+}
+
+/** The form of a page opened by `user`: the name filled in for a logged-in user. */
+export function newCommentForm(user: CurrentAppUser | undefined): CommentForm {
+  return {
+    formKey: new FormKey(),
+    nameFieldValues: { name: initialName(user) },
+    commentFieldValues: { comment: '' },
+    nameReadOnly: nameIsReadOnly(user),
+  };
+}
+
+/** What the two fields hold now. */
+export function commentFormValues(form: CommentForm): FormMap {
+  return { name: form.nameFieldValues.name ?? '', comment: form.commentFieldValues.comment ?? '' };
+}
+
 /**
  * The request of a validated form, or null when nothing may be sent (a vote from a user who
  * is not logged in). The user's id and full name go out only for a logged-in user; a name
@@ -49,17 +64,17 @@ export function initialName(user: CurrentAppUser | undefined): string {
  */
 export function commentRequest(
   kind: CommentPageKind,
-  postId: string,
+  refId: string,
   form: FormMap,
   user: CurrentAppUser | undefined,
-): BlogAddComment | null {
+): AddCommentReq | null {
   const comment = form.comment ?? '';
   const loggedIn = isLoggedIn(user);
   if (kind === 'vote') {
     if (!loggedIn) return null;
-    return new BlogAddComment(postId, comment, user.fullname ?? '', user.userId ?? '');
+    return new AddCommentReq(refId, comment, user.fullname ?? '', user.userId ?? '');
   }
-  if (!loggedIn) return new BlogAddComment(postId, comment, form.name ?? '', '');
+  if (!loggedIn) return new AddCommentReq(refId, comment, form.name ?? '', '');
   const name = nameIsReadOnly(user) ? user.fullname! : (form.name ?? '');
-  return new BlogAddComment(postId, comment, name, user.userId ?? '');
+  return new AddCommentReq(refId, comment, name, user.userId ?? '');
 }

@@ -1,5 +1,5 @@
-// The download controls of the post's audio and video cards: the progress ring, its stop
-// button and the start button.
+// The downloader look of the media cards: the progress ring, its stop button and the start
+// button.
 import type { ReactNode } from 'react';
 import { cloudDownloadOutline, stop } from 'ionicons/icons';
 import type { Design } from '@/core/design/design';
@@ -9,7 +9,7 @@ import { SvgIconData } from '@/components/design_material/icons/icon_data';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { SingleFileDownloaderUI } from '@/components/file_downloader_component/single_file_downloader';
-import './post_media.css';
+import './media_cards.css';
 
 const GREY = 0xff9e9e9e;
 const BLACK = 0xff000000;
@@ -45,7 +45,7 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     const color = argbToCss(this.design.main.themeColor);
     return (
       <svg
-        className={value === null ? 'post-media-ring post-media-ring--spin' : 'post-media-ring'}
+        className={value === null ? 'media-ring media-ring--spin' : 'media-ring'}
         data-download-ring={value === null ? 'indeterminate' : value.toFixed(3)}
         viewBox="0 0 40 40"
         role="progressbar"
@@ -74,7 +74,7 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     return (
       <button
         type="button"
-        className="post-media-icon-button"
+        className="media-icon-button"
         data-download-stop=""
         aria-label="توقف"
         onClick={() => {
@@ -93,7 +93,7 @@ export class MyFileDownloaderUI extends SingleFileDownloaderUI {
     return (
       <button
         type="button"
-        className="post-media-icon-button"
+        className="media-icon-button"
         data-download-start={s}
         data-icon-key={failed ? 'retry' : 'download'}
         aria-label="دانلود"

@@ -1,17 +1,17 @@
-// A card's link to its post download: redraws on each status change and, while the card is
+// A card's link to its media download: redraws on each status change and, while the card is
 // the latest one shown for that download, the success and failure messages.
 import { useEffect, useReducer } from 'react';
 import type { Design } from '@/core/design/design';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';
-import type { PostDownload } from './post_downloads';
+import type { MediaDownload } from './media_downloads';
 
 export const DOWNLOAD_DONE_TEXT =
   'دانلود فایل با موفقیت انجام شد. این فایل در پوشه Downloads تلفن همراه شما قابل مشاهده است.';
 export const DOWNLOAD_FAILED_TEXT = 'خطا در دانلود فایل! لطفا مجددا تلاش نمایید.';
 
-export function usePostDownload(download: PostDownload, design: Design): void {
+export function useMediaDownload(download: MediaDownload, design: Design): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     let last = download.status;

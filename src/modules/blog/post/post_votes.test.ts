@@ -4,32 +4,11 @@ import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http
 import { openBox } from '@/platform/box_store/box_store';
 import { testInstance } from '@/core/module/testing/test_instance';
 import { ofInstance } from '@/core/state_man/of_instance';
+import { CommentVotes } from '@/components/comments/comment_votes';
 import { PostState } from '../post_state';
 import { BlogPostCommentData } from '../records';
-import { CommentVotes, tapVote, type VoteKind, type VoteView } from './votes';
 
 const BLOG_1 = '000000000000000000000b03';
-
-describe('a tap on a vote button', () => {
-  const v = (like: number, dislike: number, liked = false, disliked = false): VoteView => ({
-    like,
-    dislike,
-    liked,
-    disliked,
-  });
-  test.each<[string, VoteKind, VoteView, VoteView, { like: number; dislike: number }]>([
-    ['like', 'like', v(3, 2), v(4, 2, true), { like: 1, dislike: -1 }],
-    ['dislike', 'dislike', v(3, 2), v(3, 3, false, true), { like: -1, dislike: 1 }],
-    ['like after a dislike', 'like', v(3, 2, false, true), v(4, 1, true), { like: 1, dislike: -1 }],
-    ['dislike after a like', 'dislike', v(3, 2, true), v(2, 3, false, true), { like: -1, dislike: 1 }],
-    ['like withdrawn', 'like', v(4, 2, true), v(3, 2), { like: -1, dislike: -1 }],
-    ['dislike withdrawn', 'dislike', v(3, 3, false, true), v(3, 2), { like: -1, dislike: -1 }],
-    ['like withdrawn at 0 stays 0', 'like', v(0, 0, true), v(0, 0), { like: -1, dislike: -1 }],
-    ['switch from a dislike at 0', 'like', v(0, 0, false, true), v(1, 0, true), { like: 1, dislike: -1 }],
-  ])('%s', (_name, kind, before, after, sent) => {
-    expect(tapVote(kind, before)).toEqual({ next: after, sent });
-  });
-});
 
 describe('votes of a post page', () => {
   let http: FakeHttp;

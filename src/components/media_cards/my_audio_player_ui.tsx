@@ -1,4 +1,4 @@
-// The look of the post's sound controls: the round play button, the counter of the time
+// The look of the audio card's sound controls: the round play button, the counter of the time
 // left and the slider theme with its round thumb.
 import type { ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
@@ -47,7 +47,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
             options={this.design.button.withOptions({ backgroundColor: main.themeColor })}
             onPressed={() => {}}
             child={
-              <span className="post-media-audio-loader">
+              <span className="media-audio-loader">
                 {this.design.progressIndicator({ padding: EdgeInsets.all(0) })}
               </span>
             }
@@ -91,8 +91,8 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
   }
 }
 
-/** The post page's sound player: the look and the controller for `soundUrl`, paired and prepared. */
-export function makePostAudioPlayer(soundUrl: string, design: Design): AudioPlayer {
+/** An audio card's sound player: the look and the controller for `soundUrl`, paired and prepared. */
+export function makeMediaAudioPlayer(soundUrl: string, design: Design): AudioPlayer {
   const controller = new NetworkAudioPlayerController(soundUrl);
   const ui = new MyAudioPlayerUI(controller, design);
   const player = new AudioPlayer(ui, controller);

@@ -6,12 +6,11 @@ import { DownloadStatus } from '@/components/file_downloader_component/download_
 import type { SingleFileDownloaderController } from '@/components/file_downloader_component/single_file_downloader_controller';
 import { clearSnackBars } from '@/components/material_component/snack_bar/show_snack_bar';
 import { designFor } from '@/skeletons/designs';
-import { BlogPostRes } from '../records';
-import { AudioPlayerCard } from './audio_player_card';
+import { AudioPlayerCard, type CardSound } from './audio_player_card';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
-import { PostDownloads } from './post_downloads';
-import { DOWNLOAD_DONE_TEXT, DOWNLOAD_FAILED_TEXT } from './use_post_download';
-import { VideoPlayerCard } from './video_player_card';
+import { MediaDownloads, type MediaFile, type MediaKind } from './media_downloads';
+import { DOWNLOAD_DONE_TEXT, DOWNLOAD_FAILED_TEXT } from './use_media_download';
+import { VideoPlayerCard, type CardVideo } from './video_player_card';
 
 const design = designFor('theme_66');
 
@@ -69,12 +68,18 @@ describe('downloader controls', () => {
   });
 });
 
-const post = (fields: Record<string, unknown> = {}) =>
-  new BlogPostRes({ id: 'p1', has_sound: true, sound: 'https://h/a.mp3', sound_name: 'صدا', ...fields });
+const sound: CardSound = { address: 'https://h/a.mp3', name: 'صدا' };
+const video: CardVideo = { address: 'https://h/v.webm', title: 'https://h/v.webm' };
+
+/** The file a card of item "p1" downloads. */
+const fileOf = (kind: MediaKind): MediaFile =>
+  kind === 'sound'
+    ? { itemId: 'p1', kind, address: sound.address, title: sound.name }
+    : { itemId: 'p1', kind, address: video.address, title: video.title };
 
 /** Sets a download's status the way its transfer would, and tells the cards. */
-function report(downloads: PostDownloads, kind: 'sound' | 'video', status: DownloadStatus, p = post()) {
-  const d = downloads.downloader(p, kind, design);
+function report(downloads: MediaDownloads, kind: MediaKind, status: DownloadStatus) {
+  const d = downloads.downloader(fileOf(kind), design);
   act(() => {
     Object.assign(d.controller, { status, received: 30, total: 100 });
     d.controller.updateCallback();
@@ -83,9 +88,9 @@ function report(downloads: PostDownloads, kind: 'sound' | 'video', status: Downl
 
 describe('cards', () => {
   test('the audio card: no player draws empty boxes and the app picture; in progress greys the cover under the ring', () => {
-    const downloads = new PostDownloads('m1');
+    const downloads = new MediaDownloads('m1');
     const { container } = render(
-      <AudioPlayerCard design={design} post={post()} audioPlayer={null} downloads={downloads} />,
+      <AudioPlayerCard design={design} itemId="p1" sound={sound} audioPlayer={null} downloads={downloads} />,
     );
     expect(container.querySelector('[data-audio-play], [data-sound-slider], [data-audio-counter]')).toBeNull();
     expect(container.querySelector('[data-zlv-image="asset"]')!.getAttribute('data-source')).toBe('assets/bgh.jpg');
@@ -98,9 +103,9 @@ describe('cards', () => {
   });
 
   test('messages on completed and failed while the card is shown, none once it is gone', () => {
-    const downloads = new PostDownloads('m1');
+    const downloads = new MediaDownloads('m1');
     const { unmount } = render(
-      <AudioPlayerCard design={design} post={post()} audioPlayer={null} downloads={downloads} />,
+      <AudioPlayerCard design={design} itemId="p1" sound={sound} audioPlayer={null} downloads={downloads} />,
     );
     const shown = () => [...document.querySelectorAll('[data-snack-message]')].map((e) => e.textContent);
     report(downloads, 'sound', DownloadStatus.compeleted);
@@ -115,10 +120,9 @@ describe('cards', () => {
   });
 
   test('the video card: the ring takes the download button’s corner while in progress; its play releases the sound', () => {
-    const downloads = new PostDownloads('m1');
+    const downloads = new MediaDownloads('m1');
     const dispose = vi.fn();
     const player = { controller: { dispose } } as never;
-    const p = post({ has_video: true, video: 'https://h/v.webm' });
     const { container } = render(
       <Navigator
         home={() => (
@@ -126,16 +130,17 @@ describe('cards', () => {
             audioPlayer={player}
             design={design}
             contentBox={design.card}
-            post={p}
+            itemId="p1"
+            video={video}
             height={260}
             downloads={downloads}
           />
         )}
       />,
     );
-    const corner = () => container.querySelector('.post-video-card__corner')!;
+    const corner = () => container.querySelector('.media-video-card__corner')!;
     expect(corner().querySelector('[data-download-button]')).not.toBeNull();
-    report(downloads, 'video', DownloadStatus.inProgress, p);
+    report(downloads, 'video', DownloadStatus.inProgress);
     expect(corner().querySelector('[data-download-progress]')).not.toBeNull();
     expect(corner().querySelector('[data-download-button]')).toBeNull();
     expect(container.querySelector('[data-video-card] .zlv-card__box')!.getAttribute('style')).toContain(

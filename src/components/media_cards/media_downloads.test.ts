@@ -3,11 +3,10 @@ import { installHttpClientFactory, platformHttpClient, type StreamedResponse } f
 import { MemoryFilesBackend, setAppFilesBackend } from '@/platform/app_files';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { designFor } from '@/skeletons/designs';
-import { BlogPostRes } from '../records';
-import { PostDownloads, type PostDownload, type PostMediaKind } from './post_downloads';
+import { MediaDownloads, type MediaDownload, type MediaFile, type MediaKind } from './media_downloads';
 
-const BLOG_1 = '000000000000000000000b03';
-const BLOG_2 = '000000000000000000000b04';
+const MODULE_1 = '000000000000000000000b03';
+const MODULE_2 = '000000000000000000000b04';
 const design = designFor('theme_66');
 let files: MemoryFilesBackend;
 let asked: string[];
@@ -34,19 +33,25 @@ function serve(status = 200) {
   }));
 }
 
-const post = (id: string, fields: Record<string, unknown> = {}) =>
-  new BlogPostRes({
-    id,
-    sound: 'https://cdn.example/media/talk.mp3?sig=1',
-    sound_name: 'گفتگو',
-    video: 'https://cdn.example/media/talk.mp4',
-    ...fields,
-  });
+/** An item with a sound and a video. */
+const item = (id: string, fields: Record<string, string> = {}) => ({
+  id,
+  sound: 'https://cdn.example/media/talk.mp3?sig=1',
+  soundName: 'گفتگو',
+  video: 'https://cdn.example/media/talk.mp4',
+  ...fields,
+});
+
+/** The file of an item's sound or video, as its card asks for it. */
+const fileOf = (it: ReturnType<typeof item>, kind: MediaKind): MediaFile =>
+  kind === 'sound'
+    ? { itemId: it.id, kind, address: it.sound, title: it.soundName }
+    : { itemId: it.id, kind, address: it.video, title: it.video };
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 /** Feeds the next request's answer with `bytes` and waits for the transfer's end. */
-async function finish(d: PostDownload, bytes: number[]): Promise<void> {
+async function finish(d: MediaDownload, bytes: number[]): Promise<void> {
   while (pending.length === 0) await tick();
   const f = pending.shift()!;
   f.push(bytes);
@@ -67,18 +72,18 @@ afterEach(() => {
 });
 
 describe('file names', () => {
-  test.each<[string, string, Record<string, unknown>, PostMediaKind, string]>([
-    ['sound', BLOG_1, {}, 'sound', `${BLOG_1}p1.mp3`],
-    ['video', BLOG_1, {}, 'video', `${BLOG_1}p1-video.mp4`],
-    ['the other instance', BLOG_2, {}, 'sound', `${BLOG_2}p1.mp3`],
-    ['same extension, sound', BLOG_1, { video: 'https://h/a/b.mp3' }, 'sound', `${BLOG_1}p1.mp3`],
-    ['same extension, video', BLOG_1, { video: 'https://h/a/b.mp3' }, 'video', `${BLOG_1}p1-video.mp3`],
-    ['no extension', BLOG_1, { sound: 'https://h/stream/play' }, 'sound', `${BLOG_1}p1`],
-    ['extension only from the last segment', BLOG_1, { sound: 'https://h/a.mp3/x' }, 'sound', `${BLOG_1}p1`],
-    ['encoded slash in the extension', BLOG_1, { sound: 'https://h/a.m%2F..%2Fx' }, 'sound', `${BLOG_1}p1`],
-    ['overlong extension', BLOG_1, { sound: 'https://h/a.mp3mp3mp3' }, 'sound', `${BLOG_1}p1`],
+  test.each<[string, string, Record<string, string>, MediaKind, string]>([
+    ['sound', MODULE_1, {}, 'sound', `${MODULE_1}p1.mp3`],
+    ['video', MODULE_1, {}, 'video', `${MODULE_1}p1-video.mp4`],
+    ['the other instance', MODULE_2, {}, 'sound', `${MODULE_2}p1.mp3`],
+    ['same extension, sound', MODULE_1, { video: 'https://h/a/b.mp3' }, 'sound', `${MODULE_1}p1.mp3`],
+    ['same extension, video', MODULE_1, { video: 'https://h/a/b.mp3' }, 'video', `${MODULE_1}p1-video.mp3`],
+    ['no extension', MODULE_1, { sound: 'https://h/stream/play' }, 'sound', `${MODULE_1}p1`],
+    ['extension only from the last segment', MODULE_1, { sound: 'https://h/a.mp3/x' }, 'sound', `${MODULE_1}p1`],
+    ['encoded slash in the extension', MODULE_1, { sound: 'https://h/a.m%2F..%2Fx' }, 'sound', `${MODULE_1}p1`],
+    ['overlong extension', MODULE_1, { sound: 'https://h/a.mp3mp3mp3' }, 'sound', `${MODULE_1}p1`],
   ])('%s', async (_, moduleId, fields, kind, name) => {
-    const d = new PostDownloads(moduleId).downloader(post('p1', fields), kind, design);
+    const d = new MediaDownloads(moduleId).downloader(fileOf(item('p1', fields), kind), design);
     d.start();
     await finish(d, [1, 2, 3]);
     expect(d.controller.filePath).toBe(`/documents/Download/Solmere+/${name}`);
@@ -86,56 +91,56 @@ describe('file names', () => {
   });
 
   test.each([
-    ['../../etc/passwd', `${BLOG_1}....etcpasswd`],
-    ['a/b\\c', `${BLOG_1}abc`],
-    ['پست ۱', BLOG_1],
-    ['x?y#z', `${BLOG_1}xyz`],
-  ])('an unsafe post id %j stays inside the folder as %s', async (id, name) => {
-    const d = new PostDownloads(BLOG_1).downloader(post(id), 'sound', design);
+    ['../../etc/passwd', `${MODULE_1}....etcpasswd`],
+    ['a/b\\c', `${MODULE_1}abc`],
+    ['پست ۱', MODULE_1],
+    ['x?y#z', `${MODULE_1}xyz`],
+  ])('an unsafe item id %j stays inside the folder as %s', async (id, name) => {
+    const d = new MediaDownloads(MODULE_1).downloader(fileOf(item(id), 'sound'), design);
     d.start();
     await finish(d, [7]);
     expect(d.controller.filePath).toBe(`/documents/Download/Solmere+/${name}.mp3`);
   });
 
-  test('sound and video of one post land in two files', async () => {
-    const downloads = new PostDownloads(BLOG_1);
-    const p = post('p1', { video: 'https://h/v.mp3' });
-    const sound = downloads.downloader(p, 'sound', design);
-    const video = downloads.downloader(p, 'video', design);
+  test('sound and video of one item land in two files', async () => {
+    const downloads = new MediaDownloads(MODULE_1);
+    const p = item('p1', { video: 'https://h/v.mp3' });
+    const sound = downloads.downloader(fileOf(p, 'sound'), design);
+    const video = downloads.downloader(fileOf(p, 'video'), design);
     sound.start();
     await finish(sound, [1]);
     video.start();
     await finish(video, [2]);
     expect(Object.fromEntries([...files.files].map(([k, v]) => [k, [...v]]))).toEqual({
-      [`documents/Download/Solmere+/${BLOG_1}p1.mp3`]: [1],
-      [`documents/Download/Solmere+/${BLOG_1}p1-video.mp3`]: [2],
+      [`documents/Download/Solmere+/${MODULE_1}p1.mp3`]: [1],
+      [`documents/Download/Solmere+/${MODULE_1}p1-video.mp3`]: [2],
     });
   });
 });
 
 describe('one downloader per file', () => {
-  test('kept by post id and kind across new records of the post', () => {
-    const downloads = new PostDownloads(BLOG_1);
-    const first = downloads.downloader(post('p1'), 'sound', design);
-    expect(downloads.downloader(post('p1'), 'sound', design)).toBe(first);
-    expect(downloads.downloader(post('p1'), 'video', design)).not.toBe(first);
-    expect(downloads.downloader(post('p2'), 'sound', design)).not.toBe(first);
+  test('kept by item id and kind across new records of the item', () => {
+    const downloads = new MediaDownloads(MODULE_1);
+    const first = downloads.downloader(fileOf(item('p1'), 'sound'), design);
+    expect(downloads.downloader(fileOf(item('p1'), 'sound'), design)).toBe(first);
+    expect(downloads.downloader(fileOf(item('p1'), 'video'), design)).not.toBe(first);
+    expect(downloads.downloader(fileOf(item('p2'), 'sound'), design)).not.toBe(first);
   });
 
   test('a refreshed record finds the running download; a changed address gets a new one only when idle', async () => {
-    const downloads = new PostDownloads(BLOG_1);
-    const running = downloads.downloader(post('p1'), 'sound', design);
+    const downloads = new MediaDownloads(MODULE_1);
+    const running = downloads.downloader(fileOf(item('p1'), 'sound'), design);
     running.start();
-    const moved = post('p1', { sound: 'https://cdn.example/other.mp3' });
-    expect(downloads.downloader(moved, 'sound', design)).toBe(running);
+    const moved = item('p1', { sound: 'https://cdn.example/other.mp3' });
+    expect(downloads.downloader(fileOf(moved, 'sound'), design)).toBe(running);
     await finish(running, [1]);
-    const fresh = downloads.downloader(moved, 'sound', design);
+    const fresh = downloads.downloader(fileOf(moved, 'sound'), design);
     expect(fresh).not.toBe(running);
     expect(fresh.controller.fileUrl).toBe('https://cdn.example/other.mp3');
   });
 
   test('presses while preparing, started or in progress do nothing; a completed download starts again and replaces the file', async () => {
-    const d = new PostDownloads(BLOG_1).downloader(post('p1'), 'sound', design);
+    const d = new MediaDownloads(MODULE_1).downloader(fileOf(item('p1'), 'sound'), design);
     const seen: Array<[DownloadStatus, boolean]> = [];
     // a press at every step of the transfer
     d.subscribe((s) => seen.push([s, s === DownloadStatus.compeleted || d.start()]));
@@ -156,7 +161,7 @@ describe('one downloader per file', () => {
     expect(d.start()).toBe(true);
     await finish(d, [9]);
     expect(asked).toHaveLength(2);
-    expect([...files.files.get(`documents/Download/Solmere+/${BLOG_1}p1.mp3`)!]).toEqual([9]);
+    expect([...files.files.get(`documents/Download/Solmere+/${MODULE_1}p1.mp3`)!]).toEqual([9]);
   });
 });
 
@@ -164,7 +169,7 @@ describe('addresses that are not fetched', () => {
   test.each(['', 'ftp://h/a.mp3', 'file:///etc/passwd.mp3', 'javascript:alert(1)//.mp3', '/files/a.mp3'])(
     '%j fails without a request or a file',
     async (sound) => {
-      const d = new PostDownloads(BLOG_1).downloader(post('p1', { sound }), 'sound', design);
+      const d = new MediaDownloads(MODULE_1).downloader(fileOf(item('p1', { sound }), 'sound'), design);
       d.start();
       await d.controller.transfer;
       expect([d.status, asked.length, files.files.size]).toEqual([DownloadStatus.failed, 0, 0]);
@@ -173,7 +178,7 @@ describe('addresses that are not fetched', () => {
 
   test.each([404, 500, 302])('an answer of %i is a failed download', async (status) => {
     serve(status);
-    const d = new PostDownloads(BLOG_1).downloader(post('p1'), 'sound', design);
+    const d = new MediaDownloads(MODULE_1).downloader(fileOf(item('p1'), 'sound'), design);
     d.start();
     await d.controller.transfer;
     expect([d.status, files.files.size]).toEqual([DownloadStatus.failed, 0]);

@@ -1,12 +1,12 @@
-// The downloads of the post pages, kept per post id so that a refreshed post record (or a new
-// card) finds a running download where it is: one downloader for a post's sound and one for
-// its video, saved as "<moduleId><postId><ext>" and "<moduleId><postId>-video<ext>" in the
-// "Solmere+" download folder.
+// The media downloads of one module instance, kept per item id so that a refreshed item record
+// (or a new card) finds a running download where it is: one downloader for an item's sound and
+// one for its video, saved as "<moduleId><itemId><ext>" and "<moduleId><itemId>-video<ext>" in
+// the "Solmere+" download folder.
 //
-// Interface for the post page: its controller holds one `PostDownloads` (made with the
-// instance's module id) for the app's run and hands it to `AudioPlayerCard` and
-// `VideoPlayerCard` as their `downloads`; each card takes its file's `PostDownload` with
-// `downloader(post, kind, design)` and presses `start()`.
+// Interface for a page: its controller holds one `MediaDownloads` (made with the instance's
+// module id) for the app's run and hands it to `AudioPlayerCard` and `VideoPlayerCard` as their
+// `downloads`; each card takes its file's `MediaDownload` with `downloader(file, design)` and
+// presses `start()`.
 import type { Design } from '@/core/design/design';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { SOLMERE_FOLDER } from '@/components/file_downloader_component/download_paths';
@@ -15,14 +15,23 @@ import {
   type SimpleDownloaderOptions,
 } from '@/components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloader } from '@/components/file_downloader_component/single_file_downloader';
-import type { BlogPostRes } from '../records';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
 
-export type PostMediaKind = 'sound' | 'video';
+export type MediaKind = 'sound' | 'video';
 
-/** The download id of a post's file: the file's name without its extension. */
-export function postDownloadId(moduleId: string, postId: string, kind: PostMediaKind): string {
-  return kind === 'sound' ? `${moduleId}${postId}` : `${moduleId}${postId}-video`;
+/** One file of an item that a card offers for download. */
+export interface MediaFile {
+  /** The item's id: after the module id, the file's name. */
+  readonly itemId: string;
+  readonly kind: MediaKind;
+  readonly address: string;
+  /** The download's title. */
+  readonly title: string;
+}
+
+/** The download id of an item's file: the file's name without its extension. */
+export function mediaDownloadId(moduleId: string, itemId: string, kind: MediaKind): string {
+  return kind === 'sound' ? `${moduleId}${itemId}` : `${moduleId}${itemId}-video`;
 }
 
 /** Statuses in which a transfer into the file is under way: a press then does nothing. */
@@ -47,7 +56,7 @@ const isWebAddress = (address: string): boolean => {
 };
 
 /** A plain download that fetches only http(s) addresses; any other fails at once. */
-export class PostFileDownloaderController extends SimpleFileDownloaderController {
+export class MediaFileDownloaderController extends SimpleFileDownloaderController {
   protected override async download(run: number, setUp: () => void): Promise<void> {
     if (!isWebAddress(this.fileUrl)) {
       if (this.isCurrent(run)) this.setStatus(DownloadStatus.failed);
@@ -58,14 +67,14 @@ export class PostFileDownloaderController extends SimpleFileDownloaderController
 }
 
 /** One file's downloader with the views that follow it. */
-export class PostDownload {
+export class MediaDownload {
   readonly pair: SingleFileDownloader;
   private readonly listeners = new Set<(status: DownloadStatus) => void>();
   /** Pressed, and no status reported since (the storage permission is still being asked). */
   private starting = false;
 
   constructor(
-    readonly controller: PostFileDownloaderController,
+    readonly controller: MediaFileDownloaderController,
     design: Design,
   ) {
     this.pair = new SingleFileDownloader(controller, new MyFileDownloaderUI(design), () => this.notify());
@@ -117,40 +126,37 @@ export class PostDownload {
   }
 }
 
-export interface PostDownloadsOptions {
+export interface MediaDownloadsOptions {
   /** Options of every downloader made (the storage permission's service in tests). */
   downloader?: SimpleDownloaderOptions;
 }
 
-/** The downloaders of one blog instance's posts, by post id and kind. */
-export class PostDownloads {
-  private readonly held = new Map<string, PostDownload>();
+/** The downloaders of one module instance's items, by item id and kind. */
+export class MediaDownloads {
+  private readonly held = new Map<string, MediaDownload>();
 
   constructor(
     readonly moduleId: string,
-    private readonly options: PostDownloadsOptions = {},
+    private readonly options: MediaDownloadsOptions = {},
   ) {}
 
   /**
-   * The downloader of a post's sound or video, made on first use with the asking card's
-   * design. A post whose address changed gets a new one unless the old one is still
+   * The downloader of an item's sound or video, made on first use with the asking card's
+   * design. An item whose address changed gets a new one unless the old one is still
    * transferring.
    */
-  downloader(post: BlogPostRes, kind: PostMediaKind, design: Design): PostDownload {
-    const postId = post.id ?? '';
-    const address = (kind === 'sound' ? post.sound : post.video) ?? '';
-    const key = `${kind}\n${postId}`;
+  downloader({ itemId, kind, address, title }: MediaFile, design: Design): MediaDownload {
+    const key = `${kind}\n${itemId}`;
     const kept = this.held.get(key);
     if (kept && (kept.controller.fileUrl === address || kept.busy)) return kept;
-    const title = (kind === 'sound' ? post.sound_name : post.video) ?? '';
-    const controller = new PostFileDownloaderController(
+    const controller = new MediaFileDownloaderController(
       SOLMERE_FOLDER,
       title,
-      postDownloadId(this.moduleId, postId, kind),
+      mediaDownloadId(this.moduleId, itemId, kind),
       address,
       { reqToSaveToHive: false, ...this.options.downloader },
     );
-    const made = new PostDownload(controller, design);
+    const made = new MediaDownload(controller, design);
     this.held.set(key, made);
     return made;
   }

@@ -1,4 +1,4 @@
-// The post's video: its cover with a round play button that opens the player page, and the
+// An item's video: its cover with a round play button that opens the player page, and the
 // download button (or, while the file downloads, the progress ring) in the top-left corner.
 import type { ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
@@ -12,11 +12,18 @@ import { StandardIcons } from '@/components/design_material/html/standard_icons'
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
-import type { BlogPostRes } from '../records';
-import { DownloadButton, DownloadCover, RingWithStop } from './audio_player_card';
-import type { PostDownloads } from './post_downloads';
-import { usePostDownload } from './use_post_download';
-import './post_media.css';
+import { DownloadButton, DownloadCover, RingWithStop } from './download_controls';
+import type { MediaDownloads } from './media_downloads';
+import { useMediaDownload } from './use_media_download';
+import './media_cards.css';
+
+/** The video a card opens and offers for download. */
+export interface CardVideo {
+  readonly address: string;
+  /** The download's title. */
+  readonly title: string;
+  readonly cover?: string;
+}
 
 export interface VideoPlayerCardProps {
   /** The page's sound player, stopped and released when the video opens; null when there is none. */
@@ -24,13 +31,14 @@ export interface VideoPlayerCardProps {
   design: Design;
   /** The card's look: the design's card options or panel options, as the page chooses. */
   contentBox: DesignCardOptions | DesignPanelOptions;
-  post: BlogPostRes;
+  /** The item the video belongs to: it names the card and the downloaded file. */
+  itemId: string;
+  video: CardVideo;
   /** 20 on every side when not given. */
   margin?: EdgeInsets;
-  /** The instance's card height: 300 in blog_1, 260 in blog_2. */
   height: number;
-  /** The instance's post downloads; the card takes the post's video downloader from it. */
-  downloads: PostDownloads;
+  /** The instance's media downloads; the card takes the item's video downloader from it. */
+  downloads: MediaDownloads;
 }
 
 /** The player page of `address` over its placeholder: pushed as a plain page, without a route string. */
@@ -48,27 +56,28 @@ export function VideoPlayerCard({
   audioPlayer,
   design,
   contentBox,
-  post,
+  itemId,
+  video,
   margin = EdgeInsets.all(20),
   height,
   downloads,
 }: VideoPlayerCardProps): ReactNode {
   const context = useBuildContext();
-  const download = downloads.downloader(post, 'video', design);
-  usePostDownload(download, design);
+  const download = downloads.downloader({ itemId, kind: 'video', address: video.address, title: video.title }, design);
+  useMediaDownload(download, design);
   const main = design.main;
   const running = download.status === DownloadStatus.inProgress;
-  const cover = post.video_cover ? (
-    <ZlvImageNetwork source={post.video_cover} borderRadius={contentBox.borderRadius} />
+  const cover = video.cover ? (
+    <ZlvImageNetwork source={video.cover} borderRadius={contentBox.borderRadius} />
   ) : (
     <ZlvImageAssets source={FALLBACK_IMAGE} borderRadius={contentBox.borderRadius} />
   );
   const play = () => {
     audioPlayer?.controller.dispose();
-    openVideoPlayer(context, design, post.video ?? '', post.video_cover);
+    openVideoPlayer(context, design, video.address, video.cover);
   };
   return (
-    <div data-video-card={post.id ?? ''} data-download-status={download.status}>
+    <div data-video-card={itemId} data-download-status={download.status}>
       <ZlvCard
         options={contentBox}
         height={height}
@@ -76,9 +85,9 @@ export function VideoPlayerCard({
         margin={margin}
         padding={EdgeInsets.all(0)}
         child={
-          <div className="post-video-card">
+          <div className="media-video-card">
             <DownloadCover download={download} cover={cover} ring={false} />
-            <div className="post-video-card__play" data-video-play="">
+            <div className="media-video-card__play" data-video-play="">
               <ZlvButtonCircleIcon
                 padding={EdgeInsets.all(8)}
                 maxWidth={60}
@@ -92,7 +101,7 @@ export function VideoPlayerCard({
                 onPressed={play}
               />
             </div>
-            <div className="post-video-card__corner">
+            <div className="media-video-card__corner">
               {running ? (
                 <RingWithStop download={download} />
               ) : (
