@@ -2,7 +2,7 @@
 import type { JsonMap } from '@/core/api_man/records';
 import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
 import { MainData } from '../main/state';
-import { asText } from '../records';
+import { asText } from '@/core/records/json_fields';
 
 export class MainReq {
   readonly shouldAppendRes = false;

@@ -6,7 +6,7 @@ import { apiUrl } from '@/core/config/app_config';
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { deviceId } from '@/platform/device_id';
 import { Login_info } from '../login_info';
-import { asText, object, text } from '../records';
+import { asText, optMap, optString } from '@/core/records/json_fields';
 
 export class MainReq implements ReqData {
   readonly shouldAppendRes = false;
@@ -47,10 +47,10 @@ export class MainData implements ResData<MainData> {
     return new MainData(this.status, this.msg, this.loginInfo);
   }
   withJson(json: JsonMap): MainData {
-    const info = object(json, 'login_info', false);
+    const info = optMap(json, 'login_info');
     return new MainData(
-      text(json, 'status'),
-      text(json, 'msg'),
+      optString(json, 'status'),
+      optString(json, 'msg'),
       info ? Login_info.fromJson(info, { withStatus: true }) : undefined,
     );
   }

@@ -2,7 +2,7 @@
 import type { JsonMap, ResData } from '@/core/api_man/records';
 import { deviceId } from '@/platform/device_id';
 import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
-import { text } from '../records';
+import { optString } from '@/core/records/json_fields';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -28,7 +28,7 @@ export class MainData implements ResData<MainData> {
     return new MainData(this.status, this.msg, this.userId);
   }
   withJson(json: JsonMap): MainData {
-    return new MainData(text(json, 'status'), text(json, 'msg'), text(json, 'user_id'));
+    return new MainData(optString(json, 'status'), optString(json, 'msg'), optString(json, 'user_id'));
   }
   withAppend(): MainData {
     return this.withData();
