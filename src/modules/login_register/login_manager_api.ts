@@ -2,9 +2,9 @@
 import { ApiMan, HttpMethod, JSON_HEADERS, ResDetails } from '@/core/api_man/api_man';
 import type { JsonMap, ReqData, ResData } from '@/core/api_man/records';
 import { apiUrl } from '@/core/config/app_config';
+import { asText, optString, requiredMap } from '@/core/records/json_fields';
 import { deviceId } from '@/platform/device_id';
 import { Login_info } from './login_info';
-import { asText, optString, requiredMap } from '@/core/records/json_fields';
 
 export class MainReq implements ReqData {
   readonly shouldAppendRes = false;

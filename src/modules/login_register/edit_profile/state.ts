@@ -4,11 +4,12 @@ import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { apiUrl } from '@/core/config/app_config';
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controller';
-import type { FormFieldModel } from '../form_field_model';
-import type { FormMiddleController } from '../form_middle_controller';
+import { noInstance, type OfInstance } from '@/core/state_man/of_instance';
+import type { FormFieldModel } from '@/components/form_kit/form_field_model';
+import type { FormMiddleController } from '@/components/form_kit/form_middle_controller';
 import { EditProfileData, EditProfileReq, MainData, type MainReq } from './records';
 
-export abstract class EditProfileStateController extends ApiBlocStateController<MainReq, MainData> {
+export class EditProfileStateController extends ApiBlocStateController<MainReq, MainData> implements OfInstance {
   /** The edit request's status; the save button follows it. */
   readonly editStatus = new StateSubject(StateStatus.ready);
   readonly editApi = new ApiMan<EditProfileReq, EditProfileData>();
@@ -16,11 +17,22 @@ export abstract class EditProfileStateController extends ApiBlocStateController<
   fields: FormFieldModel[] = [];
   form: FormMiddleController | null = null;
 
-  protected abstract get editUrl(): string;
-
   constructor() {
     super();
     this.editApi.resDetails = new ResDetails(-2, 'initialized');
+  }
+
+  get instance(): ModuleInstance {
+    return noInstance();
+  }
+
+  override get apiSetuper(): ApiManSetuper<MainData> {
+    const url = apiUrl('LoginRegister', 'getUserProfile', this.instance.moduleId);
+    return new ApiManSetuper(HttpMethod.post, url, new MainData(), { ...JSON_HEADERS });
+  }
+
+  private get editUrl(): string {
+    return apiUrl('LoginRegister', 'editUserProfile', this.instance.moduleId);
   }
 
   /** Sends one edit; the outcome arrives through the callbacks and `editStatus`. */
@@ -40,17 +52,4 @@ export abstract class EditProfileStateController extends ApiBlocStateController<
       this.editStatus.add(StateStatus.error);
     }
   }
-}
-
-export function makeEditProfileState(instance: ModuleInstance): EditProfileStateController {
-  const url = apiUrl('LoginRegister', 'getUserProfile', instance.moduleId);
-  const editUrl = apiUrl('LoginRegister', 'editUserProfile', instance.moduleId);
-  return new (class extends EditProfileStateController {
-    override get apiSetuper(): ApiManSetuper<MainData> {
-      return new ApiManSetuper(HttpMethod.post, url, new MainData(), { ...JSON_HEADERS });
-    }
-    protected get editUrl(): string {
-      return editUrl;
-    }
-  })();
 }

@@ -1,8 +1,12 @@
 // The registration page's controller and its "register" request.
 import type { JsonMap, ResData } from '@/core/api_man/records';
-import { deviceId } from '@/platform/device_id';
-import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
 import { optString } from '@/core/records/json_fields';
+import {
+  FormSendController,
+  type FailureCallback,
+  type SuccessCallback,
+} from '@/components/form_kit/form_send_controller';
+import { deviceId } from '@/platform/device_id';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -35,7 +39,7 @@ export class MainData implements ResData<MainData> {
   }
 }
 
-export class RegisterStateController extends AccountStateController<MainReq, MainData> {
+export class RegisterStateController extends FormSendController<MainReq, MainData> {
   protected emptyReply(): MainData {
     return new MainData();
   }

@@ -1,4 +1,4 @@
-// Replies of the account pages that carry only "status" and "msg".
+// Replies that carry only "status" and "msg".
 import type { JsonMap, ResData } from '@/core/api_man/records';
 import { optString } from '@/core/records/json_fields';
 
