@@ -1,11 +1,8 @@
 // The forgotten-password page's controller and its "forgotPassword" request.
 import type { JsonMap } from '@/core/api_man/records';
 import { asText } from '@/core/records/json_fields';
-import {
-  FormSendController,
-  type FailureCallback,
-  type SuccessCallback,
-} from '@/components/form_kit/form_send_controller';
+import { FormSendController } from '@/components/form_kit/form_send_controller';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
 import { StatusReply } from '@/components/form_kit/status_reply';
 
 export class MainReq {

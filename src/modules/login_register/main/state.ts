@@ -1,11 +1,8 @@
 // The login page's controller and its "login" request; the login reply, which the activation shares.
 import type { JsonMap, ReqData, ResData } from '@/core/api_man/records';
 import { asText, optMap, optString } from '@/core/records/json_fields';
-import {
-  FormSendController,
-  type FailureCallback,
-  type SuccessCallback,
-} from '@/components/form_kit/form_send_controller';
+import { FormSendController } from '@/components/form_kit/form_send_controller';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
 import { deviceId } from '@/platform/device_id';
 import { Login_info } from '../login_info';
 

@@ -1,11 +1,8 @@
 // The registration page's controller and its "register" request.
 import type { JsonMap, ResData } from '@/core/api_man/records';
 import { optString } from '@/core/records/json_fields';
-import {
-  FormSendController,
-  type FailureCallback,
-  type SuccessCallback,
-} from '@/components/form_kit/form_send_controller';
+import { FormSendController } from '@/components/form_kit/form_send_controller';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
 import { deviceId } from '@/platform/device_id';
 
 export class MainReq {
