@@ -14,6 +14,7 @@ import { FormColumn } from '@/components/form_kit/form_column';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { FormMiddleController } from '@/components/form_kit/form_middle_controller';
 import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
+import type { StatusReply } from '@/components/form_kit/status_reply';
 import { UPLOAD_WAIT_TEXT, showUploadProgressDialog } from '@/components/form_kit/upload_progress_dialog';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { appFiles } from '@/platform/app_files';
@@ -27,7 +28,7 @@ import { LoginController } from '../login_controller';
 import { loginRegisterGetter } from '../module';
 import { User, userKey } from '../user';
 import { profileFields } from './profile_form';
-import { EditProfileReq, MainReq, storedImageAddress, type EditProfileData } from './records';
+import { EditProfileReq, MainReq, storedImageAddress } from './records';
 import { saveWalk } from './save_walk';
 import type { EditProfileStateController } from './state';
 import './edit_profile.css';
@@ -102,7 +103,7 @@ function EditProfileSliver({
 
   const onEditFailed = (text: string | undefined) => showFailure(design, text);
 
-  const onEditSuccess = async (reply: EditProfileData) => {
+  const onEditSuccess = async (reply: StatusReply) => {
     const form = controller.form!;
     try {
       const store = new LoginController();

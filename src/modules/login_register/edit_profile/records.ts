@@ -128,26 +128,6 @@ export class EditProfileReq {
   }
 }
 
-export class EditProfileData implements ResData<EditProfileData> {
-  constructor(
-    readonly status?: string,
-    readonly msg?: string,
-  ) {}
-
-  get hasData(): boolean {
-    return this.status !== undefined && this.msg !== undefined;
-  }
-  withData(): EditProfileData {
-    return new EditProfileData(this.status, this.msg);
-  }
-  withJson(json: JsonMap): EditProfileData {
-    return new EditProfileData(optString(json, 'status'), optString(json, 'msg'));
-  }
-  withAppend(): EditProfileData {
-    return this.withData();
-  }
-}
-
 /** The last text answer of the inputs named `mobileFieldId`, or the empty text. */
 export function _getValue(data: MainData | undefined, mobileFieldId: string): string {
   let value = '';

@@ -7,12 +7,13 @@ import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controll
 import { noInstance, type OfInstance } from '@/core/state_man/of_instance';
 import type { FormFieldModel } from '@/components/form_kit/form_field_model';
 import type { FormMiddleController } from '@/components/form_kit/form_middle_controller';
-import { EditProfileData, EditProfileReq, MainData, type MainReq } from './records';
+import { StatusReply } from '@/components/form_kit/status_reply';
+import { EditProfileReq, MainData, type MainReq } from './records';
 
 export class EditProfileStateController extends ApiBlocStateController<MainReq, MainData> implements OfInstance {
   /** The edit request's status; the save button follows it. */
   readonly editStatus = new StateSubject(StateStatus.ready);
-  readonly editApi = new ApiMan<EditProfileReq, EditProfileData>();
+  readonly editApi = new ApiMan<EditProfileReq, StatusReply>();
   /** The form's records and builder, kept with the loaded profile for the run. */
   fields: FormFieldModel[] = [];
   form: FormMiddleController | null = null;
@@ -38,10 +39,10 @@ export class EditProfileStateController extends ApiBlocStateController<MainReq, 
   /** Sends one edit; the outcome arrives through the callbacks and `editStatus`. */
   async edit(
     req: EditProfileReq,
-    onSuccess: (reply: EditProfileData) => void,
+    onSuccess: (reply: StatusReply) => void,
     onFailed: (text: string | undefined) => void,
   ): Promise<void> {
-    this.editApi.setup(HttpMethod.post, new EditProfileData(), this.editUrl, { headers: { ...JSON_HEADERS } });
+    this.editApi.setup(HttpMethod.post, new StatusReply(), this.editUrl, { headers: { ...JSON_HEADERS } });
     this.editStatus.add(StateStatus.loading);
     const reply = await this.editApi.get(req);
     if (reply.status === 'success') {
