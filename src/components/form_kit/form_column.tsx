@@ -22,7 +22,7 @@ export interface FormColumnParts {
 }
 
 /** What a page says of its form's column. */
-export interface FormColumnText {
+export interface FormColumnContent {
   heading: string;
   /** A title (title colour, two lines at most) rather than a text. */
   headingIsTitle?: boolean;
@@ -40,7 +40,7 @@ export function FormColumn({
   headingIsTitle = false,
   button,
   after,
-}: FormColumnParts & FormColumnText): ReactNode {
+}: FormColumnParts & FormColumnContent): ReactNode {
   const panel = design.panel;
   return (
     <ZlvForm formKey={formKey}>

@@ -5,7 +5,7 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import type { FrameKey } from '@/core/page/frame_key';
 import { ZlvPanel } from '@/components/design_material/panel/zlv_panel';
 import { useScreenSize } from '@/platform/screen_size';
-import { FormColumn, type FormColumnText } from './form_column';
+import { FormColumn, type FormColumnContent } from './form_column';
 import type { PageForm } from './page_form';
 import './form_kit.css';
 
@@ -13,8 +13,8 @@ export function FormPanelPage({
   testId,
   form,
   frameKey,
-  ...text
-}: { testId: string; form: PageForm; frameKey: FrameKey } & FormColumnText): ReactNode {
+  ...content
+}: { testId: string; form: PageForm; frameKey: FrameKey } & FormColumnContent): ReactNode {
   const screen = useScreenSize();
   return (
     <div className="form-kit" data-testid={testId}>
@@ -24,7 +24,7 @@ export function FormPanelPage({
         margin={EdgeInsets.zero()}
         padding={EdgeInsets.zero()}
         height={form.fields.length < 5 ? screen.height - 100 : undefined}
-        child={<FormColumn {...form.column(frameKey)} headingIsTitle {...text} />}
+        child={<FormColumn {...form.column(frameKey)} headingIsTitle {...content} />}
       />
     </div>
   );
