@@ -1,6 +1,6 @@
-// Replies of the account pages that carry only "status" and "msg".
+// Replies that carry only "status" and "msg".
 import type { JsonMap, ResData } from '@/core/api_man/records';
-import { text } from '../records';
+import { optString } from '@/core/records/json_fields';
 
 export class StatusReply implements ResData<StatusReply> {
   constructor(
@@ -15,7 +15,7 @@ export class StatusReply implements ResData<StatusReply> {
     return new StatusReply(this.status, this.msg);
   }
   withJson(json: JsonMap): StatusReply {
-    return new StatusReply(text(json, 'status'), text(json, 'msg'));
+    return new StatusReply(optString(json, 'status'), optString(json, 'msg'));
   }
   withAppend(): StatusReply {
     return this.withData();

@@ -1,10 +1,7 @@
-// The press walk of the account pages: required values first, then each page's own checks.
-import type { FormFieldModel } from '../form_field_model';
+// The press walk of a form: required values first, then the page's own checks of its fields.
+import type { FormFieldModel } from './form_field_model';
 
 export const FORM_ERRORS_TEXT = 'لطفا خطاهای فرم را برطرف نمایید';
-export const SHORT_USERNAME_TEXT = 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد';
-export const SHORT_PASSWORD_TEXT = 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد';
-export const REPEAT_MISMATCH_TEXT = 'کلمه عبور با تکرار آن یکسان نیست';
 
 /** A check of one field: the message when the value fails it, or null. */
 export type FieldCheck = (value: string) => string | null;
@@ -13,9 +10,6 @@ export const minLength =
   (min: number, message: string): FieldCheck =>
   (value) =>
     value.length < min ? message : null;
-
-export const usernameCheck = minLength(3, SHORT_USERNAME_TEXT);
-export const passwordCheck = minLength(6, SHORT_PASSWORD_TEXT);
 
 /**
  * Walks the fields in order: an empty required value fails with the general message; a

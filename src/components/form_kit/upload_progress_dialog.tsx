@@ -1,4 +1,4 @@
-// The profile picture's upload dialog: the waiting text and the progress ring; closes when done.
+// A form's upload dialog: the waiting text and the progress ring; closes when done.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { BuildContext } from '@/core/navigator/build_context';
 import { argbToCss } from '@/core/design/colors';
@@ -7,11 +7,17 @@ import { SingleFileUploaderController } from '@/components/file_uploader_compone
 import { UploadStatus } from '@/components/file_uploader_component/upload_status';
 import { DialogCard } from '@/components/material_component/dialog/dialog_card';
 import { openOverlay, useOverlay } from '@/components/material_component/dialog/modal_overlay';
-import type { FormFieldModel } from '../form_field_model';
-import type { SelectedFile } from './save_walk';
+import type { FormFieldModel } from './form_field_model';
 import './upload_progress_dialog.css';
 
 export const UPLOAD_WAIT_TEXT = 'لطفا منتظر بمانید...';
+
+/** The file a form walk found to upload: its field, its path, and the link once stored. */
+export interface SelectedFile {
+  fieldName: string;
+  path: string;
+  link: string;
+}
 
 export interface UploadProgressDialogProps {
   design: Design;
@@ -20,6 +26,7 @@ export interface UploadProgressDialogProps {
   file: SelectedFile;
   /** Called with the link once the file is stored. */
   onComplete: (link: string) => void;
+  /** The form's records: the file's record takes the link as its value. */
   fields: FormFieldModel[];
 }
 

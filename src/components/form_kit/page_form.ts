@@ -1,11 +1,12 @@
-// What an account page keeps for its lifetime: its design, form key, field records and form builder.
+// What a form page keeps for its lifetime: its design, form key, field records and form builder.
 import type { Design } from '@/core/design/design';
 import type { FrameKey } from '@/core/page/frame_key';
 import { FormKey } from '@/components/form_component/form/form_key';
-import type { FormFieldModel } from '../form_field_model';
-import { FormMiddleController } from '../form_middle_controller';
+import type { FormColumnParts } from './form_column';
+import type { FormFieldModel } from './form_field_model';
+import { FormMiddleController } from './form_middle_controller';
 
-export class AccountForm {
+export class PageForm {
   readonly formKey = new FormKey();
   private built: FormMiddleController | null = null;
 
@@ -22,5 +23,10 @@ export class AccountForm {
 
   get values(): Record<string, string> {
     return this.built?.values ?? {};
+  }
+
+  /** What the form's column draws with. */
+  column(frameKey: FrameKey): FormColumnParts {
+    return { design: this.design, formKey: this.formKey, fields: this.fields, form: this.form(frameKey) };
   }
 }

@@ -1,4 +1,4 @@
-// The module's shared failure handler: a 4-second message-only snack bar.
+// A form page's messages: a 4-second message-only snack bar, and the failure text or the default one.
 import type { Design } from '@/core/design/design';
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';

@@ -1,4 +1,4 @@
-// One input of a login/register form, as the pages describe it.
+// One input of a form, as the page describes it.
 import type { JsonMap } from '@/core/api_man/records';
 
 export class FormFieldModel {

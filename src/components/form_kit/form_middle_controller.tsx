@@ -1,4 +1,4 @@
-// The module's form builder: the values map and one input widget per field record.
+// The form builder: the values map and one input widget per field record.
 import type { ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import type { FrameKey } from '@/core/page/frame_key';
