@@ -1,12 +1,11 @@
 // Hands the generated layer's tables to the runtime: the router, the registry and the frames.
-import { installControllers, installUserScopedGetters } from '@/core/global_state/global_state';
+import { installControllers } from '@/core/global_state/global_state';
 import { ZlvRouter } from '@/core/router/router';
 import type { RouteTables } from '@/core/router/routes';
 import { installModuleLinks } from '@/skeletons/shell_config/module_links';
 import { installPageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import { ACTION_SHEETS, CONTROLLERS, GUARD_PLAN, MODULE_LINKS, MODULE_ROUTES, PAGE_SKELETONS } from './generated_layer';
 import { buildRouteTables } from './routes/route_table';
-import { USER_SCOPED_GETTERS } from './user_scoped';
 
 /** The app's route and guard tables. */
 export function appRouteTables(): RouteTables {
@@ -16,7 +15,6 @@ export function appRouteTables(): RouteTables {
 export function installGeneratedLayer(): void {
   ZlvRouter.install(appRouteTables());
   installControllers(CONTROLLERS);
-  installUserScopedGetters(USER_SCOPED_GETTERS);
   installPageSkeletons(PAGE_SKELETONS);
   installModuleLinks(MODULE_LINKS);
 }
