@@ -52,7 +52,10 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
   };
 }
 
-/** The lazy page loaders of the rows over the given page files, one per row; a row without a file opens the "not built yet" page. */
+/**
+ * The rows' lazy page loaders over the given page files, one per row; a row without a file opens
+ * the "not built yet" page.
+ */
 export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => PageComponentLoader {
   const loaders = new Map<string, PageComponentLoader>();
   return (row) => {
