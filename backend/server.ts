@@ -6,7 +6,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ANSWER_BUILDERS, type AnswerBuilder } from './answers';
 import { serveFile } from './file_route.ts';
-import { multipartParts, type RecordedPart } from './multipart.ts';
+import { multipartParts, partRecords, type RecordedPart } from './multipart.ts';
+import { KeptUploads, uploadAnswer } from './uploads.ts';
+import { withOrigin } from './with_origin.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -62,6 +64,7 @@ export interface SampleBackend {
   /** Queue an override for the next API answer (first in, first used). */
   next(answer: NextAnswer): void;
   requests: RecordedRequest[];
+  /** Forgets the queue, the log and what the app sent (uploads, saved edits). */
   reset(): void;
 }
 
@@ -157,6 +160,15 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
   const queue: NextAnswer[] = [];
   const requests: RecordedRequest[] = [];
   const hanging = new Set<ServerResponse>();
+  // What the app sends is kept for the run: uploaded files, and what the answer builders keep.
+  const uploads = new KeptUploads();
+  const kept = new Map<string, unknown>();
+  const forget = () => {
+    queue.length = 0;
+    requests.length = 0;
+    uploads.clear();
+    kept.clear();
+  };
 
   const maxBody = opts.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
 
@@ -188,8 +200,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
       if (segments[1] === 'requests') return sendJson(res, 200, requests, false);
       if (segments[1] === 'reset') {
-        queue.length = 0;
-        requests.length = 0;
+        forget();
         return sendJson(res, 200, { ok: true }, false);
       }
       return sendJson(res, 404, { error: 'unknown control' }, false);
@@ -231,7 +242,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     record.body = body;
     const contentType = headers['content-type'] ?? '';
     const parts = multipartParts(contentType, raw);
-    if (parts) record.parts = parts;
+    if (parts) record.parts = partRecords(parts);
     if (body && !contentType.startsWith('multipart/')) {
       try {
         record.json = JSON.parse(body);
@@ -241,7 +252,13 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
     remember();
 
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     if (segments[0] === 'files') return serveFile(req, res, segments.slice(1), url.searchParams, filesDir);
+    // Uploaded files, then the sample pictures under files/uploads (a user's kept picture).
+    if (segments[0] === 'uploads') {
+      if (uploads.serve(url.pathname, req.method ?? 'GET', res)) return;
+      return serveFile(req, res, segments, url.searchParams, filesDir);
+    }
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
 
     // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>
@@ -290,6 +307,12 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
+    if (type === 'general' && action.startsWith('uploads_') && parts) {
+      const links = uploads.keep(parts).map((at) => origin + at);
+      const template = await loadFixture(fixturesDir, type, action, moduleId);
+      if (template !== undefined) return sendJson(res, 200, withOrigin(uploadAnswer(template, links), origin));
+    }
+
     const build = answers[type];
     if (build) {
       const answer = await build({
@@ -297,14 +320,15 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
         moduleId,
         body: record.json,
         query,
-        origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+        origin,
+        kept,
         fixture: (name) => loadFixture(fixturesDir, type, name, moduleId),
       });
       if (answer !== undefined) return sendJson(res, 200, answer);
     }
     const fixture = await loadFixture(fixturesDir, type, action, moduleId);
     if (fixture === undefined) return sendJson(res, 404, { status: 'not_found', type, action });
-    return sendJson(res, 200, fixture);
+    return sendJson(res, 200, withOrigin(fixture, origin));
   };
 
   const server: Server = createServer((req, res) => {
@@ -329,10 +353,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     port,
     requests,
     next: (a) => queue.push(a),
-    reset: () => {
-      queue.length = 0;
-      requests.length = 0;
-    },
+    reset: forget,
     close: () =>
       new Promise<void>((resolve) => {
         for (const r of hanging) r.destroy();

@@ -1,22 +1,12 @@
 // The Blog type's answers over fixtures/Blog/blogGeneral.<moduleId>.json: each part asked for
 // is answered; posts are filtered by category and search text, newest first, and sliced by
 // page and limit. Static picture paths ("/files/...") become addresses of this backend.
+import { withOrigin } from '../with_origin';
 import type { AnswerBuilder, AnswerRequest } from './index';
 
 type Json = Record<string, any>;
 
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Every "/files/..." text in the answer, and every such address in an HTML attribute, as an address of this backend. */
-function withOrigin<T>(v: T, origin: string): T {
-  if (typeof v === 'string') {
-    const text = v.replaceAll('="/files/', `="${origin}/files/`);
-    return (text.startsWith('/files/') ? origin + text : text) as T;
-  }
-  if (Array.isArray(v)) return v.map((e) => withOrigin(e, origin)) as T;
-  if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, withOrigin(e, origin)])) as T;
-  return v;
-}
 
 function slice<T>(list: T[], page: unknown, limit: unknown): T[] {
   const p = Math.max(1, Math.floor(Number(page) || 1));

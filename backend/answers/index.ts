@@ -10,6 +10,8 @@ export interface AnswerRequest {
   readonly query: Readonly<Record<string, string | string[]>>;
   /** "http://host:port" of this backend, for the addresses of its static files. */
   readonly origin: string;
+  /** What this backend keeps for its run (what the app saved), by keys the builders choose. */
+  readonly kept: Map<string, unknown>;
   /** A data file of the type's folder by name, preferring the one made for the module id. */
   fixture(name: string): Promise<unknown | undefined>;
 }
@@ -17,5 +19,9 @@ export interface AnswerRequest {
 export type AnswerBuilder = (req: AnswerRequest) => unknown | Promise<unknown>;
 
 import { blogAnswer } from './blog';
+import { loginRegisterAnswer } from './login_register';
 
-export const ANSWER_BUILDERS: Readonly<Record<string, AnswerBuilder>> = { Blog: blogAnswer };
+export const ANSWER_BUILDERS: Readonly<Record<string, AnswerBuilder>> = {
+  Blog: blogAnswer,
+  LoginRegister: loginRegisterAnswer,
+};

@@ -19,6 +19,7 @@ import { CarouselOpenSlides } from '@/components/material_component/slideshow/ca
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { ZlvCarouselCustomWithDifferentHeight } from '@/components/material_component/slideshow/carousel_slider_custom_with_different_height';
 import { shareFile, shareOnlineFile } from '@/components/share_component/share';
+import { shareOrSay } from '@/components/share_component/share_notice';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import type { BlogValues } from '../instance';
 import { AudioPlayerCard } from '../post_media/audio_player_card';
@@ -112,11 +113,10 @@ function BookmarkButton({ p }: { p: PostBodyProps }): ReactNode {
   );
 }
 
-async function share(post: BlogPostRes): Promise<void> {
+function share(post: BlogPostRes): Promise<boolean> {
   const text = shareText(post);
   const way = shareWay(post);
-  if (way.kind === 'online') await shareOnlineFile(way.picture, text);
-  else await shareFile(text);
+  return way.kind === 'online' ? shareOnlineFile(way.picture, text) : shareFile(text);
 }
 
 function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
@@ -130,7 +130,7 @@ function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
           className="blog-post__icon-button"
           data-post-action="share"
           aria-label="share"
-          onClick={() => void share(p.post)}
+          onClick={() => void shareOrSay(p.design, () => share(p.post))}
         >
           <Icon icon={zlvIcon('fa_share_alt')} color={panel.iconColor} size={panel.iconSize} />
         </button>
