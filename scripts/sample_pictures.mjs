@@ -17,38 +17,48 @@ const SHAPES = {
   diamond: '<polygon points="50,4 96,50 50,96 4,50"/>',
   hexagon: '<polygon points="27,8 73,8 96,50 73,92 27,92 4,50"/>',
   star: '<polygon points="50,4 62,38 98,38 69,60 80,95 50,74 20,95 31,60 2,38 38,38"/>',
-  ring: '<circle cx="50" cy="50" r="36" fill="none" stroke-width="14"/>',
   bars: '<rect x="8" y="50" width="20" height="42"/><rect x="40" y="26" width="20" height="66"/><rect x="72" y="6" width="20" height="86"/>',
-  wave: '<path d="M4 60 Q 27 20 50 60 T 96 60 V 96 H 4 Z"/>',
 };
 
 const digits = (n) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 /**
  * A picture: background, shape colour, shape, a big number and a label; an avatar is one centred
- * letter. A slide keeps its lower half plain, where the app lays its title and button over it.
+ * letter. A slide is cropped to many shapes (a 100-high strip, a tall page), so it keeps its
+ * marks together across the middle, above the lower third where the app writes its title.
  */
 function html({ width, height, bg, fg, shape, number, label, slide = false, avatar = false }) {
   const unit = Math.min(width, height);
-  const shapeSize = unit * (slide ? 0.36 : 0.46);
-  return `<!doctype html><html dir="rtl"><head><style>
-    @font-face { font-family: F; src: url(data:font/woff2;base64,${FONT.toString('base64')}); }
+  const page = `@font-face { font-family: F; src: url(data:font/woff2;base64,${FONT.toString('base64')}); }
     html, body { margin: 0; }
     body { width: ${width}px; height: ${height}px; background: ${bg}; font-family: F; color: ${fg};
       overflow: hidden; position: relative; }
-    svg { position: absolute; width: ${shapeSize}px; height: ${shapeSize}px; left: ${width * 0.08}px;
-      top: ${height * 0.1}px; fill: ${fg}; stroke: ${fg}; opacity: 0.9; }
-    .number { position: absolute; right: ${width * 0.08}px; top: ${height * 0.02}px;
-      font-size: ${unit * (slide ? 0.3 : 0.42)}px; line-height: 1.2; }
-    .label { position: absolute; right: ${width * 0.08}px; left: ${width * 0.08}px; font-size: ${unit * (slide ? 0.08 : 0.13)}px;
-      line-height: 1.3; ${slide ? `top: ${height * 0.4}px; text-align: right;` : `bottom: ${height * 0.08}px;`} }
-    .center { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
-      font-size: ${unit * 0.5}px; }
-  </style></head><body>${
-    avatar
-      ? `<div class="center">${label}</div>`
-      : `<svg viewBox="0 0 100 100">${SHAPES[shape]}</svg><div class="number">${digits(number)}</div><div class="label">${label}</div>`
-  }</body></html>`;
+    svg { fill: ${fg}; stroke: ${fg}; opacity: 0.9; }`;
+  const marks = `<svg viewBox="0 0 100 100">${SHAPES[shape]}</svg><div class="number">${digits(number)}</div>`;
+  if (avatar) {
+    return `<!doctype html><html dir="rtl"><head><style>${page}
+      .center { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
+        font-size: ${unit * 0.5}px; }
+    </style></head><body><div class="center">${label}</div></body></html>`;
+  }
+  if (slide) {
+    // The number sits inside the shape, so that the two never read as one longer number.
+    return `<!doctype html><html dir="rtl"><head><style>${page}
+      body { display: flex; flex-direction: column; align-items: center; gap: ${unit * 0.03}px;
+        box-sizing: border-box; padding-top: ${height * 0.06}px; }
+      .mark { position: relative; width: ${unit * 0.34}px; height: ${unit * 0.34}px; }
+      svg { position: absolute; inset: 0; width: 100%; height: 100%; }
+      .number { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
+        font-size: ${unit * 0.17}px; color: ${bg}; }
+      .label { font-size: ${unit * 0.08}px; line-height: 1.3; }
+    </style></head><body><div class="mark">${marks}</div><div class="label">${label}</div></body></html>`;
+  }
+  return `<!doctype html><html dir="rtl"><head><style>${page}
+    svg { position: absolute; width: ${unit * 0.46}px; height: ${unit * 0.46}px; left: ${width * 0.08}px; top: ${height * 0.1}px; }
+    .number { position: absolute; right: ${width * 0.08}px; top: ${height * 0.02}px; font-size: ${unit * 0.42}px; line-height: 1.2; }
+    .label { position: absolute; right: ${width * 0.08}px; left: ${width * 0.08}px; bottom: ${height * 0.08}px;
+      font-size: ${unit * 0.13}px; line-height: 1.3; }
+  </style></head><body>${marks}<div class="label">${label}</div></body></html>`;
 }
 
 const tile = (file, number, label, bg, fg, shape) => ({
@@ -82,12 +92,12 @@ const PICTURES = [
   tile('Artboard2.jpg', 5, 'آلبوم موسیقی', '#f08a5d', '#222831', 'bars'),
   tile('ssdcvcv-1.jpg', 6, 'مستند نمونه', '#3f72af', '#f9f7f7', 'hexagon'),
   ...[
-    ['menu', 'خانه', ['#264653', '#2a9d8f', '#e76f51'], ['circle', 'diamond', 'ring']],
-    ['blog', 'وبلاگ', ['#5c3c92', '#077b8a', '#a2d5c6'], ['square', 'wave', 'star']],
-    ['videoshop', 'فروشگاه ویدیو', ['#9a031e', '#0f4c5c', '#5f0f40'], ['triangle', 'hexagon', 'circle']],
-    ['albummusic', 'آلبوم موسیقی', ['#3d405b', '#81b29a', '#e07a5f'], ['bars', 'ring', 'wave']],
+    ['menu', 'خانه', ['#264653', '#2a9d8f', '#e76f51'], ['circle', 'diamond', 'hexagon']],
+    ['blog', 'وبلاگ', ['#5c3c92', '#077b8a', '#3a5a40'], ['square', 'circle', 'diamond']],
+    ['videoshop', 'فروشگاه ویدیو', ['#9a031e', '#0f4c5c', '#5f0f40'], ['hexagon', 'square', 'circle']],
+    ['albummusic', 'آلبوم موسیقی', ['#3d405b', '#52796f', '#bc4749'], ['diamond', 'hexagon', 'square']],
     ['forms', 'فرم‌ها', ['#1d3557', '#457b9d'], ['square', 'diamond']],
-    ['webview', 'پیوندها', ['#6d597a', '#355070'], ['ring', 'star']],
+    ['webview', 'پیوندها', ['#6d597a', '#355070'], ['circle', 'hexagon']],
   ].flatMap(([type, label, colours, shapes]) =>
     colours.map((bg, i) =>
       slide(
@@ -102,7 +112,7 @@ const PICTURES = [
   ),
   // The Blog instances' own slides.
   slide('backend/files/blog/slide_1.png', 1, 'وبلاگ، نوشته ۱', '#0b525b', '#ffffff', 'circle'),
-  slide('backend/files/blog/slide_2.png', 2, 'وبلاگ، نوشته ۲', '#7f4f24', '#ffffff', 'triangle'),
+  slide('backend/files/blog/slide_2.png', 2, 'وبلاگ، نوشته ۲', '#7f4f24', '#ffffff', 'diamond'),
   // The sample user's picture.
   {
     file: 'backend/files/uploads/user/solmereapp/profile-10234.jpg',
