@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { request } from 'node:http';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { startSampleBackend, type SampleBackend } from './server';
+import { freePort } from '../tests/node/support/free_port';
 
 const TOKEN = 't'.repeat(90);
 let b: SampleBackend;
@@ -244,14 +244,6 @@ describe('sample backend under hostile requests', () => {
     }
   });
 });
-
-async function freePort(): Promise<number> {
-  const srv = createServer();
-  await new Promise<void>((r) => srv.listen(0, '127.0.0.1', r));
-  const port = (srv.address() as { port: number }).port;
-  await new Promise((r) => srv.close(r));
-  return port;
-}
 
 test('the backend of npm start has no control routes', async () => {
   const port = await freePort();

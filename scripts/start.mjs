@@ -104,6 +104,10 @@ for (const s of servers) {
     cwd: ROOT,
     stdio: ['pipe', 'inherit', 'inherit'],
     detached: true,
+    env: {
+      DEV_CACHE_DIR: fileURLToPath(new URL(`../node_modules/.vite/start-${appPort}`, import.meta.url)),
+      ...process.env,
+    },
   });
   s.child.on('exit', (code, signal) => {
     s.exited = true;

@@ -1,9 +1,12 @@
 // `npm start` as a service: however it is stopped, both servers go and free their ports, and
 // the command exits non-zero with one line naming what stopped; a busy port is one line.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { createServer, type Server } from 'node:net';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterAll, afterEach, describe, expect, test } from 'vitest';
+import { freePort } from './support/free_port';
 
 const READY = 'Open the app at';
 
@@ -13,17 +16,13 @@ interface Run {
   backendPort: number;
   output: () => string;
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+  gone: boolean;
 }
 
 const runs: Run[] = [];
-
-async function freePort(): Promise<number> {
-  const srv = createServer();
-  await new Promise<void>((r) => srv.listen(0, '127.0.0.1', r));
-  const port = (srv.address() as { port: number }).port;
-  await new Promise((r) => srv.close(r));
-  return port;
-}
+// The app servers' cache, apart from that of an `npm start` running in this checkout.
+const cacheDir = mkdtempSync(path.join(tmpdir(), 'start-command-'));
+afterAll(() => rmSync(cacheDir, { recursive: true, force: true }));
 
 function listenOn(port: number): Promise<Server> {
   const srv = createServer();
@@ -60,7 +59,12 @@ async function start(opts: { viaNpm?: boolean; appPort?: number; backendPort?: n
   while (backendPort === appPort) backendPort = await freePort();
   const [cmd, args] = opts.viaNpm ? ['npm', ['start']] : [process.execPath, ['scripts/start.mjs']];
   const child = spawn(cmd, args, {
-    env: { ...process.env, PORT: String(appPort), VITE_SERVER_ADDRESS: `http://127.0.0.1:${backendPort}` },
+    env: {
+      ...process.env,
+      PORT: String(appPort),
+      VITE_SERVER_ADDRESS: `http://127.0.0.1:${backendPort}`,
+      DEV_CACHE_DIR: cacheDir,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let text = '';
@@ -69,7 +73,8 @@ async function start(opts: { viaNpm?: boolean; appPort?: number; backendPort?: n
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
     child.on('exit', (code, signal) => resolve({ code, signal })),
   );
-  const run = { child, appPort, backendPort, output: () => text, exited };
+  const run = { child, appPort, backendPort, output: () => text, exited, gone: false };
+  void exited.then(() => (run.gone = true));
   runs.push(run);
   return run;
 }
@@ -82,7 +87,10 @@ async function until(what: string, ok: () => boolean, ms: number): Promise<void>
   }
 }
 
-const ready = (run: Run) => until(`"${READY}"`, () => run.output().includes(READY), 30_000);
+async function ready(run: Run): Promise<void> {
+  await until(`"${READY}"`, () => run.output().includes(READY) || run.gone, 30_000);
+  if (!run.output().includes(READY)) throw new Error(`the command ended before it was ready:\n${run.output()}`);
+}
 
 /** The processes started under `pid`, with their command lines. */
 function childrenOf(pid: number): { pid: number; args: string }[] {
