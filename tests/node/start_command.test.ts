@@ -52,8 +52,13 @@ function alive(pid: number): boolean {
   }
 }
 
-/** Starts the command on two free ports (or the given ones); `viaNpm` runs it as `npm start`. */
-async function start(opts: { viaNpm?: boolean; appPort?: number; backendPort?: number } = {}): Promise<Run> {
+/**
+ * Starts the command on two free ports (or the given ones); `viaNpm` runs it as `npm start`;
+ * `ownCache` leaves the app server's cache where the command puts it.
+ */
+async function start(
+  opts: { viaNpm?: boolean; appPort?: number; backendPort?: number; ownCache?: boolean } = {},
+): Promise<Run> {
   const appPort = opts.appPort ?? (await freePort());
   let backendPort = opts.backendPort ?? (await freePort());
   while (backendPort === appPort) backendPort = await freePort();
@@ -63,7 +68,7 @@ async function start(opts: { viaNpm?: boolean; appPort?: number; backendPort?: n
       ...process.env,
       PORT: String(appPort),
       VITE_SERVER_ADDRESS: `http://127.0.0.1:${backendPort}`,
-      DEV_CACHE_DIR: cacheDir,
+      ...(opts.ownCache ? {} : { DEV_CACHE_DIR: cacheDir }),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -205,6 +210,21 @@ describe('npm start stopped', () => {
     40_000,
   );
 });
+
+test('a second copy on other ports runs beside the first, from the same checkout', async () => {
+  const copies = [await start({ ownCache: true }), await start({ ownCache: true })];
+  try {
+    await Promise.all(copies.map(ready));
+    for (const run of copies) {
+      expect((await fetch(`http://127.0.0.1:${run.appPort}/`)).status).toBe(200);
+      const servers = serversOf(run.child.pid!);
+      run.child.kill('SIGINT');
+      expect((await expectStopped(run, servers)).code).toBe(130);
+    }
+  } finally {
+    for (const run of copies) rmSync(`node_modules/.vite/start-${run.appPort}`, { recursive: true, force: true });
+  }
+}, 40_000);
 
 describe('a busy port', () => {
   test.each([
