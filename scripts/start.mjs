@@ -98,7 +98,7 @@ function exitWhenAllGone() {
 const others = (s) => servers.filter((o) => o !== s && !o.exited).map((o) => o.name);
 
 for (const s of servers) {
-  // Detached: a Ctrl-C reaches this command only, which stops the servers in order. The stdin
+  // Detached: a Ctrl-C reaches this command only, which then stops both and says why. The stdin
   // pipe is how a server learns that this command is gone (scripts/with_parent.mjs).
   s.child = spawn(process.execPath, ['--import', WITH_PARENT, ...s.args], {
     cwd: ROOT,
