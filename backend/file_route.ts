@@ -35,6 +35,11 @@ const TYPES: Record<string, string> = {
   '.zip': 'application/zip',
 };
 
+/** The content type of a file by its name's extension. */
+export function typeOfName(name: string): string {
+  return TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
 const HEADERS: Record<string, string> = {
   'access-control-allow-origin': '*',
   'access-control-expose-headers': 'content-length, content-range, accept-ranges',
@@ -127,7 +132,7 @@ export async function serveFile(
   const body = range ? data.subarray(range.start, range.end + 1) : data;
   const headers: Record<string, string> = {
     ...HEADERS,
-    'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'content-type': typeOfName(file),
   };
   if (params.get('nolength') !== '1') headers['content-length'] = String(body.length);
   if (range) headers['content-range'] = `bytes ${range.start}-${range.end}/${size}`;

@@ -1,4 +1,5 @@
-// Reads a multipart/form-data body far enough to list its parts (for recorded requests).
+// Reads a multipart/form-data body far enough to list its parts (for recorded requests) and to
+// keep the files it carries.
 
 export interface RecordedPart {
   name: string;
@@ -7,18 +8,25 @@ export interface RecordedPart {
   size: number;
 }
 
+export interface FormPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: Buffer;
+}
+
 function boundaryOf(contentType: string): string | undefined {
   const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   return m?.[1] ?? m?.[2];
 }
 
-/** The parts of a multipart body; undefined when the body is not multipart form data. */
-export function multipartParts(contentType: string, body: Buffer): RecordedPart[] | undefined {
+/** The parts of a multipart body with their contents; undefined when the body is not multipart form data. */
+export function multipartParts(contentType: string, body: Buffer): FormPart[] | undefined {
   if (!/^multipart\/form-data/i.test(contentType)) return undefined;
   const boundary = boundaryOf(contentType);
   if (!boundary) return undefined;
   const delimiter = Buffer.from(`--${boundary}`);
-  const parts: RecordedPart[] = [];
+  const parts: FormPart[] = [];
   let at = body.indexOf(delimiter);
   while (at >= 0) {
     const start = at + delimiter.length;
@@ -38,10 +46,15 @@ export function multipartParts(contentType: string, body: Buffer): RecordedPart[
         name,
         ...(filename !== undefined ? { filename } : {}),
         ...(type ? { type } : {}),
-        size: part.length - split - 4,
+        data: part.subarray(split + 4),
       });
     }
     at = next;
   }
   return parts;
+}
+
+/** What a request's log keeps of its parts: name, file name, type and size. */
+export function partRecords(parts: readonly FormPart[]): RecordedPart[] {
+  return parts.map(({ data, ...part }) => ({ ...part, size: data.length }));
 }

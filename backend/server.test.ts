@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { request } from 'node:http';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { startSampleBackend, type SampleBackend } from './server';
+import { freePort } from '../tests/node/support/free_port';
 
 const TOKEN = 't'.repeat(90);
 let b: SampleBackend;
@@ -70,6 +70,58 @@ describe('sample backend', () => {
       { name: 'upload[]', filename: 'a.jpg', type: 'application/jpg', size: 6 },
       { name: 'upload[]', filename: 'empty.pdf', type: 'application/pdf', size: 0 },
     ]);
+  });
+
+  test('an uploaded file is kept for the run and served back with the type it came with', async () => {
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    const upload = async (kind: 'single' | 'multi', files: [string, string, Buffer][]) => {
+      const form = new FormData();
+      for (const [name, type, bytes] of files) form.append('upload', new Blob([new Uint8Array(bytes)], { type }), name);
+      return (
+        await get(`/api/app/general/uploads/${kind}/LoginRegister/0123/${TOKEN}`, { method: 'POST', body: form })
+      ).json();
+    };
+    const single = await upload('single', [['face.png', 'image/png', png]]);
+    expect(single.msg).toBe('');
+    expect(single.link).toMatch(new RegExp(`^${b.url}/uploads/\\d+/face\\.png$`));
+    const multi = await upload('multi', [
+      ['photo 1.jpg', 'application/octet-stream', Buffer.from([1, 2])],
+      ['doc.pdf', '', Buffer.from([3])],
+    ]);
+    expect(multi.data.map((d: { link: string }) => d.link.replace(/\/uploads\/\d+\//, '/uploads/n/'))).toEqual([
+      `${b.url}/uploads/n/photo_1.jpg`,
+      `${b.url}/uploads/n/doc.pdf`,
+    ]);
+    for (const [link, type, bytes] of [
+      [single.link, 'image/png', png],
+      [multi.data[0].link, 'image/jpeg', Buffer.from([1, 2])],
+      [multi.data[1].link, 'application/pdf', Buffer.from([3])],
+    ] as const) {
+      const res = await fetch(link);
+      expect([res.status, res.headers.get('content-type'), res.headers.get('access-control-allow-origin')]).toEqual([
+        200,
+        type,
+        '*',
+      ]);
+      expect(Buffer.from(await res.arrayBuffer()).equals(bytes)).toBe(true);
+    }
+    // The sample user's picture, and nothing else, is under /uploads/ before any upload.
+    const kept = await get('/uploads/user/solmereapp/profile-10234.jpg');
+    expect([kept.status, kept.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    expect((await get('/uploads/999/face.png')).status).toBe(404);
+    b.reset();
+    expect((await fetch(single.link)).status).toBe(404);
+  });
+
+  test("fixture answers name this backend's own files", async () => {
+    const res = await get(`/api/app/Menu/onlineSlideshow/0123/${TOKEN}`, { method: 'POST', body: '{}' });
+    const slides = (await res.json()).data as { image: string }[];
+    expect(slides.length).toBeGreaterThan(0);
+    for (const { image } of slides) {
+      expect(image).toMatch(new RegExp(`^${b.url}/files/slides/`));
+      const picture = await fetch(image);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    }
   });
 
   test('an answer with a match waits for a request on that path', async () => {
@@ -192,14 +244,6 @@ describe('sample backend under hostile requests', () => {
     }
   });
 });
-
-async function freePort(): Promise<number> {
-  const srv = createServer();
-  await new Promise<void>((r) => srv.listen(0, '127.0.0.1', r));
-  const port = (srv.address() as { port: number }).port;
-  await new Promise((r) => srv.close(r));
-  return port;
-}
 
 test('the backend of npm start has no control routes', async () => {
   const port = await freePort();

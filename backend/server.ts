@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { ANSWERS_DIR, findAnswerBuilder } from './answers';
 import type { AnswerBuilder } from './answers/types';
 import { serveFile } from './file_route.ts';
-import { multipartParts, type RecordedPart } from './multipart.ts';
+import { multipartParts, partRecords, type RecordedPart } from './multipart.ts';
+import { KeptUploads, uploadAnswer } from './uploads.ts';
+import { withOrigin } from './with_origin.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -65,6 +67,7 @@ export interface SampleBackend {
   /** Queue an override for the next API answer (first in, first used). */
   next(answer: NextAnswer): void;
   requests: RecordedRequest[];
+  /** Forgets the queue, the log and what the app sent (uploads, saved edits). */
   reset(): void;
 }
 
@@ -168,6 +171,15 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
   const queue: NextAnswer[] = [];
   const requests: RecordedRequest[] = [];
   const hanging = new Set<ServerResponse>();
+  // What the app sends is kept for the run: uploaded files, and what the answer builders keep.
+  const uploads = new KeptUploads();
+  const kept = new Map<string, unknown>();
+  const forget = () => {
+    queue.length = 0;
+    requests.length = 0;
+    uploads.clear();
+    kept.clear();
+  };
 
   const maxBody = opts.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
 
@@ -199,8 +211,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
       if (segments[1] === 'requests') return sendJson(res, 200, requests, false);
       if (segments[1] === 'reset') {
-        queue.length = 0;
-        requests.length = 0;
+        forget();
         return sendJson(res, 200, { ok: true }, false);
       }
       return sendJson(res, 404, { error: 'unknown control' }, false);
@@ -242,7 +253,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     record.body = body;
     const contentType = headers['content-type'] ?? '';
     const parts = multipartParts(contentType, raw);
-    if (parts) record.parts = parts;
+    if (parts) record.parts = partRecords(parts);
     if (body && !contentType.startsWith('multipart/')) {
       try {
         record.json = JSON.parse(body);
@@ -252,7 +263,13 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
     remember();
 
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
     if (segments[0] === 'files') return serveFile(req, res, segments.slice(1), url.searchParams, filesDir);
+    // Uploaded files, then the sample pictures under files/uploads (a user's kept picture).
+    if (segments[0] === 'uploads') {
+      if (uploads.serve(url.pathname, req.method ?? 'GET', res)) return;
+      return serveFile(req, res, segments, url.searchParams, filesDir);
+    }
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
 
     // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>
@@ -301,6 +318,12 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
+    if (type === 'general' && action.startsWith('uploads_') && parts) {
+      const links = uploads.keep(parts).map((at) => origin + at);
+      const template = await loadFixture(fixturesDir, type, action, moduleId);
+      if (template !== undefined) return sendJson(res, 200, withOrigin(uploadAnswer(template, links), origin));
+    }
+
     const build = await builderOf(type);
     if (build) {
       const answer = await build({
@@ -308,14 +331,15 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
         moduleId,
         body: record.json,
         query,
-        origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+        origin,
+        kept,
         fixture: (name) => loadFixture(fixturesDir, type, name, moduleId),
       });
       if (answer !== undefined) return sendJson(res, 200, answer);
     }
     const fixture = await loadFixture(fixturesDir, type, action, moduleId);
     if (fixture === undefined) return sendJson(res, 404, { status: 'not_found', type, action });
-    return sendJson(res, 200, fixture);
+    return sendJson(res, 200, withOrigin(fixture, origin));
   };
 
   const server: Server = createServer((req, res) => {
@@ -325,7 +349,14 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     });
   });
   const host = opts.host ?? '127.0.0.1';
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, host, resolve));
+  // A port in use rejects here rather than crashing the process.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
@@ -333,10 +364,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     port,
     requests,
     next: (a) => queue.push(a),
-    reset: () => {
-      queue.length = 0;
-      requests.length = 0;
-    },
+    reset: forget,
     close: () =>
       new Promise<void>((resolve) => {
         for (const r of hanging) r.destroy();

@@ -13,6 +13,7 @@ const ask = (body: unknown, action = 'blogGeneral') =>
     body,
     query: {},
     origin: 'http://host:1',
+    kept: new Map(),
     fixture: async (name) => JSON.parse(await readFile(path.join(dir, `${name}.${BLOG_1}.json`), 'utf8')),
   }) as Promise<Record<string, any>>;
 

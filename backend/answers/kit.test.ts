@@ -8,6 +8,7 @@ const request = (action: string, data?: unknown): AnswerRequest => ({
   body: {},
   query: {},
   origin: 'http://host:1',
+  kept: new Map(),
   fixture: async (name) => (name === action ? data : undefined),
 });
 

@@ -1,21 +1,13 @@
 // What every answer builder needs besides its own data rules: dispatch by action, the parts a
 // body asks for, paging, and static paths turned into addresses of this backend.
+import { withOrigin } from '../with_origin';
 import type { AnswerBuilder, AnswerRequest } from './types';
+
+export { withOrigin };
 
 export type Json = Record<string, any>;
 
 export const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Every "/files/..." text in the answer, and every such address in an HTML attribute, as an address of this backend. */
-export function withOrigin<T>(v: T, origin: string): T {
-  if (typeof v === 'string') {
-    const text = v.replaceAll('="/files/', `="${origin}/files/`);
-    return (text.startsWith('/files/') ? origin + text : text) as T;
-  }
-  if (Array.isArray(v)) return v.map((e) => withOrigin(e, origin)) as T;
-  if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, withOrigin(e, origin)])) as T;
-  return v;
-}
 
 /** One page of a list: pages count from 1, `limit` items a page (20 when not a number). */
 export function pageSlice<T>(list: readonly T[], page: unknown, limit: unknown): T[] {

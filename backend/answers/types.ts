@@ -8,6 +8,8 @@ export interface AnswerRequest {
   readonly query: Readonly<Record<string, string | string[]>>;
   /** "http://host:port" of this backend, for the addresses of its static files. */
   readonly origin: string;
+  /** What this backend keeps for its run (what the app saved), by keys the builders choose. */
+  readonly kept: Map<string, unknown>;
   /** A data file of the type's folder by name, preferring the one made for the module id. */
   fixture(name: string): Promise<unknown | undefined>;
 }

@@ -25,15 +25,36 @@ const webShare: ShareTarget = async (r) => {
   const name = r.path.slice(r.path.lastIndexOf('/') + 1);
   const files = [new File([bytes as BlobPart], name, { type: r.mimeType })];
   if (!navigator.canShare({ files })) return false;
-  await navigator.share({ files, text: r.text, ...(r.subject !== undefined ? { title: r.subject } : {}) });
+  try {
+    await navigator.share({ files, text: r.text, ...(r.subject !== undefined ? { title: r.subject } : {}) });
+  } catch (e) {
+    // The person closed the sheet: it was offered, nothing failed.
+    if (e instanceof DOMException && e.name === 'AbortError') return true;
+    throw e;
+  }
   return true;
 };
+
+/** Whether this browser can offer a picture to a share sheet at all. */
+function webShareSheet(): boolean {
+  if (typeof navigator === 'undefined' || typeof navigator.canShare !== 'function') return false;
+  try {
+    return navigator.canShare({ files: [new File([new Uint8Array(1)], 'share.png', { type: 'image/png' })] });
+  } catch {
+    return false;
+  }
+}
 
 let target: ShareTarget | null = null;
 
 /** Replaces the share sheet (tests); null goes back to the platform's. */
 export function setShareTarget(t: ShareTarget | null): void {
   target = t;
+}
+
+/** Whether there is a share sheet to hand files to (a desktop browser often has none). */
+export function hasShareSheet(): boolean {
+  return target !== null || Capacitor.isNativePlatform() || webShareSheet();
 }
 
 export function shareToPlatform(r: ShareRequest): Promise<boolean> {

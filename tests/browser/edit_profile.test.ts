@@ -84,8 +84,10 @@ test('the form loads; saving without and with a picture; failed edits', async ()
   expect(uploads).toHaveLength(1);
   expect((uploads[0] as any).parts.map((p: { name: string }) => p.name)).toEqual(['upload']);
   const second = JSON.parse(JSON.parse(sent.filter((s) => s.action === 'editUserProfile')[1].body!).inputs);
-  expect(second.profileImage).toBe('https://example.invalid/uploads/sample.jpg');
-  await expect.poll(async () => (await user()).profileImage).toBe('https://example.invalid/uploads/sample.jpg');
+  const uploaded = second.profileImage;
+  expect(uploaded).toMatch(new RegExp(`^${inject('backendUrl')}/uploads/\\d+/face\\.png$`));
+  expect((await fetch(uploaded)).headers.get('content-type')).toBe('image/png');
+  await expect.poll(async () => (await user()).profileImage).toBe(uploaded);
   await page.waitForSelector('[data-testid="upload-progress"]', { state: 'detached' });
 
   // Failed edits: the reply's msg, then the generic text; the user is unchanged.
@@ -95,7 +97,7 @@ test('the form loads; saving without and with a picture; failed edits', async ()
   await page.getByText('نام کاربری تکراری است', { exact: true }).last().waitFor();
   await (await saveButton(page)).click();
   await page.getByText('خطا! لطفا دوباره تلاش کنید', { exact: true }).last().waitFor();
-  expect((await user()).profileImage).toBe('https://example.invalid/uploads/sample.jpg');
+  expect((await user()).profileImage).toBe(uploaded);
   expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
   await context.close();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loggedRequests } from './harness/backend_log';
 import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
@@ -96,7 +96,12 @@ test('the downloader look: start, progress and stop', async () => {
 test('single uploads: progress up to totalBytes, a 0-byte file, replies with and without msg', async () => {
   const { page, close } = await open();
   const big = await page.evaluate(() => window.__transfer.upload('single', [['photo.jpg', 3_000_000]]));
-  expect([big.result, big.status, big.link]).toEqual([true, 'done', 'https://example.invalid/uploads/sample.jpg']);
+  // The reply links the kept file on the backend.
+  expect([big.result, big.status, big.link]).toEqual([
+    true,
+    'done',
+    expect.stringMatching(new RegExp(`^${inject('backendUrl')}/uploads/\\d+/photo\\.jpg$`)),
+  ]);
   expect(big.progress.at(-1)).toBe(big.totalBytes);
   expect(big.progress).toEqual([...big.progress].sort((a, b) => a - b));
   const req = (await loggedRequests({ path: '/uploads/single/' }))

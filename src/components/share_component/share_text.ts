@@ -36,10 +36,9 @@ export function shareWay(item: Pick<SharedItem, 'cover' | 'images'>): ShareWay {
   return { kind: 'offline' };
 }
 
-/** Shares the item's text with its picture. */
-export async function shareItem(item: SharedItem): Promise<void> {
+/** Shares the item's text with its picture; false when the share failed. */
+export function shareItem(item: SharedItem): Promise<boolean> {
   const text = shareText(item);
   const way = shareWay(item);
-  if (way.kind === 'online') await shareOnlineFile(way.picture, text);
-  else await shareFile(text);
+  return way.kind === 'online' ? shareOnlineFile(way.picture, text) : shareFile(text);
 }

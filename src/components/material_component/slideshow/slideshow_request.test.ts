@@ -89,7 +89,8 @@ describe('slideshow records', () => {
       );
       expect(res.status, t).toBe(true);
       expect(res.slides.length, t).toBeGreaterThanOrEqual(2);
-      for (const s of res.slides) expect(s.image, t).toMatch(/^https:\/\//);
+      // Pictures of the backend's own: it answers them as its own addresses.
+      for (const s of res.slides) expect(s.image, t).toMatch(/^\/files\/slides\/[a-z]+_\d\.jpg$/);
     }
   });
 });

@@ -19,6 +19,7 @@ import { CarouselOpenSlides } from '@/components/material_component/slideshow/ca
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { ZlvCarouselCustomWithDifferentHeight } from '@/components/material_component/slideshow/carousel_slider_custom_with_different_height';
 import { shareItem } from '@/components/share_component/share_text';
+import { shareOrSay } from '@/components/share_component/share_notice';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { CommentList } from '@/components/comments/comment_cards';
 import type { CommentVotes } from '@/components/comments/comment_votes';
@@ -131,7 +132,7 @@ function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
           className="blog-post__icon-button"
           data-post-action="share"
           aria-label="share"
-          onClick={() => void shareItem(p.post)}
+          onClick={() => void shareOrSay(p.design, () => shareItem(p.post))}
         >
           <Icon icon={zlvIcon('fa_share_alt')} color={panel.iconColor} size={panel.iconSize} />
         </button>

@@ -1,0 +1,143 @@
+// Draws the sample pictures (home menu tiles, slides, the sample profile picture): flat colours,
+// one shape, a number and a Persian label each, so that they tell apart at a glance and carry no
+// brand. Rendered by Debian's chromium with the app's font; run `node scripts/sample_pictures.mjs`
+// after changing a picture here and commit what it writes.
+import { mkdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const FONT = readFileSync(path.join(ROOT, 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2'));
+
+const SHAPES = {
+  circle: '<circle cx="50" cy="50" r="42"/>',
+  square: '<rect x="12" y="12" width="76" height="76" rx="6"/>',
+  triangle: '<polygon points="50,8 94,88 6,88"/>',
+  diamond: '<polygon points="50,4 96,50 50,96 4,50"/>',
+  hexagon: '<polygon points="27,8 73,8 96,50 73,92 27,92 4,50"/>',
+  star: '<polygon points="50,4 62,38 98,38 69,60 80,95 50,74 20,95 31,60 2,38 38,38"/>',
+  bars: '<rect x="8" y="50" width="20" height="42"/><rect x="40" y="26" width="20" height="66"/><rect x="72" y="6" width="20" height="86"/>',
+};
+
+const digits = (n) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+/**
+ * A picture: background, shape colour, shape, a big number and a label; an avatar is one centred
+ * letter. A slide is cropped to many shapes (a 100-high strip, a tall page), so it keeps its
+ * marks together across the middle, above the lower third where the app writes its title.
+ */
+function html({ width, height, bg, fg, shape, number, label, slide = false, avatar = false }) {
+  const unit = Math.min(width, height);
+  const page = `@font-face { font-family: F; src: url(data:font/woff2;base64,${FONT.toString('base64')}); }
+    html, body { margin: 0; }
+    body { width: ${width}px; height: ${height}px; background: ${bg}; font-family: F; color: ${fg};
+      overflow: hidden; position: relative; }
+    svg { fill: ${fg}; stroke: ${fg}; opacity: 0.9; }`;
+  const marks = `<svg viewBox="0 0 100 100">${SHAPES[shape]}</svg><div class="number">${digits(number)}</div>`;
+  if (avatar) {
+    return `<!doctype html><html dir="rtl"><head><style>${page}
+      .center { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
+        font-size: ${unit * 0.5}px; }
+    </style></head><body><div class="center">${label}</div></body></html>`;
+  }
+  if (slide) {
+    // The number sits inside the shape, so that the two never read as one longer number.
+    return `<!doctype html><html dir="rtl"><head><style>${page}
+      body { display: flex; flex-direction: column; align-items: center; gap: ${unit * 0.03}px;
+        box-sizing: border-box; padding-top: ${height * 0.06}px; }
+      .mark { position: relative; width: ${unit * 0.34}px; height: ${unit * 0.34}px; }
+      svg { position: absolute; inset: 0; width: 100%; height: 100%; }
+      .number { position: absolute; inset: 0; display: flex; align-items: center; justify-content: center;
+        font-size: ${unit * 0.17}px; color: ${bg}; }
+      .label { font-size: ${unit * 0.08}px; line-height: 1.3; }
+    </style></head><body><div class="mark">${marks}</div><div class="label">${label}</div></body></html>`;
+  }
+  return `<!doctype html><html dir="rtl"><head><style>${page}
+    svg { position: absolute; width: ${unit * 0.46}px; height: ${unit * 0.46}px; left: ${width * 0.08}px; top: ${height * 0.1}px; }
+    .number { position: absolute; right: ${width * 0.08}px; top: ${height * 0.02}px; font-size: ${unit * 0.42}px; line-height: 1.2; }
+    .label { position: absolute; right: ${width * 0.08}px; left: ${width * 0.08}px; bottom: ${height * 0.08}px;
+      font-size: ${unit * 0.13}px; line-height: 1.3; }
+  </style></head><body>${marks}<div class="label">${label}</div></body></html>`;
+}
+
+const tile = (file, number, label, bg, fg, shape) => ({
+  file: `public/assets/${file}`,
+  width: 360,
+  height: 360,
+  bg,
+  fg,
+  shape,
+  number,
+  label,
+});
+const slide = (file, number, label, bg, fg, shape) => ({
+  file,
+  width: 720,
+  height: 400,
+  bg,
+  fg,
+  shape,
+  number,
+  label,
+  slide: true,
+});
+
+const PICTURES = [
+  // The home menu's tiles have no titles: the pictures name where they lead.
+  tile('Artboard5-1.jpg', 1, 'فرم‌ها', '#1e5f74', '#fcdab7', 'square'),
+  tile('sdfsdfsd.jpg', 2, 'ویترین', '#6a2c70', '#f9ed69', 'star'),
+  tile('Artboard1.jpg', 3, 'فروشگاه ویدیو', '#b83b5e', '#ffffff', 'triangle'),
+  tile('Artboard4.jpg', 4, 'مستند', '#2d6a4f', '#d8f3dc', 'circle'),
+  tile('Artboard2.jpg', 5, 'آلبوم موسیقی', '#f08a5d', '#222831', 'bars'),
+  tile('ssdcvcv-1.jpg', 6, 'مستند نمونه', '#3f72af', '#f9f7f7', 'hexagon'),
+  ...[
+    ['menu', 'خانه', ['#264653', '#2a9d8f', '#e76f51'], ['circle', 'diamond', 'hexagon']],
+    ['blog', 'وبلاگ', ['#5c3c92', '#077b8a', '#3a5a40'], ['square', 'circle', 'diamond']],
+    ['videoshop', 'فروشگاه ویدیو', ['#9a031e', '#0f4c5c', '#5f0f40'], ['hexagon', 'square', 'circle']],
+    ['albummusic', 'آلبوم موسیقی', ['#3d405b', '#52796f', '#bc4749'], ['diamond', 'hexagon', 'square']],
+    ['forms', 'فرم‌ها', ['#1d3557', '#457b9d'], ['square', 'diamond']],
+    ['webview', 'پیوندها', ['#6d597a', '#355070'], ['circle', 'hexagon']],
+  ].flatMap(([type, label, colours, shapes]) =>
+    colours.map((bg, i) =>
+      slide(
+        `backend/files/slides/${type}_${i + 1}.jpg`,
+        i + 1,
+        `${label}، اسلاید ${digits(i + 1)}`,
+        bg,
+        '#ffffff',
+        shapes[i],
+      ),
+    ),
+  ),
+  // The Blog instances' own slides.
+  slide('backend/files/blog/slide_1.png', 1, 'وبلاگ، نوشته ۱', '#0b525b', '#ffffff', 'circle'),
+  slide('backend/files/blog/slide_2.png', 2, 'وبلاگ، نوشته ۲', '#7f4f24', '#ffffff', 'diamond'),
+  // The sample user's picture.
+  {
+    file: 'backend/files/uploads/user/solmereapp/profile-10234.jpg',
+    width: 240,
+    height: 240,
+    bg: '#8e44ad',
+    fg: '#ffffff',
+    label: 'م',
+    avatar: true,
+  },
+];
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+try {
+  const page = await browser.newPage();
+  for (const p of PICTURES) {
+    const out = path.join(ROOT, p.file);
+    mkdirSync(path.dirname(out), { recursive: true });
+    await page.setViewportSize({ width: p.width, height: p.height });
+    await page.setContent(html(p));
+    await page.evaluate(() => document.fonts.ready);
+    const jpeg = /\.jpe?g$/.test(out);
+    await page.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 70 } : {}) });
+    console.log(`${p.file} ${Math.round(statSync(out).size / 1024)} kB`);
+  }
+} finally {
+  await browser.close();
+}
