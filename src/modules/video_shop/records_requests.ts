@@ -25,11 +25,11 @@ export class Onecategory {
   }
 }
 
-/** Whole toman. */
+/** Whole toman; null where the settings gave no bound. */
 export class PriceRange {
   constructor(
-    readonly min: number,
-    readonly max: number,
+    readonly min: number | null,
+    readonly max: number | null,
   ) {}
   toJson(): JsonMap {
     return { min: this.min, max: this.max };
