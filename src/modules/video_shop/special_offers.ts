@@ -27,3 +27,18 @@ export class SpecialsReload {
     return true;
   }
 }
+
+/** A controller whose special offers reload themselves. */
+export interface SpecialsOwner<A extends object> {
+  readonly specialsReload: SpecialsReload;
+  specialTimerEnded(answer: A): void;
+}
+
+/** What an offer's timer of `answer` does when it runs down: ask for the reload, or nothing. */
+export function offerTimerEnd<A extends object>(
+  owner: SpecialsOwner<A>,
+  answer: A,
+  seconds: number | undefined,
+): (() => void) | undefined {
+  return owner.specialsReload.reloadsAtEnd(answer, seconds) ? () => owner.specialTimerEnded(answer) : undefined;
+}
