@@ -89,7 +89,8 @@ describe('slideshow records', () => {
       );
       expect(res.status, t).toBe(true);
       expect(res.slides.length, t).toBeGreaterThanOrEqual(2);
-      for (const s of res.slides) expect(s.image, t).toMatch(/^https:\/\//);
+      // A picture on the web, or one of the sample backend's own files (served from its origin).
+      for (const s of res.slides) expect(s.image, t).toMatch(/^(https:\/\/|\/files\/[\w/.-]+\.png$)/);
     }
   });
 });
