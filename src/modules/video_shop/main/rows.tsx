@@ -1,0 +1,307 @@
+// The home page's ten rows over the home answer and the controller's other sources.
+import type { ReactNode } from 'react';
+import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
+import type { Design } from '@/core/design/design';
+import { EdgeInsets } from '@/core/design/edge_insets';
+import type { BuildContext } from '@/core/navigator/build_context';
+import { ListErrorView } from '@/components/list_page/list_page_parts';
+import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_component/slideshow/carousel_with_title_subtitle_button_row';
+import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
+import { slideshowItems } from '@/components/material_component/slideshow/slideshow_items';
+import type { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { ZlvSimpleTimer } from '@/components/material_component/timer/zlv_simple_timer';
+import { categoryLink, productLink } from '../links';
+import { present } from '../records';
+import { offerTimerEnd } from '../special_offers';
+import { CategoryTile, OverlayProductCard, SectionHeader, screenWidth, type PricedItem } from '../shared/items';
+import { videoShopRoutes } from '../module';
+import type { MainState } from './controller';
+import { adsBlockIndex, categoriesRow, freeRow, newestRow, specialsRow } from './home_rows';
+import type { ShopHomePageRes } from './records';
+import './rows.css';
+
+export const SLIDESHOW_HEIGHT = 400;
+const INTERVAL = 4000;
+
+export interface HomeView {
+  controller: MainState;
+  design: Design;
+  context: BuildContext;
+  prefix: string;
+  link: (route: string) => void;
+}
+
+const pad = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ top, right, bottom, left });
+
+/** Slides of a slideshow answer, sized as the top slideshow. */
+function slides(v: HomeView, res: SlideShowResModel) {
+  return slideshowItems(res, {
+    prefix: v.prefix,
+    context: v.context,
+    design: v.design,
+    width: screenWidth(),
+    height: SLIDESHOW_HEIGHT,
+  });
+}
+
+function Loading({ width, height, design }: { width: number; height: number; design: Design }): ReactNode {
+  return (
+    <div className="shop-home__loading" style={{ width, height }}>
+      {design.progressIndicator()}
+    </div>
+  );
+}
+
+function TopSlideshow({ v }: { v: HomeView }): ReactNode {
+  const c = v.controller;
+  return (
+    <StateStatusBuilder
+      subject={c.subjectSlideShow}
+      loadingBuilder={() => <Loading width={screenWidth() - 40} height={SLIDESHOW_HEIGHT} design={v.design} />}
+      errorBuilder={() => (
+        <div className="shop-home__slides-error" style={{ height: SLIDESHOW_HEIGHT }}>
+          <ListErrorView design={v.design} onRetry={() => void c.sendReq()} />
+        </div>
+      )}
+      readyBuilder={() => (
+        <div data-shop-row="slideshow">
+          <ZlvCarouselWithTitleSubTitleButtonInRow
+            interval={INTERVAL}
+            alignment={v.design.alignment}
+            options={v.design.carouselSlider}
+            height={SLIDESHOW_HEIGHT}
+            items={slides(v, c.apiManSlideShow.resData)}
+            showIndicator
+            isCenteredIndicator
+            width={screenWidth()}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+function Categories({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
+  const row = categoriesRow(home);
+  if (!row) return null;
+  return (
+    <div data-shop-row="categories">
+      <SectionHeader
+        design={v.design}
+        title="دسته ها"
+        titlePadding={pad(12, 20, 12, 14)}
+        onMore={row.more ? () => v.link(videoShopRoutes.category_list()) : undefined}
+      />
+      <div className="shop-strip shop-strip--categories" dir="rtl">
+        {row.items.map((cat, i) => (
+          <CategoryTile key={cat.id ?? i} category={cat} design={v.design} onTap={() => v.link(categoryLink(cat))} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A strip of product cards from the right edge. */
+function ProductStrip({
+  v,
+  items,
+  pictureOf,
+  height,
+  name,
+}: {
+  v: HomeView;
+  items: readonly (PricedItem & { readonly id?: string })[];
+  pictureOf: (item: any) => string | undefined;
+  height?: number;
+  name: string;
+}): ReactNode {
+  return (
+    <div className="shop-strip shop-strip--products" dir="rtl" data-shop-strip={name} style={{ height }}>
+      {items.map((p, i) => (
+        <OverlayProductCard
+          key={`${p.id}-${i}`}
+          item={p}
+          picture={pictureOf(p)}
+          design={v.design}
+          width={150}
+          onTap={() => v.link(productLink(p))}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
+  const c = v.controller;
+  return (
+    <StateStatusBuilder
+      subject={c.subjectSpecialProducts}
+      readyBuilder={() => {
+        const answer = c.specials;
+        const row = specialsRow(home, answer);
+        if (!row || !answer) return null;
+        const card = v.design.card;
+        return (
+          <div data-shop-row="specials" dir="rtl">
+            <SectionHeader
+              design={v.design}
+              title="محصولات شگفت انگیز"
+              titlePadding={pad(12, 12, 12, 14)}
+              onMore={row.more ? () => v.link(videoShopRoutes.special()) : undefined}
+            />
+            <div className="shop-strip shop-strip--specials" dir="rtl">
+              {row.items.map((s, i) => (
+                <OverlayProductCard
+                  key={`${s.id}-${i}`}
+                  item={s}
+                  picture={s.cover}
+                  design={v.design}
+                  width={220}
+                  height={160}
+                  onTap={() => v.link(productLink(s))}
+                  timer={
+                    <ZlvSimpleTimer
+                      seconds={s.timer ?? 0}
+                      color={card.subtitleColor}
+                      fontSize={card.subtitleFontSize}
+                      onFinish={offerTimerEnd(c, answer, s.timer)}
+                    />
+                  }
+                />
+              ))}
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function FreeAndNewest({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
+  const free = freeRow(home);
+  const newest = newestRow(home);
+  return (
+    <>
+      {free && (
+        <div data-shop-row="free">
+          <SectionHeader
+            design={v.design}
+            title="محصولات رایگان"
+            titlePadding={pad(12, 0, 12, 14)}
+            morePadding={pad(12, 10, 12, 14)}
+            onMore={free.more ? () => v.link(videoShopRoutes.free_products()) : undefined}
+          />
+          <ProductStrip v={v} items={free.items} pictureOf={(p) => p.cover} name="free" />
+        </div>
+      )}
+      {newest && (
+        <div data-shop-row="newest">
+          <SectionHeader
+            design={v.design}
+            title="جدیدترین فیلم و سریال ها"
+            titlePadding={pad(12, 0, 12, 14)}
+            morePadding={pad(12, 10, 12, 14)}
+            onMore={newest.more ? () => v.link(videoShopRoutes.last_products()) : undefined}
+          />
+          <ProductStrip v={v} items={newest.items} pictureOf={(p) => p.cover} name="newest" />
+        </div>
+      )}
+    </>
+  );
+}
+
+function Banner({ v }: { v: HomeView }): ReactNode {
+  const c = v.controller;
+  return (
+    <StateStatusBuilder
+      subject={c.bannerSubject}
+      loadingBuilder={() => <Loading width={screenWidth()} height={160} design={v.design} />}
+      readyBuilder={() => {
+        const res = c.bannerApiMan.resData;
+        return (
+          <div data-shop-row="banner" style={{ marginBottom: res.data ? 20 : 0 }}>
+            <ZlvCarouselWithTitleSubTitleButtonInRow
+              interval={INTERVAL}
+              alignment={v.design.alignment}
+              options={v.design.carouselSlider}
+              height={160}
+              items={slides(v, res)}
+              showIndicator
+              isCenteredIndicator={false}
+              width={screenWidth()}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function Ads({ v }: { v: HomeView }): ReactNode {
+  const c = v.controller;
+  const card = v.design.card;
+  return (
+    <StateStatusBuilder
+      subject={c.adsSubject}
+      loadingBuilder={() => <Loading width={screenWidth()} height={120} design={v.design} />}
+      readyBuilder={() => {
+        const res = c.adsApiMan.resData;
+        return (
+          <div data-shop-row="ads">
+            <ZlvSimpleCarouselSlider
+              interval={INTERVAL}
+              options={v.design.carouselSlider.withOptions({
+                borderColor: card.borderColor,
+                borderRadius: card.borderRadius,
+                borderWidth: card.borderWidth,
+                elevation: card.elevation,
+              })}
+              height={120}
+              items={slides(v, res)}
+              showIndicator={false}
+              width={screenWidth()}
+              padding={res.data ? pad(20, 10, 20, 20) : EdgeInsets.zero()}
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function Blocks({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
+  const blocks = present(home.categoriesWithProducts);
+  if (blocks.length === 0) return null;
+  const adsAt = adsBlockIndex(blocks.length);
+  return (
+    <div data-shop-row="blocks">
+      {blocks.map((b, i) => (
+        <div key={b.id ?? i} data-shop-block={b.id}>
+          <SectionHeader
+            design={v.design}
+            title={b.name ?? ''}
+            titlePadding={pad(12, 20, 12, 10)}
+            onMore={() => v.link(categoryLink(b))}
+          />
+          <ProductStrip v={v} items={present(b.products)} pictureOf={(p) => p.image} height={180} name={b.id ?? ''} />
+          {i === adsAt && <Ads v={v} />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Rows 0 to 9 of the ready home page. */
+export function HomeRows({ v }: { v: HomeView }): ReactNode {
+  const home = v.controller.resData;
+  return (
+    <div className="shop-home" data-shop-home="">
+      <TopSlideshow v={v} />
+      <Categories v={v} home={home} />
+      <Specials v={v} home={home} />
+      <FreeAndNewest v={v} home={home} />
+      <Banner v={v} />
+      <Blocks v={v} home={home} />
+    </div>
+  );
+}
