@@ -70,7 +70,7 @@ describe('blog post page', () => {
     expect(await html.locator('[data-html-webview] iframe').count()).toBe(1);
     expect(await page.locator('[data-post-media="audio-card"]').count()).toBe(1);
     expect(await page.locator('[data-post-trail]:visible').innerText()).toContain('مستند');
-    await expect.poll(() => post(page, id).locator('[data-blog-comment]').count()).toBe(20);
+    await expect.poll(() => post(page, id).locator('[data-comment]').count()).toBe(20);
     await page.waitForTimeout(400);
     await screenshot(page, 'blog-1-post-slider');
     expect(await postBodies(id)).toEqual([{ post: { postId: id }, commentOfPost: { page: 1, limit: 20, postId: id } }]);
@@ -172,7 +172,7 @@ describe('blog post page', () => {
     const { page, close } = await open(`module/blog_1/post/${id}`);
     await post(page, id).waitFor();
     // Rows off the screen are not drawn (content-visibility), so count the rows of the shown post.
-    const cards = post(page, id).locator('[data-blog-comment]');
+    const cards = post(page, id).locator('[data-comment]');
     for (const want of [40, 47]) {
       await scrollToEnd(page);
       await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(want);
@@ -186,14 +186,14 @@ describe('blog post page', () => {
     expect(pages.filter((p) => p === 4)).toHaveLength(0);
 
     // A comment with a picture and one without.
-    const withPicture = page.locator('[data-blog-comment] [data-zlv-image="network"]');
-    const without = page.locator('[data-blog-comment] [data-zlv-image="asset"]');
+    const withPicture = page.locator('[data-comment] [data-zlv-image="network"]');
+    const without = page.locator('[data-comment] [data-zlv-image="asset"]');
     expect(await withPicture.count()).toBeGreaterThan(0);
     expect(await without.count()).toBeGreaterThan(0);
 
     // The last comment, on the screen after the scroll to the end.
     const cid = 'a1c001000000000000000047';
-    const card = page.locator(`[data-blog-comment="${cid}"]:visible`);
+    const card = page.locator(`[data-comment="${cid}"]:visible`);
     const count = (kind: string) => card.locator(`[data-count="${kind}"]`).innerText();
     const likes = Number(await count('like'));
     const dislikes = Number(await count('dislike'));
@@ -242,7 +242,7 @@ describe('blog post page', () => {
     const box = (await page.locator('[data-retry-link]:visible').last().boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await post(page, id).waitFor();
-    await expect.poll(() => post(page, id).locator('[data-blog-comment]').count()).toBe(20);
+    await expect.poll(() => post(page, id).locator('[data-comment]').count()).toBe(20);
     expect((await postBodies(id)).length).toBeGreaterThanOrEqual(2);
     await close();
   });
@@ -265,7 +265,7 @@ describe('blog post page', () => {
       { refId: id, comment: 'عالی بود', username: 'مریم رضایی', userId: 'u-7' },
     ]);
     // the list is not reloaded
-    expect(await post(page, id).locator('[data-blog-comment]').count()).toBe(7);
+    expect(await post(page, id).locator('[data-comment]').count()).toBe(7);
     await close();
   });
 
@@ -277,7 +277,7 @@ describe('blog post page', () => {
     await page.evaluate(() => (window as unknown as Win).__signOut());
     await page.click('[data-blog-comment-button] button >> visible=true');
     await page.waitForSelector('text=برای ایجاد نظر ابتدا باید لاگین کنید');
-    expect(await post(page, id).locator('[data-blog-comment]').count()).toBe(7);
+    expect(await post(page, id).locator('[data-comment]').count()).toBe(7);
     await screenshot(page, 'blog-2-post-login-first');
     await close();
   });

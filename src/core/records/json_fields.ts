@@ -1,5 +1,6 @@
 // Strict readers of answer fields: a missing key or null is absent, another JSON type fails
-// the whole answer (the backend client then keeps the record it held).
+// the whole answer (the backend client then keeps the record it held). Last, the text form in
+// which requests send their values.
 import { isJsonMap, type JsonMap } from '../api_man/records';
 
 export class RecordTypeError extends TypeError {
@@ -27,6 +28,20 @@ export function optBool(json: JsonMap, key: string): boolean | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   return typeof v === 'boolean' ? v : wrong(key, 'true or false', v);
+}
+
+/** An optional object: absent when missing or null. */
+export function optMap(json: JsonMap, key: string): JsonMap | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return isJsonMap(v) ? v : wrong(key, 'an object', v);
+}
+
+/** An optional list of any values: absent when missing or null. */
+export function optList(json: JsonMap, key: string): unknown[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  return Array.isArray(v) ? v : wrong(key, 'a list', v);
 }
 
 /** The empty list when missing or null; every element a text. */
@@ -57,6 +72,11 @@ export function optNullableMapList<T>(json: JsonMap, key: string, make: (m: Json
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) return wrong(key, 'a list', v);
   return v.map((e, i) => (e === null ? null : isJsonMap(e) ? make(e) : wrong(`${key}[${i}]`, 'an object', e)));
+}
+
+/** A request value sent as text: an absent one as the text "null". */
+export function asText(v: string | null | undefined): string {
+  return v === null || v === undefined ? 'null' : String(v);
 }
 
 /** A whole number written as a text ("1"): required; another kind or no whole number fails. */

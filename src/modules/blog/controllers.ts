@@ -1,19 +1,17 @@
 // The blog's page controllers, one per page kind and instance, kept for the run.
-import { ApiMan, ApiManSetuper, HttpMethod, JSON_HEADERS } from '@/core/api_man/api_man';
-import type { ResData } from '@/core/api_man/records';
-import { BlocStateController, StateStatus, StateSubject } from '@/core/bloc_man/state_status';
-import { apiUrl } from '@/core/config/app_config';
+import { ApiMan } from '@/core/api_man/api_man';
+import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import type { ModuleInstance } from '@/core/module/module_instance';
-import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controller';
-import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_state_controller';
+import { instanceApiControllers, instanceApiSetuper } from '@/core/state_man/instance_api_controllers';
+import { madeFor } from '@/core/state_man/of_instance';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { CommentState } from '@/components/comments/comment_state';
 import type { BlogGetter } from './module';
 import { PostState } from './post_state';
 import {
   BlogCategoryChipsRes,
   BlogCategoryListRes,
-  BlogCommentRes,
   BlogHomeRes,
   BlogLastPostRes,
   BlogOneCategoryPageRes,
@@ -21,36 +19,14 @@ import {
   BlogSubCategoryListRes,
   BlogTopicRes,
 } from './records';
-import type { BlogAddComment, BlogReq } from './requests';
+import type { BlogReq } from './requests';
 
 const TYPE = 'Blog';
+const { single, multi } = instanceApiControllers<BlogReq>(TYPE);
+/** The action of the blog's page requests. */
+const GENERAL = 'blogGeneral';
 
-function setuper<Res>(moduleId: string, action: string, proto: Res): ApiManSetuper<Res> {
-  return new ApiManSetuper(HttpMethod.post, apiUrl(TYPE, action, moduleId), proto, { ...JSON_HEADERS });
-}
-
-/** The add-comment address of every module: the type goes where the action would. */
-function commentUrl(moduleId: string): string {
-  return apiUrl('general', `comments/add/${TYPE}`, moduleId);
-}
-
-// The controllers read their module id from a prototype getter that each instance's subclass
-// gives, because the bases set up their request kind inside their own constructor.
-interface OfModule {
-  readonly moduleId: string;
-}
-
-function noModule(): never {
-  throw new Error('a blog controller made without its instance');
-}
-
-export class MainState extends MultiApiBlocStateController<string, BlogReq, BlogHomeRes> implements OfModule {
-  get moduleId(): string {
-    return noModule();
-  }
-  override get apiSetuper(): ApiManSetuper<BlogHomeRes> {
-    return setuper(this.moduleId, 'blogGeneral', new BlogHomeRes());
-  }
+export class MainState extends multi(GENERAL, () => new BlogHomeRes()) {
   readonly apiManSlideShow = new ApiMan<SlideShowReqModel, SlideShowResModel>();
   readonly subjectSlideShow = new StateSubject(StateStatus.loading);
   /** Posts per first request of the blog_1 home and home tabs. */
@@ -58,7 +34,9 @@ export class MainState extends MultiApiBlocStateController<string, BlogReq, Blog
 
   /** Asks for the home slideshow; an answer overtaken by a later call is dropped. */
   sendReq(): Promise<void> {
-    this.apiManSlideShow.setupBySetuper(setuper(this.moduleId, 'onlineSlideshow', new SlideShowResModel()));
+    this.apiManSlideShow.setupBySetuper(
+      instanceApiSetuper(TYPE, 'onlineSlideshow', this.moduleId, new SlideShowResModel()),
+    );
     this.subjectSlideShow.add(StateStatus.loading);
     const api = this.apiManSlideShow;
     return api.getAsNewest(new SlideShowReqModel()).then((newest) => {
@@ -69,37 +47,13 @@ export class MainState extends MultiApiBlocStateController<string, BlogReq, Blog
   }
 }
 
-function single<Res extends ResData<Res>>(proto: () => Res) {
-  abstract class Single extends ApiBlocStateController<BlogReq, Res> implements OfModule {
-    get moduleId(): string {
-      return noModule();
-    }
-    override get apiSetuper(): ApiManSetuper<Res> {
-      return setuper(this.moduleId, 'blogGeneral', proto());
-    }
-  }
-  return Single;
-}
+export class TopicState extends single(GENERAL, () => new BlogTopicRes()) {}
+export class CategoryListState extends single(GENERAL, () => new BlogCategoryListRes()) {}
+export class LastPostState extends single(GENERAL, () => new BlogLastPostRes()) {}
+export class SubCategoryListState extends multi(GENERAL, () => new BlogSubCategoryListRes()) {}
+export class CategoryState extends multi(GENERAL, () => new BlogOneCategoryPageRes()) {}
 
-function multi<Res extends ResData<Res>>(proto: () => Res) {
-  abstract class Multi extends MultiApiBlocStateController<string, BlogReq, Res> implements OfModule {
-    get moduleId(): string {
-      return noModule();
-    }
-    override get apiSetuper(): ApiManSetuper<Res> {
-      return setuper(this.moduleId, 'blogGeneral', proto());
-    }
-  }
-  return Multi;
-}
-
-export class TopicState extends single(() => new BlogTopicRes()) {}
-export class CategoryListState extends single(() => new BlogCategoryListRes()) {}
-export class LastPostState extends single(() => new BlogLastPostRes()) {}
-export class SubCategoryListState extends multi(() => new BlogSubCategoryListRes()) {}
-export class CategoryState extends multi(() => new BlogOneCategoryPageRes()) {}
-
-export class SearchState extends single(() => new BlogSearchRes()) {
+export class SearchState extends single(GENERAL, () => new BlogSearchRes()) {
   readonly apiManCategories = new ApiMan<SlideShowReqModel, BlogCategoryChipsRes>();
   readonly subjectCategories = new StateSubject(StateStatus.loading);
   readonly subjectSelectedCategory = new StateSubject(StateStatus.ready);
@@ -109,7 +63,7 @@ export class SearchState extends single(() => new BlogSearchRes()) {
 
   async getCategories(): Promise<void> {
     const api = this.apiManCategories;
-    api.setupBySetuper(setuper(this.moduleId, 'categoriesWithPosts', new BlogCategoryChipsRes()));
+    api.setupBySetuper(instanceApiSetuper(TYPE, 'categoriesWithPosts', this.moduleId, new BlogCategoryChipsRes()));
     this.subjectCategories.add(StateStatus.loading);
     if (!(await api.getAsNewest(new SlideShowReqModel()))) return;
     const ok = api.resDetails.code >= 200 && api.resDetails.code < 300 && api.resData.hasData;
@@ -130,62 +84,15 @@ export class SearchState extends single(() => new BlogSearchRes()) {
   }
 }
 
-export class CommentState extends BlocStateController implements OfModule {
-  readonly apiMan = new ApiMan<BlogAddComment, BlogCommentRes>();
-  constructor() {
-    super();
-    // The send control starts ready: nothing is being sent.
-    this.subject = new StateSubject(StateStatus.ready);
-  }
-  get moduleId(): string {
-    return noModule();
-  }
-
-  async registerComment(comment: BlogAddComment, onSuccess: () => void, onError: () => void): Promise<void> {
-    const api = this.apiMan;
-    api.setup(HttpMethod.post, new BlogCommentRes(), commentUrl(this.moduleId), { headers: { ...JSON_HEADERS } });
-    this.status = StateStatus.loading;
-    void api.getAsNewest(comment).then((newest) => {
-      if (!newest) return;
-      const status = api.resData.data?.status;
-      console.log(status);
-      if (status === 'success') {
-        this.status = StateStatus.ready;
-        onSuccess();
-      } else {
-        this.status = StateStatus.error;
-        onError();
-      }
-    });
-  }
-}
-
-type Ctor<T> = abstract new () => T;
-
-/** The controller of one instance: the class with the instance's module id. */
-export function ofInstance<T extends OfModule>(Base: Ctor<T>, moduleId: string): T {
-  const Concrete = Base as unknown as new () => T;
-  return new (class extends (Concrete as new () => OfModule) {
-    override get moduleId(): string {
-      return moduleId;
-    }
-  })() as T;
-}
-
-const make =
-  <T extends OfModule>(Base: Ctor<T>) =>
-  (instance: ModuleInstance) =>
-    ofInstance(Base, instance.moduleId);
-
 /** The blog's controllers by getter. */
 export const BLOG_CONTROLLERS: Readonly<Partial<Record<BlogGetter, (instance: ModuleInstance) => object>>> = {
-  mainstate: make(MainState),
-  topicstate: make(TopicState),
-  categoryliststate: make(CategoryListState),
-  subcategoryliststate: make(SubCategoryListState),
-  categorystate: make(CategoryState),
-  lastpoststate: make(LastPostState),
-  searchstate: make(SearchState),
-  commentstate: make(CommentState),
-  poststate: make(PostState),
+  mainstate: madeFor(MainState),
+  topicstate: madeFor(TopicState),
+  categoryliststate: madeFor(CategoryListState),
+  subcategoryliststate: madeFor(SubCategoryListState),
+  categorystate: madeFor(CategoryState),
+  lastpoststate: madeFor(LastPostState),
+  searchstate: madeFor(SearchState),
+  commentstate: madeFor(CommentState),
+  poststate: madeFor(PostState),
 };

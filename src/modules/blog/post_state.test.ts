@@ -4,16 +4,17 @@ import { AppConfig } from '@/core/config/app_config';
 import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import { openBox } from '@/platform/box_store/box_store';
 import type { Bookmark } from '@/components/bookmark_component/bookmark';
-import { ofInstance } from './controllers';
+import { testInstance } from '@/core/module/testing/test_instance';
+import { ofInstance } from '@/core/state_man/of_instance';
+import { CommentVoteReq } from '@/components/comments/comment_records';
 import { BOOKMARKED_ICON, NOT_BOOKMARKED_ICON, PostState } from './post_state';
 import { postBookmark } from './post/bookmark_record';
-import { BlogLikeDislikeCommentReq } from './requests';
 
 const BLOG_1 = '000000000000000000000b03';
 const BLOG_2 = '000000000000000000000b04';
 const APP = 'app0000000000000000000001';
 
-const make = (moduleId = BLOG_1) => ofInstance(PostState, moduleId);
+const make = (moduleId = BLOG_1) => ofInstance(PostState, testInstance(moduleId));
 const record = (moduleId: string, postId: string, cover?: string): Bookmark =>
   postBookmark(
     { cover, title: 'عنوان', date: '۱۴۰۳/۱/۱', description: '<p>متن</p>' },
@@ -165,7 +166,7 @@ describe('comment vote requests', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
     http.answer('/likeDislike/', answer);
-    const sent = c.registerLikeDislikeComment(new BlogLikeDislikeCommentReq('c1', 1, -1));
+    const sent = c.registerLikeDislikeComment(new CommentVoteReq('c1', 1, -1));
     expect(c.likeDislikeSubject.value).toBe(StateStatus.loading);
     expect(await sent).toBe(ok);
     expect(c.likeDislikeSubject.value).toBe(status);

@@ -4,32 +4,32 @@ import { ApiMan, ApiManSetuper, HttpMethod, JSON_HEADERS } from '@/core/api_man/
 import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { AppConfig, apiUrl } from '@/core/config/app_config';
 import { HiveController } from '@/core/hive/hive_controller';
+import type { ModuleInstance } from '@/core/module/module_instance';
 import { MultiApiBlocStateController } from '@/core/state_man/multi_api_bloc_state_controller';
+import { noInstance, type OfInstance } from '@/core/state_man/of_instance';
 import type { Bookmark } from '@/components/bookmark_component/bookmark';
 import { BookmarkController } from '@/components/bookmark_component/bookmark_controller';
 import type { LikeDislike } from '@/components/like_dislike_component/like_dislike';
 import { LikeDislikeController } from '@/components/like_dislike_component/like_dislike_controller';
+import { commentVoteUrl } from '@/components/comments/comment_addresses';
+import { CommentVoteRes, type CommentVoteReq } from '@/components/comments/comment_records';
+import type { VoteFlags } from '@/components/comments/comment_votes';
+import { MediaDownloads } from '@/components/media_cards/media_downloads';
 import { recordKey } from '@/platform/box_store/field_values';
-import { PostDownloads } from './post_media/post_downloads';
-import { BlogLikeDislikeCommentRes, BlogPostPageRes } from './records';
-import type { BlogLikeDislikeCommentReq, BlogReq } from './requests';
+import { BlogPostPageRes } from './records';
+import type { BlogReq } from './requests';
 
 export const BOOKMARKED_ICON = 'fa_bookmark';
 export const NOT_BOOKMARKED_ICON = 'fa_bookmark_o';
 
 /** The vote address: the general comment votes of the Blog type. */
 export function likeDislikeUrl(moduleId: string): string {
-  return apiUrl('general', 'comments/likeDislike/Blog', moduleId);
+  return commentVoteUrl('Blog', moduleId);
 }
 
-export interface VoteFlags {
-  liked: boolean;
-  disliked: boolean;
-}
-
-export class PostState extends MultiApiBlocStateController<string, BlogReq, BlogPostPageRes> {
+export class PostState extends MultiApiBlocStateController<string, BlogReq, BlogPostPageRes> implements OfInstance {
   /** The client of the vote request sent last. */
-  likeDislikeApiMan = new ApiMan<BlogLikeDislikeCommentReq, BlogLikeDislikeCommentRes>();
+  likeDislikeApiMan = new ApiMan<CommentVoteReq, CommentVoteRes>();
   readonly likeDislikeSubject = new StateSubject(StateStatus.ready);
   readonly likeDislikeController = new LikeDislikeController(new HiveController());
   readonly bookmarkController = new BookmarkController(new HiveController());
@@ -45,15 +45,18 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
   /** Post and comment ids of the votes on their way. */
   readonly votesInFlight = new Set<string>();
   /** The posts' sound and video downloads, kept for the run so a refresh keeps their progress. */
-  get downloads(): PostDownloads {
-    return (this.heldDownloads ??= new PostDownloads(this.moduleId));
+  get downloads(): MediaDownloads {
+    return (this.heldDownloads ??= new MediaDownloads(this.moduleId));
   }
-  private heldDownloads: PostDownloads | undefined;
+  private heldDownloads: MediaDownloads | undefined;
   /** The bookmark operations, one after another: each waits for the one before. */
   private bookmarkQueue: Promise<void> = Promise.resolve();
 
+  get instance(): ModuleInstance<any> {
+    return noInstance();
+  }
   get moduleId(): string {
-    throw new Error('a blog controller made without its instance');
+    return this.instance.moduleId;
   }
 
   override get apiSetuper(): ApiManSetuper<BlogPostPageRes> {
@@ -184,12 +187,12 @@ export class PostState extends MultiApiBlocStateController<string, BlogReq, Blog
    * runs, so the cards draw what it restored.
    */
   registerLikeDislikeComment(
-    req: BlogLikeDislikeCommentReq,
+    req: CommentVoteReq,
     { onFailed }: { onFailed?: () => void | Promise<void> } = {},
   ): Promise<boolean> {
     // A client of its own per vote: overlapping votes each keep their own answer.
-    const api = new ApiMan<BlogLikeDislikeCommentReq, BlogLikeDislikeCommentRes>();
-    api.setup(HttpMethod.post, new BlogLikeDislikeCommentRes(), likeDislikeUrl(this.moduleId), {
+    const api = new ApiMan<CommentVoteReq, CommentVoteRes>();
+    api.setup(HttpMethod.post, new CommentVoteRes(), likeDislikeUrl(this.moduleId), {
       headers: { ...JSON_HEADERS },
     });
     this.likeDislikeApiMan = api;

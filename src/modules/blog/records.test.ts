@@ -8,7 +8,6 @@ import {
   BlogPostPageRes,
   BlogSearchRes,
   BlogTopicRes,
-  BlogLikeDislikeCommentRes,
 } from './records';
 
 const post = (id: string, extra: object = {}) => ({ id, title: `t${id}`, category: ['c'], ...extra });
@@ -59,7 +58,6 @@ describe('answer records', () => {
     ['chips', new BlogCategoryChipsRes(), { categoriesWithPosts: [] }, false],
     ['chips', new BlogCategoryChipsRes(), { categoriesWithPosts: [{ id: 'a' }] }, true],
     ['post page', new BlogPostPageRes(), { post: post('1') }, true],
-    ['vote', new BlogLikeDislikeCommentRes(), { status: '' }, false],
   ])('hasData of %s', (_name, proto, json, want) => {
     expect((proto as { withJson(j: object): { hasData: boolean } }).withJson(json).hasData).toBe(want);
   });

@@ -148,15 +148,6 @@ export class BlogSettingRes {
   }
 }
 
-export class BlogCreateCommentData {
-  readonly status?: string;
-  constructor(j: JsonMap) {
-    this.status = optString(j, 'status');
-    optString(j, 'comment_id');
-    optString(j, 'msg');
-  }
-}
-
 const nonEmpty = (l: readonly unknown[] | undefined): boolean => !!l && l.length > 0;
 const posts = (j: JsonMap) => optMapList(j, 'posts', (m) => new BlogPostRes(m));
 const categories = (j: JsonMap) => optMapList(j, 'categories', (m) => new BlogCategoryRes(m));
@@ -408,37 +399,5 @@ export class BlogPostPageRes implements ResData<BlogPostPageRes> {
   }
   get hasData(): boolean {
     return !!this.post;
-  }
-}
-
-export class BlogCommentRes implements ResData<BlogCommentRes> {
-  constructor(readonly data?: BlogCreateCommentData) {}
-  withJson(json: JsonMap): BlogCommentRes {
-    return new BlogCommentRes(new BlogCreateCommentData(answerMap(json)));
-  }
-  withData(): BlogCommentRes {
-    return new BlogCommentRes(this.data);
-  }
-  withAppend(): BlogCommentRes {
-    throw new TypeError('the comment answer is not paged');
-  }
-  get hasData(): boolean {
-    return !!this.data;
-  }
-}
-
-export class BlogLikeDislikeCommentRes implements ResData<BlogLikeDislikeCommentRes> {
-  constructor(readonly status?: string) {}
-  withJson(json: JsonMap): BlogLikeDislikeCommentRes {
-    return new BlogLikeDislikeCommentRes(optString(answerMap(json), 'status'));
-  }
-  withData(): BlogLikeDislikeCommentRes {
-    return new BlogLikeDislikeCommentRes(this.status);
-  }
-  withAppend(): BlogLikeDislikeCommentRes {
-    throw new TypeError('the vote answer is not paged');
-  }
-  get hasData(): boolean {
-    return !!this.status;
   }
 }

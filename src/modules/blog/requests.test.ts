@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BlogAddComment,
-  BlogCategoriesReq,
-  BlogCommentReq,
-  BlogLikeDislikeCommentReq,
-  BlogOnePostReq,
-  BlogPostsReq,
-  BlogReq,
-  blogRequests,
-} from './requests';
+import { BlogCategoriesReq, BlogCommentReq, BlogOnePostReq, BlogPostsReq, BlogReq, blogRequests } from './requests';
 
 const posts = (page: number, limit: number, catId: string, search: string | null = null) => ({
   page,
@@ -90,18 +81,5 @@ describe('BlogReq bodies', () => {
     expect(first.shouldAppendRes).toBe(false);
     expect(first.posts?.page).toBe(1);
     expect(new BlogReq({ categories: new BlogCategoriesReq('') }).withData().categories?.parentCatId).toBe('');
-  });
-});
-
-describe('comment bodies', () => {
-  it('the add-comment body of a guest carries an empty user id', () => {
-    expect(JSON.stringify(new BlogAddComment('p1', 'سلام', 'مهمان', '').toJson())).toBe(
-      '{"comment":{"refId":"p1","comment":"سلام","username":"مهمان","userId":""}}',
-    );
-  });
-  it('the vote body', () => {
-    expect(JSON.stringify(new BlogLikeDislikeCommentReq('c7', 1, 0).toJson())).toBe(
-      '{"likeDislike":{"comment_id":"c7","like":1,"dislike":0}}',
-    );
   });
 });

@@ -1,5 +1,4 @@
-// Request records of the blog's backend actions: the "blogGeneral" body and its parts, and
-// the comment and comment-vote bodies.
+// Request records of the blog's backend actions: the "blogGeneral" body and its parts.
 import type { JsonMap, ReqData } from '@/core/api_man/records';
 
 export enum BlogPostsSortItems {
@@ -154,29 +153,3 @@ export const blogRequests = {
 
 /** Posts per request of every blog list but the blog_1 home. */
 export const BLOG_PAGE_SIZE = 20;
-
-/** The general add-comment body, the same for every module that takes comments. */
-export class BlogAddComment implements ReqData {
-  readonly shouldAppendRes = false;
-  constructor(
-    readonly refId: string,
-    readonly comment: string,
-    readonly username: string,
-    readonly userId: string,
-  ) {}
-  toJson(): JsonMap {
-    return { comment: { refId: this.refId, comment: this.comment, username: this.username, userId: this.userId } };
-  }
-}
-
-export class BlogLikeDislikeCommentReq implements ReqData {
-  readonly shouldAppendRes = false;
-  constructor(
-    readonly commentId: string,
-    readonly like: number,
-    readonly dislike: number,
-  ) {}
-  toJson(): JsonMap {
-    return { likeDislike: { comment_id: this.commentId, like: this.like, dislike: this.dislike } };
-  }
-}

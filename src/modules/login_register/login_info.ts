@@ -1,7 +1,7 @@
 // `login_info` of the session re-check and login replies, and the user records made from it.
 import type { JsonMap } from '@/core/api_man/records';
 import { CurrentAppUser } from '@/core/login_register/login_register_module';
-import { int, text } from './records';
+import { optInt, optString } from '@/core/records/json_fields';
 import { User } from './user';
 
 export class Login_info {
@@ -21,18 +21,18 @@ export class Login_info {
   /** Reads "login_info"; `withWallet` for the re-check, whose reply alone carries "wallet". */
   static fromJson(json: JsonMap, { withStatus = false, withWallet = false } = {}): Login_info {
     const i = new Login_info();
-    if (withStatus) i.status = text(json, 'status');
-    i.userId = text(json, 'user_id');
-    i.fullname = text(json, 'fullname');
-    i.username = text(json, 'username');
-    i.profileImage = text(json, 'profile_image');
-    i.roleId = text(json, 'role_id');
-    i.role = text(json, 'role');
-    i.sessionKey = text(json, 'session_key');
-    i.dateAccess = text(json, 'date_access');
-    i.userOrOperator = text(json, 'userOrOperator');
-    if (withWallet) i.wallet = int(json, 'wallet');
-    i.currentTimestamp = int(json, 'current_timestamp');
+    if (withStatus) i.status = optString(json, 'status');
+    i.userId = optString(json, 'user_id');
+    i.fullname = optString(json, 'fullname');
+    i.username = optString(json, 'username');
+    i.profileImage = optString(json, 'profile_image');
+    i.roleId = optString(json, 'role_id');
+    i.role = optString(json, 'role');
+    i.sessionKey = optString(json, 'session_key');
+    i.dateAccess = optString(json, 'date_access');
+    i.userOrOperator = optString(json, 'userOrOperator');
+    if (withWallet) i.wallet = optInt(json, 'wallet');
+    i.currentTimestamp = optInt(json, 'current_timestamp');
     return i;
   }
 

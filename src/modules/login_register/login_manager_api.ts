@@ -2,9 +2,9 @@
 import { ApiMan, HttpMethod, JSON_HEADERS, ResDetails } from '@/core/api_man/api_man';
 import type { JsonMap, ReqData, ResData } from '@/core/api_man/records';
 import { apiUrl } from '@/core/config/app_config';
+import { asText, optString, requiredMap } from '@/core/records/json_fields';
 import { deviceId } from '@/platform/device_id';
 import { Login_info } from './login_info';
-import { asText, object, text } from './records';
 
 export class MainReq implements ReqData {
   readonly shouldAppendRes = false;
@@ -42,8 +42,8 @@ export class MainData implements ResData<MainData> {
     return new MainData(this.status, this.loginInfo);
   }
   withJson(json: JsonMap): MainData {
-    const status = text(json, 'status');
-    const info = Login_info.fromJson(object(json, 'login_info', true)!, { withWallet: true });
+    const status = optString(json, 'status');
+    const info = requiredMap(json, 'login_info', (m) => Login_info.fromJson(m, { withWallet: true }));
     return new MainData(status, info);
   }
   withAppend(): MainData {

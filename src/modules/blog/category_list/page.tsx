@@ -1,11 +1,11 @@
 // The top-level categories as a grid of picture tiles.
 import type { ReactNode } from 'react';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { CategoryListState } from '../controllers';
 import type { BlogCategoryListRes } from '../records';
 import { blogRequests } from '../requests';
 import { useBlogPage } from '../shared/blog_page';
 import { CategoryGrid } from '../shared/category_grid';
-import { StatusBody } from '../shared/post_list';
 
 export function CategoryList(): ReactNode {
   return useBlogPage<CategoryListState>({
@@ -13,7 +13,7 @@ export function CategoryList(): ReactNode {
     firstReq: () => blogRequests.categoryList(),
     actions: true,
     slivers: (v) => [
-      <StatusBody
+      <ListStatusBody
         key="body"
         v={v}
         onRetry={() => void v.controller.getWithLoading(blogRequests.categoryList())}

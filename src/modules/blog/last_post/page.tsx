@@ -1,11 +1,12 @@
 // The newest posts of every category, twenty at a time.
 import type { ReactNode } from 'react';
 import { ListEmptyText } from '@/components/list_page/list_page_parts';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { LastPostState } from '../controllers';
 import type { BlogLastPostRes } from '../records';
 import { BLOG_PAGE_SIZE, blogRequests } from '../requests';
 import { useBlogPage } from '../shared/blog_page';
-import { PostRows, StatusBody } from '../shared/post_list';
+import { PostRows } from '../shared/post_list';
 
 export function LastPost(): ReactNode {
   return useBlogPage<LastPostState>({
@@ -15,7 +16,7 @@ export function LastPost(): ReactNode {
     refresh: true,
     actions: true,
     slivers: (v) => [
-      <StatusBody
+      <ListStatusBody
         key="body"
         v={v}
         ready={() => {

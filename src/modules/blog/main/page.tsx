@@ -1,8 +1,8 @@
 // The home page: the category strip, then the posts as a staggered picture grid (blog_1) or
 // the top posts and the newest posts as rows (blog_2), paged by reach-end.
 import type { ReactNode } from 'react';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
-import { ListEmptyText, ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
+import { ListEmptyText } from '@/components/list_page/list_page_parts';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
 import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
 import { PagedList, rowLayout } from '@/components/material_component/pagination/paged_list';
 import { StaggeredGrid } from '@/components/material_component/staggered_grid/staggered_grid';
@@ -116,13 +116,10 @@ export function Main(): ReactNode {
     refresh: homeLayout === 'rows',
     actions: true,
     slivers: (v) => [
-      <StateStatusBuilder
+      <ListStatusBody
         key="body"
-        subject={v.subject}
-        onDidPopNext={v.onDidPopNext}
-        loadingBuilder={() => <ListLoadingView design={v.design} />}
-        errorBuilder={() => <ListErrorView design={v.design} onRetry={() => void v.restart()} />}
-        readyBuilder={() => (homeLayout === 'grid' ? <GridReady v={v} /> : <RowsReady v={v} />)}
+        v={v}
+        ready={() => (homeLayout === 'grid' ? <GridReady v={v} /> : <RowsReady v={v} />)}
       />,
     ],
   });

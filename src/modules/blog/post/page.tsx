@@ -7,22 +7,22 @@ import { useModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
+import { CommentVotes } from '@/components/comments/comment_votes';
+import { makeMediaAudioPlayer } from '@/components/media_cards/my_audio_player_ui';
 import { Parent } from '@/skeletons/parent/parent';
 import type { BlogValues } from '../instance';
 import { blogGetter } from '../module';
 import type { PostState } from '../post_state';
 import { blogRequests } from '../requests';
-import { useBlogFrame } from '../shared/blog_page';
-import { makePostAudioPlayer } from '../post_media/my_audio_player_ui';
-import { CommentPaging } from './comment_paging';
+import { usePageFrame } from '@/skeletons/parent/page_frame';
+import { postCommentPaging } from './comment_paging';
 import { PostBody } from './post_body';
-import { CommentVotes } from './votes';
 
 export function Post({ postId }: { postId: string }): ReactNode {
   const module = useModulePage<BlogValues>();
   const { instance } = module;
-  const { design, skeleton, entry } = useBlogFrame();
-  const [paging] = useState(() => new CommentPaging());
+  const { design, skeleton, entry } = usePageFrame();
+  const [paging] = useState(postCommentPaging);
   const [held] = useState<{ votes?: CommentVotes; audio?: AudioPlayer }>(() => ({}));
 
   /** The client of this post's slot (made by `initId`). */
@@ -67,7 +67,7 @@ export function Post({ postId }: { postId: string }): ReactNode {
             if (!res.post) return null;
             // The sound's player, made once per page for the first answer that has a sound.
             const sound = res.post.sound;
-            if (sound && !held.audio) held.audio = makePostAudioPlayer(sound, design);
+            if (sound && !held.audio) held.audio = makeMediaAudioPlayer(sound, design);
             return (
               <PostBody
                 res={res}

@@ -18,18 +18,19 @@ import type { BasicInputCarouselModel } from '@/components/material_component/sl
 import { CarouselOpenSlides } from '@/components/material_component/slideshow/carousel_open_slides';
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { ZlvCarouselCustomWithDifferentHeight } from '@/components/material_component/slideshow/carousel_slider_custom_with_different_height';
-import { shareFile, shareOnlineFile } from '@/components/share_component/share';
+import { shareItem } from '@/components/share_component/share_text';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
+import { CommentList } from '@/components/comments/comment_cards';
+import type { CommentVotes } from '@/components/comments/comment_votes';
+import { AudioPlayerCard } from '@/components/media_cards/audio_player_card';
+import { VideoPlayerCard } from '@/components/media_cards/video_player_card';
 import type { BlogValues } from '../instance';
-import { AudioPlayerCard } from '../post_media/audio_player_card';
-import { VideoPlayerCard } from '../post_media/video_player_card';
 import { NOT_BOOKMARKED_ICON, type PostState } from '../post_state';
 import type { BlogPostPageRes, BlogPostRes } from '../records';
 import { postBookmark } from './bookmark_record';
-import { CommentButton, CommentList } from './comments';
+import { CommentButton } from './comments';
 import { postLayout } from './layout';
-import { shareText, shareWay } from './share_text';
-import type { CommentVotes } from './votes';
+import { postSound, postVideo } from './media_items';
 import './post.css';
 
 export interface PostBodyProps {
@@ -73,7 +74,8 @@ function VideoSlot({ place, p }: { place: 'header' | 'second'; p: PostBodyProps 
         audioPlayer={p.audioPlayer}
         design={design}
         contentBox={place === 'header' ? design.panel.withOptions({ borderRadius: BorderRadius.zero }) : design.card}
-        post={p.post}
+        itemId={p.post.id ?? ''}
+        video={postVideo(p.post)}
         margin={place === 'header' ? EdgeInsets.zero() : undefined}
         height={p.values.carouselHeight}
         downloads={p.controller.downloads}
@@ -85,7 +87,13 @@ function VideoSlot({ place, p }: { place: 'header' | 'second'; p: PostBodyProps 
 function AudioSlot({ p }: { p: PostBodyProps }): ReactNode {
   return (
     <div data-post-media="audio-card">
-      <AudioPlayerCard design={p.design} post={p.post} audioPlayer={p.audioPlayer} downloads={p.controller.downloads} />
+      <AudioPlayerCard
+        design={p.design}
+        itemId={p.post.id ?? ''}
+        sound={postSound(p.post)}
+        audioPlayer={p.audioPlayer}
+        downloads={p.controller.downloads}
+      />
     </div>
   );
 }
@@ -112,13 +120,6 @@ function BookmarkButton({ p }: { p: PostBodyProps }): ReactNode {
   );
 }
 
-async function share(post: BlogPostRes): Promise<void> {
-  const text = shareText(post);
-  const way = shareWay(post);
-  if (way.kind === 'online') await shareOnlineFile(way.picture, text);
-  else await shareFile(text);
-}
-
 function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
   const { panel, main } = p.design;
   return (
@@ -130,7 +131,7 @@ function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
           className="blog-post__icon-button"
           data-post-action="share"
           aria-label="share"
-          onClick={() => void share(p.post)}
+          onClick={() => void shareItem(p.post)}
         >
           <Icon icon={zlvIcon('fa_share_alt')} color={panel.iconColor} size={panel.iconSize} />
         </button>
@@ -249,7 +250,7 @@ export function PostBody(p: PostBodyProps): ReactNode {
                 <div className="blog-post__divider-line" />
               </div>
               <CommentButton design={design} values={values} prefix={p.prefix} postId={p.postId} />
-              <CommentList comments={p.res.commentOfPost} controller={p.controller} votes={p.votes} design={design} />
+              <CommentList comments={p.res.commentOfPost} votes={p.votes} design={design} />
             </div>
           }
         />

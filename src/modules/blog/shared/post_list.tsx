@@ -1,7 +1,5 @@
-// The body of the paged post lists: status views around the posts as row cards.
+// The posts of the paged post lists as row cards.
 import type { ReactNode } from 'react';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { PagedList, rowLayout } from '@/components/material_component/pagination/paged_list';
 import type { BlogPostRes } from '../records';
 import type { BlogController, BlogPageView } from './blog_page';
@@ -33,27 +31,6 @@ export function PostRows<C extends BlogController>({
           <PostRowCard post={post} design={v.design} link={v.link} />
         )
       }
-    />
-  );
-}
-
-/** The status builder of a list page on its slot's subject. */
-export function StatusBody<C extends BlogController>({
-  v,
-  ready,
-  onRetry,
-}: {
-  v: BlogPageView<C>;
-  ready: () => ReactNode;
-  onRetry?: () => void;
-}): ReactNode {
-  return (
-    <StateStatusBuilder
-      subject={v.subject}
-      onDidPopNext={v.onDidPopNext}
-      loadingBuilder={() => <ListLoadingView design={v.design} />}
-      errorBuilder={() => <ListErrorView design={v.design} onRetry={onRetry ?? (() => void v.restart())} />}
-      readyBuilder={ready}
     />
   );
 }

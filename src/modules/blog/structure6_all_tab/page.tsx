@@ -6,13 +6,14 @@ import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { MainState } from '../controllers';
 import type { BlogValues } from '../instance';
 import type { BlogHomeRes } from '../records';
 import { BLOG_PAGE_SIZE, blogRequests } from '../requests';
 import { useBlogPage, type BlogPageView } from '../shared/blog_page';
 import { BlogHeader, TopPostsBlock } from '../shared/items';
-import { PostRows, StatusBody } from '../shared/post_list';
+import { PostRows } from '../shared/post_list';
 
 function Slideshow({ v, slider }: { v: BlogPageView<MainState>; slider: BlogValues['allTabSlider'] }): ReactNode {
   const c = v.controller;
@@ -73,7 +74,7 @@ export function Structure6AllTab(): ReactNode {
     },
     refresh: true,
     slivers: (v) => [
-      <StatusBody
+      <ListStatusBody
         key="body"
         v={v}
         ready={() => {

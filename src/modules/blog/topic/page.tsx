@@ -3,12 +3,12 @@
 import { useReducer, type ReactNode } from 'react';
 import { ListEmptyText } from '@/components/list_page/list_page_parts';
 import { OwnScrollRefresh } from '@/components/list_page/list_refresh';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { TopicState } from '../controllers';
 import type { BlogTopicRes } from '../records';
 import { blogRequests } from '../requests';
 import { useBlogPage, type BlogPageView } from '../shared/blog_page';
 import { PostColumnCard, PostRowCard } from '../shared/items';
-import { StatusBody } from '../shared/post_list';
 import { refreshTopPosts } from './refresh';
 
 function TopList({ v }: { v: BlogPageView<TopicState> }): ReactNode {
@@ -40,7 +40,7 @@ export function Topic(): ReactNode {
     getter: 'topicstate',
     firstReq: () => blogRequests.topic(),
     slivers: (v) => [
-      <StatusBody
+      <ListStatusBody
         key="body"
         v={v}
         onRetry={() => void v.controller.getWithLoading(blogRequests.topic())}

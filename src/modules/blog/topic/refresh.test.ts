@@ -2,7 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installHttpClientFactory, platformHttpClient, type HttpRequest } from '@/core/api_man/http_client';
 import { StateStatus } from '@/core/bloc_man/state_status';
-import { TopicState, ofInstance } from '../controllers';
+import { testInstance } from '@/core/module/testing/test_instance';
+import { ofInstance } from '@/core/state_man/of_instance';
+import { TopicState } from '../controllers';
 import { blogRequests } from '../requests';
 import { refreshTopPosts } from './refresh';
 
@@ -32,7 +34,7 @@ const top = (...ids: string[]) => ({ topicPost: ids.map((id) => ({ id, title: id
 const ids = (c: TopicState) => (c.resData.topicPost ?? []).map((p) => p.id);
 
 async function loaded(): Promise<TopicState> {
-  const c = ofInstance(TopicState, 'm1');
+  const c = ofInstance(TopicState, testInstance('m1'));
   replies.push(Promise.resolve({ status: 200, body: top('a', 'b', 'c') }));
   await c.getFirstWithLoading(blogRequests.topic());
   return c;

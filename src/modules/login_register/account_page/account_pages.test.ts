@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import type { ModuleInstance } from '@/core/module/module_instance';
+import { ofInstance } from '@/core/state_man/of_instance';
+import { FORM_ERRORS_TEXT, formProblem } from '@/components/form_kit/form_walk';
 import { ActivateStateController } from '../activate/state';
 import { changePasswordFields, changePasswordProblem } from '../change_password/change_form';
 import { ChangePasswordStateController } from '../change_password/state';
@@ -10,14 +12,12 @@ import { registerFields } from '../register/register_form';
 import { RegisterStateController } from '../register/state';
 import { SendActivateCodeStateController } from '../send_activate_code/state';
 import {
-  FORM_ERRORS_TEXT,
   REPEAT_MISMATCH_TEXT,
   SHORT_PASSWORD_TEXT,
   SHORT_USERNAME_TEXT,
-  formProblem,
   passwordCheck,
   usernameCheck,
-} from './form_walk';
+} from './account_checks';
 
 const getId = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/device', () => ({ Device: { getId } }));
@@ -99,7 +99,7 @@ describe('account controllers', () => {
 
   test('registration: "inputs" is JSON text in field order, ending with the device id', async () => {
     http.answer('/LoginRegister/register/', { body: { status: 'success', msg: 'ثبت شد', user_id: 'u1' } });
-    const c = new RegisterStateController(INSTANCE);
+    const c = ofInstance(RegisterStateController, INSTANCE);
     const form = { fullname: 'مریم', username: 'abc', password: '123456', [MOBILE]: '0912' };
     const { ok, success, failure } = calls();
     await c.register(form, success, failure);
@@ -120,7 +120,7 @@ describe('account controllers', () => {
     getId.mockRejectedValue(new Error('no device'));
     http.answer('/LoginRegister/register/', { body: { status: 'success', msg: 'ok' } });
     const form: Record<string, string> = { username: 'abc' };
-    await new RegisterStateController(INSTANCE).register(
+    await ofInstance(RegisterStateController, INSTANCE).register(
       form,
       () => {},
       () => {},
@@ -135,7 +135,7 @@ describe('account controllers', () => {
     ['no connection', { fail: true }, undefined],
   ])('registration failure: %s', async (_name, answer, text) => {
     http.answer('/LoginRegister/register/', answer);
-    const c = new RegisterStateController(INSTANCE);
+    const c = ofInstance(RegisterStateController, INSTANCE);
     const { ok, failed, success, failure } = calls();
     await c.register({}, success, failure);
     expect(ok).toEqual([]);
@@ -145,7 +145,7 @@ describe('account controllers', () => {
 
   test('every call starts from an empty reply: a failure after a success has no old message', async () => {
     http.answer('/LoginRegister/forgotPassword/', { body: { status: 'success', msg: 'sent' } }, { fail: true });
-    const c = new ForgotPasswordStateController(INSTANCE);
+    const c = ofInstance(ForgotPasswordStateController, INSTANCE);
     const { ok, failed, success, failure } = calls();
     await c.forgot('abc', success, failure);
     await c.forgot('abc', success, failure);
@@ -156,10 +156,10 @@ describe('account controllers', () => {
   test('bodies of activation, new code, forgot and change, in key order', async () => {
     http.answer('/LoginRegister/', { body: { status: 'fail' } });
     const none = () => {};
-    await new ActivateStateController(INSTANCE).active('', '1234', none, none);
-    await new SendActivateCodeStateController(INSTANCE).resend('abc', none, none);
-    await new ForgotPasswordStateController(INSTANCE).forgot('abc', none, none);
-    await new ChangePasswordStateController(INSTANCE).changePassword('abc', '123456', '99', none, none);
+    await ofInstance(ActivateStateController, INSTANCE).active('', '1234', none, none);
+    await ofInstance(SendActivateCodeStateController, INSTANCE).resend('abc', none, none);
+    await ofInstance(ForgotPasswordStateController, INSTANCE).forgot('abc', none, none);
+    await ofInstance(ChangePasswordStateController, INSTANCE).changePassword('abc', '123456', '99', none, none);
     expect(http.sent.map((s) => [new URL(s.url).pathname.split('/')[4], s.body])).toEqual([
       ['activeAccount', '{"active_code":"1234","username":"","shouldAppend":"false"}'],
       ['sendNewActiveCode', '{"username":"abc","shouldAppend":"false"}'],
@@ -180,7 +180,7 @@ describe('account controllers', () => {
     ['login_info not an object', { body: { status: 'success', msg: 'ok', login_info: 'x' } }, false, undefined],
   ])('activation: %s', async (_name, answer, succeeded, text) => {
     http.answer('/LoginRegister/activeAccount/', answer);
-    const c = new ActivateStateController(INSTANCE);
+    const c = ofInstance(ActivateStateController, INSTANCE);
     const { ok, failed, success, failure } = calls();
     await c.active('abc', '1', success, failure);
     expect(ok.length).toBe(succeeded ? 1 : 0);

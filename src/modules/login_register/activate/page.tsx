@@ -1,31 +1,30 @@
 // The activation page: the code of the account registered on this device; a success logs the user in.
 import { useState, type ReactNode } from 'react';
-import { LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import { ZlvButtonLink } from '@/components/design_material/button/zlv_button_link';
+import { FormCard } from '@/components/form_kit/form_card';
+import { FormGap } from '@/components/form_kit/form_column';
+import { FormFieldModel } from '@/components/form_kit/form_field_model';
+import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { formProblem } from '@/components/form_kit/form_walk';
+import { PageForm } from '@/components/form_kit/page_form';
+import { PanelLink } from '@/components/form_kit/panel_link';
 import { preferences } from '@/platform/preferences';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { AccountCard } from '../account_page/account_card';
-import { AccountForm } from '../account_page/account_form';
-import { formProblem } from '../account_page/form_walk';
+import { accountButton } from '../account_page/account_button';
 import { REGISTER_USERNAME } from '../account_page/preference_keys';
-import { showFailure, showMessage } from '../failure_snack_bar';
-import { FormFieldModel } from '../form_field_model';
-import { LoginController } from '../login_controller';
-import { loginRegisterGetter, loginRegisterRoutes } from '../module';
-import { HOME_MENU_ROUTE } from '../routes';
-import { userKey } from '../user';
 import type { MainData } from '../main/state';
+import { loginRegisterGetter, loginRegisterRoutes } from '../module';
+import { signIn } from '../sign_in';
 import type { ActivateStateController } from './state';
 
 export const ACTIVATE_HINT = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
 
 interface Held {
-  account: AccountForm;
+  form: PageForm;
   /** The username read at the first press, kept for this page. */
   username: string | null;
 }
@@ -34,31 +33,18 @@ export function Activate(): ReactNode {
   const instance = useModuleInstance();
   const framed = framedPage(`${instance.prefix}activate`);
   const [held] = useState<Held>(() => ({
-    account: new AccountForm(designFor('default_LoginRegister_activate_structure1'), [
+    form: new PageForm(designFor('default_LoginRegister_activate_structure1'), [
       new FormFieldModel({ name: 'active_code', label: 'کد فعال سازی', fieldType: 'number', fillType: true }),
     ]),
     username: null,
   }));
-  const { design } = held.account;
+  const { design } = held.form;
 
   const onActiveSuccess = async (reply: MainData, p: ZlvStatefulPageState<ActivateStateController>) => {
     if (reply.msg) showMessage(design, reply.msg);
     void preferences.remove(REGISTER_USERNAME).catch(() => {});
     try {
-      const info = reply.loginInfo!;
-      const store = new LoginController();
-      await store.initialize();
-      await store.open();
-      const write = store.add(userKey(), info.toUser(info.status));
-      await store.close();
-      await write;
-      LoginRegisterModule.currentAppUser = info.toCurrentAppUser();
-      p.globalState?.forgetUserScoped();
-      const redirect = LoginRegisterModule.forceRedirect;
-      if (redirect) LoginRegisterModule.forceRedirect = '';
-      await ZlvRouter.link(instance.prefix, p.context, design, redirect ? redirect : HOME_MENU_ROUTE, {
-        pushReplacement: true,
-      });
+      await signIn(reply.loginInfo!, { design, instance, context: p.context, globalState: p.globalState });
     } catch (e) {
       console.log(e instanceof Error ? e.message : String(e));
     }
@@ -67,7 +53,7 @@ export function Activate(): ReactNode {
   const activeButton = async (p: ZlvStatefulPageState<ActivateStateController>) => {
     if (held.username === null)
       held.username = (await preferences.getString(REGISTER_USERNAME).catch(() => null)) ?? '';
-    const { formKey, fields, values } = held.account;
+    const { formKey, fields, values } = held.form;
     if (!formKey.validate()) return;
     const problem = formProblem(fields, values);
     if (problem !== null) {
@@ -86,25 +72,18 @@ export function Activate(): ReactNode {
     coreGetZlvStateController: (gs) =>
       gs.controller<ActivateStateController>(loginRegisterGetter(instance, 'activatestatecontroller')),
     slivers: (p) => [
-      <AccountCard
+      <FormCard
         key="activate"
         testId="activate-page"
-        held={held.account}
+        form={held.form}
         frameKey={p.frameKey}
         heading={ACTIVATE_HINT}
-        subject={p.stateController!.subject}
-        buttonText="فعال سازی اکانت"
-        onPressed={() => void activeButton(p)}
+        button={accountButton(p.stateController!.subject, 'فعال سازی اکانت', () => void activeButton(p))}
         after={
           <>
-            <div className="account-page__gap" />
-            <ZlvButtonLink
-              alignment={design.alignment}
-              options={design.button.withOptions({
-                backgroundColor: 0x00000000,
-                textColor: design.panel.linkColor,
-                textFontSize: design.panel.linkFontSize,
-              })}
+            <FormGap />
+            <PanelLink
+              design={design}
               onPressed={() =>
                 void ZlvRouter.link(instance.prefix, p.context, design, loginRegisterRoutes.send_activate_code())
               }
@@ -115,6 +94,6 @@ export function Activate(): ReactNode {
       />,
     ],
   });
-  held.account.form(page.frameKey);
+  held.form.form(page.frameKey);
   return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
 }

@@ -1,8 +1,8 @@
 // The activation page's controller and its "activeAccount" request.
 import type { JsonMap } from '@/core/api_man/records';
-import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
-import { MainData } from '../main/state';
-import { asText } from '../records';
+import { asText } from '@/core/records/json_fields';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
+import { SignInController, type MainData } from '../main/state';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -22,16 +22,7 @@ export class MainReq {
 }
 
 // The activation reply reads as the login reply: it logs the user in.
-export class ActivateStateController extends AccountStateController<MainReq, MainData> {
-  protected emptyReply(): MainData {
-    return new MainData();
-  }
-
-  /** A success needs the user it logs in. */
-  protected override succeeded(reply: MainData): boolean {
-    return reply.status === 'success' && reply.loginInfo !== undefined;
-  }
-
+export class ActivateStateController extends SignInController<MainReq> {
   active(username: string, code: string, success: SuccessCallback<MainData>, failure: FailureCallback): Promise<void> {
     return this.send('activeAccount', () => new MainReq(code, username), success, failure);
   }

@@ -5,8 +5,8 @@ import type { Design } from '@/core/design/design';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import { ZlvButtonLink } from '@/components/design_material/button/zlv_button_link';
 import { ZlvImageAssets } from '@/components/design_material/zlv_image/zlv_image';
+import { PanelLink } from '@/components/form_kit/panel_link';
 import { useScreenSize } from '@/platform/screen_size';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
@@ -52,16 +52,7 @@ function BlockBody({ design, onRetry }: { design: Design; onRetry: () => void })
           {BLOCK_TEXT}
         </div>
         <div className="block-page__gap" />
-        <ZlvButtonLink
-          alignment={design.alignment}
-          options={design.button.withOptions({
-            backgroundColor: 0x00000000,
-            textColor: design.panel.linkColor,
-            textFontSize: design.panel.linkFontSize,
-          })}
-          onPressed={onRetry}
-          text="تلاش دوباره"
-        />
+        <PanelLink design={design} onPressed={onRetry} text="تلاش دوباره" />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 // The password-change form: its records and its press walk, the repeat compared last.
-import { formProblem, passwordCheck, REPEAT_MISMATCH_TEXT } from '../account_page/form_walk';
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '@/components/form_kit/form_field_model';
+import { formProblem } from '@/components/form_kit/form_walk';
+import { passwordCheck, REPEAT_MISMATCH_TEXT } from '../account_page/account_checks';
 
 export function changePasswordFields(): FormFieldModel[] {
   return [

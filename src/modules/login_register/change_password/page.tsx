@@ -3,15 +3,16 @@ import { useState, type ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { FormCard } from '@/components/form_kit/form_card';
+import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { PageForm } from '@/components/form_kit/page_form';
+import type { StatusReply } from '@/components/form_kit/status_reply';
 import { preferences } from '@/platform/preferences';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { AccountCard } from '../account_page/account_card';
-import { AccountForm } from '../account_page/account_form';
+import { accountButton } from '../account_page/account_button';
 import { FORGOT_USERNAME } from '../account_page/preference_keys';
-import type { StatusReply } from '../account_page/status_reply';
-import { showFailure, showMessage } from '../failure_snack_bar';
 import { loginRegisterGetter, loginRegisterRoutes } from '../module';
 import { changePasswordFields, changePasswordProblem } from './change_form';
 import type { ChangePasswordStateController } from './state';
@@ -19,7 +20,7 @@ import type { ChangePasswordStateController } from './state';
 export const CHANGE_TEXT = 'با استفاده از کد ارسال شده، رمز عبور خود را تغییر دهید';
 
 interface Held {
-  account: AccountForm;
+  form: PageForm;
   username: string | null;
 }
 
@@ -27,10 +28,10 @@ export function ChangePassword(): ReactNode {
   const instance = useModuleInstance();
   const framed = framedPage(`${instance.prefix}change_password`);
   const [held] = useState<Held>(() => ({
-    account: new AccountForm(designFor('default_LoginRegister_change_password_structure1'), changePasswordFields()),
+    form: new PageForm(designFor('default_LoginRegister_change_password_structure1'), changePasswordFields()),
     username: null,
   }));
-  const { design } = held.account;
+  const { design } = held.form;
 
   const onAChangeSuccess = async (reply: StatusReply, p: ZlvStatefulPageState<ChangePasswordStateController>) => {
     if (reply.msg) showMessage(design, reply.msg);
@@ -45,7 +46,7 @@ export function ChangePassword(): ReactNode {
 
   const changePasswordButton = async (p: ZlvStatefulPageState<ChangePasswordStateController>) => {
     if (held.username === null) held.username = (await preferences.getString(FORGOT_USERNAME).catch(() => null)) ?? '';
-    const { formKey, fields, values } = held.account;
+    const { formKey, fields, values } = held.form;
     if (!formKey.validate()) return;
     const problem = changePasswordProblem(fields, values);
     if (problem !== null) {
@@ -65,18 +66,16 @@ export function ChangePassword(): ReactNode {
     coreGetZlvStateController: (gs) =>
       gs.controller<ChangePasswordStateController>(loginRegisterGetter(instance, 'changepasswordstatecontroller')),
     slivers: (p) => [
-      <AccountCard
+      <FormCard
         key="change"
         testId="change-password-page"
-        held={held.account}
+        form={held.form}
         frameKey={p.frameKey}
         heading={CHANGE_TEXT}
-        subject={p.stateController!.subject}
-        buttonText="ویرایش رمز عبور"
-        onPressed={() => void changePasswordButton(p)}
+        button={accountButton(p.stateController!.subject, 'ویرایش رمز عبور', () => void changePasswordButton(p))}
       />,
     ],
   });
-  held.account.form(page.frameKey);
+  held.form.form(page.frameKey);
   return <Parent skeleton={framed.skeleton} page={page} design={design} navTitle={framed.title} />;
 }

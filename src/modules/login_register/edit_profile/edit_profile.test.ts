@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { SHORT_PASSWORD_TEXT, FORM_ERRORS_TEXT } from '../account_page/form_walk';
+import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
+import { SHORT_PASSWORD_TEXT } from '../account_page/account_checks';
 import { profileFields } from './profile_form';
 import { EditProfileReq, MainData, _getValue, storedImageAddress } from './records';
 import { saveWalk } from './save_walk';

@@ -1,34 +1,36 @@
 // The profile-editing page: full name, picture, password and mobile number of the signed-in user.
-import { Fragment, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { AppConfig } from '@/core/config/app_config';
-import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { useModuleInstance, type ModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvPanel } from '@/components/design_material/panel/zlv_panel';
-import { FormKey, ZlvForm } from '@/components/form_component/form/form_key';
+import { FormKey } from '@/components/form_component/form/form_key';
+import { FormColumn } from '@/components/form_kit/form_column';
+import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { FormMiddleController } from '@/components/form_kit/form_middle_controller';
+import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
+import type { StatusReply } from '@/components/form_kit/status_reply';
+import { UPLOAD_WAIT_TEXT, showUploadProgressDialog } from '@/components/form_kit/upload_progress_dialog';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { appFiles } from '@/platform/app_files';
 import { useScreenSize } from '@/platform/screen_size';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { AccountButtonArea } from '../account_page/account_button_area';
-import { showFailure, showMessage } from '../failure_snack_bar';
-import { FormMiddleController } from '../form_middle_controller';
+import { accountButton } from '../account_page/account_button';
 import type { LoginRegisterValues } from '../instance';
 import { LoginController } from '../login_controller';
 import { loginRegisterGetter } from '../module';
 import { User, userKey } from '../user';
 import { profileFields } from './profile_form';
-import { EditProfileReq, MainReq, storedImageAddress, type EditProfileData } from './records';
+import { EditProfileReq, MainReq, storedImageAddress } from './records';
 import { saveWalk } from './save_walk';
 import type { EditProfileStateController } from './state';
-import { UPLOAD_WAIT_TEXT, showUploadProgressDialog } from './upload_progress_dialog';
 import './edit_profile.css';
 
 export const EDIT_PROFILE_TITLE = 'اطلاعات حساب کاربری';
@@ -101,7 +103,7 @@ function EditProfileSliver({
 
   const onEditFailed = (text: string | undefined) => showFailure(design, text);
 
-  const onEditSuccess = async (reply: EditProfileData) => {
+  const onEditSuccess = async (reply: StatusReply) => {
     const form = controller.form!;
     try {
       const store = new LoginController();
@@ -169,7 +171,7 @@ function EditProfileSliver({
     walkParts.jalali = [];
     walkParts.checkbox = {};
     if (!formKey.validate()) {
-      showMessage(design, 'لطفا خطاهای فرم را برطرف نمایید');
+      showMessage(design, FORM_ERRORS_TEXT);
       return;
     }
     const walk = await saveWalk(controller.fields, form.values, (path) => appFiles.exists(path));
@@ -225,28 +227,15 @@ function EditProfileSliver({
                 options={design.panel}
                 margin={EdgeInsets.symmetric({ horizontal: 0 })}
                 child={
-                  <ZlvForm formKey={formKey}>
-                    <div className="account-page__column">
-                      <div
-                        dir="rtl"
-                        className="account-page__title"
-                        style={{ color: argbToCss(design.panel.titleColor), fontSize: design.panel.titleFontSize }}
-                      >
-                        {EDIT_PROFILE_TITLE}
-                      </div>
-                      <div className="account-page__gap" />
-                      {controller.fields.map((f) => (
-                        <Fragment key={f.name}>{form.f(f)}</Fragment>
-                      ))}
-                      <div className="account-page__gap" />
-                      <AccountButtonArea
-                        subject={controller.editStatus}
-                        design={design}
-                        text="ویرایش"
-                        onPressed={() => void profileButton()}
-                      />
-                    </div>
-                  </ZlvForm>
+                  <FormColumn
+                    design={design}
+                    formKey={formKey}
+                    fields={controller.fields}
+                    form={form}
+                    heading={EDIT_PROFILE_TITLE}
+                    headingIsTitle
+                    button={accountButton(controller.editStatus, 'ویرایش', () => void profileButton())}
+                  />
                 }
               />
             </div>

@@ -1,5 +1,5 @@
 // The profile form's four records, filled from the loaded profile.
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '@/components/form_kit/form_field_model';
 import { _getValue, type MainData } from './records';
 
 export function profileFields(data: MainData, mobileFieldId: string): FormFieldModel[] {

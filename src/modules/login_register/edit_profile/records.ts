@@ -1,6 +1,6 @@
 // The profile-editing page's requests and replies.
 import type { JsonMap, ResData } from '@/core/api_man/records';
-import { UnreadableReply, asText, int, object, objectList, text } from '../records';
+import { asText, optInt, optList, optMapList, optString, requiredMap } from '@/core/records/json_fields';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -31,18 +31,18 @@ export class Profile {
 
   static fromJson(json: JsonMap): Profile {
     const p = new Profile();
-    p.id = text(json, 'id');
-    p.roleId = text(json, 'role_id');
-    p.isLogin = int(json, 'is_login');
-    p.isActive = int(json, 'is_active');
-    p.email = text(json, 'email');
-    p.mobile = text(json, 'mobile');
-    p.username = text(json, 'username');
-    p.fullname = text(json, 'fullname');
-    p.profileImage = text(json, 'profile_image');
-    p.dateAccess = text(json, 'date_access');
-    p.dateRegister = text(json, 'date_register');
-    p.lastDateAccess = text(json, 'last_date_access');
+    p.id = optString(json, 'id');
+    p.roleId = optString(json, 'role_id');
+    p.isLogin = optInt(json, 'is_login');
+    p.isActive = optInt(json, 'is_active');
+    p.email = optString(json, 'email');
+    p.mobile = optString(json, 'mobile');
+    p.username = optString(json, 'username');
+    p.fullname = optString(json, 'fullname');
+    p.profileImage = optString(json, 'profile_image');
+    p.dateAccess = optString(json, 'date_access');
+    p.dateRegister = optString(json, 'date_register');
+    p.lastDateAccess = optString(json, 'last_date_access');
     return p;
   }
 }
@@ -61,18 +61,14 @@ export class Inputs {
 
   static fromJson(json: JsonMap): Inputs {
     const i = new Inputs();
-    i.id = text(json, 'id');
-    i.userId = text(json, 'user_id');
-    i.appId = text(json, 'app_id');
-    i.pageId = text(json, 'page_id');
-    i.label = text(json, 'label');
-    i.required = int(json, 'required');
-    i.type = text(json, 'type');
-    const options = json.options;
-    if (options !== undefined && options !== null && !Array.isArray(options)) {
-      throw new UnreadableReply('"options" is not a list');
-    }
-    i.options = options ?? undefined;
+    i.id = optString(json, 'id');
+    i.userId = optString(json, 'user_id');
+    i.appId = optString(json, 'app_id');
+    i.pageId = optString(json, 'page_id');
+    i.label = optString(json, 'label');
+    i.required = optInt(json, 'required');
+    i.type = optString(json, 'type');
+    i.options = optList(json, 'options');
     i.answer = json.answer;
     return i;
   }
@@ -95,10 +91,10 @@ export class MainData implements ResData<MainData> {
   /** A reply without "user" cannot be read. */
   withJson(json: JsonMap): MainData {
     return new MainData(
-      text(json, 'status'),
-      text(json, 'msg'),
-      Profile.fromJson(object(json, 'user', true)!),
-      objectList(json, 'inputs', Inputs.fromJson),
+      optString(json, 'status'),
+      optString(json, 'msg'),
+      requiredMap(json, 'user', Profile.fromJson),
+      optMapList(json, 'inputs', Inputs.fromJson),
     );
   }
   withAppend(other: MainData): MainData {
@@ -129,26 +125,6 @@ export class EditProfileReq {
       checkbox: JSON.stringify(this.checkbox),
       shouldAppend: 'false',
     };
-  }
-}
-
-export class EditProfileData implements ResData<EditProfileData> {
-  constructor(
-    readonly status?: string,
-    readonly msg?: string,
-  ) {}
-
-  get hasData(): boolean {
-    return this.status !== undefined && this.msg !== undefined;
-  }
-  withData(): EditProfileData {
-    return new EditProfileData(this.status, this.msg);
-  }
-  withJson(json: JsonMap): EditProfileData {
-    return new EditProfileData(text(json, 'status'), text(json, 'msg'));
-  }
-  withAppend(): EditProfileData {
-    return this.withData();
   }
 }
 

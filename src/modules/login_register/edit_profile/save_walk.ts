@@ -1,12 +1,8 @@
 // The save walk of the profile form: required values, the picture to upload and the password check.
-import { FORM_ERRORS_TEXT, SHORT_PASSWORD_TEXT } from '../account_page/form_walk';
-import type { FormFieldModel } from '../form_field_model';
-
-export interface SelectedFile {
-  fieldName: string;
-  path: string;
-  link: string;
-}
+import type { FormFieldModel } from '@/components/form_kit/form_field_model';
+import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
+import type { SelectedFile } from '@/components/form_kit/upload_progress_dialog';
+import { SHORT_PASSWORD_TEXT } from '../account_page/account_checks';
 
 export interface SaveWalk {
   ok: boolean;

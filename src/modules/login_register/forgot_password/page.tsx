@@ -3,17 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { FormCard } from '@/components/form_kit/form_card';
+import { FormFieldModel } from '@/components/form_kit/form_field_model';
+import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { formProblem } from '@/components/form_kit/form_walk';
+import { PageForm } from '@/components/form_kit/page_form';
+import type { StatusReply } from '@/components/form_kit/status_reply';
 import { preferences } from '@/platform/preferences';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { AccountCard } from '../account_page/account_card';
-import { AccountForm } from '../account_page/account_form';
-import { formProblem, usernameCheck } from '../account_page/form_walk';
+import { accountButton } from '../account_page/account_button';
+import { usernameCheck } from '../account_page/account_checks';
 import { FORGOT_USERNAME } from '../account_page/preference_keys';
-import type { StatusReply } from '../account_page/status_reply';
-import { showFailure, showMessage } from '../failure_snack_bar';
-import { FormFieldModel } from '../form_field_model';
 import { loginRegisterGetter, loginRegisterRoutes } from '../module';
 import type { ForgotPasswordStateController } from './state';
 
@@ -24,7 +26,7 @@ export function ForgotPassword(): ReactNode {
   const framed = framedPage(`${instance.prefix}forgot_password`);
   const [held] = useState(
     () =>
-      new AccountForm(designFor('default_LoginRegister_forgot_password_structure1'), [
+      new PageForm(designFor('default_LoginRegister_forgot_password_structure1'), [
         new FormFieldModel({ name: 'username', label: 'کد پرسنلی  EN', fieldType: 'username', fillType: true }),
       ]),
   );
@@ -55,15 +57,13 @@ export function ForgotPassword(): ReactNode {
     coreGetZlvStateController: (gs) =>
       gs.controller<ForgotPasswordStateController>(loginRegisterGetter(instance, 'forgotpasswordstatecontroller')),
     slivers: (p) => [
-      <AccountCard
+      <FormCard
         key="forgot"
         testId="forgot-password-page"
-        held={held}
+        form={held}
         frameKey={p.frameKey}
         heading={FORGOT_TEXT}
-        subject={p.stateController!.subject}
-        buttonText="فراموشی رمز عبور"
-        onPressed={() => forgotButton(p)}
+        button={accountButton(p.stateController!.subject, 'فراموشی رمز عبور', () => forgotButton(p))}
       />,
     ],
   });

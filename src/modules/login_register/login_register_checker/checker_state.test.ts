@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import { LoginRegisterModule } from '@/core/login_register/login_register_module';
+import { installAppRoutes } from '@/core/router/app_routes';
 import { deleteBoxFromDisk, openBox } from '@/platform/box_store/box_store';
 import { LoginController } from '../login_controller';
 import { User, userKey } from '../user';
@@ -37,6 +38,7 @@ const INFO = {
 
 let http: FakeHttp;
 beforeEach(async () => {
+  installAppRoutes({ home: 'module/menu_4/main', login: 'module/login_register_1/main' });
   http = installFakeHttp();
   getId.mockResolvedValue({ identifier: 'device-1' });
   LoginRegisterModule.currentAppUser = undefined;

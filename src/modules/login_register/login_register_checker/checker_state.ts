@@ -1,8 +1,8 @@
 // What the start-up checker does: restore the stored user, re-check the session, settle a phase.
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
+import { appRoutes } from '@/core/router/app_routes';
 import { deleteBoxFromDisk } from '@/platform/box_store/box_store';
 import { LoginController } from '../login_controller';
-import { LOGIN_PATH } from '../routes';
 import { LoginManagerApi, type MainData } from '../login_manager_api';
 import { LOGIN_BOX, userKey, type User } from '../user';
 
@@ -27,7 +27,7 @@ export class LoginRegisterCheckerState {
 
   /** The start-up steps: one of the two outcomes always ends the checking phase. */
   async checkLogin(): Promise<void> {
-    LoginRegisterModule.loginPath = LOGIN_PATH;
+    LoginRegisterModule.loginPath = appRoutes().login;
     await this.loginController.initialize();
     let user: User | undefined;
     try {

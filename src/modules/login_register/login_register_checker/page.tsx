@@ -3,10 +3,11 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useBuildContext } from '@/core/navigator/build_context';
+import { appRoutes } from '@/core/router/app_routes';
 import { ZlvRouter } from '@/core/router/router';
-import { designFor } from '@/skeletons/designs';
+import { designFor, type SkeletonFolder } from '@/skeletons/designs';
+import { framedPage } from '@/skeletons/shell_config/page_skeletons';
 import { Main as LoginPage } from '../main/page';
-import { HOME_MENU_ROUTE } from '../routes';
 import { LoginRegisterCheckerState } from './checker_state';
 import './checker.css';
 
@@ -15,14 +16,14 @@ export const HAND_OVER_MS = 1000;
 export interface LoginRegisterCheckerProps {
   /** Shown when nobody is logged in; the login page when not given. */
   home?: ReactNode;
-  /** The design it draws with; theme_68's when not given. */
+  /** The design it draws with; its login page's when not given. */
   design?: Design;
 }
 
 export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheckerProps): ReactNode {
   const instance = useModuleInstance();
   const context = useBuildContext();
-  const [design] = useState(() => given ?? designFor('theme_68'));
+  const [design] = useState(() => given ?? designFor(framedPage(`${instance.prefix}main`).skeleton as SkeletonFolder));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new LoginRegisterCheckerState(instance.moduleId, redraw));
 
@@ -34,7 +35,7 @@ export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheck
   useEffect(() => {
     if (!handOver) return;
     const timer = setTimeout(() => {
-      void ZlvRouter.link(instance.prefix, context, design, HOME_MENU_ROUTE, { pushReplacement: true });
+      void ZlvRouter.link(instance.prefix, context, design, appRoutes().home, { pushReplacement: true });
     }, HAND_OVER_MS);
     return () => clearTimeout(timer);
     // once per hand-over: the context object changes with every draw

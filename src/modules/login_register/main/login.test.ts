@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeHttp, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import type { ModuleInstance } from '@/core/module/module_instance';
-import {
-  FORM_ERRORS_TEXT,
-  SHORT_PASSWORD_TEXT,
-  SHORT_USERNAME_TEXT,
-  loginFields,
-  loginFormProblem,
-} from './login_form';
+import { ofInstance } from '@/core/state_man/of_instance';
+import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
+import { SHORT_PASSWORD_TEXT, SHORT_USERNAME_TEXT } from '../account_page/account_checks';
+import { loginFields, loginFormProblem } from './login_form';
 import { LoginStateController, type MainData } from './state';
 
 const getId = vi.hoisted(() => vi.fn());
@@ -59,7 +56,7 @@ describe('LoginStateController.login', () => {
 
   async function login(answer: Parameters<FakeHttp['answer']>[1]) {
     http.answer('/LoginRegister/login/', answer);
-    const c = new LoginStateController(INSTANCE);
+    const c = ofInstance(LoginStateController, INSTANCE);
     const ok: MainData[] = [];
     const failed: (string | undefined)[] = [];
     await c.login(
@@ -117,7 +114,7 @@ describe('LoginStateController.login', () => {
 
   test('a second tap while a login runs sends nothing; the button shows the sending state', async () => {
     http.answer('/LoginRegister/login/', { body: { status: 'fail', msg: 'x', login_info: {} } });
-    const c = new LoginStateController(INSTANCE);
+    const c = ofInstance(LoginStateController, INSTANCE);
     expect(c.subject.value).toBe(StateStatus.ready);
     const first = c.login(
       'abc',

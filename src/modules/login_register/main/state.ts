@@ -1,12 +1,10 @@
-// The login page's controller and its "login" request.
-import { ApiMan, HttpMethod, JSON_HEADERS, ResDetails } from '@/core/api_man/api_man';
+// The login page's controller and its "login" request; the login reply, which the activation shares.
 import type { JsonMap, ReqData, ResData } from '@/core/api_man/records';
-import { BlocStateController, StateStatus, StateSubject } from '@/core/bloc_man/state_status';
-import { apiUrl } from '@/core/config/app_config';
-import type { ModuleInstance } from '@/core/module/module_instance';
+import { asText, optMap, optString } from '@/core/records/json_fields';
+import { FormSendController } from '@/components/form_kit/form_send_controller';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
 import { deviceId } from '@/platform/device_id';
 import { Login_info } from '../login_info';
-import { asText, object, text } from '../records';
 
 export class MainReq implements ReqData {
   readonly shouldAppendRes = false;
@@ -47,10 +45,10 @@ export class MainData implements ResData<MainData> {
     return new MainData(this.status, this.msg, this.loginInfo);
   }
   withJson(json: JsonMap): MainData {
-    const info = object(json, 'login_info', false);
+    const info = optMap(json, 'login_info');
     return new MainData(
-      text(json, 'status'),
-      text(json, 'msg'),
+      optString(json, 'status'),
+      optString(json, 'msg'),
       info ? Login_info.fromJson(info, { withStatus: true }) : undefined,
     );
   }
@@ -59,42 +57,25 @@ export class MainData implements ResData<MainData> {
   }
 }
 
-export class LoginStateController extends BlocStateController {
-  readonly api = new ApiMan<MainReq, MainData>();
-
-  constructor(readonly instance: ModuleInstance) {
-    super();
-    this.api.resDetails = new ResDetails(-2, 'initialized');
-    this.subject = new StateSubject(StateStatus.ready);
+/** The controller of a page whose success logs the user in: its reply is the login reply, and a success needs the user. */
+export abstract class SignInController<Req extends ReqData> extends FormSendController<Req, MainData> {
+  protected emptyReply(): MainData {
+    return new MainData();
   }
 
+  protected override succeeded(reply: MainData): boolean {
+    return reply.status === 'success' && reply.loginInfo !== undefined;
+  }
+}
+
+export class LoginStateController extends SignInController<MainReq> {
   /** Sends one login; a tap while one is running sends nothing. */
-  async login(
+  login(
     username: string,
     password: string,
-    success: (reply: MainData) => void,
-    failure: (text: string | undefined) => void,
+    success: SuccessCallback<MainData>,
+    failure: FailureCallback,
   ): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.api.setup(HttpMethod.post, new MainData(), apiUrl('LoginRegister', 'login', this.instance.moduleId), {
-      headers: { ...JSON_HEADERS },
-    });
-    this.status = StateStatus.loading;
-    try {
-      const uuid = await deviceId();
-      const reply = await this.api.get(new MainReq(username, password, uuid));
-      if (reply.status === 'success' && reply.loginInfo) {
-        this.status = StateStatus.ready;
-        success(reply);
-      } else {
-        failure(reply.msg);
-        this.status = StateStatus.error;
-      }
-    } finally {
-      this.sending = false;
-    }
+    return this.send('login', async () => new MainReq(username, password, await deviceId()), success, failure);
   }
-
-  private sending = false;
 }

@@ -1,32 +1,30 @@
 // The registration page: full name, personnel code, password and mobile number.
-import { Fragment, useState, type ReactNode } from 'react';
-import { argbToCss } from '@/core/design/colors';
-import { EdgeInsets } from '@/core/design/edge_insets';
+import { useState, type ReactNode } from 'react';
 import { useModuleInstance, type ModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import { ZlvPanel } from '@/components/design_material/panel/zlv_panel';
-import { ZlvForm } from '@/components/form_component/form/form_key';
+import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { FormPanelPage } from '@/components/form_kit/form_panel_page';
+import { FORM_ERRORS_TEXT, formProblem } from '@/components/form_kit/form_walk';
+import { PageForm } from '@/components/form_kit/page_form';
 import { preferences } from '@/platform/preferences';
-import { useScreenSize } from '@/platform/screen_size';
-import { designFor } from '@/skeletons/designs';
+import { designFor, type SkeletonFolder } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { AccountButtonArea } from '../account_page/account_button_area';
-import { AccountForm } from '../account_page/account_form';
-import { FORM_ERRORS_TEXT, formProblem, passwordCheck, usernameCheck } from '../account_page/form_walk';
+import { accountButton } from '../account_page/account_button';
+import { passwordCheck, usernameCheck } from '../account_page/account_checks';
 import { REGISTER_USERNAME } from '../account_page/preference_keys';
-import { showFailure, showMessage } from '../failure_snack_bar';
 import type { LoginRegisterValues } from '../instance';
 import { loginRegisterGetter, loginRegisterRoutes } from '../module';
 import { REGISTER_TITLE, registerFields } from './register_form';
 import type { MainData, RegisterStateController } from './state';
-import '../account_page/account_page.css';
 
 export function Register(): ReactNode {
   const instance = useModuleInstance<LoginRegisterValues>();
   const framed = framedPage(`${instance.prefix}register`);
-  const [held] = useState(() => new AccountForm(designFor('theme_68'), registerFields(instance.values.mobileFieldId)));
+  const [held] = useState(
+    () => new PageForm(designFor(framed.skeleton as SkeletonFolder), registerFields(instance.values.mobileFieldId)),
+  );
   const page = useZlvStatefulPageState<RegisterStateController>({
     coreGetZlvStateController: (gs) =>
       gs.controller<RegisterStateController>(loginRegisterGetter(instance, 'registerstatecontroller')),
@@ -42,10 +40,9 @@ function RegisterSliver({
   instance,
 }: {
   page: ZlvStatefulPageState<RegisterStateController>;
-  held: AccountForm;
+  held: PageForm;
   instance: ModuleInstance<LoginRegisterValues>;
 }): ReactNode {
-  const screen = useScreenSize();
   const { design, formKey, fields } = held;
   const form = held.form(page.frameKey);
   const controller = page.stateController!;
@@ -75,38 +72,12 @@ function RegisterSliver({
   };
 
   return (
-    <div className="account-page" data-testid="register-page">
-      <div className="account-page__band" />
-      <ZlvPanel
-        options={design.panel}
-        margin={EdgeInsets.zero()}
-        padding={EdgeInsets.zero()}
-        height={fields.length < 5 ? screen.height - 100 : undefined}
-        child={
-          <ZlvForm formKey={formKey}>
-            <div className="account-page__column">
-              <div
-                dir="rtl"
-                className="account-page__title"
-                style={{ color: argbToCss(design.panel.titleColor), fontSize: design.panel.titleFontSize }}
-              >
-                {REGISTER_TITLE}
-              </div>
-              <div className="account-page__gap" />
-              {fields.map((f) => (
-                <Fragment key={f.name}>{form.f(f)}</Fragment>
-              ))}
-              <div className="account-page__gap" />
-              <AccountButtonArea
-                subject={controller.subject}
-                design={design}
-                text={REGISTER_TITLE}
-                onPressed={registerButton}
-              />
-            </div>
-          </ZlvForm>
-        }
-      />
-    </div>
+    <FormPanelPage
+      testId="register-page"
+      form={held}
+      frameKey={page.frameKey}
+      heading={REGISTER_TITLE}
+      button={accountButton(controller.subject, REGISTER_TITLE, registerButton)}
+    />
   );
 }

@@ -1,5 +1,5 @@
 // The registration form's field records, in the order they are shown and sent.
-import { FormFieldModel } from '../form_field_model';
+import { FormFieldModel } from '@/components/form_kit/form_field_model';
 
 export const REGISTER_TITLE = 'ثبت نام';
 

@@ -1,8 +1,9 @@
 // The registration page's controller and its "register" request.
 import type { JsonMap, ResData } from '@/core/api_man/records';
+import { optString } from '@/core/records/json_fields';
+import { FormSendController } from '@/components/form_kit/form_send_controller';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
 import { deviceId } from '@/platform/device_id';
-import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
-import { text } from '../records';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -28,14 +29,14 @@ export class MainData implements ResData<MainData> {
     return new MainData(this.status, this.msg, this.userId);
   }
   withJson(json: JsonMap): MainData {
-    return new MainData(text(json, 'status'), text(json, 'msg'), text(json, 'user_id'));
+    return new MainData(optString(json, 'status'), optString(json, 'msg'), optString(json, 'user_id'));
   }
   withAppend(): MainData {
     return this.withData();
   }
 }
 
-export class RegisterStateController extends AccountStateController<MainReq, MainData> {
+export class RegisterStateController extends FormSendController<MainReq, MainData> {
   protected emptyReply(): MainData {
     return new MainData();
   }

@@ -3,17 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { FormCard } from '@/components/form_kit/form_card';
+import { FormFieldModel } from '@/components/form_kit/form_field_model';
+import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { formProblem } from '@/components/form_kit/form_walk';
+import { PageForm } from '@/components/form_kit/page_form';
+import type { StatusReply } from '@/components/form_kit/status_reply';
 import { preferences } from '@/platform/preferences';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { AccountCard } from '../account_page/account_card';
-import { AccountForm } from '../account_page/account_form';
-import { formProblem, usernameCheck } from '../account_page/form_walk';
+import { accountButton } from '../account_page/account_button';
+import { usernameCheck } from '../account_page/account_checks';
 import { REGISTER_USERNAME } from '../account_page/preference_keys';
-import type { StatusReply } from '../account_page/status_reply';
-import { showFailure, showMessage } from '../failure_snack_bar';
-import { FormFieldModel } from '../form_field_model';
 import { loginRegisterGetter, loginRegisterRoutes } from '../module';
 import type { SendActivateCodeStateController } from './state';
 
@@ -24,7 +26,7 @@ export function SendActivateCode(): ReactNode {
   const framed = framedPage(`${instance.prefix}send_activate_code`);
   const [held] = useState(
     () =>
-      new AccountForm(designFor('default_LoginRegister_send_activate_code_structure1'), [
+      new PageForm(designFor('default_LoginRegister_send_activate_code_structure1'), [
         new FormFieldModel({ name: 'username', label: 'کد پرسنلی  EN', fieldType: 'username', fillType: true }),
       ]),
   );
@@ -58,16 +60,14 @@ export function SendActivateCode(): ReactNode {
     coreGetZlvStateController: (gs) =>
       gs.controller<SendActivateCodeStateController>(loginRegisterGetter(instance, 'sendactivatecodestatecontroller')),
     slivers: (p) => [
-      <AccountCard
+      <FormCard
         key="send-code"
         testId="send-activate-code-page"
-        held={held}
+        form={held}
         frameKey={p.frameKey}
         heading={SEND_CODE_TITLE}
         headingIsTitle
-        subject={p.stateController!.subject}
-        buttonText="ارسال کد فعالسازی"
-        onPressed={() => activeButton(p)}
+        button={accountButton(p.stateController!.subject, 'ارسال کد فعالسازی', () => activeButton(p))}
       />,
     ],
   });

@@ -1,8 +1,9 @@
 // The new-activation-code page's controller and its "sendNewActiveCode" request.
 import type { JsonMap } from '@/core/api_man/records';
-import { AccountStateController, type FailureCallback, type SuccessCallback } from '../account_page/account_controller';
-import { StatusReply } from '../account_page/status_reply';
-import { asText } from '../records';
+import { asText } from '@/core/records/json_fields';
+import { FormSendController } from '@/components/form_kit/form_send_controller';
+import type { FailureCallback, SuccessCallback } from '@/components/form_kit/form_send_controller';
+import { StatusReply } from '@/components/form_kit/status_reply';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -14,7 +15,7 @@ export class MainReq {
   }
 }
 
-export class SendActivateCodeStateController extends AccountStateController<MainReq, StatusReply> {
+export class SendActivateCodeStateController extends FormSendController<MainReq, StatusReply> {
   protected emptyReply(): StatusReply {
     return new StatusReply();
   }

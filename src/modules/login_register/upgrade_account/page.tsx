@@ -1,5 +1,6 @@
 // The account-upgrade page: packages for sale and paid invoices in two tabs; buying opens the gateway sheet.
 import { useState, type ReactNode } from 'react';
+import type { StateSubject } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
@@ -12,14 +13,12 @@ import { ZlvCard } from '@/components/design_material/card/zlv_card';
 import { ZlvColumnCardBottomButtonTable } from '@/components/design_material/card/zlv_column_card_bottom_button_table';
 import { ZlvColumnCardTable } from '@/components/design_material/card/zlv_column_card_table';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import { OwnScrollRefresh } from '@/components/list_page/list_refresh';
 import type { ActionSheetDataButton } from '@/components/material_component/action_sheet/action_sheet_data';
 import { showActionSheet } from '@/components/material_component/action_sheet/show_action_sheet';
 import { ZlvActionSheetIconLinkButton } from '@/components/material_component/action_sheet/zlv_action_sheet_icon_link_button';
 import type { OverlayHandle } from '@/components/material_component/dialog/modal_overlay';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
-import { IonContent } from '@/platform/ionic/ion_content';
-import { IonRefresher } from '@/platform/ionic/ion_refresher';
-import { IonRefresherContent } from '@/platform/ionic/ion_refresher_content';
 import { useScreenSize } from '@/platform/screen_size';
 import { designFor } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
@@ -142,23 +141,46 @@ function Row({ design, label, value, lines }: { design: Design; label: string; v
 
 const plain = (n: number | undefined) => (n === undefined ? '' : String(n));
 
-function Refreshable({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) {
-  return (
-    <IonContent className="upgrade-account__list">
-      <IonRefresher
-        slot="fixed"
-        data-testid="refresher"
-        onRefresh={(e) => void onRefresh().finally(() => e.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {children}
-    </IonContent>
-  );
-}
-
 function Centred({ children }: { children: ReactNode }) {
   return <div className="upgrade-account__centre">{children}</div>;
+}
+
+/** One tab's list under its subject: the loader, the error view with its retry, or the list under its pull-to-refresh. */
+function TabBody({
+  subject,
+  design,
+  errorText,
+  retry,
+  onRefresh,
+  list,
+}: {
+  subject: StateSubject;
+  design: Design;
+  errorText: string;
+  retry: () => void;
+  onRefresh: () => Promise<unknown>;
+  list: () => ReactNode;
+}) {
+  const screen = useScreenSize();
+  return (
+    <StateStatusBuilder
+      subject={subject}
+      loadingBuilder={() => <Centred>{design.progressIndicator()}</Centred>}
+      errorBuilder={() => (
+        <Centred>
+          <ZlvErrorWithImageErrorRetry
+            height={screen.width * 1.5}
+            width={screen.width * 1.5}
+            design={design}
+            alignment={design.alignment}
+            message={errorText}
+            retry={retry}
+          />
+        </Centred>
+      )}
+      readyBuilder={() => <OwnScrollRefresh onRefresh={onRefresh}>{list()}</OwnScrollRefresh>}
+    />
+  );
 }
 
 function PackagesTab({ page, design, entries }: { page: PageState; design: Design; entries: ActionSheetDataButton[] }) {
@@ -190,93 +212,70 @@ function PackagesTab({ page, design, entries }: { page: PageState; design: Desig
     );
   };
   return (
-    <StateStatusBuilder
+    <TabBody
       subject={c.subject}
-      loadingBuilder={() => <Centred>{design.progressIndicator()}</Centred>}
-      errorBuilder={() => (
-        <Centred>
-          <ZlvErrorWithImageErrorRetry
-            height={screen.width * 1.5}
-            width={screen.width * 1.5}
-            design={design}
-            alignment={design.alignment}
-            message={LOAD_ERROR_TEXT}
-            retry={() => void c.getWithLoading(new MainReq())}
-          />
-        </Centred>
-      )}
-      readyBuilder={() => (
-        <Refreshable onRefresh={() => c.getWithLoading(new MainReq())}>
-          {(c.resData.packages ?? []).map((p, i) => (
-            <div key={p.id ?? i} data-package={i}>
-              <ZlvColumnCardBottomButtonTable
-                options={design.panel}
-                alignment={design.alignment}
-                margin={EdgeInsets.all(10)}
-                image={<ZlvImageNetwork source={p.roleImage ?? ''} width={screen.width} height={150} />}
-                title={p.name ?? ''}
-                rows={[
-                  <Row key="d" design={design} label="اعتبار: " value={`${plain(p.days)} روز`} />,
-                  <Row key="p" design={design} label="قیمت: " value={`${plain(p.price)} تومان`} />,
-                  <Row key="x" design={design} label="توضیحات: " value={p.description ?? ''} lines={3} />,
-                ]}
-                buttonOptions={design.button}
-                onPressed={() => buy(p)}
-                buttonChild={
-                  <span
-                    className="upgrade-account__buy"
-                    style={{ color: argbToCss(design.button.textColor), fontSize: design.button.textFontSize }}
-                  >
-                    خرید
-                  </span>
-                }
-              />
-            </div>
-          ))}
-        </Refreshable>
-      )}
+      design={design}
+      errorText={LOAD_ERROR_TEXT}
+      retry={() => void c.getWithLoading(new MainReq())}
+      onRefresh={() => c.getWithLoading(new MainReq())}
+      list={() =>
+        (c.resData.packages ?? []).map((p, i) => (
+          <div key={p.id ?? i} data-package={i}>
+            <ZlvColumnCardBottomButtonTable
+              options={design.panel}
+              alignment={design.alignment}
+              margin={EdgeInsets.all(10)}
+              image={<ZlvImageNetwork source={p.roleImage ?? ''} width={screen.width} height={150} />}
+              title={p.name ?? ''}
+              rows={[
+                <Row key="d" design={design} label="اعتبار: " value={`${plain(p.days)} روز`} />,
+                <Row key="p" design={design} label="قیمت: " value={`${plain(p.price)} تومان`} />,
+                <Row key="x" design={design} label="توضیحات: " value={p.description ?? ''} lines={3} />,
+              ]}
+              buttonOptions={design.button}
+              onPressed={() => buy(p)}
+              buttonChild={
+                <span
+                  className="upgrade-account__buy"
+                  style={{ color: argbToCss(design.button.textColor), fontSize: design.button.textFontSize }}
+                >
+                  خرید
+                </span>
+              }
+            />
+          </div>
+        ))
+      }
     />
   );
 }
 
 function PurchasedTab({ page, design }: { page: PageState; design: Design }) {
-  const screen = useScreenSize();
   const c = page.stateController!;
   return (
-    <StateStatusBuilder
+    <TabBody
       subject={c.factorsStatus}
-      loadingBuilder={() => <Centred>{design.progressIndicator()}</Centred>}
-      errorBuilder={() => (
-        <Centred>
-          <ZlvErrorWithImageErrorRetry
-            height={screen.width * 1.5}
-            width={screen.width * 1.5}
-            design={design}
-            alignment={design.alignment}
-            message={NO_FACTORS_TEXT}
-            retry={() => void getFactors(c, true)}
-          />
-        </Centred>
-      )}
-      readyBuilder={() => (
-        <Refreshable onRefresh={() => getFactors(c, true)}>
-          {(c.factors?.factors ?? []).map((f, i) => (
-            <div key={i} data-factor={i}>
-              <ZlvColumnCardTable
-                options={design.card}
-                alignment={design.alignment}
-                title={f.products.roleName ?? ''}
-                rows={[
-                  <Row key="p" design={design} label="قیمت: " value={`${plain(f.price)} تومان`} />,
-                  <Row key="g" design={design} label="درگاه: " value={f.gatewayName ?? ''} />,
-                  <Row key="t" design={design} label="کد پیگیری: " value={f.trackingCode ?? ''} />,
-                  <Row key="d" design={design} label="تاریخ پرداخت: " value={f.dateAdded ?? ''} />,
-                ]}
-              />
-            </div>
-          ))}
-        </Refreshable>
-      )}
+      design={design}
+      errorText={NO_FACTORS_TEXT}
+      retry={() => void getFactors(c, true)}
+      onRefresh={() => getFactors(c, true)}
+      list={() =>
+        (c.factors?.factors ?? []).map((f, i) => (
+          <div key={i} data-factor={i}>
+            <ZlvColumnCardTable
+              options={design.card}
+              alignment={design.alignment}
+              title={f.products.roleName ?? ''}
+              rows={[
+                <Row key="p" design={design} label="قیمت: " value={`${plain(f.price)} تومان`} />,
+                <Row key="g" design={design} label="درگاه: " value={f.gatewayName ?? ''} />,
+                <Row key="t" design={design} label="کد پیگیری: " value={f.trackingCode ?? ''} />,
+                <Row key="d" design={design} label="تاریخ پرداخت: " value={f.dateAdded ?? ''} />,
+              ]}
+            />
+          </div>
+        ))
+      }
     />
   );
 }

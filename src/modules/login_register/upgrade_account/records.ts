@@ -1,6 +1,6 @@
 // The account-upgrade page's requests and replies: packages for sale and paid invoices.
 import type { JsonMap, ResData } from '@/core/api_man/records';
-import { asText, int, object, objectList, text } from '../records';
+import { asText, optInt, optMapList, optString, requiredMap } from '@/core/records/json_fields';
 
 export class MainReq {
   readonly shouldAppendRes = false;
@@ -23,14 +23,14 @@ export class Packages {
 
   static fromJson(json: JsonMap): Packages {
     return new Packages(
-      text(json, 'id'),
-      text(json, 'name'),
-      int(json, 'days'),
-      int(json, 'price'),
-      text(json, 'sku'),
-      text(json, 'subscribe'),
-      text(json, 'description'),
-      text(json, 'role_image'),
+      optString(json, 'id'),
+      optString(json, 'name'),
+      optInt(json, 'days'),
+      optInt(json, 'price'),
+      optString(json, 'sku'),
+      optString(json, 'subscribe'),
+      optString(json, 'description'),
+      optString(json, 'role_image'),
     );
   }
 }
@@ -45,7 +45,7 @@ export class MainData implements ResData<MainData> {
     return new MainData(this.packages);
   }
   withJson(json: JsonMap): MainData {
-    return new MainData(objectList(json, 'packages', Packages.fromJson));
+    return new MainData(optMapList(json, 'packages', Packages.fromJson));
   }
   withAppend(other: MainData): MainData {
     return new MainData([...(this.packages ?? []), ...(other.packages ?? [])]);
@@ -59,7 +59,7 @@ export class Products {
     readonly price?: number,
   ) {}
   static fromJson(json: JsonMap): Products {
-    return new Products(text(json, 'role'), text(json, 'roleName'), int(json, 'price'));
+    return new Products(optString(json, 'role'), optString(json, 'roleName'), optInt(json, 'price'));
   }
 }
 
@@ -73,11 +73,11 @@ export class Order_form {
   ) {}
   static fromJson(json: JsonMap): Order_form {
     return new Order_form(
-      text(json, 'userId'),
-      text(json, 'fullname'),
-      text(json, 'username'),
-      text(json, 'email'),
-      text(json, 'mobile'),
+      optString(json, 'userId'),
+      optString(json, 'fullname'),
+      optString(json, 'username'),
+      optString(json, 'email'),
+      optString(json, 'mobile'),
     );
   }
 }
@@ -94,13 +94,13 @@ export class Market_info {
   ) {}
   static fromJson(json: JsonMap): Market_info {
     return new Market_info(
-      text(json, 'orderId'),
-      text(json, 'packageName'),
-      text(json, 'productId'),
-      int(json, 'purchaseTime'),
-      text(json, 'purchaseState'),
-      text(json, 'developerPayload'),
-      text(json, 'purchaseToken'),
+      optString(json, 'orderId'),
+      optString(json, 'packageName'),
+      optString(json, 'productId'),
+      optInt(json, 'purchaseTime'),
+      optString(json, 'purchaseState'),
+      optString(json, 'developerPayload'),
+      optString(json, 'purchaseToken'),
     );
   }
 }
@@ -122,18 +122,18 @@ export class Factors {
   /** The three nested objects are required. */
   static fromJson(json: JsonMap): Factors {
     const f = new Factors();
-    f.gateway = text(json, 'gateway');
-    f.products = Products.fromJson(object(json, 'products', true)!);
-    f.trackingCode = text(json, 'tracking_code');
-    f.status = int(json, 'status');
-    f.price = int(json, 'price');
-    f.discountCode = text(json, 'discount_code');
-    f.discountPrice = int(json, 'discount_price');
-    f.userUserId = text(json, 'user_userId');
-    f.orderForm = Order_form.fromJson(object(json, 'order_form', true)!);
-    f.marketInfo = Market_info.fromJson(object(json, 'market_info', true)!);
-    f.dateAdded = text(json, 'date_added');
-    f.gatewayName = text(json, 'gateway_name');
+    f.gateway = optString(json, 'gateway');
+    f.products = requiredMap(json, 'products', Products.fromJson);
+    f.trackingCode = optString(json, 'tracking_code');
+    f.status = optInt(json, 'status');
+    f.price = optInt(json, 'price');
+    f.discountCode = optString(json, 'discount_code');
+    f.discountPrice = optInt(json, 'discount_price');
+    f.userUserId = optString(json, 'user_userId');
+    f.orderForm = requiredMap(json, 'order_form', Order_form.fromJson);
+    f.marketInfo = requiredMap(json, 'market_info', Market_info.fromJson);
+    f.dateAdded = optString(json, 'date_added');
+    f.gatewayName = optString(json, 'gateway_name');
     return f;
   }
 }
@@ -160,7 +160,7 @@ export class GetFactorsRes implements ResData<GetFactorsRes> {
     return new GetFactorsRes(this.factors);
   }
   withJson(json: JsonMap): GetFactorsRes {
-    return new GetFactorsRes(objectList(json, 'factors', Factors.fromJson));
+    return new GetFactorsRes(optMapList(json, 'factors', Factors.fromJson));
   }
   withAppend(other: GetFactorsRes): GetFactorsRes {
     return new GetFactorsRes([...(this.factors ?? []), ...(other.factors ?? [])]);

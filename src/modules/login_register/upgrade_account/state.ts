@@ -4,9 +4,10 @@ import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { apiUrl } from '@/core/config/app_config';
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { ApiBlocStateController } from '@/core/state_man/api_bloc_state_controller';
+import { noInstance, type OfInstance } from '@/core/state_man/of_instance';
 import { GetFactors, GetFactorsRes, MainData, type MainReq } from './records';
 
-export abstract class UpgradeAccountController extends ApiBlocStateController<MainReq, MainData> {
+export class UpgradeAccountController extends ApiBlocStateController<MainReq, MainData> implements OfInstance {
   /** True once a page has set up its tabs. */
   tabs = false;
   readonly factorsStatus = new StateSubject(StateStatus.error);
@@ -14,11 +15,22 @@ export abstract class UpgradeAccountController extends ApiBlocStateController<Ma
   /** The last answer that held invoices. */
   factors: GetFactorsRes | null = null;
 
-  protected abstract get factorsUrl(): string;
-
   constructor() {
     super();
     this.factorsApi.resDetails = new ResDetails(-2, 'initialized');
+  }
+
+  get instance(): ModuleInstance {
+    return noInstance();
+  }
+
+  override get apiSetuper(): ApiManSetuper<MainData> {
+    const url = apiUrl('LoginRegister', 'accountsForSale', this.instance.moduleId);
+    return new ApiManSetuper(HttpMethod.post, url, new MainData(), { ...JSON_HEADERS });
+  }
+
+  private get factorsUrl(): string {
+    return apiUrl('LoginRegister', 'getUserFactors', this.instance.moduleId);
   }
 
   /** Asks for the invoices when needed (or always with `refresh`); does not wait for the answer. */
@@ -37,17 +49,4 @@ export abstract class UpgradeAccountController extends ApiBlocStateController<Ma
       this.factorsStatus.add(StateStatus.error);
     }
   }
-}
-
-export function makeUpgradeAccountController(instance: ModuleInstance): UpgradeAccountController {
-  const url = apiUrl('LoginRegister', 'accountsForSale', instance.moduleId);
-  const factorsUrl = apiUrl('LoginRegister', 'getUserFactors', instance.moduleId);
-  return new (class extends UpgradeAccountController {
-    override get apiSetuper(): ApiManSetuper<MainData> {
-      return new ApiManSetuper(HttpMethod.post, url, new MainData(), { ...JSON_HEADERS });
-    }
-    protected get factorsUrl(): string {
-      return factorsUrl;
-    }
-  })();
 }
