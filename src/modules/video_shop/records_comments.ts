@@ -2,20 +2,11 @@
 // their answers.
 import type { JsonMap, ReqData, ResData } from '@/core/api_man/records';
 import { optString } from '@/core/records/json_fields';
+import { AddCommentReq } from '@/components/comments/comment_records';
 import { answerMap } from './records';
 
-export class ShopAddCommentReq implements ReqData {
-  readonly shouldAppendRes = false;
-  constructor(
-    readonly productId: string,
-    readonly comment: string,
-    readonly username: string,
-    readonly userId: string,
-  ) {}
-  toJson(): JsonMap {
-    return { comment: { refId: this.productId, comment: this.comment, username: this.username, userId: this.userId } };
-  }
-}
+/** A product's new comment: the general comment service's body, `refId` the product id. */
+export class ShopAddCommentReq extends AddCommentReq {}
 
 /** A real number's text with a decimal point (4 gives "4.0"). */
 export function realText(n: number): string {
