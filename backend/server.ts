@@ -4,7 +4,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ANSWER_BUILDERS, type AnswerBuilder } from './answers';
+import { ANSWERS_DIR, findAnswerBuilder } from './answers';
+import type { AnswerBuilder } from './answers/types';
 import { serveFile } from './file_route.ts';
 import { multipartParts, type RecordedPart } from './multipart.ts';
 
@@ -51,8 +52,10 @@ export interface SampleBackendOptions {
   control?: boolean;
   /** Bodies larger than this are refused with 413 without being kept; 25 MB by default. */
   maxBodyBytes?: number;
-  /** Answer builders by module type; the app's own by default. */
+  /** Answer builders by module type, in place of those found by name in `answersDir`. */
   answers?: Readonly<Record<string, AnswerBuilder>>;
+  /** Where the answer builders are found by the type's name; the app's own by default. */
+  answersDir?: string;
 }
 
 export interface SampleBackend {
@@ -153,7 +156,15 @@ async function loadFixture(dir: string, type: string, action: string, moduleId: 
 export async function startSampleBackend(opts: SampleBackendOptions): Promise<SampleBackend> {
   const fixturesDir = opts.fixturesDir ?? DEFAULT_FIXTURES_DIR;
   const filesDir = opts.filesDir ?? DEFAULT_FILES_DIR;
-  const answers = opts.answers ?? ANSWER_BUILDERS;
+  const answersDir = opts.answersDir ?? ANSWERS_DIR;
+  const given = opts.answers;
+  const found = new Map<string, Promise<AnswerBuilder | undefined>>();
+  const builderOf = (type: string): Promise<AnswerBuilder | undefined> => {
+    if (given) return Promise.resolve(Object.hasOwn(given, type) ? given[type] : undefined);
+    let build = found.get(type);
+    if (!build) found.set(type, (build = findAnswerBuilder(type, answersDir)));
+    return build;
+  };
   const queue: NextAnswer[] = [];
   const requests: RecordedRequest[] = [];
   const hanging = new Set<ServerResponse>();
@@ -290,7 +301,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
-    const build = answers[type];
+    const build = await builderOf(type);
     if (build) {
       const answer = await build({
         action,

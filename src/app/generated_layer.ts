@@ -1,10 +1,11 @@
-// The generated layer's tables, derived once from the instance manifests.
+// The generated layer's tables, derived once from the instance manifests, the page files and the
+// module types' controllers.
 import { INSTANCES } from './instances';
 import { actionSheets, controllerEntries, guardPlan, moduleLinks, moduleRows, pageSkeletons } from './instances/derive';
 import { CONTROLLER_FACTORIES } from './registry';
-import { PAGE_FILES } from './routes/page_files';
+import { PAGE_MODULES } from './routes/page_modules';
 
-export const MODULE_ROUTES = moduleRows(INSTANCES, PAGE_FILES);
+export const MODULE_ROUTES = moduleRows(INSTANCES, PAGE_MODULES);
 export const ACTION_SHEETS = actionSheets(INSTANCES);
 export const GUARD_PLAN = guardPlan(INSTANCES);
 export const CONTROLLERS = controllerEntries(INSTANCES, CONTROLLER_FACTORIES);

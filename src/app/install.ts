@@ -1,15 +1,15 @@
 // Hands the generated layer's tables to the runtime: the router, the registry, the frames and
 // the app's home and login routes.
-import { installControllers, installUserScopedGetters } from '@/core/global_state/global_state';
+import { installControllers } from '@/core/global_state/global_state';
 import { installAppRoutes, type AppRoutes } from '@/core/router/app_routes';
 import { ZlvRouter } from '@/core/router/router';
 import type { RouteTables } from '@/core/router/routes';
 import { installModuleLinks } from '@/skeletons/shell_config/module_links';
 import { installPageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import { ACTION_SHEETS, CONTROLLERS, GUARD_PLAN, MODULE_LINKS, MODULE_ROUTES, PAGE_SKELETONS } from './generated_layer';
+import { routeKey } from './instances/define_instance';
 import { menu_4 } from './instances/menu_4';
 import { buildRouteTables } from './routes/route_table';
-import { USER_SCOPED_GETTERS } from './user_scoped';
 
 /** The app's route and guard tables. */
 export function appRouteTables(): RouteTables {
@@ -18,14 +18,13 @@ export function appRouteTables(): RouteTables {
 
 /** The home menu, and the login page: the main page of the instance under the login guard. */
 export const APP_ROUTES: AppRoutes = {
-  home: `${menu_4.instance.prefix}main`,
+  home: routeKey(menu_4, 'main'),
   login: `module/${GUARD_PLAN.loginFolder}/main`,
 };
 
 export function installGeneratedLayer(): void {
   ZlvRouter.install(appRouteTables());
   installControllers(CONTROLLERS);
-  installUserScopedGetters(USER_SCOPED_GETTERS);
   installPageSkeletons(PAGE_SKELETONS);
   installModuleLinks(MODULE_LINKS);
   installAppRoutes(APP_ROUTES);

@@ -1,13 +1,11 @@
-// The controller constructors of each built module type, by the type's backend name.
-import { BLOG_CONTROLLERS } from '@/modules/blog/controllers';
-import { LOGIN_REGISTER_CONTROLLERS } from '@/modules/login_register/controllers';
-import { MENU_CONTROLLERS } from '@/modules/menu/controllers';
-import { WEBVIEW_CONTROLLERS } from '@/modules/webview/controllers';
-import type { ControllerFactories } from './instances/derive';
+// The controller constructors of each module type, found by the type's folder: the export
+// `<TYPE FOLDER>_CONTROLLERS` of src/modules/<type folder>/controllers.ts (e.g. BLOG_CONTROLLERS
+// of src/modules/blog/controllers.ts). A type without that file has no controllers yet.
+import { controllersByFolder, type ControllerModules } from './instances/derive';
 
-export const CONTROLLER_FACTORIES: Readonly<Record<string, ControllerFactories>> = {
-  Blog: BLOG_CONTROLLERS,
-  LoginRegister: LOGIN_REGISTER_CONTROLLERS as ControllerFactories,
-  Menu: MENU_CONTROLLERS,
-  Webview: WEBVIEW_CONTROLLERS,
-};
+const CONTROLLER_MODULES: ControllerModules = import.meta.glob<Record<string, unknown>>(
+  '/src/modules/*/controllers.ts',
+  { eager: true },
+);
+
+export const CONTROLLER_FACTORIES = controllersByFolder(CONTROLLER_MODULES);

@@ -15,6 +15,7 @@ import { Main as LoginPage } from '../modules/login_register/main/page';
 import { UpdateAlertController } from '../modules/update_alert/update_alert_controller';
 import { Main as UpdateAlertPage } from '../modules/update_alert/main/page';
 import { APP_BUILD_NUMBERS } from './build_numbers';
+import { modulePage } from './instances/define_instance';
 import { login_register_1 } from './instances/login_register_1';
 import { update_alert_1 } from './instances/update_alert_1';
 
@@ -28,9 +29,7 @@ export const FixHttpsForOldDevicesOverrides = {
 export async function main(container: HTMLElement): Promise<void> {
   // 1. The login page of login_register_1.
   const loginPage: ReactNode = (
-    <ModulePageProvider
-      value={{ instance: login_register_1.instance, page: 'main', routeKey: 'module/login_register_1/main' }}
-    >
+    <ModulePageProvider value={modulePage(login_register_1, 'main')}>
       <LoginPage />
     </ModulePageProvider>
   );
@@ -48,18 +47,12 @@ export async function main(container: HTMLElement): Promise<void> {
   void _handleInitialUri();
   // 8-9. The start-up views.
   const checker = (
-    <ModulePageProvider
-      value={{
-        instance: login_register_1.instance,
-        page: 'login_register_checker',
-        routeKey: 'module/login_register_1/login_register_checker',
-      }}
-    >
+    <ModulePageProvider value={modulePage(login_register_1, 'login_register_checker')}>
       <LoginRegisterChecker home={loginPage} design={designFor('theme_68')} />
     </ModulePageProvider>
   );
   const updateDesign = designFor('theme_66');
-  const updatePage = { instance: update_alert_1.instance, page: 'main', routeKey: 'module/update_alert_1/main' };
+  const updatePage = modulePage(update_alert_1, 'main');
   const home = () => (
     <ModulePageProvider value={updatePage}>
       <UpdateAlertController

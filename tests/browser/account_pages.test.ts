@@ -1,29 +1,22 @@
 // The login/register account pages against the sample backend: registration, activation,
 // new code, forgotten and changed password; bodies as sent, preferences and the page stack.
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { recordActions } from './harness/backend_log';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { followRoute, openRouterHost, stackDepth } from './harness/router_host';
 
 const shared = withBrowser();
 
 const MOBILE_ID = '5f3e9a0c1b2d4e6f70819a2b';
 const GENERIC = 'خطا! لطفا دوباره تلاش کنید';
 
-interface Sent {
-  action: string;
-  body: string | null;
-}
-
 async function open() {
   const { page, context, logs } = await phonePage(shared.browser);
-  const sent: Sent[] = [];
-  page.on('request', (r: Request) => {
-    const m = /\/api\/app\/LoginRegister\/([^/]+)\//.exec(r.url());
-    if (m) sent.push({ action: m[1], body: r.postData() });
-  });
-  await openFixture(page, 'account_pages');
-  const link = (route: string) => page.evaluate((r) => (window as any).__link(r), route);
-  const depth = () => page.evaluate(() => (window as any).__depth() as number);
+  const sent = recordActions(page, 'LoginRegister');
+  await openRouterHost(page);
+  const link = (route: string) => followRoute(page, route);
+  const depth = () => stackDepth(page);
   const pref = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
   return { page, context, logs, sent, link, depth, pref };
 }

@@ -2,36 +2,23 @@
 import { describe, expect, test } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { PHONE, backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { logPosition } from './harness/backend_log';
+import { screenshot, withBrowser } from './harness/browser';
+import { pull } from './harness/gestures';
+import { followRoute, goBack, openRoute } from './harness/router_host';
+import { testFile } from './harness/test_file';
 import { scrollToEnd } from './support/scroll';
 
 const shared = withBrowser();
 const BLOG_1 = '000000000000000000000b03';
 const BLOG_2 = '000000000000000000000b04';
 
-type Win = { __link: (route: string) => void; __signIn: () => void; __back: () => void };
+const FILE = testFile('blog');
 
-/** Marks this file's requests in the shared backend's log and queue, apart from other files'. */
-const TAG = { 'x-test-file': 'blog' };
+const open = (route: string) => openRoute(shared.browser, route, { file: FILE, signIn: true });
 
-async function open(route: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await phonePage(shared.browser);
-  await context.setExtraHTTPHeaders(TAG);
-  await openFixture(page, 'blog');
-  await page.waitForSelector('[data-testid="home"]');
-  await page.evaluate(() => (window as unknown as Win).__signIn());
-  await page.evaluate((r) => (window as unknown as Win).__link(r), route);
-  return { page, close: () => context.close() };
-}
-
-/** The blogGeneral requests of this file's pages, as bodies, since `from`. */
-async function bodies(moduleId: string, from = 0): Promise<Record<string, any>[]> {
-  const all = await backendControl.requests();
-  return all
-    .filter((r) => r.path.includes(`/blogGeneral/${moduleId}/`) && r.headers['x-test-file'] === TAG['x-test-file'])
-    .slice(from)
-    .map((r) => r.json as Record<string, any>);
-}
+/** The blogGeneral requests of this file's pages, as bodies, from log position `from` on. */
+const bodies = (moduleId: string, from = 0) => FILE.bodies(`/blogGeneral/${moduleId}/`, from);
 
 /** Scrolls the top page's scroll view back to its start. */
 async function scrollToTop(page: Page): Promise<void> {
@@ -42,21 +29,6 @@ async function scrollToTop(page: Page): Promise<void> {
     el.scrollTop = 0;
     el.dispatchEvent(new Event('scroll'));
   });
-}
-
-/** A finger drag down from `fromY`, through the DevTools protocol (Ionic's refresher follows touches). */
-async function pull(page: Page, fromY = 250): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = PHONE.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', fromY);
-  for (let y = fromY + 10; y <= fromY + 300; y += 10) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', fromY + 300);
-  await cdp.detach();
 }
 
 /**
@@ -108,7 +80,7 @@ async function picturesLoaded(page: Page): Promise<void> {
 
 describe('blog home pages', () => {
   test('blog_1: 24 tiles with the 2x2 rule, pages 2 and 3 on reach-end and no fourth', async () => {
-    const before = (await bodies(BLOG_1)).length;
+    const before = await logPosition();
     const { page, close } = await open('module/blog_1/main');
     await page.waitForSelector('[data-blog-home="grid"] [data-blog-tile]');
     expect(await page.locator('[data-blog-tile]').count()).toBe(24);
@@ -142,25 +114,24 @@ describe('blog home pages', () => {
   test('blog_1: a category from the strip and back shows the held answer; a queued 500 and its retry', async () => {
     const { page, close } = await open('module/blog_1/main');
     await page.waitForSelector('[data-blog-tile]');
-    const before = (await bodies(BLOG_1)).length;
+    const before = await logPosition();
     await page.click('[data-blog-strip] .blog-strip__item >> nth=0');
     await page.waitForSelector('[data-blog-category="631d9419891347a1be088de6"] >> visible=true');
     await picturesLoaded(page);
     await screenshot(page, 'blog-1-category');
-    await page.evaluate(() => (window as unknown as Win).__back());
+    await goBack(page);
     await page.waitForSelector('[data-blog-tile] >> visible=true');
     const after = await bodies(BLOG_1, before);
     expect(after).toHaveLength(1); // the category page's own request only
     expect(after[0].oneCategory).toEqual({ catId: '631d9419891347a1be088de6' });
 
-    await backendControl.next({
+    await FILE.next({
       kind: 'json',
       status: 500,
       body: {},
       match: `/blogGeneral/${BLOG_2}/`,
-      matchTag: TAG['x-test-file'],
     });
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/last_post'));
+    await followRoute(page, 'module/blog_2/last_post');
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید.');
     await screenshot(page, 'blog-2-last-post-error');
     const box = (await page.locator('[data-retry-link]').last().boundingBox())!;
@@ -170,7 +141,7 @@ describe('blog home pages', () => {
   });
 
   test('blog_2: strip, top posts with "بیشتر", "آخرین ها" and 20 rows a page', async () => {
-    const before = (await bodies(BLOG_2)).length;
+    const before = await logPosition();
     const { page, close } = await open('module/blog_2/main');
     await page.waitForSelector('[data-blog-home="rows"] [data-blog-top]');
     expect(await page.locator('[data-blog-top] .blog-top__card').count()).toBe(4);
@@ -188,15 +159,15 @@ describe('blog home pages', () => {
   test('menu_4 category page, all-posts tab, topic and the category grid', async () => {
     const { page, close } = await open('module/blog_1/category/648181e8cd7ff0a625093e92/true');
     await page.waitForSelector('[data-blog-category] >> visible=true');
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/structure6_all_tab'));
+    await followRoute(page, 'module/blog_2/structure6_all_tab');
     await page.waitForSelector('[data-blog-all-tab] [data-blog-slideshow] >> visible=true');
     expect(await page.locator('[data-blog-all-tab] .blog-top__card').count()).toBe(7);
     await page.waitForTimeout(500);
     await picturesLoaded(page);
     await screenshot(page, 'blog-2-all-tab');
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/topic'));
+    await followRoute(page, 'module/blog_2/topic');
     await page.waitForSelector('[data-blog-topic] >> visible=true');
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/category_list'));
+    await followRoute(page, 'module/blog_2/category_list');
     await page.waitForSelector('[data-blog-grid-tile] >> visible=true');
     expect(await page.locator('[data-blog-grid-tile]:visible').count()).toBe(7);
     await page.waitForTimeout(500);
@@ -208,7 +179,7 @@ describe('blog home pages', () => {
   test('search: an empty submit sends nothing; a text finds posts; chips narrow it', async () => {
     const { page, close } = await open('module/blog_2/search');
     await page.waitForSelector('[data-blog-chips] >> visible=true');
-    const before = (await bodies(BLOG_2)).length;
+    const before = await logPosition();
     const input = page.locator('[data-blog-search-field] input');
     await input.press('Enter');
     await page.waitForTimeout(300);
@@ -247,12 +218,11 @@ describe('blog pull-to-refresh', () => {
     await scrollToEnd(page);
     await expect.poll(() => page.locator('[data-blog-tile]').count(), { timeout: 10_000 }).toBe(48);
     await scrollToTop(page);
-    const before = (await bodies(BLOG_1)).length;
-    await backendControl.next({
+    const before = await logPosition();
+    await FILE.next({
       kind: 'slow',
       delayMs: 1000,
       match: `/blogGeneral/${BLOG_1}/`,
-      matchTag: TAG['x-test-file'],
     });
     await pullAndSend(page, BLOG_1);
     await page.waitForSelector('[data-list-view="loading"]');
@@ -271,16 +241,15 @@ describe('blog pull-to-refresh', () => {
   test('blog_2 home: the frame’s pull-to-refresh closes at once while the loading view waits; paging starts over', async () => {
     const { page, close } = await open('module/blog_2/main');
     await page.waitForSelector('[data-blog-home="rows"] [data-paged-row]');
-    const start = (await bodies(BLOG_2)).length;
+    const start = await logPosition();
     await scrollToEnd(page);
     await expect.poll(async () => (await bodies(BLOG_2, start)).length, { timeout: 10_000 }).toBe(1);
     await scrollToTop(page);
-    const before = (await bodies(BLOG_2)).length;
-    await backendControl.next({
+    const before = await logPosition();
+    await FILE.next({
       kind: 'slow',
       delayMs: 6000,
       match: `/blogGeneral/${BLOG_2}/`,
-      matchTag: TAG['x-test-file'],
     });
     await pullAndSend(page, BLOG_2);
     await page.waitForSelector('[data-list-view="loading"]');
@@ -303,14 +272,13 @@ describe('blog pull-to-refresh', () => {
     const cards = () => page.locator('[data-blog-topic] > *').count();
     expect(await cards()).toBe(7);
     expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
-    const before = (await bodies(BLOG_2)).length;
+    const before = await logPosition();
     const two = { topicPost: BLOG_2_DATA.topicPost.slice(2, 4), setting: {} };
-    await backendControl.next({
+    await FILE.next({
       kind: 'json',
       body: two,
       delayMs: 300,
       match: `/blogGeneral/${BLOG_2}/`,
-      matchTag: TAG['x-test-file'],
     });
     await pullAndSend(page, BLOG_2);
     await expect.poll(cards, { timeout: 10_000 }).toBe(2);
@@ -318,12 +286,11 @@ describe('blog pull-to-refresh', () => {
     await expect.poll(() => atRest(page), { timeout: 10_000 }).toBe(true);
 
     const one = { topicPost: BLOG_2_DATA.topicPost.slice(0, 1), setting: {} };
-    await backendControl.next({
+    await FILE.next({
       kind: 'json',
       status: 500,
       body: one,
       match: `/blogGeneral/${BLOG_2}/`,
-      matchTag: TAG['x-test-file'],
     });
     await pullAndSend(page, BLOG_2);
     await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
@@ -341,12 +308,11 @@ describe('blog pull-to-refresh', () => {
     const { page, close } = await open('module/blog_2/category_list');
     await page.waitForSelector('[data-own-scroll] [data-blog-grid-tile] >> visible=true');
     expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
-    const before = (await bodies(BLOG_2)).length;
-    await backendControl.next({
+    const before = await logPosition();
+    await FILE.next({
       kind: 'slow',
       delayMs: 1000,
       match: `/blogGeneral/${BLOG_2}/`,
-      matchTag: TAG['x-test-file'],
     });
     await pullAndSend(page, BLOG_2);
     await page.waitForSelector('[data-list-view="loading"]');
@@ -375,13 +341,10 @@ describe('blog list pages', () => {
     expect([face.width, face.height].map(Math.round)).toEqual([tile.width - 16, tile.height - 16].map(Math.round));
     await picturesLoaded(page);
     await screenshot(page, 'blog-2-sub-category-grid');
-    const before = (await bodies(BLOG_2)).length;
-    await page.evaluate(
-      (id) => (window as unknown as Win).__link(`module/blog_2/sub_category_list/${id}/طبیعت`),
-      FOREST,
-    );
+    const before = await logPosition();
+    await followRoute(page, `module/blog_2/sub_category_list/${FOREST}/طبیعت`);
     await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(5);
-    await page.evaluate(() => (window as unknown as Win).__back());
+    await goBack(page);
     await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
     expect((await bodies(BLOG_2, before)).map((b) => b.categories.parentCatId)).toEqual([FOREST]);
 
@@ -402,13 +365,10 @@ describe('blog list pages', () => {
     await screenshot(page, 'blog-2-category-tab');
     await page.click('[data-blog-strip] [data-blog-more] button, [data-blog-strip] [data-blog-more] >> nth=0');
     await expect.poll(() => page.locator('[data-blog-grid-tile]:visible').count(), { timeout: 10_000 }).toBe(6);
-    await page.evaluate(() => (window as unknown as Win).__back());
+    await goBack(page);
 
-    const before = (await bodies(BLOG_2)).length;
-    await page.evaluate(
-      (id) => (window as unknown as Win).__link(`module/blog_2/structure6_inner_tabs/${id}/مستند`),
-      DOCS,
-    );
+    const before = await logPosition();
+    await followRoute(page, `module/blog_2/structure6_inner_tabs/${DOCS}/مستند`);
     await page.waitForSelector(`[data-blog-tab="${DOCS}"] >> visible=true`);
     expect(await page.locator(`[data-blog-tab="${DOCS}"] [data-blog-strip]`).count()).toBe(0);
     await scrollToEnd(page);
@@ -442,7 +402,7 @@ describe('blog list pages', () => {
   test('search: a reach-end on chip-narrowed results repeats the last submitted text and catId', async () => {
     const { page, close } = await open('module/blog_2/search');
     await page.waitForSelector('[data-blog-chips] >> visible=true');
-    const before = (await bodies(BLOG_2)).length;
+    const before = await logPosition();
     const input = page.locator('[data-blog-search-field] input');
     await input.fill('نوشته');
     await input.press('Enter');

@@ -2,32 +2,28 @@
 // phone's size.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { logPosition } from './harness/backend_log';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { followRoute, goBack, openRouterHost, type HostWindow } from './harness/router_host';
+import { testFile } from './harness/test_file';
 
 const shared = withBrowser();
 const BLOG_1 = '000000000000000000000b03';
 const BLOG_2 = '000000000000000000000b04';
 const player = '[data-route="video_player"]';
 
-type Win = {
+type Win = HostWindow & {
   __files: string;
-  __link: (route: string) => void;
-  __lastResult: unknown;
   __cards: (post: Record<string, unknown>) => void;
-  __signIn: (fields?: { fullname?: string; userId?: string }) => void;
-  __signOut: () => void;
-  __back: () => void;
   __media: { audioReleased(): boolean; exists(path: string): Promise<boolean> };
 };
 
-/** Marks this file's requests in the shared backend's log, apart from other files' requests. */
-const TAG = { 'x-test-file': 'blog_media' };
+const FILE = testFile('blog_media');
 
 async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
   const { page, context, logs } = await phonePage(shared.browser);
-  await context.setExtraHTTPHeaders(TAG);
-  await openFixture(page, 'blog_media');
-  await page.waitForSelector('[data-testid="home"]');
+  await FILE.mark(context);
+  await openRouterHost(page, { fixture: 'blog_media' });
   return { page, close: () => context.close(), logs };
 }
 
@@ -57,12 +53,8 @@ async function cards(page: Page, id: string, query = '', extra: Record<string, u
 const counter = (page: Page) => page.locator('[data-audio-counter]').innerText();
 const click = (page: Page, sel: string) => page.locator(`${sel} [role="button"], ${sel} button`).first().click();
 
-/** Requests of this file the backend saw whose path contains `part`, since `from`. */
-async function seen(part: string, from = 0) {
-  return (await backendControl.requests())
-    .slice(from)
-    .filter((r) => r.headers['x-test-file'] === TAG['x-test-file'] && r.path.includes(part));
-}
+/** Requests of this file the backend logged whose path contains `part`, from log position `from` on. */
+const seen = (part: string, from = 0) => FILE.requests(part, from);
 
 describe('audio card', () => {
   test('plays the clip: the loader, then the counter runs down and the play icon returns at the end', async () => {
@@ -84,7 +76,7 @@ describe('audio card', () => {
 
   test('downloads with the progress ring; presses while it runs do nothing; the file and the video are apart', async () => {
     const { page, close } = await open();
-    const before = (await backendControl.requests()).length;
+    const before = await logPosition();
     await cards(page, 'd1', '?chunk=2048&delay=60');
     await page.click('[data-audio-card] [data-download-button]');
     await page.waitForSelector('[data-audio-card] [data-download-ring]:not([data-download-ring="indeterminate"])');
@@ -192,7 +184,7 @@ describe('video card and player page', () => {
     await page.unroute('**/files/blog/clip.webm*');
     await page.locator(`${player} [data-player-error] [data-ink-layer]`).first().click();
     await page.locator(`${player} [data-control-panel]`).waitFor({ timeout: 15_000 });
-    await page.evaluate(() => (window as unknown as Win).__back());
+    await goBack(page);
     await page.locator(player).waitFor({ state: 'detached' });
     await close();
   });
@@ -219,10 +211,10 @@ describe('comment page', () => {
     const { page, close } = await open();
     // The instance's pages admit signed-in users only; the login is read again at the send.
     await page.evaluate(() => (window as unknown as Win).__signIn({ userId: 'u-1' }));
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_1/comment/p9'));
+    await followRoute(page, 'module/blog_1/comment/p9');
     await page.waitForSelector('[data-comment-page="comment"] >> visible=true');
     await page.evaluate(() => (window as unknown as Win).__signOut());
-    const before = (await backendControl.requests()).length;
+    const before = await logPosition();
     await send(page);
     await page.waitForSelector('text=نام نمیتواند خالی باشد');
     await page.waitForSelector('text=پیام نمیتواند خالی باشد');
@@ -247,18 +239,17 @@ describe('comment page', () => {
   test('blog_1: a refused comment shows its snack bar and keeps the texts', async () => {
     const { page, close } = await open();
     await page.evaluate(() => (window as unknown as Win).__signIn({ fullname: 'مریم رضایی', userId: 'u-7' }));
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_1/comment/p9'));
+    await followRoute(page, 'module/blog_1/comment/p9');
     await page.waitForSelector('[data-comment-page="comment"] >> visible=true');
     const name = page.locator('[data-comment-form] input').first();
     expect(await name.inputValue()).toBe('مریم رضایی');
     expect(await name.evaluate((e: HTMLInputElement) => e.readOnly)).toBe(true);
     await type(page, 'comment', 'عالی بود');
-    const before = (await backendControl.requests()).length;
-    await backendControl.next({
+    const before = await logPosition();
+    await FILE.next({
       kind: 'json',
       body: { status: 'error', msg: 'رد شد' },
       match: `/comments/add/Blog/${BLOG_1}/`,
-      matchTag: TAG['x-test-file'],
     });
     await send(page);
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید');
@@ -277,19 +268,19 @@ describe('comment page', () => {
   test('blog_2: logged out at the send it shows the login message and sends nothing; logged in it sends the vote', async () => {
     const { page, close } = await open();
     await page.evaluate(() => (window as unknown as Win).__signIn({ fullname: 'رضا', userId: 'u-9' }));
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/comment/p9'));
+    await followRoute(page, 'module/blog_2/comment/p9');
     await page.waitForSelector('[data-comment-page="vote"] >> visible=true');
     await type(page, 'comment', '18');
     await page.evaluate(() => (window as unknown as Win).__signOut());
-    const before = (await backendControl.requests()).length;
+    const before = await logPosition();
     await send(page);
     await page.waitForSelector('text=برای ایجاد نظر ابتدا باید لاگین کنید');
     expect(await commentBodies(BLOG_2, before)).toEqual([]);
-    await page.evaluate(() => (window as unknown as Win).__back());
+    await goBack(page);
 
     // logged in without a full name: the name field is editable and checked
     await page.evaluate(() => (window as unknown as Win).__signIn({ userId: 'u-9' }));
-    await page.evaluate(() => (window as unknown as Win).__link('module/blog_2/comment/p9'));
+    await followRoute(page, 'module/blog_2/comment/p9');
     await page.waitForSelector('[data-comment-page="vote"] >> visible=true');
     await send(page);
     await page.waitForSelector('text=نام نمیتواند خالی باشد');

@@ -2,51 +2,30 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scrollToEnd } from './support/scroll';
-import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { logPosition } from './harness/backend_log';
+import { screenshot, withBrowser } from './harness/browser';
+import { followRoute, goBack, openRoute, openRouterHost, type HostWindow } from './harness/router_host';
+import { testFile } from './harness/test_file';
 
 const shared = withBrowser();
 const BLOG_1 = '000000000000000000000b03';
 const post1 = (n: number) => `a1post${String(n).padStart(18, '0')}`;
 const post2 = (n: number) => `a2post${String(n).padStart(18, '0')}`;
 
-type Win = {
-  __link: (route: string) => void;
-  __signIn: (fields?: { fullname?: string; userId?: string }) => void;
-  __signOut: () => void;
-  __back: () => void;
-};
+const FILE = testFile('blog_post');
 
-async function start(page: Page): Promise<void> {
-  await openFixture(page, 'blog');
-  await page.waitForSelector('[data-testid="home"]');
-  await page.evaluate(() => (window as unknown as Win).__signIn());
-}
-
-/** Marks this file's requests in the shared backend's log, apart from other files' requests. */
-const TAG = { 'x-test-file': 'blog_post' };
-const ours = async () =>
-  (await backendControl.requests()).filter((r) => r.headers['x-test-file'] === TAG['x-test-file']);
-
-async function open(route: string) {
-  const { page, context, logs } = await phonePage(shared.browser);
-  await context.setExtraHTTPHeaders(TAG);
-  await start(page);
-  await page.evaluate((r) => (window as unknown as Win).__link(r), route);
-  return { page, logs, close: () => context.close() };
-}
-
-const link = (page: Page, route: string) => page.evaluate((r) => (window as unknown as Win).__link(r), route);
+const open = (route: string) => openRoute(shared.browser, route, { file: FILE, signIn: true });
 
 /** The post requests of one post, as bodies. */
 async function postBodies(postId: string): Promise<Record<string, any>[]> {
-  const all = await ours();
+  const all = await FILE.requests();
   return all
     .filter((r) => r.path.includes('/blogGeneral/') && (r.json as any)?.post?.postId === postId)
     .map((r) => r.json as Record<string, any>);
 }
 
 async function votesOf(commentId: string): Promise<Record<string, any>[]> {
-  const all = await ours();
+  const all = await FILE.requests();
   return all
     .filter((r) => r.path.includes('/general/comments/likeDislike/Blog/'))
     .map((r) => (r.json as any)?.likeDislike)
@@ -75,11 +54,11 @@ describe('blog post page', () => {
     await screenshot(page, 'blog-1-post-slider');
     expect(await postBodies(id)).toEqual([{ post: { postId: id }, commentOfPost: { page: 1, limit: 20, postId: id } }]);
 
-    const before = (await ours()).length;
-    await page.evaluate(() => (window as unknown as Win).__back());
+    const before = await logPosition();
+    await goBack(page);
     await page.waitForSelector('[data-blog-tile] >> visible=true');
     await page.waitForTimeout(300);
-    const after = (await ours()).slice(before);
+    const after = await FILE.requests(undefined, before);
     expect(after.filter((r) => r.path.includes(`/${BLOG_1}/`))).toHaveLength(0);
     await close();
   });
@@ -92,17 +71,17 @@ describe('blog post page', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'blog-1-post-video-header');
 
-    await link(page, `module/blog_1/post/${post1(4)}`);
+    await followRoute(page, `module/blog_1/post/${post1(4)}`);
     await post(page, post1(4)).waitFor();
     expect(await post(page, post1(4)).locator('[data-post-media="header-video"] [data-video-card]').count()).toBe(1);
     expect(await page.locator('[data-post-second="carousel"]').last().isVisible()).toBe(true);
 
-    await link(page, `module/blog_1/post/${post1(3)}`);
+    await followRoute(page, `module/blog_1/post/${post1(3)}`);
     await post(page, post1(3)).waitFor();
     expect(await page.locator(`[data-blog-post="${post1(3)}"] [data-post-header="carousel"]`).count()).toBe(1);
     expect(await page.locator(`[data-blog-post="${post1(3)}"] [data-post-media="second-video"]`).count()).toBe(1);
 
-    await link(page, `module/blog_1/post/${post1(11)}`);
+    await followRoute(page, `module/blog_1/post/${post1(11)}`);
     await post(page, post1(11)).waitFor();
     const none = post(page, post1(11));
     expect(await none.getAttribute('data-post-overlap')).toBe('false');
@@ -123,7 +102,7 @@ describe('blog post page', () => {
     await expect.poll(() => counter.innerText(), { timeout: 10_000 }).not.toBe('00:00');
 
     // a post above stops the sound; its video opens the player page
-    await link(page, `module/blog_1/post/${post1(2)}`);
+    await followRoute(page, `module/blog_1/post/${post1(2)}`);
     const video = post(page, post1(2));
     await video.locator('[data-post-media="header-video"] [data-video-card]').waitFor();
     const below = page.locator(`[data-blog-post="${post1(6)}"] [data-audio-play]`);
@@ -137,7 +116,7 @@ describe('blog post page', () => {
       null,
       { timeout: 15_000 },
     );
-    await page.evaluate(() => (window as unknown as Win).__back());
+    await goBack(page);
     await video.waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'blog-1-post-video-card');
@@ -155,12 +134,12 @@ describe('blog post page', () => {
     await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('true');
 
     await page.reload();
-    await start(page);
-    await link(page, `module/blog_1/post/${id}`);
+    await openRouterHost(page, { signIn: true });
+    await followRoute(page, `module/blog_1/post/${id}`);
     await button.waitFor();
     await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('true');
     // blog_2 keeps its own bookmarks.
-    await link(page, `module/blog_2/post/${post2(5)}`);
+    await followRoute(page, `module/blog_2/post/${post2(5)}`);
     const other = page.locator(`[data-blog-post="${post2(5)}"] [data-post-action="bookmark"]`);
     await other.waitFor();
     await expect.poll(() => other.getAttribute('data-bookmarked')).toBe('false');
@@ -210,11 +189,10 @@ describe('blog post page', () => {
     expect(Number(await count('like'))).toBe(likes);
 
     // A refused vote puts the counts back.
-    await backendControl.next({
+    await FILE.next({
       kind: 'json',
       body: { status: 'error' },
       match: '/general/comments/likeDislike/Blog/',
-      matchTag: TAG['x-test-file'],
       matchBody: cid,
     });
     await card.locator('[data-vote="dislike"]').click();
@@ -228,15 +206,14 @@ describe('blog post page', () => {
     const id = post1(7);
     const { page, close } = await open('module/blog_1/main');
     await page.waitForSelector('[data-blog-tile]');
-    await backendControl.next({
+    await FILE.next({
       kind: 'json',
       status: 500,
       body: {},
       match: `/blogGeneral/${BLOG_1}/`,
       matchBody: id,
-      matchTag: TAG['x-test-file'],
     });
-    await link(page, `module/blog_1/post/${id}`);
+    await followRoute(page, `module/blog_1/post/${id}`);
     await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید. >> visible=true');
     await screenshot(page, 'blog-1-post-error');
     const box = (await page.locator('[data-retry-link]:visible').last().boundingBox())!;
@@ -251,7 +228,7 @@ describe('blog post page', () => {
     const id = post1(6);
     const { page, close } = await open(`module/blog_1/post/${id}`);
     await post(page, id).waitFor();
-    await page.evaluate(() => (window as unknown as Win).__signIn({ fullname: 'مریم رضایی', userId: 'u-7' }));
+    await page.evaluate(() => (window as unknown as HostWindow).__signIn({ fullname: 'مریم رضایی', userId: 'u-7' }));
     await page.click('[data-blog-comment-button] button >> visible=true');
     await page.waitForSelector('[data-comment-page="comment"] >> visible=true');
     await page.locator('[data-comment-form] ion-textarea textarea').first().fill('عالی بود');
@@ -260,7 +237,7 @@ describe('blog post page', () => {
     const back = Date.now();
     await page.waitForSelector('text=نظر شما با موفقیت ثبت شد', { timeout: 10_000 });
     expect(Date.now() - back).toBeGreaterThan(700);
-    const sent = (await ours()).filter((r) => r.path.includes('/comments/add/Blog/'));
+    const sent = (await FILE.requests()).filter((r) => r.path.includes('/comments/add/Blog/'));
     expect(sent.map((r) => (r.json as any).comment)).toEqual([
       { refId: id, comment: 'عالی بود', username: 'مریم رضایی', userId: 'u-7' },
     ]);
@@ -274,7 +251,7 @@ describe('blog post page', () => {
     const { page, close } = await open(`module/blog_2/post/${id}`);
     await post(page, id).waitFor();
     // Logged out after the body was built (the blog's pages admit only a logged-in user).
-    await page.evaluate(() => (window as unknown as Win).__signOut());
+    await page.evaluate(() => (window as unknown as HostWindow).__signOut());
     await page.click('[data-blog-comment-button] button >> visible=true');
     await page.waitForSelector('text=برای ایجاد نظر ابتدا باید لاگین کنید');
     expect(await post(page, id).locator('[data-comment]').count()).toBe(7);

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { backendControl, withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { logPosition, loggedRequests } from './harness/backend_log';
+import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 import { fakePictures, touchGesture } from './design_system_3_support';
 
 const shared = withBrowser();
@@ -27,12 +28,12 @@ async function activeDot(page: Page, section: string): Promise<string[]> {
 describe('slideshows fed by the sample backend', () => {
   test('a menu slideshow asks "onlineSlideshow" and moves on by itself', async () => {
     // Other files share the backend's log: only what came after this point is this test's.
-    const from = (await backendControl.requests()).length;
+    const from = await logPosition();
     const { page, context, logs } = await phonePage(shared.browser);
     await fakePictures(page);
     await openFixture(page, 'ds3_slideshow', { interval: '1500' });
     await page.locator('[data-testid="title-row"] [data-carousel]').waitFor();
-    const req = (await backendControl.requests()).slice(from).find((r) => r.path.includes('/Menu/onlineSlideshow/'));
+    const [req] = await loggedRequests({ from, path: '/Menu/onlineSlideshow/' });
     expect(req?.method).toBe('POST');
     expect(req?.body).toBe('null');
 

@@ -1,8 +1,10 @@
 // The profile-editing page against the sample backend: the loaded form, saving with and without
 // a picture, failed edits and a failed load.
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
-import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { logPosition, loggedRequests, recordActions } from './harness/backend_log';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { followRoute, openRouterHost, type HostWindow } from './harness/router_host';
 
 const shared = withBrowser();
 
@@ -18,15 +20,10 @@ const KEPT_PATH = 'uploads/user/solmereapp/profile-10234.jpg';
 
 async function open() {
   const { page, context, logs } = await phonePage(shared.browser);
-  const sent: { action: string; body: string | null }[] = [];
-  page.on('request', (r: Request) => {
-    const m = /\/api\/app\/LoginRegister\/([^/]+)\//.exec(r.url());
-    if (m) sent.push({ action: m[1], body: r.postData() });
-  });
-  await openFixture(page, 'account_pages');
-  await page.evaluate((u) => (window as any).__signIn(u), USER);
-  const link = (route: string) => page.evaluate((r) => (window as any).__link(r), route);
-  const user = () => page.evaluate(() => (window as any).__user());
+  const sent = recordActions(page, 'LoginRegister');
+  await openRouterHost(page, { signIn: USER });
+  const link = (route: string) => followRoute(page, route);
+  const user = () => page.evaluate(() => (window as unknown as HostWindow).__user() as Record<string, any>);
   return { page, context, logs, sent, link, user };
 }
 
@@ -76,16 +73,14 @@ test('the form loads; saving without and with a picture; failed edits', async ()
 
   // With a picture: the upload first, then the edit with the returned link, kept as it is.
   // Other files share the backend's log: only what came after this point is this test's.
-  const from = (await backendControl.requests()).length;
+  const from = await logPosition();
   const picker = top(page).locator('[data-zlv-file-picker="profileImage"]');
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.click()]);
   await chooser.setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await page.waitForSelector('[data-zlv-file-picker="profileImage"][data-has-file]');
   await (await saveButton(page)).click();
   await expect.poll(() => sent.filter((s) => s.action === 'editUserProfile').length).toBe(2);
-  const uploads = (await backendControl.requests())
-    .slice(from)
-    .filter((r) => r.path.includes('/uploads/single/LoginRegister/'));
+  const uploads = await loggedRequests({ from, path: '/uploads/single/LoginRegister/' });
   expect(uploads).toHaveLength(1);
   expect((uploads[0] as any).parts.map((p: { name: string }) => p.name)).toEqual(['upload']);
   const second = JSON.parse(JSON.parse(sent.filter((s) => s.action === 'editUserProfile')[1].body!).inputs);

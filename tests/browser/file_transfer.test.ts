@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { loggedRequests } from './harness/backend_log';
 import { backendControl, openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
 
 const shared = withBrowser();
@@ -98,8 +99,8 @@ test('single uploads: progress up to totalBytes, a 0-byte file, replies with and
   expect([big.result, big.status, big.link]).toEqual([true, 'done', 'https://example.invalid/uploads/sample.jpg']);
   expect(big.progress.at(-1)).toBe(big.totalBytes);
   expect(big.progress).toEqual([...big.progress].sort((a, b) => a - b));
-  const req = (await backendControl.requests())
-    .filter((r) => r.path.includes('/uploads/single/') && r.body.includes('filename="photo.jpg"'))
+  const req = (await loggedRequests({ path: '/uploads/single/' }))
+    .filter((r) => r.body.includes('filename="photo.jpg"'))
     .at(-1)!;
   expect((req as unknown as { parts: unknown[] }).parts).toEqual([
     { name: 'upload', filename: 'photo.jpg', type: 'application/octet-stream', size: 3_000_000 },
@@ -141,7 +142,7 @@ test('a multi upload with one refused file: inComplete, links and errors by inde
   );
   expect([r.result, r.status, r.links, r.errors]).toEqual([false, 'inComplete', ['https://h/1.jpg'], [[1, 'نامعتبر']]]);
   expect(logs).toContain('DONE');
-  const req = (await backendControl.requests()).filter((x) => x.path.includes('/uploads/multi/')).at(-1)!;
+  const req = (await loggedRequests({ path: '/uploads/multi/' })).at(-1)!;
   expect((req as unknown as { parts: unknown[] }).parts).toEqual([
     { name: 'upload[]', filename: 'a.JPG', type: 'application/jpg', size: 1000 },
     { name: 'upload[]', filename: 'b.tar.gz', type: 'application/gz', size: 20 },

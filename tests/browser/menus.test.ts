@@ -1,7 +1,8 @@
 // The menu pages: slideshow states, the error view's retry rule, slide links and the tile layouts.
 import type { Page, Request } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { followRoute, openRouterHost, stackDepth } from './harness/router_host';
 
 const shared = withBrowser();
 
@@ -28,9 +29,10 @@ async function open(answers: Record<string, { status: number; json: unknown }[]>
     const a = list.length > 1 ? list.shift()! : list[0];
     return route.fulfill({ status: a.status, json: a.json });
   });
-  await openFixture(page, 'menus');
-  const link = (route: string) => page.evaluate((r) => (window as any).__link(r), route);
-  const depth = () => page.evaluate(() => (window as any).__depth() as number);
+  // A signed-in user of an admitted role.
+  await openRouterHost(page, { signIn: true });
+  const link = (route: string) => followRoute(page, route);
+  const depth = () => stackDepth(page);
   return { page, context, logs, sent, link, depth };
 }
 

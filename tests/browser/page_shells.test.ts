@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openFixture, phonePage, screenshot, withBrowser, PHONE } from './harness/browser';
+import { drag, pull } from './harness/gestures';
 
 const chromium = withBrowser();
 
@@ -502,34 +503,10 @@ describe('plain frames', () => {
   });
 });
 
-/** A finger drag down the list, through the DevTools protocol (Ionic's refresher follows touches). */
-async function pull(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = PHONE.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 250);
-  for (let y = 260; y <= 550; y += 10) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 550);
-  await cdp.detach();
-}
-
-async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+/** A finger drag across the middle of the screen, from `fromX` to `toX`. */
+function swipe(page: Page, fromX: number, toX: number): Promise<void> {
   const y = PHONE.height / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', fromX);
-  const step = (toX - fromX) / 20;
-  for (let i = 1; i <= 20; i++) {
-    await touch('touchMove', fromX + step * i);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', toX);
-  await cdp.detach();
+  return drag(page, { x: fromX, y }, { x: toX, y }, 20);
 }
 
 const refreshing = (page: Page) =>

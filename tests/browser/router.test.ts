@@ -1,17 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
+import { withBrowser, phonePage, screenshot } from './harness/browser';
+import { followRoute, openRouterHost, type HostWindow } from './harness/router_host';
 
 const shared = withBrowser();
 
-type Win = {
-  __link: (route: string, opts?: object) => void;
-  __canPop: () => boolean;
-  __results: unknown[];
-  __opened: string[];
-  __signIn: () => void;
-  __signOut: () => void;
-};
+type Win = HostWindow & { __results: unknown[]; __opened: string[] };
 const results = (page: Page) => page.evaluate(() => (window as unknown as Win).__results);
 const tap = (page: Page, id: string) => page.click(`[data-testid="${id}"]`);
 const notBuilt = (route: string) => `[data-testid="not-built-page"][data-route="${route}"]`;
@@ -19,9 +13,7 @@ const sheet = 'ion-modal [data-zlv-action-sheet="full-page-icon-link"]';
 
 async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
   const { page, context, logs } = await phonePage(shared.browser);
-  await openFixture(page, 'router');
-  await page.waitForSelector('[data-testid="home"]');
-  await page.evaluate(() => (window as unknown as Win).__signIn());
+  await openRouterHost(page, { fixture: 'router', signIn: true });
   return { page, logs, close: () => context.close() };
 }
 
@@ -95,8 +87,7 @@ describe('router in the app', () => {
 
   test('sheet entries follow the flags the sheet was opened with; "back" closes the sheet', async () => {
     const { page, close } = await open();
-    const link = (route: string, opts: object = {}) =>
-      page.evaluate(([r, o]) => (window as unknown as Win).__link(r as string, o as object), [route, opts]);
+    const link = (route: string, opts: object = {}) => followRoute(page, route, opts);
     const menu6 = 'actionsheet/actionsheet_645b9408bb621730a6007ae2';
 
     await link(menu6);

@@ -1,7 +1,9 @@
 // The account-upgrade page against the sample backend, and the user-scoped pages after a change of user.
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { openFixture, phonePage, screenshot, withBrowser } from './harness/browser';
+import { recordActions } from './harness/backend_log';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { followRoute, openRouterHost } from './harness/router_host';
 
 const shared = withBrowser();
 
@@ -14,14 +16,9 @@ const USER = {
 
 async function open() {
   const { page, context, logs } = await phonePage(shared.browser);
-  const sent: { action: string; body: string | null }[] = [];
-  page.on('request', (r: Request) => {
-    const m = /\/api\/app\/LoginRegister\/([^/]+)\//.exec(r.url());
-    if (m) sent.push({ action: m[1], body: r.postData() });
-  });
-  await openFixture(page, 'account_pages');
-  await page.evaluate((u) => (window as any).__signIn(u), USER);
-  const link = (route: string) => page.evaluate((r) => (window as any).__link(r), route);
+  const sent = recordActions(page, 'LoginRegister');
+  await openRouterHost(page, { signIn: USER });
+  const link = (route: string) => followRoute(page, route);
   return { page, context, logs, sent, link };
 }
 

@@ -1,5 +1,5 @@
 // The manifest of one module instance: everything the generated layer knows of it, in one place.
-import type { ModuleInstance } from '@/core/module/module_instance';
+import type { ModuleInstance, ModulePage } from '@/core/module/module_instance';
 import type { ModuleTypeDef, PageDef } from '@/core/module/module_type';
 import type { ArgSpec } from '@/core/router/module_route_row';
 import type { PageFrame } from '@/skeletons/shell_config/page_skeletons';
@@ -57,4 +57,20 @@ export function defineInstance<
     values: (options.values ?? {}) as V,
   });
   return { ...options, type, instance };
+}
+
+/** The route key of one of the instance's pages: "module/<folder>/<page>". */
+export function routeKey<F extends string, P extends Pages>(
+  m: { readonly folder: F; readonly type: { readonly pages: P } },
+  page: keyof P & string,
+): `module/${F}/${keyof P & string}` {
+  return `module/${m.folder}/${page}`;
+}
+
+/** One of the instance's pages as its route opens it: what its views read through `useModulePage()`. */
+export function modulePage<V, P extends Pages>(
+  m: Pick<InstanceManifest<string, string, P, readonly string[], V>, 'folder' | 'type' | 'instance'>,
+  page: keyof P & string,
+): ModulePage<V> {
+  return { instance: m.instance, page, routeKey: routeKey(m, page) };
 }

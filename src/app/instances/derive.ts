@@ -6,21 +6,27 @@ import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import type { ModuleLink } from '@/skeletons/shell_config/module_links';
 import type { FramedPage } from '@/skeletons/shell_config/page_skeletons';
 import type { ActionSheetSpec } from '../routes/action_sheet_routes';
-import type { InstanceManifest } from './define_instance';
+import { pageFile } from '../routes/page_modules';
+import { routeKey, type InstanceManifest } from './define_instance';
 
-/** Page file under src/ by "<type folder>/<page>", e.g. "blog/post": one file serves every instance. */
-export type PageFiles = Readonly<Record<string, string>>;
+/** The page files that exist, by path from the project root ("/src/modules/blog/post/page.tsx"). */
+export type ExistingPages = Readonly<Record<string, unknown>>;
 
 /** A module type's controller constructors by getter page part; each is given its instance. */
 export type ControllerFactories = Readonly<Record<string, (instance: ModuleInstance<any>) => object>>;
 
-export function moduleRows(instances: readonly InstanceManifest[], pageFiles: PageFiles): ModuleRouteRow[] {
+/** The controllers modules of the module types, by path ("/src/modules/blog/controllers.ts"). */
+export type ControllerModules = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+/** One row per page of every instance; a page whose file exists names it, one file for every instance. */
+export function moduleRows(instances: readonly InstanceManifest[], pages: ExistingPages): ModuleRouteRow[] {
   return instances.flatMap((m) =>
     Object.entries(m.type.pages).map(([page, def]): ModuleRouteRow => {
       const args = m.args?.[page] ?? def.args;
       if (args.length !== def.args.length) throw new Error(`${m.folder}/${page}: ${args.length} arguments`);
+      const file = pageFile(m.type.folder, page);
       return {
-        key: `module/${m.folder}/${page}`,
+        key: routeKey(m, page),
         folder: m.folder,
         page,
         instance: m.instance,
@@ -28,21 +34,43 @@ export function moduleRows(instances: readonly InstanceManifest[], pageFiles: Pa
         args,
         navigation: 'callerFlags',
         defaultDesign: def.defaultDesign ?? false,
-        file: pageFiles[`${m.type.folder}/${page}`] ?? null,
+        file: `/src/${file}` in pages ? file : null,
       };
     }),
   );
 }
 
-/** Every getter in declaration order, with its constructor where the module type is built. */
+/** The export that holds a type's controller table: "login_register" → "LOGIN_REGISTER_CONTROLLERS". */
+export function controllersExport(typeFolder: string): string {
+  return `${typeFolder.toUpperCase()}_CONTROLLERS`;
+}
+
+/** Each module type's controller table, by type folder. */
+export function controllersByFolder(modules: ControllerModules): Readonly<Record<string, ControllerFactories>> {
+  const out: Record<string, ControllerFactories> = {};
+  for (const [path, mod] of Object.entries(modules)) {
+    const folder = /^\/src\/modules\/([^/]+)\/controllers\.ts$/.exec(path)?.[1];
+    if (!folder) throw new Error(`${path} is not the controllers file of a module type`);
+    const table = mod[controllersExport(folder)];
+    if (!table) throw new Error(`${path} exports no ${controllersExport(folder)}`);
+    out[folder] = table as ControllerFactories;
+  }
+  return out;
+}
+
+/**
+ * Every getter in declaration order, with its constructor where the module type is built, and
+ * whether the type declares it user-scoped.
+ */
 export function controllerEntries(
   instances: readonly InstanceManifest[],
-  factoriesByType: Readonly<Record<string, ControllerFactories>>,
+  factoriesByFolder: Readonly<Record<string, ControllerFactories>>,
 ): ControllerEntry[] {
   return instances.flatMap((m) =>
     m.type.getters.map((g): ControllerEntry => {
-      const make = factoriesByType[m.type.type]?.[g];
-      return { name: getterName(m.type.type, m.folder, g), factory: make && (() => make(m.instance)) };
+      const make = factoriesByFolder[m.type.folder]?.[g];
+      const entry = { name: getterName(m.type.type, m.folder, g), factory: make && (() => make(m.instance)) };
+      return m.type.userScoped?.includes(g) ? { ...entry, userScoped: true } : entry;
     }),
   );
 }
@@ -51,7 +79,7 @@ export function pageSkeletons(instances: readonly InstanceManifest[]): FramedPag
   return instances.flatMap((m) =>
     Object.keys(m.type.pages).flatMap((page) => {
       const f = m.frames[page];
-      return f ? [{ route: `module/${m.folder}/${page}`, ...f }] : [];
+      return f ? [{ route: routeKey(m, page), ...f }] : [];
     }),
   );
 }
@@ -60,7 +88,7 @@ export function moduleLinks(instances: readonly InstanceManifest[]): ModuleLink[
   return instances
     .flatMap((m) => (m.link ? [{ m, link: m.link }] : []))
     .sort((a, b) => a.link.at - b.link.at)
-    .map(({ m, link }) => ({ folder: m.folder, icon: link.icon, title: link.title, route: `module/${m.folder}/main` }));
+    .map(({ m, link }) => ({ folder: m.folder, icon: link.icon, title: link.title, route: routeKey(m, 'main') }));
 }
 
 export function actionSheets(instances: readonly InstanceManifest[]): ActionSheetSpec[] {

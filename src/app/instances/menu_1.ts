@@ -21,7 +21,6 @@ const WEB_ICONS = [
 
 const values: MenuValues = {
   layout: 'structure25',
-  skeleton: 'theme_69',
   slideshowHeight: 100,
   dots: true,
   tiles: MENU_1_WEB_LINKS.map((l, i) => icon(WEB_ICONS[i], l.title, webRouteOf(l.url))),
@@ -34,7 +33,7 @@ export const menu_1 = defineInstance(MENU, {
   link: { at: 2, icon: 'fa_window_restore', title: 'سامانه های شرکت' },
   sheet: values.tiles,
   frames: {
-    main: frame(values.skeleton),
+    main: frame('theme_69'),
   },
   values,
 });

@@ -7,7 +7,6 @@ import { defineInstance } from './define_instance';
 
 const values: MenuValues = {
   layout: 'structure1',
-  skeleton: 'theme_32',
   slideshowHeight: 690,
   dots: false,
   tiles: [],
@@ -19,7 +18,7 @@ export const menu_2 = defineInstance(MENU, {
   guard: { admits: ADMITTED_ROLE_IDS },
   sheet: values.tiles,
   frames: {
-    main: frame(values.skeleton),
+    main: frame('theme_32'),
   },
   values,
 });

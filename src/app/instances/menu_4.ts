@@ -9,7 +9,6 @@ import { defineInstance } from './define_instance';
 
 const values: MenuValues = {
   layout: 'structure13',
-  skeleton: 'theme_65',
   slideshowHeight: 300,
   dots: false,
   tiles: [
@@ -29,7 +28,7 @@ export const menu_4 = defineInstance(MENU, {
   link: { at: 1, icon: 'fa_home', title: 'خانه' },
   sheet: values.tiles,
   frames: {
-    main: frame(values.skeleton),
+    main: frame('theme_65'),
   },
   values,
 });

@@ -8,7 +8,6 @@ import { defineInstance } from './define_instance';
 
 const values: MenuValues = {
   layout: 'structure26',
-  skeleton: 'theme_50',
   slideshowHeight: 20,
   dots: true,
   tiles: inbox('module/forms_2/main'),
@@ -20,7 +19,7 @@ export const menu_5 = defineInstance(MENU, {
   guard: { admits: ADMITTED_ROLE_IDS },
   sheet: values.tiles,
   frames: {
-    main: frame(values.skeleton),
+    main: frame('theme_50'),
   },
   values,
 });

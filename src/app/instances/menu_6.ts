@@ -8,7 +8,6 @@ import { defineInstance } from './define_instance';
 
 const values: MenuValues = {
   layout: 'structure1',
-  skeleton: 'default_Menu_structure1',
   slideshowHeight: 260,
   dots: true,
   title: 'نشریه',
@@ -26,7 +25,7 @@ export const menu_6 = defineInstance(MENU, {
   link: { at: 6, icon: 'fa_navicon', title: 'نشریه' },
   sheet: values.tiles,
   frames: {
-    main: frame(values.skeleton, { title: values.title }),
+    main: frame('default_Menu_structure1', { title: values.title }),
   },
   values,
 });

@@ -28,7 +28,7 @@ function PostPage({ postId }: { postId: string }) {
 
 describe('one page file for every instance of a type', () => {
   test("both blogs' post rows load one file; each page reads its own instance", async () => {
-    const rows = moduleRows(INSTANCES, { 'blog/post': 'modules/blog/post/page.tsx' });
+    const rows = moduleRows(INSTANCES, { '/src/modules/blog/post/page.tsx': async () => ({}) });
     const loads: string[] = [];
     const loaders = new Map<string, PageComponentLoader>();
     const loaderOf = (row: (typeof rows)[number]) => {

@@ -6,7 +6,6 @@ import { convertArg } from '@/core/router/route_args';
 import { ADMITTED_ROLE_IDS } from '../guards';
 import { ACTION_SHEETS, GUARD_PLAN, MODULE_ROUTES } from '../generated_layer';
 import { appRouteTables } from '../install';
-import { PAGE_FILES } from './page_files';
 import { PAGE_MODULES } from './page_modules';
 import { MENU_1_WEB_LINKS } from './menu_sheet_settings';
 
@@ -163,14 +162,11 @@ describe('page files', () => {
     for (const k of Object.keys(PAGE_MODULES)) expect(k, k).not.toMatch(/\.test\.tsx$/);
   });
 
-  test('page files are named only for known pages of module types', () => {
-    const keys = new Set(MODULE_ROUTES.map((r) => `${r.instance.type}:${r.page}`));
-    const types = new Map(MODULE_ROUTES.map((r) => [r.file?.split('/')[1], r.instance.type]));
-    for (const [k, file] of Object.entries(PAGE_FILES)) {
-      const [typeFolder, page] = k.split('/');
-      expect(file.startsWith(`modules/${typeFolder}/`), file).toBe(true);
-      expect(keys.has(`${types.get(typeFolder)}:${page}`), k).toBe(true);
-    }
+  test('page files are found only for known pages of module types', () => {
+    const opened = new Set(MODULE_ROUTES.flatMap((r) => (r.file ? [r.file] : [])));
+    const found = Object.keys(PAGE_MODULES).map((k) => k.replace(/^\/src\//, ''));
+    for (const file of found) expect(opened.has(file), `${file} is a page no module type declares`).toBe(true);
+    expect(found.sort()).toEqual([...opened].sort());
   });
 });
 

@@ -14,7 +14,7 @@ import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';
 import type { GuardPlan } from '../instances/derive';
 import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './action_sheet_routes';
-import { pageLoader, type PageModule } from './page_modules';
+import { PAGE_MODULES, pageLoader, type PageModule, type PageModules } from './page_modules';
 
 const notBuiltLoaders = new Map<string, PageComponentLoader>();
 
@@ -52,18 +52,25 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
   };
 }
 
-const rowLoaders = new Map<string, PageComponentLoader>();
-
-/** The lazy loader of a row's page; the "not built yet" page when the row names no file. */
-export function rowPageLoader(row: ModuleRouteRow): PageComponentLoader {
-  const cached = rowLoaders.get(row.key);
-  if (cached) return cached;
-  const loadModule = row.file ? pageLoader(row.file) : undefined;
-  if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
-  const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
-  rowLoaders.set(row.key, load);
-  return load;
+/**
+ * The rows' lazy page loaders over the given page files, one per row; a row without a file opens
+ * the "not built yet" page.
+ */
+export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => PageComponentLoader {
+  const loaders = new Map<string, PageComponentLoader>();
+  return (row) => {
+    const cached = loaders.get(row.key);
+    if (cached) return cached;
+    const loadModule = row.file ? pageLoader(row.file, modules) : undefined;
+    if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
+    const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
+    loaders.set(row.key, load);
+    return load;
+  };
 }
+
+/** The lazy loader of a row's page among the app's page files. */
+export const rowPageLoader = rowPageLoaders(PAGE_MODULES);
 
 export interface RouteTableInput {
   readonly rows: readonly ModuleRouteRow[];

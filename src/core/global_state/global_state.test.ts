@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { RouteObserver } from '../navigator/route_observer';
-import {
-  GlobalState,
-  controllerGetterNames,
-  installControllers,
-  installUserScopedGetters,
-  registerController,
-} from './global_state';
+import { GlobalState, controllerGetterNames, installControllers, registerController } from './global_state';
 
 class BlogMain {
   static made = 0;
@@ -68,16 +62,18 @@ describe('GlobalState', () => {
   });
 
   test('forget drops the named controllers only; the next use makes new ones', () => {
+    installControllers([
+      { name: A, factory: () => new BlogMain(), userScoped: true },
+      { name: B, factory: () => new BlogMain() },
+    ]);
     const gs = new GlobalState(new RouteObserver());
     const a = gs.controller(A);
     const b = gs.controller(B);
-    installUserScopedGetters([A]);
     gs.forgetUserScoped();
     expect(gs.isCreated(A)).toBe(false);
     expect(gs.controller(B)).toBe(b);
     expect(gs.controller(A)).not.toBe(a);
     gs.forget([A, B]);
     expect(gs.created).toEqual([]);
-    installUserScopedGetters([]);
   });
 });

@@ -1,12 +1,11 @@
 import type { RouteObserver } from '../navigator/route_observer';
 
 /**
- * The page controllers by getter name. Each module adds its own entries next to its
- * controller, for example:
- *
- *   declare module '@/core/global_state/global_state' {
- *     interface GlobalControllers { module_Blog_blog_1_mainstate: MainState }
- *   }
+ * The registry's getters are installed at start-up by the generated layer: every getter each
+ * module type declares, with the constructor its `controllers.ts` gives for it. A page reaches
+ * its controller by the getter's name, e.g.
+ * `globalState.controller<PostState>(blogGetter(instance, 'poststate'))`. An entry merged into
+ * this interface only types a getter read as a property.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GlobalControllers {}
@@ -17,10 +16,13 @@ type Factory = () => object;
 export interface ControllerEntry {
   readonly name: string;
   readonly factory?: Factory;
+  /** Its controller holds the signed-in user's own data (forgotten at logout and at every login). */
+  readonly userScoped?: boolean;
 }
 
 let getterNames: readonly string[] = [];
 let known = new Set<string>();
+let userScoped: readonly string[] = [];
 const factories = new Map<string, Factory>();
 
 /**
@@ -31,6 +33,7 @@ export function installControllers(entries: readonly ControllerEntry[]): void {
   for (const name of known) delete (GlobalState.prototype as unknown as Record<string, unknown>)[name];
   getterNames = entries.map((e) => e.name);
   known = new Set(getterNames);
+  userScoped = entries.filter((e) => e.userScoped).map((e) => e.name);
   factories.clear();
   for (const e of entries) {
     if (e.factory) factories.set(e.name, e.factory);
@@ -44,7 +47,7 @@ export function installControllers(entries: readonly ControllerEntry[]): void {
   }
 }
 
-/** Names the constructor of one installed getter; the getter calls it once, on first use. */
+/** Gives one installed getter another constructor; the getter calls it once, on first use. */
 export function registerController<K extends string>(
   name: K,
   factory: K extends keyof GlobalControllers ? () => GlobalControllers[K] : () => object,
@@ -55,17 +58,6 @@ export function registerController<K extends string>(
 
 export function hasControllerFactory(name: string): boolean {
   return factories.has(name);
-}
-
-let userScoped: readonly string[] = [];
-
-/** The getters whose controllers hold one user's data; the app names them at start-up. */
-export function installUserScopedGetters(names: readonly string[]): void {
-  userScoped = [...names];
-}
-
-export function userScopedGetterNames(): readonly string[] {
-  return userScoped;
 }
 
 /** The installed getter names, in declaration order. */
@@ -99,7 +91,7 @@ export class GlobalState {
     for (const n of names) this.fields.delete(n);
   }
 
-  /** Drops the controllers of the signed-in user (at logout and at every login). */
+  /** Drops the controllers of the installed user-scoped getters (at logout and at every login). */
   forgetUserScoped(): void {
     this.forget(userScoped);
   }

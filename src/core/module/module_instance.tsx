@@ -35,7 +35,12 @@ export function useModuleInstance<V = unknown>(): ModuleInstance<V> {
 }
 
 export function useModulePage<V = unknown>(): ModulePage<V> {
-  const page = useContext(ModulePageContext);
+  const page = useOptionalModulePage<V>();
   if (!page) throw new Error('This view was not opened by a module route');
-  return page as ModulePage<V>;
+  return page;
+}
+
+/** The module page around this view, or null where no module route opened it (frames read it). */
+export function useOptionalModulePage<V = unknown>(): ModulePage<V> | null {
+  return useContext(ModulePageContext) as ModulePage<V> | null;
 }

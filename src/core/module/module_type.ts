@@ -1,6 +1,7 @@
 // A module type, written once and served to each of its instances: its pages (class name and
-// route arguments) and the page parts of its controller getters. The typed route builders and
-// getter names come from here, so no page types a route or a getter by hand.
+// route arguments), the page parts of its controller getters and which of them hold the signed-in
+// user's data. The typed route builders and getter names come from here, so no page types a
+// route or a getter by hand.
 import type { ArgSpec } from '../router/module_route_row';
 import type { ModuleInstance } from './module_instance';
 
@@ -24,6 +25,8 @@ export interface ModuleTypeDef<
   readonly pages: P;
   /** Page parts of the getter names, in declaration order ("mainstate"). */
   readonly getters: G;
+  /** The getters whose controllers hold the signed-in user's own data: forgotten at logout and at every login. */
+  readonly userScoped?: readonly G[number][];
 }
 
 export function defineModuleType<

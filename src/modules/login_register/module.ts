@@ -28,6 +28,7 @@ export const LOGIN_REGISTER = defineModuleType({
     'profilestatecontroller',
     'upgradeaccountcontroller',
   ],
+  userScoped: ['profilestatecontroller', 'editprofilestatecontroller', 'upgradeaccountcontroller'],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */

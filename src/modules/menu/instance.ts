@@ -1,4 +1,4 @@
-// What each menu instance sets: its layout, slideshow, title and tiles.
+// What each menu instance sets: its layout, slideshow, title and tiles (its skeleton is its frame's).
 
 /** The tile layouts, by the builder's structure number. */
 export type MenuLayout = 'structure25' | 'structure26' | 'structure13' | 'structure1';
@@ -10,8 +10,6 @@ export type MenuTile =
 
 export interface MenuValues {
   readonly layout: MenuLayout;
-  /** The page's skeleton folder. */
-  readonly skeleton: string;
   readonly slideshowHeight: number;
   readonly dots: boolean;
   /** The frame's app-bar title, for the instances that show one. */

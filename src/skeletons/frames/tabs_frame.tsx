@@ -2,6 +2,7 @@
 // picture) and a right-to-left bar of the eleven module tabs. No side menu, no pull-to-refresh.
 import { useRef, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
+import { useOptionalModulePage } from '@/core/module/module_instance';
 import { useBuildContext } from '@/core/navigator/build_context';
 import { useKeyboardInset } from '@/platform/keyboard';
 import type { FrameProps } from '../parent/frame_page';
@@ -25,6 +26,8 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
   const bar = sk.appBar!;
   const inset = useKeyboardInset();
   const context = useBuildContext();
+  // The hosted page's own module: its tab, if it has one, is marked current.
+  const ownFolder = useOptionalModulePage()?.instance.folder;
   const rootRef = useRef<HTMLDivElement | null>(null);
   const designRef = useRef(design);
   designRef.current = design;
@@ -35,7 +38,7 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
     theme: sk.folder as Parameters<typeof mainNavTabs>[0]['theme'],
     design,
     context,
-    ownFolder: tabValues.ownModule,
+    ownFolder,
     // A tab links at once: no drawer to close, the module's page opens over this one.
     link: async (prefix, ctx, _design, route) =>
       follow({ prefix, context: ctx, design: () => designRef.current }, route),

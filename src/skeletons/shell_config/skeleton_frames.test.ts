@@ -383,9 +383,15 @@ describe('skeleton rows', () => {
     ]);
   });
 
-  test('tab bars: black, white and yellow, theme_50 with a yellow selected icon; each theme names its own module', () => {
+  test("tab bars: black, white and yellow, theme_50 with a yellow selected icon; each theme frames one module's page", () => {
     const tabs = Object.values(SKELETON_FRAMES).filter((r) => r.family === 'tabs');
-    expect(tabs.map((r) => [r.folder, r.tabs!.ownModule, r.tabs!.selectedIconColor])).toEqual([
+    // The own module of a tab frame is the instance of the page it hosts.
+    const ownModule = (skeleton: string) =>
+      Object.values(PAGE_SKELETONS)
+        .filter((p) => p.skeleton === skeleton)
+        .map((p) => p.route.split('/')[1])
+        .join();
+    expect(tabs.map((r) => [r.folder, ownModule(r.folder), r.tabs!.selectedIconColor])).toEqual([
       ['theme_15', 'blog_1', W],
       ['theme_38', 'forms_2', W],
       ['theme_50', 'menu_5', 0xffffce00],

@@ -63,8 +63,6 @@ export interface TabBarValues {
   unselectedIconColor: number;
   elevation: number;
   iconSize: number;
-  /** Module folder of the one page the theme frames (for the current-tab mark). */
-  ownModule: string;
 }
 
 export interface SkeletonFrame {
@@ -176,7 +174,7 @@ function defaultPlain(
 
 function tabs(
   folder: string,
-  o: { page: number; bar: number; title: TitleSource; ownModule: string; selectedIcon?: number; bodyImage?: string },
+  o: { page: number; bar: number; title: TitleSource; selectedIcon?: number; bodyImage?: string },
 ): SkeletonFrame {
   return {
     folder,
@@ -206,7 +204,6 @@ function tabs(
       unselectedIconColor: 0xffffce00,
       elevation: 4,
       iconSize: 24,
-      ownModule: o.ownModule,
     },
   };
 }
@@ -284,22 +281,20 @@ const ROWS: SkeletonFrame[] = [
   drawer('theme_67', { page: G1F, bar: G1F, elevation: 0, ...navTitled }),
   drawer('theme_69', { page: 0xfffcfcfc, bar: G1F, elevation: 4, ...untitled, menu: menuValues(SOLMERE, SOLMERE) }),
   // Numbered themes, bottom-tab frames.
-  tabs('theme_15', { page: 0xfffcfcfc, bar: 0xffffce00, title: 'navTitle', ownModule: 'blog_1' }),
-  tabs('theme_38', { page: WHITE, bar: BLACK, title: 'none', ownModule: 'forms_2' }),
+  tabs('theme_15', { page: 0xfffcfcfc, bar: 0xffffce00, title: 'navTitle' }),
+  tabs('theme_38', { page: WHITE, bar: BLACK, title: 'none' }),
   tabs('theme_50', {
     page: 0x00000000,
     bar: BLACK,
     title: 'none',
-    ownModule: 'menu_5',
     selectedIcon: 0xffffce00,
     bodyImage: 'assets/pellnercoverrr.jpg',
   }),
-  tabs('theme_55', { page: 0xfffcfcfc, bar: BLACK, title: 'none', ownModule: 'forms_1' }),
+  tabs('theme_55', { page: 0xfffcfcfc, bar: BLACK, title: 'none' }),
   tabs('theme_56', {
     page: 0x00000000,
     bar: BLACK,
     title: 'none',
-    ownModule: 'menu_3',
     bodyImage: 'assets/pellnerpicc.jpg',
   }),
   // Numbered theme, plain frame of the login pages.

@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
+import type { RecordedPart } from '../../../backend/multipart';
+import type { NextAnswer } from '../../../backend/server';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -71,21 +73,24 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A request as the sample backend logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  query: Record<string, unknown>;
+  body: string;
+  json?: unknown;
+  parts?: RecordedPart[];
+}
+
 /** Talks to the sample backend's test control. */
 export const backendControl = {
-  async next(answer: unknown): Promise<void> {
+  async next(answer: NextAnswer): Promise<void> {
     await fetch(`${inject('backendUrl')}/__control/next`, { method: 'POST', body: JSON.stringify(answer) });
   },
-  async requests(): Promise<
-    Array<{
-      method: string;
-      path: string;
-      headers: Record<string, string>;
-      query: Record<string, unknown>;
-      body: string;
-      json?: unknown;
-    }>
-  > {
+  /** Every request logged since the backend started (other test files' too), oldest first. */
+  async requests(): Promise<LoggedRequest[]> {
     return (await fetch(`${inject('backendUrl')}/__control/requests`)).json();
   },
   async reset(): Promise<void> {

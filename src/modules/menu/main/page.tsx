@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
-import { useModuleInstance, type ModuleInstance } from '@/core/module/module_instance';
+import { useModulePage, type ModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
@@ -24,10 +24,10 @@ export const RETRY_TEXT = 'تلاش دوباره';
 export const AUTO_PLAY_MS = 4000;
 
 export function Main(): ReactNode {
-  const instance = useModuleInstance<MenuValues>();
+  const { instance, routeKey } = useModulePage<MenuValues>();
   const values = instance.values;
-  const framed = framedPage(`${instance.prefix}main`);
-  const [design] = useState(() => designFor(isSkeletonFolder(values.skeleton) ? values.skeleton : 'default'));
+  const framed = framedPage(routeKey);
+  const [design] = useState(() => designFor(isSkeletonFolder(framed.skeleton) ? framed.skeleton : 'default'));
   const [held] = useState({ height: 0 });
 
   const page = useZlvStatefulPageState<MainState>({

@@ -1,0 +1,16 @@
+// What an answer builder is given and gives back.
+
+export interface AnswerRequest {
+  readonly action: string;
+  readonly moduleId: string;
+  /** The request body read as JSON (undefined when it is not JSON). */
+  readonly body: unknown;
+  readonly query: Readonly<Record<string, string | string[]>>;
+  /** "http://host:port" of this backend, for the addresses of its static files. */
+  readonly origin: string;
+  /** A data file of the type's folder by name, preferring the one made for the module id. */
+  fixture(name: string): Promise<unknown | undefined>;
+}
+
+/** The answer to a request, or undefined to leave it to the fixture files. */
+export type AnswerBuilder = (req: AnswerRequest) => unknown | Promise<unknown>;

@@ -1,0 +1,25 @@
+// Finger gestures through the DevTools protocol (Ionic's refresher and sliders follow touches).
+import type { Page } from 'playwright-core';
+import { PHONE } from './browser';
+
+type Point = { x: number; y: number };
+
+/** One finger down at `from`, moved to `to` in `steps` equal steps a frame apart, then lifted. */
+export async function drag(page: Page, from: Point, to: Point, steps: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [p] });
+  await touch('touchStart', from);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** Pulls to refresh: a 300-pixel drag down the middle of the screen from `fromY`. */
+export function pull(page: Page, fromY = 250): Promise<void> {
+  const x = PHONE.width / 2;
+  return drag(page, { x, y: fromY }, { x, y: fromY + 300 }, 30);
+}
