@@ -3,28 +3,7 @@
 // filter's price range, ordered by its sort key (newest first by default) and sliced by page
 // and limit; categories by parent. Special offers count down from this backend's start.
 // Static picture paths ("/files/...") become addresses of this backend.
-import type { AnswerBuilder, AnswerRequest } from './index';
-
-type Json = Record<string, any>;
-
-const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Every "/files/..." text in the answer, and every such address in an HTML attribute, as an address of this backend. */
-function withOrigin<T>(v: T, origin: string): T {
-  if (typeof v === 'string') {
-    const text = v.replaceAll('="/files/', `="${origin}/files/`);
-    return (text.startsWith('/files/') ? origin + text : text) as T;
-  }
-  if (Array.isArray(v)) return v.map((e) => withOrigin(e, origin)) as T;
-  if (isMap(v)) return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, withOrigin(e, origin)])) as T;
-  return v;
-}
-
-function slice<T>(list: T[], page: unknown, limit: unknown): T[] {
-  const p = Math.max(1, Math.floor(Number(page) || 1));
-  const l = Math.max(0, Math.floor(Number(limit) || 20));
-  return list.slice((p - 1) * l, p * l);
-}
+import { answerParts, byAction, fixtureWithOrigin, isMap, pageSlice, withOrigin, type Json } from './kit';
 
 /** When this backend started: the special offers' timers run from here. */
 const STARTED = Date.now();
@@ -72,62 +51,53 @@ function query(all: Json[], part: Json): Json[] {
     .filter((p) => typeof range.min !== 'number' || price(p) >= range.min)
     .filter((p) => typeof range.max !== 'number' || price(p) <= range.max)
     .sort((a, b) => (order ? order(a, b) : 0) || byDate(a, b));
-  return slice(matching, page, limit).map(publicProduct);
+  return pageSlice(matching, page, limit).map(publicProduct);
 }
 
 function general(data: Json, body: Json, now: number): Json {
-  const out: Json = {};
   const categories: Json[] = data.categories ?? [];
   const products: Json[] = data.products ?? [];
   const elapsed = Math.floor((now - STARTED) / 1000);
-  if (isMap(body.specialProducts)) {
-    const offers: Json = data.specialProducts ?? {};
-    out.specialProducts = {
+  const offers: Json = data.specialProducts ?? {};
+  return answerParts(body, {
+    specialProducts: () => ({
       ...offers,
       special: (offers.special ?? []).map((s: Json) => ({ ...s, timer: Math.max(0, (s.timer ?? 0) - elapsed) })),
-    };
-  }
-  if (isMap(body.setting)) out.setting = data.setting ?? {};
-  if (isMap(body.categoriesWithProducts)) {
-    out.categoriesWithProducts = (data.blocks ?? []).map((id: string) => ({
-      ...categories.find((c) => c.id === id),
-      measurement_unit: '',
-      products: products
-        .filter((p) => p.categoryIds?.includes(id))
-        .sort(byDate)
-        .slice(0, 8)
-        .map(blockProduct),
-    }));
-  }
-  if (isMap(body.categories)) {
-    const parent = String(body.categories.parentCatId ?? '');
-    out.categories = categories.filter((c) => (c.parent ?? '') === parent);
-  }
-  if (isMap(body.oneCategory)) out.oneCategory = categories.find((c) => c.id === body.oneCategory.catId) ?? {};
-  if (isMap(body.products)) out.products = query(products, body.products);
-  if (isMap(body.freeProducts)) {
-    out.freeProducts = query(
-      products.filter((p) => p.real_price === 0),
-      body.freeProducts,
-    );
-  }
-  if (isMap(body.product)) {
-    const found = products.find((p) => p.id === body.product.productId);
-    out.product = found ? publicProduct(found) : null;
-  }
-  if (isMap(body.commentOfProduct)) out.commentOfProduct = [];
-  return out;
+    }),
+    setting: () => data.setting ?? {},
+    categoriesWithProducts: () =>
+      (data.blocks ?? []).map((id: string) => ({
+        ...categories.find((c) => c.id === id),
+        measurement_unit: '',
+        products: products
+          .filter((p) => p.categoryIds?.includes(id))
+          .sort(byDate)
+          .slice(0, 8)
+          .map(blockProduct),
+      })),
+    categories: (ask) => categories.filter((c) => (c.parent ?? '') === String(ask.parentCatId ?? '')),
+    oneCategory: (ask) => categories.find((c) => c.id === ask.catId) ?? {},
+    products: (ask) => query(products, ask),
+    freeProducts: (ask) =>
+      query(
+        products.filter((p) => p.real_price === 0),
+        ask,
+      ),
+    product: (ask) => {
+      const found = products.find((p) => p.id === ask.productId);
+      return found ? publicProduct(found) : null;
+    },
+    commentOfProduct: () => [],
+  });
 }
 
-export const videoShopAnswer: AnswerBuilder = async (req: AnswerRequest) => {
-  if (req.action === 'shopGeneral') {
+export const videoShopAnswer = byAction({
+  shopGeneral: async (req) => {
     const data = await req.fixture('shopGeneral');
     if (!isMap(data) || !isMap(req.body)) return undefined;
     return withOrigin(general(data, req.body, Date.now()), req.origin);
-  }
-  if (['onlineSlideshow', 'onlineBannerSlideshow', 'onlineAdsSlideshow'].includes(req.action)) {
-    const data = await req.fixture(req.action);
-    return data === undefined ? undefined : withOrigin(data, req.origin);
-  }
-  return undefined;
-};
+  },
+  onlineSlideshow: fixtureWithOrigin,
+  onlineBannerSlideshow: fixtureWithOrigin,
+  onlineAdsSlideshow: fixtureWithOrigin,
+});
