@@ -15,16 +15,15 @@ import { present } from '../records';
 import { offerTimerEnd } from '../special_offers';
 import { CategoryTile, OverlayProductCard, SectionHeader, screenWidth, type PricedItem } from '../shared/items';
 import { videoShopRoutes } from '../module';
+import type { VideoShopValues } from '../instance';
 import type { MainState } from './controller';
 import { adsBlockIndex, categoriesRow, freeRow, newestRow, specialsRow } from './home_rows';
 import type { ShopHomePageRes } from './records';
 import './rows.css';
 
-export const SLIDESHOW_HEIGHT = 400;
-const INTERVAL = 4000;
-
 export interface HomeView {
   controller: MainState;
+  values: VideoShopValues;
   design: Design;
   context: BuildContext;
   prefix: string;
@@ -40,7 +39,7 @@ function slides(v: HomeView, res: SlideShowResModel) {
     context: v.context,
     design: v.design,
     width: screenWidth(),
-    height: SLIDESHOW_HEIGHT,
+    height: v.values.slideshowHeight,
   });
 }
 
@@ -57,19 +56,19 @@ function TopSlideshow({ v }: { v: HomeView }): ReactNode {
   return (
     <StateStatusBuilder
       subject={c.subjectSlideShow}
-      loadingBuilder={() => <Loading width={screenWidth() - 40} height={SLIDESHOW_HEIGHT} design={v.design} />}
+      loadingBuilder={() => <Loading width={screenWidth() - 40} height={v.values.slideshowHeight} design={v.design} />}
       errorBuilder={() => (
-        <div className="shop-home__slides-error" style={{ height: SLIDESHOW_HEIGHT }}>
+        <div className="shop-home__slides-error" style={{ height: v.values.slideshowHeight }}>
           <ListErrorView design={v.design} onRetry={() => void c.sendReq()} />
         </div>
       )}
       readyBuilder={() => (
         <div data-shop-row="slideshow">
           <ZlvCarouselWithTitleSubTitleButtonInRow
-            interval={INTERVAL}
+            interval={v.values.slideIntervalMs}
             alignment={v.design.alignment}
             options={v.design.carouselSlider}
-            height={SLIDESHOW_HEIGHT}
+            height={v.values.slideshowHeight}
             items={slides(v, c.apiManSlideShow.resData)}
             showIndicator
             isCenteredIndicator
@@ -221,7 +220,7 @@ function Banner({ v }: { v: HomeView }): ReactNode {
         return (
           <div data-shop-row="banner" style={{ marginBottom: res.data ? 20 : 0 }}>
             <ZlvCarouselWithTitleSubTitleButtonInRow
-              interval={INTERVAL}
+              interval={v.values.slideIntervalMs}
               alignment={v.design.alignment}
               options={v.design.carouselSlider}
               height={160}
@@ -249,7 +248,7 @@ function Ads({ v }: { v: HomeView }): ReactNode {
         return (
           <div data-shop-row="ads">
             <ZlvSimpleCarouselSlider
-              interval={INTERVAL}
+              interval={v.values.slideIntervalMs}
               options={v.design.carouselSlider.withOptions({
                 borderColor: card.borderColor,
                 borderRadius: card.borderRadius,
@@ -292,7 +291,8 @@ function Blocks({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode 
 }
 
 /** Rows 0 to 9 of the ready home page. */
-export function HomeRows({ v }: { v: HomeView }): ReactNode {
+export function HomeRows({ v: base, values }: { v: Omit<HomeView, 'values'>; values: VideoShopValues }): ReactNode {
+  const v: HomeView = { ...base, values };
   const home = v.controller.resData;
   return (
     <div className="shop-home" data-shop-home="">

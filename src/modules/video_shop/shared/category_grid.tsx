@@ -27,7 +27,12 @@ export function CategoryGridBody<C extends ShopController>({ v }: { v: ShopPageV
             <ScrollViewRefresher onRefresh={() => v.restart()} />
             <div className="shop-category-grid" dir="rtl" data-shop-category-grid="">
               {present(res.categories).map((c, i) => (
-                <CategoryGridTile key={c.id ?? i} category={c} design={v.design} onTap={() => v.link(categoryLink(c))} />
+                <CategoryGridTile
+                  key={c.id ?? i}
+                  category={c}
+                  design={v.design}
+                  onTap={() => v.link(categoryLink(c))}
+                />
               ))}
             </div>
           </>

@@ -85,13 +85,23 @@ export function useShopFrame({ title, keepArrow, beforeRefresh }: ShopFrameOptio
   };
 }
 
-export interface ShopPageSpec<C extends ShopController> extends ListPageSpec<C, VideoShopReq, VideoShopGetter, VideoShopValues> {
+export interface ShopPageSpec<C extends ShopController> extends ListPageSpec<
+  C,
+  VideoShopReq,
+  VideoShopGetter,
+  VideoShopValues
+> {
   title: string;
   beforeRefresh?: () => void;
 }
 
 /** A shop list page: the cart made ready and counted, then the page's preparation and first request. */
-export function useShopPage<C extends ShopController>({ title, beforeRefresh, prepare, ...def }: ShopPageSpec<C>): ReactNode {
+export function useShopPage<C extends ShopController>({
+  title,
+  beforeRefresh,
+  prepare,
+  ...def
+}: ShopPageSpec<C>): ReactNode {
   const frame = useShopFrame({ title, beforeRefresh });
   return useListPage(
     SHOP_LIST,
