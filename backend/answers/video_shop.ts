@@ -1,7 +1,7 @@
 // The VideoShop type's answers over fixtures/VideoShop/shopGeneral.json: each part asked for
-// is answered; products and free products are filtered by category, search text and the
-// filter's price range, ordered by its sort key (newest first by default) and sliced by page
-// and limit; categories by parent. Special offers count down from this backend's start.
+// is answered; products and free products are filtered by category, search text (in titles
+// and descriptions) and the filter's price range, ordered by its sort key (newest first by
+// default) and sliced by page and limit; categories by parent. Special offers count down from this backend's start.
 // Static picture paths ("/files/...") become addresses of this backend.
 import { answerParts, byAction, fixtureWithOrigin, isMap, pageSlice, withOrigin, type Json } from './kit';
 
@@ -47,7 +47,7 @@ function query(all: Json[], part: Json): Json[] {
     (isMap(part.sort) && 'real_price' in part.sort ? ORDERS.expensive : undefined);
   const matching = all
     .filter((p) => !catId || p.categoryIds?.includes(catId))
-    .filter((p) => !text || String(p.title).includes(text))
+    .filter((p) => !text || `${p.title} ${p.description}`.includes(text))
     .filter((p) => typeof range.min !== 'number' || price(p) >= range.min)
     .filter((p) => typeof range.max !== 'number' || price(p) <= range.max)
     .sort((a, b) => (order ? order(a, b) : 0) || byDate(a, b));

@@ -30,6 +30,9 @@ export interface HomeView {
   link: (route: string) => void;
 }
 
+/** The name of an advertisement that shows no text. */
+const ADS_LABEL = 'تبلیغ';
+
 const pad = (left: number, top: number, right: number, bottom: number): EdgeInsets => ({ top, right, bottom, left });
 
 /** Slides of a slideshow answer, sized as the top slideshow. */
@@ -123,6 +126,7 @@ function ProductStrip({
           picture={pictureOf(p)}
           design={v.design}
           width={150}
+          height={(height ?? 180) - 12}
           onTap={() => v.link(productLink(p))}
         />
       ))}
@@ -256,7 +260,7 @@ function Ads({ v }: { v: HomeView }): ReactNode {
                 elevation: card.elevation,
               })}
               height={120}
-              items={slides(v, res)}
+              items={slides(v, res).map((s) => ({ ...s, label: s.title || ADS_LABEL }))}
               showIndicator={false}
               width={screenWidth()}
               padding={res.data ? pad(20, 10, 20, 20) : EdgeInsets.zero()}
