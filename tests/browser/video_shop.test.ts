@@ -4,7 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
-import { followRoute, goBack, openRoute } from './harness/router_host';
+import { goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { scrollToEnd } from './support/scroll';
 
