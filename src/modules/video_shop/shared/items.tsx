@@ -121,6 +121,8 @@ export function CategoryGridTile({
   onTap: () => void;
 }): ReactNode {
   const card = design.card;
+  // Two square cells across, 12 px around the grid and 8 px around each tile.
+  const side = (screenWidth() - 24) / 2 - 16;
   return (
     <div className="shop-grid__tile" data-shop-category={category.id}>
       <ZlvButtonBackgroundImageWithText
@@ -129,7 +131,11 @@ export function CategoryGridTile({
         text={category.name ?? ''}
         onPressed={onTap}
         padding={EdgeInsets.zero()}
-        image={category.image ? <ZlvImageNetwork source={category.image} borderRadius={card.borderRadius} /> : null}
+        image={
+          category.image ? (
+            <ZlvImageNetwork source={category.image} width={side} height={side} borderRadius={card.borderRadius} />
+          ) : null
+        }
       />
     </div>
   );
@@ -171,7 +177,7 @@ export function OverlayProductCard({
   timer?: ReactNode;
 }): ReactNode {
   return (
-    <div className="shop-card" data-shop-product={item.id}>
+    <div className={timer ? 'shop-card' : 'shop-card shop-card--no-timer'} data-shop-product={item.id}>
       <ZlvColumnCardOverlayImageWithBottomTimerShopInkWell
         alignment={design.alignment}
         options={design.card}
