@@ -13,26 +13,17 @@ import {
   type ListPageSpec,
   type ListPageView,
 } from '@/components/list_page/list_page';
-import type { PagedRequests } from '@/components/list_page/list_paging';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { readyShopCart, type ShopCartCount } from '../cart_badge';
 import type { VideoShopValues } from '../instance';
 import { videoShopGetter, videoShopRoutes, type VideoShopGetter } from '../module';
-import { nextProductsPage, type VideoShopReq } from '../records_requests';
+import type { VideoShopReq } from '../records_requests';
 import { ShopTitleRow } from './app_bar';
+import { SHOP_PAGED } from './shop_paging';
 
 export type ShopController = ListController<VideoShopReq> & ShopCartCount;
 export type ShopPageView<C extends ShopController> = ListPageView<C, VideoShopReq, VideoShopValues>;
-
-/** A paged answer's products: the list of the newest, free and search pages, or the category's. */
-const pagedProducts = (res: any): readonly unknown[] | undefined => res?.list ?? res?.products;
-
-export const SHOP_PAGED: PagedRequests<VideoShopReq> = {
-  count: (res) => pagedProducts(res)?.length ?? 0,
-  limitOf: (req) => (req.freeProducts ?? req.products)?.limit,
-  next: (last, page, limit) => nextProductsPage(last, page, limit, last.freeProducts ? 'freeProducts' : 'products'),
-};
 
 const SHOP_LIST: ListPageKind<VideoShopReq, VideoShopGetter> = {
   getterName: videoShopGetter,
