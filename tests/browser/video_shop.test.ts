@@ -6,6 +6,7 @@ import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
 import { goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
+import { picturesLoaded } from './support/pictures';
 import { scrollToEnd } from './support/scroll';
 
 const shared = withBrowser();
@@ -26,21 +27,6 @@ const bodies = async (from = 0) => (await allBodies(from)).filter((b) => b.produ
 
 /** The top page of the navigator. */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
-/** Waits until the pictures on the screen have loaded (or fallen back) and faded in. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const onScreen = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
-    };
-    const loading = [...document.querySelectorAll('[data-zlv-image="network"][data-load="loading"]')];
-    const fading = [...document.querySelectorAll('[data-zlv-image-placeholder]')].filter(
-      (el) => getComputedStyle(el).opacity !== '0',
-    );
-    return !loading.some(onScreen) && !fading.some(onScreen);
-  });
-}
 
 /** Scrolls the top page's scroll view by `dy`. */
 async function scrollBy(page: Page, dy: number): Promise<void> {

@@ -9,15 +9,14 @@ import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_c
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { slideshowItems } from '@/components/material_component/slideshow/slideshow_items';
 import type { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
-import { ZlvSimpleTimer } from '@/components/material_component/timer/zlv_simple_timer';
 import { categoryLink, productLink } from '../links';
-import { present } from '../records';
-import { offerTimerEnd } from '../special_offers';
+import { present, type Product } from '../records';
+import { OfferTimer } from '../shared/offer_timer';
 import { CategoryTile, OverlayProductCard, SectionHeader, screenWidth, type PricedItem } from '../shared/items';
 import { videoShopRoutes } from '../module';
 import type { VideoShopValues } from '../instance';
 import type { MainState } from './controller';
-import { adsBlockIndex, categoriesRow, freeRow, newestRow, specialsRow } from './home_rows';
+import { adsBlockIndex, categoriesRow, freeRow, newestRow, specialsRow, type Strip } from './home_rows';
 import type { ShopHomePageRes } from './records';
 import './rows.css';
 
@@ -143,7 +142,6 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
         const answer = c.specials;
         const row = specialsRow(home, answer);
         if (!row || !answer) return null;
-        const card = v.design.card;
         return (
           <div data-shop-row="specials" dir="rtl">
             <SectionHeader
@@ -162,14 +160,7 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
                   width={220}
                   height={160}
                   onTap={() => v.link(productLink(s))}
-                  timer={
-                    <ZlvSimpleTimer
-                      seconds={s.timer ?? 0}
-                      color={card.subtitleColor}
-                      fontSize={card.subtitleFontSize}
-                      onFinish={offerTimerEnd(c, answer, s.timer)}
-                    />
-                  }
+                  timer={<OfferTimer design={v.design} owner={c} answer={answer} seconds={s.timer} />}
                 />
               ))}
             </div>
@@ -180,35 +171,52 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
   );
 }
 
+/** A products row: its header with "more" to the full list, then its strip. */
+function ProductsRow({
+  v,
+  name,
+  title,
+  row,
+  more,
+}: {
+  v: HomeView;
+  name: string;
+  title: string;
+  row: Strip<Product> | undefined;
+  more: string;
+}): ReactNode {
+  if (!row) return null;
+  return (
+    <div data-shop-row={name}>
+      <SectionHeader
+        design={v.design}
+        title={title}
+        titlePadding={pad(12, 0, 12, 14)}
+        morePadding={pad(12, 10, 12, 14)}
+        onMore={row.more ? () => v.link(more) : undefined}
+      />
+      <ProductStrip v={v} items={row.items} pictureOf={(p) => p.cover} name={name} />
+    </div>
+  );
+}
+
 function FreeAndNewest({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
-  const free = freeRow(home);
-  const newest = newestRow(home);
   return (
     <>
-      {free && (
-        <div data-shop-row="free">
-          <SectionHeader
-            design={v.design}
-            title="محصولات رایگان"
-            titlePadding={pad(12, 0, 12, 14)}
-            morePadding={pad(12, 10, 12, 14)}
-            onMore={free.more ? () => v.link(videoShopRoutes.free_products()) : undefined}
-          />
-          <ProductStrip v={v} items={free.items} pictureOf={(p) => p.cover} name="free" />
-        </div>
-      )}
-      {newest && (
-        <div data-shop-row="newest">
-          <SectionHeader
-            design={v.design}
-            title="جدیدترین فیلم و سریال ها"
-            titlePadding={pad(12, 0, 12, 14)}
-            morePadding={pad(12, 10, 12, 14)}
-            onMore={newest.more ? () => v.link(videoShopRoutes.last_products()) : undefined}
-          />
-          <ProductStrip v={v} items={newest.items} pictureOf={(p) => p.cover} name="newest" />
-        </div>
-      )}
+      <ProductsRow
+        v={v}
+        name="free"
+        title="محصولات رایگان"
+        row={freeRow(home)}
+        more={videoShopRoutes.free_products()}
+      />
+      <ProductsRow
+        v={v}
+        name="newest"
+        title="جدیدترین فیلم و سریال ها"
+        row={newestRow(home)}
+        more={videoShopRoutes.last_products()}
+      />
     </>
   );
 }

@@ -7,11 +7,11 @@ import { ZlvColumnCardOverlayBottom } from '@/components/design_material/card/zl
 import { ZlvColumnCardWithImageShopInkWell } from '@/components/design_material/card/zlv_column_card_with_image_shop_ink_well';
 import { ZlvColumnCardWithTopTimerShopInkWell } from '@/components/design_material/card/zlv_column_card_with_top_timer_shop_ink_well';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
-import { ZlvSimpleTimer } from '@/components/material_component/timer/zlv_simple_timer';
 import { productLink } from '../links';
 import { present, type Product, type Special } from '../records';
 import type { SpecialProductsRes } from '../records_lists';
-import { offerTimerEnd, type SpecialsOwner } from '../special_offers';
+import type { SpecialsOwner } from '../special_offers';
+import { OfferTimer } from '../shared/offer_timer';
 import { NoProducts, pictureOf, plainDigits, priceTexts, screenWidth } from '../shared/items';
 import './product_grid.css';
 
@@ -95,14 +95,7 @@ export function SpecialGrid({
             margin={EdgeInsets.all(6)}
             title={s.title ?? ''}
             onTap={() => link(productLink(s))}
-            timer={
-              <ZlvSimpleTimer
-                seconds={s.timer ?? 0}
-                color={card.subtitleColor}
-                fontSize={card.subtitleFontSize}
-                onFinish={offerTimerEnd(owner, answer, s.timer)}
-              />
-            }
+            timer={<OfferTimer design={design} owner={owner} answer={answer} seconds={s.timer} />}
           />
         </div>
       ))}
