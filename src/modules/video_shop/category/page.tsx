@@ -13,7 +13,7 @@ import { categoryLink, productLink } from '../links';
 import { videoShopRoutes } from '../module';
 import { present } from '../records';
 import { shopRequests, SHOP_PAGE_SIZE } from '../records_requests';
-import { CategoryTile, MORE_TEXT, NoProducts, OverlayProductCard, screenWidth } from '../shared/items';
+import { CategoryTile, MORE_TEXT, NoProducts, ProductGridCard, screenWidth } from '../shared/items';
 import { useShopPage, type ShopPageView } from '../shared/shop_page';
 import type { CategoryState } from './controller';
 import { CategoryFilter } from './filter_state';
@@ -146,14 +146,7 @@ function Ready({
       ) : (
         <div className="shop-category__grid" dir="rtl" data-shop-grid="">
           {products.map((p, i) => (
-            <OverlayProductCard
-              key={`${p.id}-${i}`}
-              item={p}
-              picture={p.cover}
-              design={v.design}
-              height={170}
-              onTap={() => v.link(productLink(p))}
-            />
+            <ProductGridCard key={`${p.id}-${i}`} item={p} design={v.design} open={(x) => v.link(productLink(x))} />
           ))}
         </div>
       )}

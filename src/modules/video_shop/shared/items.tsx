@@ -1,6 +1,6 @@
 // The shop's list items: section headers with their "more" link, category tiles, product
 // cards and their pictures.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
@@ -194,6 +194,27 @@ export function OverlayProductCard({
     </div>
   );
 }
+
+/**
+ * A grid cell's product card, drawn again only for another product or design: appending a page
+ * leaves the cards already shown alone.
+ */
+export const ProductGridCard = memo(
+  function ProductGridCard({
+    item,
+    design,
+    open,
+  }: {
+    item: PricedItem & { cover?: string };
+    design: Design;
+    open: (item: PricedItem) => void;
+  }) {
+    return (
+      <OverlayProductCard item={item} picture={item.cover} design={design} height={170} onTap={() => open(item)} />
+    );
+  },
+  (a, b) => a.item === b.item && a.design === b.design,
+);
 
 /** "هیچ محصولی وجود ندارد", centred. */
 export function NoProducts({ design }: { design: Design }): ReactNode {
