@@ -116,7 +116,9 @@ async function pagingRun(layout, fixture = 'bench_paging') {
     name:
       fixture === 'bench_blog_home'
         ? 'blog_1 home staggered grid'
-        : `paging ${layout === 'row' ? 'row cards' : '2-column grid'}`,
+        : fixture === 'bench_shop_category'
+          ? 'video shop category grid'
+          : `paging ${layout === 'row' ? 'row cards' : '2-column grid'}`,
     rows: `${r.rows} (${r.domRows} in DOM)`,
     longTasks: r.longTasks.length,
     longest: r.longTasks.length ? Math.max(...r.longTasks) : 0,
@@ -151,7 +153,12 @@ async function navigatorHeap() {
 
 try {
   console.log(`\n=== browser: ${PHONE.width}x${PHONE.height}, CPU throttled ${THROTTLE}x`);
-  const runs = [await pagingRun('row'), await pagingRun('grid'), await pagingRun('staggered', 'bench_blog_home')];
+  const runs = [
+    await pagingRun('row'),
+    await pagingRun('grid'),
+    await pagingRun('staggered', 'bench_blog_home'),
+    await pagingRun('grid', 'bench_shop_category'),
+  ];
   const heap = await navigatorHeap();
   const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
   console.table(

@@ -7,6 +7,7 @@ import { screenshot, withBrowser } from './harness/browser';
 import { pull } from './harness/gestures';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
+import { picturesLoaded } from './support/pictures';
 import { scrollToEnd } from './support/scroll';
 
 const shared = withBrowser();
@@ -62,21 +63,6 @@ const atRest = (page: Page) =>
     const all = document.querySelectorAll('ion-refresher');
     return !all[all.length - 1]?.classList.contains('refresher-active');
   });
-
-/** Waits until every picture on the screen has loaded (or fallen back) and faded in, for a screenshot. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const onScreen = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
-    };
-    const loading = [...document.querySelectorAll('[data-zlv-image="network"][data-load="loading"]')];
-    const fading = [...document.querySelectorAll('[data-zlv-image-placeholder]')].filter(
-      (el) => getComputedStyle(el).opacity !== '0',
-    );
-    return !loading.some(onScreen) && !fading.some(onScreen);
-  });
-}
 
 describe('blog home pages', () => {
   test('blog_1: 24 tiles with the 2x2 rule, pages 2 and 3 on reach-end and no fourth', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { formatNum, HoursMinutesSeconds, SmallTools } from '@/components/small_tools/small_tools';
+import { formatNum, formattedNumber, HoursMinutesSeconds, SmallTools } from '@/components/small_tools/small_tools';
 import { CurrentAppUser } from '@/core/login_register/login_register_module';
 
 describe('small tools', () => {
@@ -9,6 +9,17 @@ describe('small tools', () => {
     ['قیمت: 12,500 تومان', 'قیمت: ۱۲,۵۰۰ تومان'],
     ['۱۲۳ ٤٥', '۱۲۳ ٤٥'],
   ])('formatNum(%j) = %j', (input, out) => expect(formatNum(input)).toBe(out));
+
+  test.each([
+    [0, '0'],
+    [100, '100'],
+    [999, '999'],
+    [1000, '1,000'],
+    [120000, '120,000'],
+    [1234567, '1,234,567'],
+    [1000000, '1,000,000'],
+    [-1234, '-1,234'],
+  ])('formattedNumber(%d) = %j', (n, out) => expect(formattedNumber(n)).toBe(out));
 
   test.each([
     [90061, [1, 1, 1, 1]],

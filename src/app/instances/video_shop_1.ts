@@ -1,4 +1,5 @@
 // video_shop_1: one video shop instance.
+import type { VideoShopValues } from '@/modules/video_shop/instance';
 import { VIDEO_SHOP } from '@/modules/video_shop/module';
 import { frame, dockedFab, own, tabPage, widgetTitle } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,7 @@ export const video_shop_1 = defineInstance(VIDEO_SHOP, {
   folder: 'video_shop_1',
   moduleId: '000000000000000000000b05',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: { slideshowHeight: 400, slideIntervalMs: 4000 } satisfies VideoShopValues,
   frames: {
     main: frame('theme_29', { refresh: true, ...own, ...widgetTitle }),
     add_comment: frame('default_VideoShop_add_comment_structure1', { title: 'ایجاد نظر', ...own }),

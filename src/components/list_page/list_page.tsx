@@ -45,8 +45,8 @@ export interface ListPageSpec<C extends ListController<Req>, Req extends ReqData
   firstReq: (c: C) => Req;
   /** Items per first request and the paging threshold; none for an unpaged page. */
   limit?: (c: C) => number;
-  /** Runs first at every preparation (writes the page size, asks for side lists...). */
-  prepare?: (c: C) => void;
+  /** Runs first at every preparation (writes the page size, asks for side lists...); the first request waits for a promise it returns. */
+  prepare?: (c: C) => void | Promise<void>;
   /** The body under the page's status subject. */
   slivers: (view: ListPageView<C, Req, V>) => ReactNode[];
   /** The page sends nothing on opening (search). */
@@ -121,11 +121,18 @@ export function useListPage<C extends ListController<Req>, Req extends ReqData, 
     init: (p) => {
       const c = p.stateController!;
       select(c);
-      def.prepare?.(c);
-      if (def.skipFirst) return;
+      const prepared = def.prepare?.(c);
+      if (def.skipFirst) return prepared;
       const { man } = slotOf(c);
       const first = () => (c as AnySingle<Req>).getFirstWithLoading(def.firstReq(c));
-      return def.limit ? paging.first(man, first, limitOf(c)) : first();
+      const send = () => (def.limit ? paging.first(man, first, limitOf(c)) : first());
+      // Another page of the controller may have selected its own slot meanwhile.
+      return prepared
+        ? prepared.then(() => {
+            select(c);
+            return send();
+          })
+        : send();
     },
     slivers: (p) => def.slivers(view(p)),
     coreInit: def.limit

@@ -18,6 +18,18 @@ export function persianalizeNum(text: string): string {
 
 export const formatNum = persianalizeNum;
 
+/** The whole number's decimal text with "," between groups of three digits (1234567 gives "1,234,567"). */
+export function formattedNumber(n: number): string {
+  const text = String(Math.trunc(n));
+  const sign = text.startsWith('-') ? '-' : '';
+  const digits = sign ? text.slice(1) : text;
+  let out = '';
+  for (let i = digits.length - 1, count = 0; i >= 0; i--, count++) {
+    out = digits[i] + (count > 0 && count % 3 === 0 ? ',' : '') + out;
+  }
+  return sign + out;
+}
+
 /** Splits whole seconds into days, hours, minutes and seconds (floor towards minus infinity). */
 export class HoursMinutesSeconds {
   readonly days: number;

@@ -1,10 +1,10 @@
-// What the backend client prints: secrets (session keys, tokens, passwords) masked, every
+// What the backend client prints: secrets (session keys, tokens, passwords, gateway keys) masked, every
 // line bounded, nothing that can throw or recurse on a hostile answer.
 
 /** The most characters of a body or an error text one console line of the client prints. */
 export const LOG_CAP = 2000;
 
-const SECRET_KEY = /token|password|passwd|pass_?word|session|secret|api_?key|^key$|_key$/i;
+const SECRET_KEY = /token|password|passwd|pass_?word|session|secret|api_?key|pin_?code|^key$|_key$|^rsa$/i;
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
@@ -73,7 +73,7 @@ export function maskedJson(value: unknown, max = LOG_CAP): string {
 }
 
 // A key name with a secret word in it, starting where a name can start.
-const NAME = String.raw`(?<![\w.-])[\w.-]*?(?:(?:token|password|passwd|pass_?word|session|secret|api_?key)[\w.-]*|[_-]key(?![\w.-])|(?<![\w.-])key(?![\w.-]))`;
+const NAME = String.raw`(?<![\w.-])[\w.-]*?(?:(?:token|password|passwd|pass_?word|session|secret|api_?key|pin_?code)[\w.-]*|[_-]key(?![\w.-])|(?<![\w.-])(?:key|rsa)(?![\w.-]))`;
 // "name": value (JSON and JSON-like text; the value may be cut short or unquoted)
 const QUOTED_KEY = new RegExp(
   String.raw`(["'])(${NAME})\1(\s*:\s*)("(?:[^"\\]|\\[\s\S])*"?|'(?:[^'\\]|\\[\s\S])*'?|[^,}\]\s]*)`,

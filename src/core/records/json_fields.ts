@@ -78,3 +78,23 @@ export function optNullableMapList<T>(json: JsonMap, key: string, make: (m: Json
 export function asText(v: string | null | undefined): string {
   return v === null || v === undefined ? 'null' : String(v);
 }
+
+/** A whole number written as a text ("1"): required; another kind or no whole number fails. */
+export function requiredIntText(json: JsonMap, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'string') return wrong(key, 'a whole number as text', v);
+  const t = v.trim();
+  if (!/^[+-]?\d+$/.test(t)) throw new RecordTypeError(`"${key}" should be a whole number, not ${JSON.stringify(v)}`);
+  return Number.parseInt(t, 10);
+}
+
+/**
+ * A list of texts that keeps each element's text form (the number 1 gives "1"): absent when
+ * missing or null; a null element stays null; a list or an object inside fails.
+ */
+export function optTextFormList(json: JsonMap, key: string): (string | null)[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) return wrong(key, 'a list', v);
+  return v.map((e, i) => (e === null ? null : typeof e === 'object' ? wrong(`${key}[${i}]`, 'a text', e) : String(e)));
+}

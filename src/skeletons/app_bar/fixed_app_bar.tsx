@@ -60,7 +60,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
       ? [
           <AppBarIconButton
             key="end-drawer"
-            label="menu"
+            label="منو"
             testId="end-drawer-button"
             onPress={() => scaffold.openEndDrawer()}
           >

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
@@ -12,6 +12,8 @@ export interface InkWrapperProps {
   borderRadius?: Corners | null;
   style?: CSSProperties;
   className?: string;
+  /** The tap layer's accessible name; without it the layer is named by the text it covers. */
+  label?: string;
 }
 
 /**
@@ -26,18 +28,27 @@ export function InkWrapper({
   borderRadius,
   style,
   className,
+  label,
 }: InkWrapperProps): ReactNode {
   const [pressed, setPressed] = useState(false);
+  const frameId = useId();
   const radius = borderRadiusStyle(borderRadius ?? undefined);
   const active = !!onTap;
   return (
-    <div data-ink-wrapper className={className ? `ink-well__frame ${className}` : 'ink-well__frame'} style={style}>
+    <div
+      data-ink-wrapper
+      id={frameId}
+      className={className ? `ink-well__frame ${className}` : 'ink-well__frame'}
+      style={style}
+    >
       {child}
       <div
         data-ink-layer
         className={active ? 'ink-well__layer ion-activatable' : 'ink-well__layer'}
         role={active ? 'button' : undefined}
         tabIndex={active ? 0 : undefined}
+        aria-label={active ? label : undefined}
+        aria-labelledby={active && !label ? frameId : undefined}
         onClick={(e) => {
           e.stopPropagation();
           onTap?.();

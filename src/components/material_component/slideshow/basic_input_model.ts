@@ -9,6 +9,8 @@ export interface BasicInputCarouselModel {
   readonly onTap?: () => void;
   /** A button, or an empty box, beside the texts. */
   readonly button?: ReactNode;
+  /** The slide's accessible name where it shows no text of its own. */
+  readonly label?: string;
 }
 
 export enum TitleAlignment {

@@ -45,6 +45,7 @@ export function ZlvSimpleCarouselSlider({
         <InkWrapper
           child={<div className="carousel-simple__tap-fill" />}
           onTap={item.onTap}
+          label={item.label || item.title || undefined}
           borderRadius={options.borderRadius}
           className="carousel-simple__tap-fill"
         />

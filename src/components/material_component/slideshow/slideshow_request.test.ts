@@ -90,7 +90,7 @@ describe('slideshow records', () => {
       expect(res.status, t).toBe(true);
       expect(res.slides.length, t).toBeGreaterThanOrEqual(2);
       // Pictures of the backend's own: it answers them as its own addresses.
-      for (const s of res.slides) expect(s.image, t).toMatch(/^\/files\/slides\/[a-z]+_\d\.jpg$/);
+      for (const s of res.slides) expect(s.image, t).toMatch(/^\/files\/[\w/.-]+\.(jpg|png)$/);
     }
   });
 });

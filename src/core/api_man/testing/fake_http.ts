@@ -9,6 +9,8 @@ export interface FakeAnswer {
   hang?: boolean;
   /** Fails like a lost connection. */
   fail?: boolean;
+  /** Answers after this long (on the timers, so a faked clock moves it). */
+  delayMs?: number;
 }
 
 export interface SentRequest {
@@ -44,6 +46,7 @@ export function installFakeHttp(): FakeHttp {
         body: { status: 'not_found' },
       };
       if (a.hang) return new Promise(() => undefined);
+      if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
       if (a.fail) throw new TypeError('Failed to fetch');
       const text = typeof a.body === 'string' ? a.body : JSON.stringify(a.body ?? null);
       return { status: a.status ?? 200, reasonPhrase: 'OK', bodyBytes: new TextEncoder().encode(text) };

@@ -1,0 +1,203 @@
+// One shop category: its header picture, the advanced-search and sort buttons, up to five
+// sub-categories, and its products two to a row, twenty at a time.
+import { useReducer, useState, type ReactNode } from 'react';
+import { EdgeInsets } from '@/core/design/edge_insets';
+import { ZlvButtonRowTextIcon } from '@/components/design_material/button/zlv_button_row_text_icon';
+import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
+import { ZlvColumnCardOverlayBottom } from '@/components/design_material/card/zlv_column_card_overlay_bottom';
+import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
+import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import { unfocus } from '@/components/form_component/form/unfocus';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { categoryLink, productLink } from '../links';
+import { videoShopRoutes } from '../module';
+import { present } from '../records';
+import { shopRequests, SHOP_PAGE_SIZE } from '../records_requests';
+import { CategoryTile, MORE_TEXT, NoProducts, ProductGridCard, screenWidth } from '../shared/items';
+import { useShopPage, type ShopPageView } from '../shared/shop_page';
+import type { CategoryState } from './controller';
+import { CategoryFilter } from './filter_state';
+import { priceBounds, priceDivisions } from './price_range';
+import type { ShopHomePageRes } from './records';
+import { FILTER_TITLE, openFilterSheet, openSortSheet } from './sheets';
+import './category.css';
+
+type View = ShopPageView<CategoryState>;
+
+const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 15, vertical: 8 });
+
+function Buttons({ v, filter, apply }: { v: View; filter: CategoryFilter; apply: () => void }): ReactNode {
+  const [, redrawSort] = useReducer((n: number) => n + 1, 0);
+  const look = v.design.button.withOptions({
+    backgroundColor: 0xffe0e0e0,
+    borderRadius: { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 } as never,
+    iconColor: 0xff000000,
+    iconSize: 20,
+    borderWidth: 0,
+    textColor: 0xff000000,
+    textFontSize: 12,
+    elevation: 0,
+  });
+  const res = v.slot.resData as ShopHomePageRes;
+  const openFilter = () => {
+    unfocus();
+    const bounds = priceBounds(res.setting);
+    // Without both bounds the sheet has nothing to show.
+    if (!bounds) return;
+    openFilterSheet(v.page.context, {
+      minPrice: bounds.min,
+      maxPrice: bounds.max,
+      currentMinPrice: filter.selectedMinPrice ?? bounds.min,
+      currentMaxPrice: filter.selectedMaxPrice ?? bounds.max,
+      divisions: priceDivisions(bounds.min, bounds.max),
+      design: v.design,
+      onRangeChanged: (min, max) => filter.chooseRange(min, max),
+      onApply: apply,
+    });
+  };
+  const openSort = () => {
+    unfocus();
+    openSortSheet(v.page.context, v.design, filter.selectedSortOption, (o) => {
+      filter.chooseSort(o);
+      redrawSort();
+      apply();
+    });
+  };
+  return (
+    <div className="shop-category__buttons" dir="rtl">
+      <div data-shop-button="filter">
+        <ZlvButtonRowTextIcon
+          options={look}
+          alignment={v.design.alignment}
+          icon={zlvIcon('fa_sliders')}
+          text={FILTER_TITLE}
+          onPressed={openFilter}
+          padding={BUTTON_PADDING}
+          gap={6}
+        />
+      </div>
+      <div data-shop-button="sort">
+        <ZlvButtonRowTextIcon
+          options={look}
+          alignment={v.design.alignment}
+          icon={zlvIcon('fa_sort_amount_desc')}
+          text={filter.sortCaption}
+          onPressed={openSort}
+          padding={BUTTON_PADDING}
+          gap={6}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Ready({
+  v,
+  id,
+  title,
+  hasPicture,
+  filter,
+  apply,
+}: {
+  v: View;
+  id: string;
+  title: string;
+  hasPicture: boolean;
+  filter: CategoryFilter;
+  apply: () => void;
+}): ReactNode {
+  const res = v.slot.resData as ShopHomePageRes;
+  filter.follow(v.slot);
+  const subs = present(res.categories);
+  const products = present(res.products);
+  return (
+    <div data-shop-category-page={id}>
+      {hasPicture && (
+        <div data-shop-header="">
+          <ZlvColumnCardOverlayBottom
+            alignment={v.design.alignment}
+            options={v.design.carouselSlider}
+            image={<ZlvImageNetwork source={res.oneCategory?.image} width={screenWidth()} height={200} />}
+            title={res.oneCategory?.name ?? ''}
+            width={screenWidth()}
+          />
+        </div>
+      )}
+      <Buttons v={v} filter={filter} apply={apply} />
+      {subs.length > 0 && (
+        <div className="shop-strip shop-strip--categories" dir="rtl" data-shop-strip="sub-categories">
+          {subs.slice(0, 5).map((c, i) => (
+            <CategoryTile key={c.id ?? i} category={c} design={v.design} onTap={() => v.link(categoryLink(c))} />
+          ))}
+          {subs.length > 5 && (
+            <div className="shop-strip__tile" data-shop-more="sub-categories">
+              <ZlvButtonText
+                alignment={v.design.alignment}
+                options={v.design.button}
+                text={MORE_TEXT}
+                onPressed={() => v.link(videoShopRoutes.sub_category_list(id, title))}
+              />
+            </div>
+          )}
+        </div>
+      )}
+      {products.length === 0 ? (
+        <NoProducts design={v.design} />
+      ) : (
+        <div className="shop-category__grid" dir="rtl" data-shop-grid="">
+          {products.map((p, i) => (
+            <ProductGridCard key={`${p.id}-${i}`} item={p} design={v.design} open={(x) => v.link(productLink(x))} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function Category({
+  categoryId,
+  title,
+  hasPicture,
+}: {
+  categoryId: string;
+  title: string;
+  hasPicture: boolean;
+}): ReactNode {
+  const [filter] = useState(() => new CategoryFilter());
+  return useShopPage<CategoryState>({
+    getter: 'categorystate',
+    title,
+    slot: categoryId,
+    // The filter is sent only by a sort or a price range; opening, refresh and retry send none.
+    firstReq: () => shopRequests.category(categoryId, filter.applied ? filter.filter : undefined),
+    limit: () => SHOP_PAGE_SIZE,
+    refresh: true,
+    actions: true,
+    beforeRefresh: () => filter.clear(),
+    slivers: (v) => {
+      const apply = () => {
+        filter.applied = true;
+        void v.restart();
+      };
+      return [
+        <ListStatusBody
+          key="body"
+          v={{
+            ...v,
+            onDidPopNext: () => {
+              v.onDidPopNext?.();
+              void v.controller.getShopCartItemCount();
+            },
+          }}
+          onRetry={() => {
+            filter.applied = false;
+            void v.restart();
+          }}
+          ready={() => (
+            <Ready v={v} id={categoryId} title={title} hasPicture={hasPicture} filter={filter} apply={apply} />
+          )}
+        />,
+      ];
+    },
+  });
+}
