@@ -14,6 +14,7 @@ import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';
 import type { GuardPlan } from '../instances/derive';
 import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './action_sheet_routes';
+import { loadTypeControllers } from '../type_controllers';
 import { PAGE_MODULES, pageLoader, type PageModule, type PageModules } from './page_modules';
 
 const notBuiltLoaders = new Map<string, PageComponentLoader>();
@@ -52,16 +53,23 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
   };
 }
 
+/** The page file's module together with its type's controllers ("modules/blog/post/page.tsx" → blog's). */
+function withTypeControllers(file: string, loadModule: () => Promise<PageModule>): () => Promise<PageModule> {
+  const typeFolder = file.split('/')[1];
+  return async () => (await Promise.all([loadModule(), loadTypeControllers(typeFolder)]))[0];
+}
+
 /**
  * The rows' lazy page loaders over the given page files, one per row; a row without a file opens
- * the "not built yet" page.
+ * the "not built yet" page. A page loads with its type's controllers.
  */
 export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => PageComponentLoader {
   const loaders = new Map<string, PageComponentLoader>();
   return (row) => {
     const cached = loaders.get(row.key);
     if (cached) return cached;
-    const loadModule = row.file ? pageLoader(row.file, modules) : undefined;
+    const found = row.file ? pageLoader(row.file, modules) : undefined;
+    const loadModule = found && withTypeControllers(row.file!, found);
     if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
     const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
     loaders.set(row.key, load);
