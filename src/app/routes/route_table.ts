@@ -1,6 +1,7 @@
 // The route table and the guard table, built from the module rows, the menu sheets and the guards.
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
+import { designFor } from '@/skeletons/designs';
 import {
   modulePageRoute,
   ModuleRoutePage,
@@ -48,7 +49,6 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
     const Page = mod[row.pageClass] as PageComponent | undefined;
     if (!Page) throw new Error(`${row.file} has no export ${row.pageClass}`);
     if (!row.defaultDesign) return Page;
-    const { designFor } = await import('@/skeletons/designs');
     return withDefaultDesign(Page, () => designFor('default'));
   };
 }
