@@ -2,6 +2,8 @@
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
 import { designFor } from '@/skeletons/designs';
+import { preloadFrameParts } from '@/skeletons/parent/frame_parts_loading';
+import { pageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import {
   modulePageRoute,
   ModuleRoutePage,
@@ -53,10 +55,21 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
   };
 }
 
-/** The page file's module together with its type's controllers ("modules/blog/post/page.tsx" → blog's). */
-function withTypeControllers(file: string, loadModule: () => Promise<PageModule>): () => Promise<PageModule> {
+/**
+ * The page file's module together with its type's controllers ("modules/blog/post/page.tsx" →
+ * blog's) and the lazy parts of its frame.
+ */
+function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Promise<PageModule>) {
   const typeFolder = file.split('/')[1];
-  return async () => (await Promise.all([loadModule(), loadTypeControllers(typeFolder)]))[0];
+  return async (): Promise<PageModule> => {
+    const skeleton = pageSkeletons()[row.key]?.skeleton;
+    const [mod] = await Promise.all([
+      loadModule(),
+      loadTypeControllers(typeFolder),
+      skeleton && preloadFrameParts(skeleton),
+    ]);
+    return mod;
+  };
 }
 
 /**
@@ -69,7 +82,7 @@ export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => P
     const cached = loaders.get(row.key);
     if (cached) return cached;
     const found = row.file ? pageLoader(row.file, modules) : undefined;
-    const loadModule = found && withTypeControllers(row.file!, found);
+    const loadModule = found && withPageNeeds(row, row.file!, found);
     if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
     const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
     loaders.set(row.key, load);

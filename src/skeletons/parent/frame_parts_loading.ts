@@ -1,0 +1,18 @@
+// The frame parts that are their own chunks: the tab frame, the drawer's content and the
+// pull-to-refresh control. A page fetches those of its skeleton before it is drawn.
+import { lazyPart } from '@/components/lazy_part/lazy_part';
+import { skeletonFrame } from '../shell_config/skeleton_frames';
+
+export const TabsFramePart = lazyPart(() => import('../frames/tabs_frame').then((m) => m.TabsFrame));
+export const DrawerMenuPart = lazyPart(() => import('../side_menu/drawer_menu').then((m) => m.DrawerMenu));
+export const RefresherPart = lazyPart(() => import('../frames/refresher').then((m) => m.Refresher));
+
+/** Fetches the lazy parts a page of this skeleton draws. */
+export function preloadFrameParts(skeleton: string): Promise<unknown> {
+  const sk = skeletonFrame(skeleton);
+  return Promise.all([
+    sk.family === 'tabs' && TabsFramePart.preload(),
+    sk.family === 'drawer' && DrawerMenuPart.preload(),
+    sk.refresh && RefresherPart.preload(),
+  ]);
+}
