@@ -16,3 +16,8 @@ export function preloadFrameParts(skeleton: string): Promise<unknown> {
     sk.refresh && RefresherPart.preload(),
   ]);
 }
+
+/** Fetches every lazy frame part (for views that draw frames outside a page's loader). */
+export function preloadAllFrameParts(): Promise<unknown> {
+  return Promise.all([TabsFramePart, DrawerMenuPart, RefresherPart].map((p) => p.preload()));
+}
