@@ -1,16 +1,18 @@
-// The frame parts that are their own chunks: the tab frame, the drawer's content and the
-// pull-to-refresh control. A page fetches those of its skeleton before it is drawn.
+// The frame parts that are their own chunks: the tab frame, the drawer's content, the
+// pull-to-refresh control and the icon element. A page fetches those it draws before it is drawn.
 import { lazyPart } from '@/components/lazy_part/lazy_part';
+import { defineIonIcon } from '@/platform/ionic/ion_icon';
 import { skeletonFrame } from '../shell_config/skeleton_frames';
 
 export const TabsFramePart = lazyPart(() => import('../frames/tabs_frame').then((m) => m.TabsFrame));
 export const DrawerMenuPart = lazyPart(() => import('../side_menu/drawer_menu').then((m) => m.DrawerMenu));
 export const RefresherPart = lazyPart(() => import('../frames/refresher').then((m) => m.Refresher));
 
-/** Fetches the lazy parts a page of this skeleton draws. */
+/** Fetches the lazy parts a page of this skeleton draws, and the icon element. */
 export function preloadFrameParts(skeleton: string): Promise<unknown> {
   const sk = skeletonFrame(skeleton);
   return Promise.all([
+    defineIonIcon(),
     sk.family === 'tabs' && TabsFramePart.preload(),
     sk.family === 'drawer' && DrawerMenuPart.preload(),
     sk.refresh && RefresherPart.preload(),
@@ -19,5 +21,5 @@ export function preloadFrameParts(skeleton: string): Promise<unknown> {
 
 /** Fetches every lazy frame part (for views that draw frames outside a page's loader). */
 export function preloadAllFrameParts(): Promise<unknown> {
-  return Promise.all([TabsFramePart, DrawerMenuPart, RefresherPart].map((p) => p.preload()));
+  return Promise.all([defineIonIcon(), ...[TabsFramePart, DrawerMenuPart, RefresherPart].map((p) => p.preload())]);
 }
