@@ -15,7 +15,7 @@ import type { ScrollController } from '@/core/page/scroll_controller';
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
 import { IonContent, type IonContentElement } from '@/platform/ionic/ion_content';
 import type { NestedScrollHandle } from '../parent/frame_page';
-import { RefresherPart } from '../parent/frame_parts_loading';
+import { RefresherPart } from './refresher_part';
 
 /** The scroll controller that a nested scroll view gives the views in its body. */
 const PrimaryScrollContext = createContext<ScrollController | null>(null);

@@ -2,11 +2,11 @@
 // pull-to-refresh control and the icon element. A page fetches those it draws before it is drawn.
 import { lazyPart } from '@/components/lazy_part/lazy_part';
 import { defineIonIcon } from '@/platform/ionic/ion_icon';
+import { RefresherPart } from '../frames/refresher_part';
 import { skeletonFrame } from '../shell_config/skeleton_frames';
 
 export const TabsFramePart = lazyPart(() => import('../frames/tabs_frame').then((m) => m.TabsFrame));
 export const DrawerMenuPart = lazyPart(() => import('../side_menu/drawer_menu').then((m) => m.DrawerMenu));
-export const RefresherPart = lazyPart(() => import('../frames/refresher').then((m) => m.Refresher));
 
 /** Fetches the lazy parts a page of this skeleton draws, and the icon element. */
 export function preloadFrameParts(skeleton: string): Promise<unknown> {
