@@ -13,7 +13,9 @@ import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
 import { ModulePageProvider } from '../core/module/module_instance';
 import { ModuleRoutePage, preloadPage } from '../core/router/module_page_route';
 import { LoginRegisterChecker } from '../modules/login_register/login_register_checker/page';
+import { startUpdateCheck } from '../modules/update_alert/check_update';
 import { UpdateAlertController } from '../modules/update_alert/update_alert_controller';
+import { appPlatform } from '../platform/app_platform';
 import { Main as UpdateAlertPage } from '../modules/update_alert/main/page';
 import { APP_BUILD_NUMBERS } from './build_numbers';
 import { modulePage, routeKey } from './instances/define_instance';
@@ -46,6 +48,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // 6-7. Payment-return links, and the launch link without waiting for it.
   purchaseBackLink();
   void _handleInitialUri();
+  // The version check goes out now, while the first screen is drawn.
+  startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 8-9. The start-up views.
   const checker = (
     <ModulePageProvider value={modulePage(login_register_1, 'login_register_checker')}>

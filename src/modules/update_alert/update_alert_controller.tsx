@@ -5,7 +5,7 @@ import { useModuleInstance } from '@/core/module/module_instance';
 import { useBuildContext, type BuildContext } from '@/core/navigator/build_context';
 import type { ZlvDialogHtml } from '@/components/material_component/dialog/zlv_dialog_html';
 import { appPlatform } from '@/platform/app_platform';
-import { checkUpdate, type BuildNumbers, type MainData, type UpdatePhase } from './check_update';
+import { takeUpdateCheck, type BuildNumbers, type MainData, type UpdatePhase } from './check_update';
 
 export interface UpdateAlertControllerProps {
   child: ReactNode;
@@ -30,7 +30,7 @@ export function UpdateAlertController({ child, page, design, builds }: UpdateAle
 
   useEffect(() => {
     let live = true;
-    void checkUpdate(instance.moduleId, appPlatform(), builds).then((r) => {
+    void takeUpdateCheck(instance.moduleId, appPlatform(), builds).then((r) => {
       if (live) setState({ phase: r.phase, reply: r.reply });
     });
     return () => {

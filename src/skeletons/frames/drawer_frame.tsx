@@ -5,7 +5,7 @@ import { argbToCss } from '@/core/design/colors';
 import { pushBackHandler } from '@/core/navigator/back_stack';
 import { useBuildContext } from '@/core/navigator/build_context';
 import { useKeyboardInset } from '@/platform/keyboard';
-import { IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
+import { defineIonMenu, IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
@@ -38,6 +38,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   const drawer = useMemo(
     () => ({
       open: async () => {
+        await defineIonMenu();
         await menuRef.current?.open();
       },
       close: () => closeDrawer(menuRef.current, () => openRef.current),
