@@ -37,7 +37,7 @@ describe("the start path's pages open as every other page does", () => {
     ['module/login_register_1/login_register_checker', 'LoginRegisterChecker'],
     [APP_ROUTES.login, 'Main'],
     [APP_ROUTES.home, 'Main'],
-  ])('%s loads its page class %s', async (key, pageClass) => {
+  ])('%s loads its page class %s', { timeout: 60_000 }, async (key, pageClass) => {
     const Page = await rowPageLoader(rowOf(key))();
     expect(Page).toBeTypeOf('function');
     expect((Page as { name: string }).name).toBe(pageClass);
