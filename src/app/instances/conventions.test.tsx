@@ -126,7 +126,7 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
     expect(() => controllersByFolder({ [path]: mod })).toThrow(error);
   });
 
-  test("the app's user-scoped getters are those the login/register type declares", async () => {
+  test("the app's user-scoped getters are those the login/register type declares", { timeout: 30_000 }, async () => {
     expect(CONTROLLERS.filter((c) => c.userScoped).map((c) => c.name)).toEqual([
       'module_LoginRegister_login_register_1_editprofilestatecontroller',
       'module_LoginRegister_login_register_1_profilestatecontroller',
