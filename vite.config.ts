@@ -1,11 +1,19 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { preloadStartPages } from './scripts/preload_start_pages';
+
+/** A new user's first screen: the login page with its type's controllers and the icon element. */
+const START_PAGE_MODULES = [
+  'src/modules/login_register/main/page.tsx',
+  'src/modules/login_register/controllers.ts',
+  'ionicons/components/ion-icon.js',
+];
 
 export default defineConfig({
   // npm start gives each app port its own cache, so that copies on other ports run side by side.
   cacheDir: process.env.DEV_CACHE_DIR,
-  plugins: [react()],
+  plugins: [react(), preloadStartPages(START_PAGE_MODULES)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -3,6 +3,7 @@
 // throttled 4x. Prints a table; there are no pass/fail thresholds.
 //   npm run bench                 all of it
 //   npm run bench -- --browser    the browser measurements only
+//   npm run bench -- --paging     without the first-screen measurement
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { build, preview } from 'vite';
@@ -33,6 +34,12 @@ let failed = false;
 if (!args.includes('--browser')) {
   console.log('=== vitest bench');
   const r = spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) failed = true;
+}
+
+if (!args.includes('--paging')) {
+  console.log('\n=== first screens against the floor page');
+  const r = spawnSync('npx', ['tsx', 'scripts/bench_first_screens.ts'], { stdio: 'inherit', env: process.env });
   if (r.status !== 0) failed = true;
 }
 

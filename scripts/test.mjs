@@ -100,6 +100,8 @@ function vitest(name, extra, canStart = () => null) {
 
 check('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npm', ['run', '--silent', 'lint', '--', '--max-warnings=0']);
+// The JavaScript loaded before the first screen stays within its gzipped budget.
+check('size', 'npx', ['tsx', 'scripts/size_budget.ts']);
 vitest('unit', []);
 vitest('browser', ['--config', 'vitest.browser.config.ts'], () => {
   if (chromiumFound()) return null;

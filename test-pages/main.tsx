@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { installGeneratedLayer } from '../src/app/install';
 import { setupIonic } from '../src/platform/ionic/setup';
+import { preloadAllFrameParts } from '../src/skeletons/parent/frame_parts_loading';
 import '../src/styles/fonts';
 
 const fixtures = import.meta.glob<{ default: ComponentType }>('../tests/browser/fixtures/*.tsx');
@@ -18,7 +19,8 @@ async function main(): Promise<void> {
     root.textContent = `unknown fixture ${name}`;
     return;
   }
-  const Fixture = (await load()).default;
+  // Fixtures draw frames directly, not through a page's loader that fetches their lazy parts.
+  const [{ default: Fixture }] = await Promise.all([load(), preloadAllFrameParts()]);
   createRoot(root).render(<Fixture />);
   root.setAttribute('data-fixture-ready', '');
 }

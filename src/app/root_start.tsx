@@ -6,16 +6,20 @@ import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
 import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
+import { MODULE_ROUTES } from './generated_layer';
 import { installGeneratedLayer } from './install';
 import { Root } from './root';
 import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
 import { ModulePageProvider } from '../core/module/module_instance';
+import { ModuleRoutePage, preloadPage } from '../core/router/module_page_route';
 import { LoginRegisterChecker } from '../modules/login_register/login_register_checker/page';
-import { Main as LoginPage } from '../modules/login_register/main/page';
+import { startUpdateCheck } from '../modules/update_alert/check_update';
 import { UpdateAlertController } from '../modules/update_alert/update_alert_controller';
+import { appPlatform } from '../platform/app_platform';
 import { Main as UpdateAlertPage } from '../modules/update_alert/main/page';
 import { APP_BUILD_NUMBERS } from './build_numbers';
-import { modulePage } from './instances/define_instance';
+import { modulePage, routeKey } from './instances/define_instance';
+import { rowPageLoader } from './routes/route_table';
 import { login_register_1 } from './instances/login_register_1';
 import { update_alert_1 } from './instances/update_alert_1';
 
@@ -27,12 +31,11 @@ export const FixHttpsForOldDevicesOverrides = {
 };
 
 export async function main(container: HTMLElement): Promise<void> {
-  // 1. The login page of login_register_1.
-  const loginPage: ReactNode = (
-    <ModulePageProvider value={modulePage(login_register_1, 'main')}>
-      <LoginPage />
-    </ModulePageProvider>
-  );
+  // 1. The login page of login_register_1, fetched from now on beside the checks.
+  const loginRow = MODULE_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
+  const loadLogin = rowPageLoader(loginRow);
+  void preloadPage(loadLogin).catch(() => undefined);
+  const loginPage: ReactNode = <ModuleRoutePage row={loginRow} load={loadLogin} props={{}} />;
   // 2. The UI binding.
   setupIonic();
   // The route table, the registry's getters and the page frames of the generated layer.
@@ -45,6 +48,8 @@ export async function main(container: HTMLElement): Promise<void> {
   // 6-7. Payment-return links, and the launch link without waiting for it.
   purchaseBackLink();
   void _handleInitialUri();
+  // The version check goes out now, while the first screen is drawn.
+  startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 8-9. The start-up views.
   const checker = (
     <ModulePageProvider value={modulePage(login_register_1, 'login_register_checker')}>

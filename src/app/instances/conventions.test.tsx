@@ -8,7 +8,9 @@ import { useBuildContext, type BuildContext } from '@/core/navigator/build_conte
 import { text } from '@/core/router/module_route_row';
 import { OnlineRoutes } from '@/core/router/routes';
 import { ADMITTED_ROLE_IDS } from '../guards';
+import { controllerGetterNames, hasControllerFactory, installControllers } from '@/core/global_state/global_state';
 import { CONTROLLERS } from '../generated_layer';
+import { loadAllTypeControllers } from '../type_controllers';
 import { buildRouteTables, rowPageLoaders } from '../routes/route_table';
 import type { PageModules } from '../routes/page_modules';
 import { defineInstance, modulePage, routeKey } from './define_instance';
@@ -124,15 +126,19 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
     expect(() => controllersByFolder({ [path]: mod })).toThrow(error);
   });
 
-  test("the app's user-scoped getters are those the login/register type declares", () => {
+  test("the app's user-scoped getters are those the login/register type declares", { timeout: 30_000 }, async () => {
     expect(CONTROLLERS.filter((c) => c.userScoped).map((c) => c.name)).toEqual([
       'module_LoginRegister_login_register_1_editprofilestatecontroller',
       'module_LoginRegister_login_register_1_profilestatecontroller',
       'module_LoginRegister_login_register_1_upgradeaccountcontroller',
     ]);
-    expect(CONTROLLERS.filter((c) => c.factory).map((c) => c.name.split('_')[1])).toEqual(
-      expect.arrayContaining(['Blog', 'LoginRegister', 'Menu', 'Webview']),
-    );
+    installControllers(CONTROLLERS);
+    await loadAllTypeControllers();
+    expect(
+      controllerGetterNames()
+        .filter(hasControllerFactory)
+        .map((name) => name.split('_')[1]),
+    ).toEqual(expect.arrayContaining(['Blog', 'LoginRegister', 'Menu', 'Webview']));
   });
 });
 

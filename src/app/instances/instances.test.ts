@@ -17,6 +17,7 @@ import {
   PAGE_SKELETONS,
 } from '../generated_layer';
 import { appRouteTables } from '../install';
+import { loadTypeControllers } from '../type_controllers';
 import { INSTANCES, type GetterName, type InstanceFolder, type RouteKey } from '.';
 
 // The tables as they stood before the instance manifests took their place.
@@ -78,8 +79,9 @@ describe('tables derived from the manifests', () => {
 });
 
 describe('registry getters', () => {
-  test('web-view getters fill a loading status holder with its own subject; unbuilt types fail clearly', () => {
+  test('web-view getters fill a loading status holder with its own subject; unbuilt types fail clearly', async () => {
     installControllers(CONTROLLERS);
+    await loadTypeControllers('webview');
     const gs = new GlobalState(new RouteObserver()) as GlobalState & Record<string, MainState>;
     const a = gs.module_Webview_webview_1_mainstate;
     const b = gs.module_Webview_webview_2_mainstate;

@@ -6,7 +6,20 @@ export type PageModule = Record<string, unknown>;
 /** Page loaders by path from the project root ("/src/modules/blog/post/page.tsx"), as globbed. */
 export type PageModules = Readonly<Record<string, () => Promise<PageModule>>>;
 
-export const PAGE_MODULES: PageModules = import.meta.glob<PageModule>('/src/modules/*/*/page.tsx');
+/** The start's own pages (the version check's waiting page, the login checker) come with the start. */
+const START_PAGES = import.meta.glob<PageModule>(
+  ['/src/modules/update_alert/main/page.tsx', '/src/modules/login_register/login_register_checker/page.tsx'],
+  { eager: true },
+);
+
+export const PAGE_MODULES: PageModules = {
+  ...import.meta.glob<PageModule>([
+    '/src/modules/*/*/page.tsx',
+    '!/src/modules/update_alert/main/page.tsx',
+    '!/src/modules/login_register/login_register_checker/page.tsx',
+  ]),
+  ...Object.fromEntries(Object.entries(START_PAGES).map(([path, mod]) => [path, () => Promise.resolve(mod)])),
+};
 
 /** The page file of one page of a module type, relative to src/. */
 export function pageFile(typeFolder: string, page: string): string {

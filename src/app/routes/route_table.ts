@@ -1,6 +1,9 @@
 // The route table and the guard table, built from the module rows, the menu sheets and the guards.
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
+import { designFor } from '@/skeletons/designs';
+import { preloadFrameParts } from '@/skeletons/parent/frame_parts_loading';
+import { pageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import {
   modulePageRoute,
   ModuleRoutePage,
@@ -14,6 +17,7 @@ import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';
 import type { GuardPlan } from '../instances/derive';
 import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './action_sheet_routes';
+import { loadTypeControllers } from '../type_controllers';
 import { PAGE_MODULES, pageLoader, type PageModule, type PageModules } from './page_modules';
 
 const notBuiltLoaders = new Map<string, PageComponentLoader>();
@@ -47,21 +51,38 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
     const Page = mod[row.pageClass] as PageComponent | undefined;
     if (!Page) throw new Error(`${row.file} has no export ${row.pageClass}`);
     if (!row.defaultDesign) return Page;
-    const { designFor } = await import('@/skeletons/designs');
     return withDefaultDesign(Page, () => designFor('default'));
   };
 }
 
 /**
+ * The page file's module together with its type's controllers ("modules/blog/post/page.tsx" →
+ * blog's) and the lazy parts of its frame.
+ */
+function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Promise<PageModule>) {
+  const typeFolder = file.split('/')[1];
+  return async (): Promise<PageModule> => {
+    const skeleton = pageSkeletons()[row.key]?.skeleton;
+    const [mod] = await Promise.all([
+      loadModule(),
+      loadTypeControllers(typeFolder),
+      skeleton && preloadFrameParts(skeleton),
+    ]);
+    return mod;
+  };
+}
+
+/**
  * The rows' lazy page loaders over the given page files, one per row; a row without a file opens
- * the "not built yet" page.
+ * the "not built yet" page. A page loads with its type's controllers.
  */
 export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => PageComponentLoader {
   const loaders = new Map<string, PageComponentLoader>();
   return (row) => {
     const cached = loaders.get(row.key);
     if (cached) return cached;
-    const loadModule = row.file ? pageLoader(row.file, modules) : undefined;
+    const found = row.file ? pageLoader(row.file, modules) : undefined;
+    const loadModule = found && withPageNeeds(row, row.file!, found);
     if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
     const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
     loaders.set(row.key, load);

@@ -12,6 +12,21 @@ export type PageComponent = ComponentType<any>;
 export type PageComponentLoader = () => Promise<PageComponent>;
 
 const loaded = new Map<PageComponentLoader, PageComponent>();
+const loading = new Map<PageComponentLoader, Promise<PageComponent>>();
+
+/** Starts fetching a page ahead of its opening (once per loader); an opening after it renders at once. */
+export function preloadPage(load: PageComponentLoader): Promise<PageComponent> {
+  let p = loading.get(load);
+  if (!p) {
+    p = load().then((c) => {
+      loaded.set(load, c);
+      return c;
+    });
+    loading.set(load, p);
+    p.catch(() => loading.delete(load));
+  }
+  return p;
+}
 
 /** Renders the row's page once its module has arrived; later openings render at once. */
 export function LazyModulePage({ load, props }: { load: PageComponentLoader; props: PageArgs }): ReactNode {
@@ -19,9 +34,8 @@ export function LazyModulePage({ load, props }: { load: PageComponentLoader; pro
   useEffect(() => {
     if (Page) return;
     let live = true;
-    load().then(
+    preloadPage(load).then(
       (c) => {
-        loaded.set(load, c);
         if (live) setPage(() => c);
       },
       (e: unknown) => console.log(`PAGE LOAD FAILED: ${e instanceof Error ? e.message : String(e)}`),
@@ -55,6 +69,7 @@ export function ModuleRoutePage({
 export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader): RouteEntry {
   return {
     argCount: row.args.length,
+    preload: () => void preloadPage(load).catch(() => undefined),
     run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
       const held = [...routeArgs];
       let props: PageArgs | undefined;

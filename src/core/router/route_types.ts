@@ -20,6 +20,8 @@ export interface RouteEntry {
   readonly run: RouteFunction;
   /** Exact number of route arguments the entry takes; undefined when the parser already bounds it. */
   readonly argCount?: number;
+  /** Fetches what the route opens ahead of following it. */
+  readonly preload?: () => void;
 }
 
 /** A guard's answer: `next` lets the route go on; otherwise `go` is the guard's own navigation. */

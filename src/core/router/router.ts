@@ -36,6 +36,11 @@ export class ZlvRouter {
     ZlvRouter._onlineRoutes = routes;
   }
 
+  /** Starts fetching the page a route opens (e.g. while a hand-over waits). */
+  static preload(route: string): void {
+    ZlvRouter.onlineRoutes.preload(route);
+  }
+
   /**
    * Follows a route. `thisPrefix` is the caller's own prefix with its trailing "/" (for example
    * "module/blog_1/"); when the route begins with "this/", every "this/" in it becomes that prefix.

@@ -37,6 +37,12 @@ export class OnlineRoutes {
     return parts[0] === 'module' ? this.moduleGuards.get(parts[1]) : undefined;
   }
 
+  /** Starts fetching what a route opens, without following it or asking its guard. */
+  preload(route: string): void {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    if (parsed) this.routes.get(parsed.command)?.preload?.();
+  }
+
   go(
     route: string,
     context: BuildContext,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installFakeHttp, type FakeAnswer, type FakeHttp } from '@/core/api_man/testing/fake_http';
 import type { AppPlatform } from '@/platform/app_platform';
-import { VERSION_CHECK_TIMEOUT_MS, checkUpdate } from './check_update';
+import { VERSION_CHECK_TIMEOUT_MS, checkUpdate, startUpdateCheck, takeUpdateCheck } from './check_update';
 
 const BUILDS = { android: 34, ios: 1 };
 const REPLY = {
@@ -67,5 +67,25 @@ describe('checkUpdate', () => {
     expect(done).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(0);
+  });
+});
+
+describe('the check started before the first screen', () => {
+  test('its module takes it over once, sending one request; later or other checks ask again', async () => {
+    http.answer('/UpdateAlert/checkVersion/', { body: REPLY });
+    startUpdateCheck('000000000000000000000b02', 'android', BUILDS);
+    expect(http.sent).toHaveLength(1);
+    expect((await takeUpdateCheck('000000000000000000000b02', 'android', BUILDS)).phase).toBe(1);
+    expect(http.sent).toHaveLength(1);
+    await takeUpdateCheck('000000000000000000000b02', 'android', BUILDS);
+    expect(http.sent).toHaveLength(2);
+    startUpdateCheck('000000000000000000000b02', 'android', BUILDS);
+    await takeUpdateCheck('000000000000000000000b09', 'android', BUILDS);
+    expect(http.sent.map((r) => r.url.split('/').slice(-2, -1)[0])).toEqual([
+      '000000000000000000000b02',
+      '000000000000000000000b02',
+      '000000000000000000000b02',
+      '000000000000000000000b09',
+    ]);
   });
 });

@@ -108,3 +108,17 @@ export async function checkUpdate(
     clearTimeout(timer);
   }
 }
+
+let early: { moduleId: string; check: Promise<UpdateCheck> } | undefined;
+
+/** Starts the check while the start is still drawing its first screen. */
+export function startUpdateCheck(moduleId: string, platform: AppPlatform, builds: BuildNumbers): void {
+  early = { moduleId, check: checkUpdate(moduleId, platform, builds) };
+}
+
+/** The check started early for this module (once), else a new one. */
+export function takeUpdateCheck(moduleId: string, platform: AppPlatform, builds: BuildNumbers): Promise<UpdateCheck> {
+  const held = early?.moduleId === moduleId ? early : undefined;
+  if (held) early = undefined;
+  return held?.check ?? checkUpdate(moduleId, platform, builds);
+}

@@ -1,5 +1,5 @@
-import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import { wrapIonic } from './wrap';
+import { createElement, type ReactNode } from 'react';
+import { wrapIonic, type IonBaseProps } from './wrap';
 
 export interface IonMenuProps {
   contentId?: string;
@@ -15,12 +15,41 @@ export interface IonMenuProps {
   onDidClose?: (e: CustomEvent) => void;
 }
 
-export const IonMenu = wrapIonic<IonMenuProps>('ion-menu', defineCustomElement, {
-  onWillOpen: 'ionWillOpen',
-  onDidOpen: 'ionDidOpen',
-  onWillClose: 'ionWillClose',
-  onDidClose: 'ionDidClose',
-});
+let defining: Promise<void> | undefined;
+
+/** ion-menu's code is its own chunk: the element is drawn at once and upgraded when it has arrived. */
+export function defineIonMenu(): Promise<void> {
+  defining ??= import('@ionic/core/components/ion-menu.js').then((m) => m.defineCustomElement());
+  return defining;
+}
+
+type Attributes = Omit<IonMenuProps, 'contentId' | 'menuId' | 'swipeGesture' | 'maxEdgeStart'> &
+  Partial<Record<'content-id' | 'menu-id' | 'swipe-gesture' | 'max-edge-start', string>>;
+
+const Element = wrapIonic<Attributes>(
+  'ion-menu',
+  () => {
+    void defineIonMenu();
+  },
+  { onWillOpen: 'ionWillOpen', onDidOpen: 'ionDidOpen', onWillClose: 'ionWillClose', onDidClose: 'ionDidClose' },
+);
+
+/** The settings go as the element's attributes, which it reads also when it is upgraded later. */
+export function IonMenu({
+  contentId,
+  menuId,
+  swipeGesture,
+  maxEdgeStart,
+  ...props
+}: IonMenuProps & IonBaseProps & Record<`data-${string}`, string>): ReactNode {
+  return createElement(Element, {
+    ...props,
+    'content-id': contentId,
+    'menu-id': menuId,
+    'swipe-gesture': swipeGesture === undefined ? undefined : String(swipeGesture),
+    'max-edge-start': maxEdgeStart === undefined ? undefined : String(maxEdgeStart),
+  });
+}
 
 /** The element's imperative side. */
 export interface IonMenuElement extends HTMLElement {

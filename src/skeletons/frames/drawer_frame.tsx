@@ -2,19 +2,16 @@
 // left-to-right body over the page's slivers, the page's floating button and the end drawer.
 import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
-import { LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { pushBackHandler } from '@/core/navigator/back_stack';
 import { useBuildContext } from '@/core/navigator/build_context';
 import { useKeyboardInset } from '@/platform/keyboard';
-import { IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
+import { defineIonMenu, IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
 import { ScaffoldContext, type ScaffoldInfo } from '../app_bar/scaffold_context';
-import { DrawerHeader } from '../side_menu/drawer_header';
-import { moduleTiles } from '../side_menu/module_tiles';
-import { lineTap, pictureTap, tileTap, type MenuLinkEnv } from '../side_menu/side_menu_links';
-import { ZlvSideMenu } from '../side_menu/zlv_side_menu';
+import type { MenuLinkEnv } from '../side_menu/side_menu_links';
+import { DrawerMenuPart } from '../parent/frame_parts_loading';
 import { FloatingButton } from './floating_button';
 import { actionsOf, CustomAppBarSlot, refreshOf, titleOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
@@ -41,6 +38,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   const drawer = useMemo(
     () => ({
       open: async () => {
+        await defineIonMenu();
         await menuRef.current?.open();
       },
       close: () => closeDrawer(menuRef.current, () => openRef.current),
@@ -72,15 +70,6 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   }, [isVisible]);
 
   const env: MenuLinkEnv = { prefix: sk.prefix, context, design: () => designRef.current, closeDrawer: drawer.close };
-  const header = (
-    <DrawerHeader
-      values={menuValues}
-      user={LoginRegisterModule.currentAppUser}
-      onPictureTap={() => pictureTap(env)}
-      onLineTap={() => lineTap(env)}
-    />
-  );
-  const tiles = moduleTiles(menuValues, (link) => void tileTap(env, link.route));
 
   const theme = frameTheme(design);
   const bar = sk.appBar!;
@@ -151,7 +140,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
               setMenuOpen(false);
             }}
           >
-            <ZlvSideMenu header={header} tiles={tiles} backgroundColor={menuValues.menuColor} />
+            <DrawerMenuPart.View values={menuValues} env={env} />
           </IonMenu>
         </ScaffoldContext.Provider>
       </div>

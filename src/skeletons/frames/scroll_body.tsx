@@ -14,10 +14,8 @@ import type { FrameKey } from '@/core/page/frame_key';
 import type { ScrollController } from '@/core/page/scroll_controller';
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
 import { IonContent, type IonContentElement } from '@/platform/ionic/ion_content';
-import { IonRefresher } from '@/platform/ionic/ion_refresher';
-import { IonRefresherContent } from '@/platform/ionic/ion_refresher_content';
 import type { NestedScrollHandle } from '../parent/frame_page';
-import { runRefresh } from './refresh';
+import { RefresherPart } from './refresher_part';
 
 /** The scroll controller that a nested scroll view gives the views in its body. */
 const PrimaryScrollContext = createContext<ScrollController | null>(null);
@@ -100,15 +98,7 @@ export function ScrollBody({ slivers, controller, onRefresh, dir, bodyImage, nes
       data-testid="scroll-body"
       data-primary={controller ? undefined : ''}
     >
-      {onRefresh && (
-        <IonRefresher
-          slot="fixed"
-          data-testid="refresher"
-          onRefresh={(e) => void runRefresh(onRefresh, () => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {onRefresh && <RefresherPart.View onRefresh={onRefresh} />}
       {nested ? (
         <>
           <Slivers slivers={slivers} />

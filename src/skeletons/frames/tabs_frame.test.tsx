@@ -1,13 +1,16 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { ModulePageProvider, type ModulePage } from '@/core/module/module_instance';
 import { Navigator } from '@/core/navigator/navigator';
 import { FrameKey } from '@/core/page/frame_key';
 import { ScrollController } from '@/core/page/scroll_controller';
 import { designFor } from '../designs';
+import { preloadFrameParts } from '../parent/frame_parts_loading';
 import { Parent } from '../parent/parent';
 import { installModuleLinks } from '../shell_config/module_links';
 
+// The tab frame is its own chunk; a page fetches it before it is drawn.
+beforeAll(() => preloadFrameParts('theme_55'));
 afterEach(cleanup);
 
 installModuleLinks(

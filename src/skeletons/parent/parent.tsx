@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { skeletonFrame } from '../shell_config/skeleton_frames';
 import { DrawerFrame } from '../frames/drawer_frame';
 import { PlainFrame } from '../frames/plain_frame';
-import { TabsFrame } from '../frames/tabs_frame';
+import { TabsFramePart } from './frame_parts_loading';
 import type { FrameProps } from './frame_page';
 import '../frames/frames.css';
 
@@ -19,7 +19,7 @@ export function Parent({ skeleton, ...props }: ParentProps): ReactNode {
     case 'drawer':
       return <DrawerFrame sk={sk} props={props} />;
     case 'tabs':
-      return <TabsFrame sk={sk} props={props} />;
+      return <TabsFramePart.View sk={sk} props={props} />;
     default:
       return <PlainFrame sk={sk} props={props} />;
   }

@@ -1,5 +1,5 @@
 // The start-up checker: its loader while checking, then the login page or, 1 s later, the home menu.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useBuildContext } from '@/core/navigator/build_context';
@@ -7,11 +7,13 @@ import { appRoutes } from '@/core/router/app_routes';
 import { ZlvRouter } from '@/core/router/router';
 import { designFor, type SkeletonFolder } from '@/skeletons/designs';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
-import { Main as LoginPage } from '../main/page';
 import { LoginRegisterCheckerState } from './checker_state';
 import './checker.css';
 
 export const HAND_OVER_MS = 1000;
+
+/** The login page, fetched only when the checker has none given and nobody is logged in. */
+const LoginPage = lazy(() => import('../main/page').then((m) => ({ default: m.Main })));
 
 export interface LoginRegisterCheckerProps {
   /** Shown when nobody is logged in; the login page when not given. */
@@ -34,6 +36,8 @@ export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheck
   const handOver = state.phase === 'checked' && state.isLoggedIn;
   useEffect(() => {
     if (!handOver) return;
+    // The hand-over's wait fetches the home page.
+    ZlvRouter.preload(appRoutes().home);
     const timer = setTimeout(() => {
       void ZlvRouter.link(instance.prefix, context, design, appRoutes().home, { pushReplacement: true });
     }, HAND_OVER_MS);
@@ -41,7 +45,16 @@ export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheck
     // once per hand-over: the context object changes with every draw
   }, [handOver]);
 
-  if (state.phase === 'checked' && !state.isLoggedIn) return <>{home ?? <LoginPage />}</>;
+  if (state.phase === 'checked' && !state.isLoggedIn)
+    return (
+      <>
+        {home ?? (
+          <Suspense fallback={null}>
+            <LoginPage />
+          </Suspense>
+        )}
+      </>
+    );
   return (
     <div className="login-register-checker" data-testid="login-checker">
       {design.progressIndicator()}

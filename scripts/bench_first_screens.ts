@@ -1,0 +1,177 @@
+// First screens at 4x CPU throttle, beside a floor page of the same stack (bench-pages/first_screen)
+// that makes the app's own backend calls in their order and draws the same kind of screen:
+// a new user to a usable login page (inputs hydrated, font loaded, no loader), a stored user to a
+// usable home menu (its tiles and every picture on screen loaded). A fresh profile per start;
+// medians over the rounds (BENCH_ROUNDS, 5 by default). Not a test: no thresholds.
+// Run: npx tsx scripts/bench_first_screens.ts (npm run bench runs it too)
+import { rmSync } from 'node:fs';
+import { build, preview } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startSampleBackend } from '../backend/server';
+import { readBuildSettings } from '../backend/env';
+import { launchBrowser, PHONE } from '../tests/browser/harness/browser';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const THROTTLE = 4;
+/** The login checker's wait before it hands a stored user over to the home menu. */
+const HAND_OVER_MS = 1000;
+const CONTEXT = { viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' };
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+interface Call {
+  url: string;
+  method: string;
+  body: string | null;
+  headers: Record<string, string>;
+}
+
+/** The app's login page is usable: both inputs hydrated, the app font in, no loader left. */
+const LOGIN_USABLE = () =>
+  document.querySelectorAll('[data-testid="login-page"] input').length >= 2 &&
+  document.fonts.check('16px AppGlobalFont', 'ورود') &&
+  !document.querySelector('[data-testid="login-checker"], [data-testid="update-waiting"]') &&
+  performance.now();
+
+/** The pictures on screen have all arrived. */
+const PICTURES_IN = (selector: string) => {
+  const root = document.querySelector(selector);
+  if (!root) return false;
+  const shown = [...document.querySelectorAll('img')].filter((i) => i.getBoundingClientRect().top < innerHeight);
+  return shown.length > 0 && shown.every((i) => i.complete && i.naturalWidth > 0) && performance.now();
+};
+
+const FLOOR_LOGIN_USABLE = () =>
+  [...document.querySelectorAll('ion-input')].filter((i) => i.querySelector('input')).length >= 2 &&
+  document.fonts.check('16px AppGlobalFont', 'ورود') &&
+  performance.now();
+
+async function throttled(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  return page;
+}
+
+/** Opens a page and returns the page time at which `usable` first holds. */
+async function timeTo(page: Page, url: string, usable: string, arg?: unknown): Promise<number> {
+  await page.goto(url);
+  const handle = await page.waitForFunction(usable, arg, { polling: 16, timeout: 60_000 });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Signs the sample user in on the app, leaving it stored in the context's profile. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  const inputs = page.locator('[data-testid="login-page"] input');
+  await inputs.nth(1).waitFor();
+  await inputs.nth(0).fill('10234');
+  await inputs.nth(1).fill('password1');
+  await page.getByText('ورود', { exact: true }).click();
+  await page.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"]');
+}
+
+/** The backend calls of one start, in order, and the pictures its screen shows. */
+function record(page: Page, backendUrl: string): Call[] {
+  const calls: Call[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(backendUrl) || r.resourceType() === 'image') return;
+    const { 'content-type': type } = r.headers();
+    calls.push({ url: r.url(), method: r.method(), body: r.postData(), headers: type ? { 'content-type': type } : {} });
+  });
+  return calls;
+}
+
+async function run(browser: Browser, appUrl: string, floorUrl: string, backendUrl: string) {
+  const out = {
+    appLogin: [] as number[],
+    floorLogin: [] as number[],
+    appMenu: [] as number[],
+    floorMenu: [] as number[],
+  };
+  for (let i = 0; i < ROUNDS; i++) {
+    // New user.
+    let context = await browser.newContext(CONTEXT);
+    let page = await throttled(context);
+    const loginCalls = record(page, backendUrl);
+    out.appLogin.push(await timeTo(page, appUrl, `(${LOGIN_USABLE})()`));
+    await context.close();
+
+    context = await browser.newContext(CONTEXT);
+    await context.addInitScript((c) => ((window as unknown as { __calls: unknown }).__calls = c), loginCalls);
+    page = await throttled(context);
+    out.floorLogin.push(await timeTo(page, `${floorUrl}?screen=login`, `(${FLOOR_LOGIN_USABLE})()`));
+    await context.close();
+
+    // Stored user: signed in unthrottled, then a fresh start of the same profile.
+    context = await browser.newContext(CONTEXT);
+    await signIn(await context.newPage(), appUrl);
+    page = await throttled(context);
+    const menuCalls = record(page, backendUrl);
+    out.appMenu.push(await timeTo(page, appUrl, `(${PICTURES_IN})('[data-testid="menu-tiles"] [data-tile="5"]')`));
+    const pictures = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((i) => i.getBoundingClientRect().top < innerHeight)
+        .map((i) => i.src),
+    );
+    await context.close();
+
+    context = await browser.newContext(CONTEXT);
+    await context.addInitScript(([c, p]) => Object.assign(window, { __calls: c, __pictures: p }), [
+      menuCalls,
+      pictures,
+    ] as const);
+    page = await throttled(context);
+    out.floorMenu.push(await timeTo(page, `${floorUrl}?screen=menu`, `(${PICTURES_IN})('[data-testid="floor-menu"]')`));
+    await context.close();
+  }
+  return out;
+}
+
+export async function benchFirstScreens(): Promise<void> {
+  const token = readBuildSettings().VITE_ACCESS_TOKEN ?? '';
+  const backend = await startSampleBackend({ token, quiet: true });
+  process.env.VITE_SERVER_ADDRESS = backend.url;
+  process.env.VITE_ACCESS_TOKEN = token;
+  const appOut = `dist-test/first-app-${process.pid}`;
+  const floorOut = `dist-test/first-floor-${process.pid}`;
+  await build({ logLevel: 'error', build: { outDir: appOut, emptyOutDir: true } });
+  await build({
+    logLevel: 'error',
+    build: { outDir: floorOut, emptyOutDir: true, rollupOptions: { input: 'bench-pages/first_screen/index.html' } },
+  });
+  const app = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir: appOut }, logLevel: 'error' });
+  const floor = await preview({
+    preview: { port: 0, host: '127.0.0.1' },
+    build: { outDir: floorOut },
+    logLevel: 'error',
+  });
+  const appUrl = app.resolvedUrls!.local[0];
+  const floorUrl = `${floor.resolvedUrls!.local[0]}bench-pages/first_screen/index.html`;
+  const browser = await launchBrowser();
+  try {
+    const r = await run(browser, appUrl, floorUrl, backend.url);
+    const row = (app: number[], floorTimes: number[]) => ({
+      'app ms': Math.round(median(app)),
+      'floor ms': Math.round(median(floorTimes)),
+      'app / floor': +(median(app) / median(floorTimes)).toFixed(2),
+    });
+    console.log(`\n=== first screens: ${PHONE.width}x${PHONE.height}, CPU ${THROTTLE}x, median of ${ROUNDS}`);
+    console.table({
+      'new user → usable login page': row(r.appLogin, r.floorLogin),
+      'stored user → usable home menu': row(r.appMenu, r.floorMenu),
+      'the same, less the 1 s hand-over': row(
+        r.appMenu.map((t) => t - HAND_OVER_MS),
+        r.floorMenu,
+      ),
+    });
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+    await backend.close();
+    rmSync(appOut, { recursive: true, force: true });
+    rmSync(floorOut, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await benchFirstScreens();
