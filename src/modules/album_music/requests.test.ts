@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  AddCommentReq,
-  AddVoteReq,
-  AlbumMusicReq,
-  AllMusics,
-  Categories,
-  albumRequests,
-  nextAlbumPageReq,
-} from './requests';
+import { AddCommentReq } from '@/components/comments/comment_records';
+import { AddVoteReq, AlbumMusicReq, AllMusics, Categories, albumRequests, nextAlbumPageReq } from './requests';
 
 describe('album request bodies', () => {
   it.each([

@@ -1,5 +1,5 @@
-// Request records of the album's backend actions: the "albumMusicGeneral" body and its parts,
-// the "addVote" body and the comment-add body.
+// Request records of the album's backend actions: the "albumMusicGeneral" body and its parts
+// and the "addVote" body (comments go out as the comment service's own body).
 import type { JsonMap, ReqData } from '@/core/api_man/records';
 
 export enum AlbumSortItems {
@@ -119,20 +119,6 @@ export class AddVoteReq implements ReqData {
   ) {}
   toJson(): JsonMap {
     return { vote: { musicId: this.musicId, vote: realText(this.vote) } };
-  }
-}
-
-/** The body of the comment-add request: the logged-in user's own id and name. */
-export class AddCommentReq implements ReqData {
-  readonly shouldAppendRes = false;
-  constructor(
-    readonly refId: string,
-    readonly comment: string,
-    readonly username: string,
-    readonly userId: string,
-  ) {}
-  toJson(): JsonMap {
-    return { comment: { refId: this.refId, comment: this.comment, username: this.username, userId: this.userId } };
   }
 }
 
