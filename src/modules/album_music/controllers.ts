@@ -9,7 +9,9 @@ import { madeFor, noInstance, type OfInstance } from '@/core/state_man/of_instan
 import { slideshowApiMan, slideshowDelivered } from '@/components/material_component/slideshow/slideshow_request';
 import type { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
+import type { AudioMetadata } from '@/components/smp_playlist_component/audio_metadata';
 import { AddCommentSender } from './add_comment_sender';
+import { dropPageList } from './play_list_steps';
 import type { AlbumMusicGetter } from './module';
 import {
   AllMusicsPageRes,
@@ -37,9 +39,11 @@ type Sender = (req: AlbumMusicReq) => Promise<void>;
  */
 class PageGuard {
   private firsts = 0;
-  async first(send: () => Promise<void>): Promise<void> {
+  async first(req: AlbumMusicReq, send: () => Promise<void>): Promise<void> {
     this.firsts++;
     try {
+      // The page's list is replaced: a play list of it stops and empties.
+      if (req.pageId) await dropPageList(req.pageId);
       await send();
     } finally {
       this.firsts--;
@@ -56,7 +60,7 @@ function albumSingle<Res extends ResData<Res>>(proto: () => Res) {
   abstract class AlbumSingle extends single(GENERAL, proto) {
     readonly guard = new PageGuard();
     override getWithLoading(req: AlbumMusicReq): Promise<void> {
-      return this.guard.first(() => super.getWithLoading(req));
+      return this.guard.first(req, () => super.getWithLoading(req));
     }
     override getWithCurrentState(req: AlbumMusicReq): Promise<void> {
       return this.guard.more(req, this.resData as Asked, (r) => super.getWithCurrentState(r));
@@ -69,7 +73,7 @@ function albumMulti<Res extends ResData<Res>>(proto: () => Res) {
   abstract class AlbumMulti extends multi(GENERAL, proto) {
     readonly guard = new PageGuard();
     override getWithLoading(req: AlbumMusicReq, o: { id?: string } = {}): Promise<void> {
-      return this.guard.first(() => super.getWithLoading(req, o));
+      return this.guard.first(req, () => super.getWithLoading(req, o));
     }
     override getWithCurrentState(req: AlbumMusicReq): Promise<void> {
       return this.guard.more(req, this.resData as Asked, (r) => super.getWithCurrentState(r));
@@ -139,12 +143,17 @@ export class SearchState extends albumSingle(() => new ShopSearchRes()) {
 
 /** The player and description pages: which track the description shows. */
 export class MusicState extends BlocStateController implements OfInstance {
+  /** The track whose description the description page shows; set by the description button. */
+  metaData: AudioMetadata | null = null;
   get instance(): ModuleInstance<any> {
     return noInstance();
   }
   constructor() {
     super();
     this.subject = new StateSubject(StateStatus.ready);
+  }
+  setMetaData(m: AudioMetadata): void {
+    this.metaData = m;
   }
 }
 
