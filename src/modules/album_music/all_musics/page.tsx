@@ -11,7 +11,9 @@ import { ALBUM_PAGE_SIZE, albumRequests } from '../requests';
 import { useAlbumPage, WITH_MINI_PLAYER } from '../shared/album_page';
 import { TrackListStatus } from '../shared/track_list_page';
 
-export function AllMusics({ image = '' }: { image?: string }): ReactNode {
+export function AllMusics({ image: arg = '' }: { image?: string }): ReactNode {
+  // The home page wrote the address's "/" as "||".
+  const image = arg.replaceAll('||', '/');
   const instance = useModuleInstance<AlbumMusicValues>();
   const pageId = albumPageIds.allMusics(instance.moduleId);
   return useAlbumPage<AllMusicsState>(
