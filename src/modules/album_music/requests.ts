@@ -128,7 +128,8 @@ const tracks = (page: number, catId = '', search?: string) =>
 /** The request shapes the pages send; `pageId` names the asking page's track list. */
 export const albumRequests = {
   home: (pageId: string) => new AlbumMusicReq({ setting: true, categories: new Categories('') }, pageId),
-  homeTab: (pageId: string, catId: string) =>
+  allTab: (pageId: string) => new AlbumMusicReq({ setting: true, allMusic: tracks(1) }, pageId),
+  innerTab: (pageId: string, catId: string) =>
     new AlbumMusicReq({ setting: true, categories: new Categories(catId), allMusic: tracks(1, catId) }, pageId),
   allMusics: (pageId: string) => new AlbumMusicReq({ setting: true, allMusic: tracks(1) }, pageId),
   category: (pageId: string, catId: string) =>
