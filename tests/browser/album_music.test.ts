@@ -2,6 +2,7 @@
 // listing, playing on the app's one player, favourites, search, categories and comments.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
@@ -68,6 +69,7 @@ async function openAllTracks(page: Page): Promise<void> {
 
 describe('album home and playing', () => {
   test('home, all tracks paged to 45, a tap plays on the player page, the mini player after back', async () => {
+    const from = await logPosition();
     const { page, close } = await open(`module/album_music_1/main`);
     await page.waitForSelector('[data-album-home] [data-category-grid] >> visible=true');
     expect(await page.locator('[data-category]:visible').count()).toBe(8);
@@ -82,7 +84,7 @@ describe('album home and playing', () => {
     }
     await scrollToEnd(page);
     await page.waitForTimeout(300);
-    const pages = (await bodies()).filter((b) => b.allMusic).map((b) => b.allMusic.page);
+    const pages = (await bodies(from)).filter((b) => b.allMusic).map((b) => b.allMusic.page);
     expect(pages).toEqual([1, 2, 3]);
 
     await page.locator('[data-track-index="24"] .album-track-card__tap').click();
@@ -136,7 +138,8 @@ describe('album home and playing', () => {
     await page.locator('[data-track-index="1"] [aria-label="گزینه ها"]').click();
     await page.waitForSelector('[role=menuitem]:has-text("حذف از علاقه مندی ها")');
     await page.click('.album-menu-backdrop');
-    await followRoute(page, 'module/album_music_1/favorites');
+    await goBack(page);
+    await page.click('[aria-label="علاقه مندی ها"] >> visible=true');
     await page.waitForSelector('[data-favorites] [data-favorite] >> visible=true');
     const ids = () =>
       page.$$eval('[data-favorites]:visible [data-favorite]', (els) => els.map((e) => e.getAttribute('data-favorite')));
@@ -156,7 +159,7 @@ describe('album home and playing', () => {
   test('search by text and chip, and a further page keeps both', async () => {
     const { page, close } = await open('module/album_music_1/search');
     await page.waitForSelector('[data-chips] >> visible=true');
-    const from = (await bodies()).length;
+    const from = await logPosition();
     const input = page.locator('[data-album-search] input');
     await input.fill('قطعه');
     await input.press('Enter');

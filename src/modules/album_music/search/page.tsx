@@ -1,6 +1,6 @@
 // Search over the album's tracks by text and category chip, paged by reach-end. A further page
 // keeps the text and chip of the last fresh search.
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { search as searchIcon } from 'ionicons/icons';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
@@ -66,26 +66,78 @@ function Chips({ v, onChip }: { v: AlbumPageView<SearchState>; onChip: (i: numbe
   );
 }
 
-export function Search(): ReactNode {
-  const instance = useModuleInstance<AlbumMusicValues>();
-  const pageId = albumPageIds.search(instance.moduleId);
-  const [form] = useState(() => ({ search: '' }));
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-
-  const fresh = (v: AlbumPageView<SearchState>) => {
-    const text = form.search.trim();
-    if (text === '') return;
+function SearchBody({ v, pageId }: { v: AlbumPageView<SearchState>; pageId: string }): ReactNode {
+  const [text, setText] = useState('');
+  const fresh = () => {
+    const asked = text.trim();
+    if (asked === '') return;
     const c = v.controller;
-    c.lastAsk = { text, catId: c.selectedCatId };
-    v.paging.isEndReached = false;
+    c.lastAsk = { text: asked, catId: c.selectedCatId };
     void v.paging.restart(
       v.slot,
-      albumRequests.search(pageId, text, c.selectedCatId),
+      albumRequests.search(pageId, asked, c.selectedCatId),
       (r) => c.getWithLoading(r),
       ALBUM_PAGE_SIZE,
     );
   };
+  return (
+    <div data-album-search="">
+      <form
+        className="album-search-field"
+        onSubmit={(e) => {
+          e.preventDefault();
+          fresh();
+        }}
+      >
+        <Icon icon={SEARCH} color={v.design.field.iconColor} size={20} />
+        <input
+          type="search"
+          dir="rtl"
+          aria-label="جستجو"
+          placeholder="..."
+          enterKeyHint="search"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+      </form>
+      <Chips
+        v={v}
+        onChip={(i) => {
+          v.controller.getSelectedCategory(i);
+          fresh();
+        }}
+      />
+      {text.trim() !== '' && (
+        <StateStatusBuilder
+          subject={v.subject}
+          loadingBuilder={() => <ListLoadingView design={v.design} half />}
+          errorBuilder={() => <ListErrorView design={v.design} onRetry={fresh} />}
+          readyBuilder={() => {
+            const tracks = (v.slot.resData as ShopSearchRes | undefined)?.allMusic ?? [];
+            const m = v.design.main;
+            return (
+              <div data-search-results="">
+                {tracks.length === 0 && (
+                  <div
+                    className="album-nothing"
+                    style={{ color: argbToCss(m.subtitleColor), fontSize: m.subtitleFontSize }}
+                  >
+                    {NOTHING_FOUND_TEXT}
+                  </div>
+                )}
+                <TrackListBody v={v} pageId={pageId} tracks={tracks} variant="row" before={<></>} />
+              </div>
+            );
+          }}
+        />
+      )}
+    </div>
+  );
+}
 
+export function Search(): ReactNode {
+  const instance = useModuleInstance<AlbumMusicValues>();
+  const pageId = albumPageIds.search(instance.moduleId);
   return useAlbumPage<SearchState>(
     {
       getter: 'searchstate',
@@ -96,64 +148,7 @@ export function Search(): ReactNode {
         void albumFavorites(instance.moduleId).open();
         if (c.subjectCategories.value !== StateStatus.ready) void c.getCategories();
       },
-      slivers: (v) => [
-        <div key="search" data-album-search="">
-          <form
-            className="album-search-field"
-            onSubmit={(e) => {
-              e.preventDefault();
-              fresh(v);
-            }}
-          >
-            <Icon icon={SEARCH} color={v.design.field.iconColor} size={20} />
-            <input
-              type="search"
-              dir="rtl"
-              aria-label="جستجو"
-              placeholder="..."
-              enterKeyHint="search"
-              defaultValue={form.search}
-              onChange={(e) => {
-                form.search = e.target.value;
-                bump();
-              }}
-            />
-          </form>
-          <Chips
-            v={v}
-            onChip={(i) => {
-              v.controller.getSelectedCategory(i);
-              fresh(v);
-            }}
-          />
-          {form.search.trim() !== '' && (
-            <StateStatusBuilder
-              subject={v.subject}
-              loadingBuilder={() => <ListLoadingView design={v.design} half />}
-              errorBuilder={() => <ListErrorView design={v.design} onRetry={() => fresh(v)} />}
-              readyBuilder={() => {
-                const tracks = (v.slot.resData as ShopSearchRes | undefined)?.allMusic ?? [];
-                return (
-                  <div data-search-results="">
-                    {tracks.length === 0 && (
-                      <div
-                        className="album-nothing"
-                        style={{
-                          color: argbToCss(v.design.main.subtitleColor),
-                          fontSize: v.design.main.subtitleFontSize,
-                        }}
-                      >
-                        {NOTHING_FOUND_TEXT}
-                      </div>
-                    )}
-                    <TrackListBody v={v} pageId={pageId} tracks={tracks} variant="row" before={<></>} />
-                  </div>
-                );
-              }}
-            />
-          )}
-        </div>,
-      ],
+      slivers: (v) => [<SearchBody key="search" v={v} pageId={pageId} />],
     },
     WITH_MINI_PLAYER,
   );
