@@ -137,7 +137,7 @@ function Player({ design, controller }: { design: Design; controller: MusicState
         </div>
       </div>
       <div className="album-player__middle" dir="rtl">
-        <div data-player-title="" style={{ color: argbToCss(p.titleColor), fontSize: p.titleFontSize }}>
+        <div data-player-title="" style={{ color: argbToCss(design.main.titleColor), fontSize: p.titleFontSize }}>
           {tag.name}
         </div>
         <div style={{ color: argbToCss(p.subtitleColor), fontSize: p.subtitleFontSize, marginTop: 5 }}>
