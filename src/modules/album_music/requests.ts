@@ -1,6 +1,7 @@
 // Request records of the album's backend actions: the "albumMusicGeneral" body and its parts
 // and the "addVote" body (comments go out as the comment service's own body).
 import type { JsonMap, ReqData } from '@/core/api_man/records';
+import { doubleText } from '@/components/design_material/html/html_options';
 
 export enum AlbumSortItems {
   date = 'date',
@@ -105,10 +106,6 @@ export class AlbumMusicReq implements ReqData {
   }
 }
 
-/** A real number as it prints with at least one decimal: 4 → "4.0", 3.5 → "3.5". */
-export function realText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
 
 /** The body of "addVote". */
 export class AddVoteReq implements ReqData {
@@ -118,7 +115,7 @@ export class AddVoteReq implements ReqData {
     readonly vote: number,
   ) {}
   toJson(): JsonMap {
-    return { vote: { musicId: this.musicId, vote: realText(this.vote) } };
+    return { vote: { musicId: this.musicId, vote: doubleText(this.vote) } };
   }
 }
 
