@@ -106,7 +106,6 @@ export class AlbumMusicReq implements ReqData {
   }
 }
 
-
 /** The body of "addVote". */
 export class AddVoteReq implements ReqData {
   readonly shouldAppendRes = false;
