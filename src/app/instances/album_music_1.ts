@@ -1,4 +1,5 @@
 // album_music_1: one music album instance.
+import type { AlbumMusicValues } from '@/modules/album_music/instance';
 import { ALBUM_MUSIC } from '@/modules/album_music/module';
 import { frame, dockedFab, own, routeTitle, tabPage, widgetTitle } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,11 @@ export const album_music_1 = defineInstance(ALBUM_MUSIC, {
   folder: 'album_music_1',
   moduleId: '000000000000000000000b06',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    slideshow: { height: 400, intervalMs: 3000 },
+    homeTitle: '',
+    undoMs: 5000,
+  } satisfies AlbumMusicValues,
   frames: {
     main: frame('theme_16', { refresh: true, ...widgetTitle, ...dockedFab }),
     add_comment: frame('default_AlbumMusic_add_comment_structure1', { title: 'ایجاد نظر', ...own }),

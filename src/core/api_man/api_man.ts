@@ -213,7 +213,9 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
       }
       if (mine !== this.seq) return this.resData; // a newer call owns the result
       const converted = this.resData.withJson(decoded as JsonMap);
-      const next = req.shouldAppendRes ? this.resData.withAppend(converted) : converted;
+      // A further page that failed on the server leaves the list as it was.
+      const grows = res.status >= 200 && res.status < 300;
+      const next = !req.shouldAppendRes ? converted : grows ? this.resData.withAppend(converted) : this.resData;
       this.resData = next;
       this.resDetails = new ResDetails(res.status, res.reasonPhrase);
       return this.resData;

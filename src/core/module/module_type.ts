@@ -3,6 +3,7 @@
 // user's data. The typed route builders and getter names come from here, so no page types a
 // route or a getter by hand.
 import type { ArgSpec } from '../router/module_route_row';
+import { encodeRouteText } from '../router/route_text';
 import type { ModuleInstance } from './module_instance';
 
 export interface PageDef {
@@ -45,10 +46,11 @@ export type RouteBuilders<P extends Readonly<Record<string, PageDef>>> = {
   readonly [K in keyof P & string]: (...args: ArgValues<P[K]['args']>) => string;
 };
 
-/** One route argument as text: an address in its "||" form, everything else as written. */
+/** One route argument as text: an address in its "||" form, a free text with "/" and "%" encoded. */
 function argText(arg: ArgSpec, value: string | number | boolean): string {
   const t = typeof value === 'string' ? value : String(value);
-  return arg.kind === 'address' ? t.replaceAll('/', '||') : t;
+  if (arg.kind === 'address') return t.replaceAll('/', '||');
+  return arg.kind === 'text' ? encodeRouteText(t) : t;
 }
 
 /** Routes relative to the caller's own instance ("this/post/<id>"), for `ZlvRouter.link`. */

@@ -1,6 +1,7 @@
 // Turns the texts of a route into the props of the page a module row opens.
 import type { ArgSpec } from './module_route_row';
 import { parseInt64Literal } from './route_parse';
+import { decodeRouteText } from './route_text';
 
 export type PageArgs = Record<string, string | boolean | number | undefined>;
 
@@ -13,6 +14,7 @@ export function convertArg(arg: ArgSpec, value: string): string | boolean | numb
       return n === undefined ? undefined : Number(n);
     }
     case 'text':
+      return decodeRouteText(value);
     case 'address':
       return value;
     case 'unused':

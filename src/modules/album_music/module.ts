@@ -32,6 +32,8 @@ export const ALBUM_MUSIC = defineModuleType({
     'mainstate',
     'subcategoryliststate',
   ],
+  // The add-comment controller holds the signed-in user's rating and an unsent vote.
+  userScoped: ['addcommentstate'],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */

@@ -6,7 +6,7 @@ import { useModulePage } from '@/core/module/module_instance';
 import type { FrameKey } from '@/core/page/frame_key';
 import { designFor, type SkeletonFolder } from '../designs';
 import { framedPage, type FramedPage } from '../shell_config/page_skeletons';
-import { openEndDrawer, type FramedPageObject } from './frame_page';
+import { openEndDrawer, type FramedPageObject, type PageHooks } from './frame_page';
 import { Parent } from './parent';
 import './page_frame.css';
 
@@ -16,8 +16,11 @@ export interface RoutedFrame {
   readonly entry: Readonly<FramedPage>;
   /** Opens the side menu of the page's frame. */
   openMenu(page: { readonly frameKey: FrameKey }): void;
-  /** The page in its frame: the entry's title, `navTitle`, and the empty bar where it asks for one. */
-  frame(page: FramedPageObject, navTitle?: string): ReactNode;
+  /**
+   * The page in its frame: the entry's title, `navTitle`, and the empty bar where it asks for one;
+   * `hooks` adds the page's own views (its floating button, a title widget).
+   */
+  frame(page: FramedPageObject, navTitle?: string, hooks?: PageHooks): ReactNode;
 }
 
 export function usePageFrame(): RoutedFrame {
@@ -30,8 +33,9 @@ export function usePageFrame(): RoutedFrame {
     skeleton,
     entry,
     openMenu: (page) => openEndDrawer(page.frameKey),
-    frame: (page, navTitle) => (
+    frame: (page, navTitle, hooks) => (
       <Parent
+        {...hooks}
         skeleton={skeleton}
         page={page}
         design={design}

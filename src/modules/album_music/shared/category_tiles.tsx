@@ -1,0 +1,27 @@
+// A list page of categories as tiles, each opening its category page.
+import type { ReactNode } from 'react';
+import { ListEmptyText } from '@/components/list_page/list_page_parts';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
+import type { CategoryListRes } from '../records';
+import type { AlbumController, AlbumPageView } from './album_page';
+import { categoryRoute } from './home_parts';
+import { CategoryTile } from './sub_strip';
+
+export function CategoryTiles<C extends AlbumController>({ v }: { v: AlbumPageView<C> }): ReactNode {
+  return (
+    <ListStatusBody
+      v={v}
+      ready={() => {
+        const list = (v.slot.resData as CategoryListRes).categories ?? [];
+        if (list.length === 0) return <ListEmptyText design={v.design} />;
+        return (
+          <div className="album-category-list" data-category-list="">
+            {list.map((c) => (
+              <CategoryTile key={c.id} c={c} design={v.design} onTap={() => v.link(categoryRoute(c))} />
+            ))}
+          </div>
+        );
+      }}
+    />
+  );
+}

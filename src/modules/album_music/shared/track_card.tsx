@@ -1,0 +1,171 @@
+// The track cards: a picture card (two a row) and a row card, each with the play steps, the
+// favourite toggle and the per-track download with its veil, and the track menu.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { ellipsisVertical } from 'ionicons/icons';
+import type { Design } from '@/core/design/design';
+import { borderRadiusStyle } from '@/core/design/border_radius';
+import { argbToCss } from '@/core/design/colors';
+import { SvgIconData } from '@/components/design_material/icons/icon_data';
+import { isDownloadBusy, MediaDownloads, type MediaDownload } from '@/components/media_cards/media_downloads';
+import { useMediaDownload } from '@/components/media_cards/use_media_download';
+import type { TrackRecord } from '@/components/smp_playlist_component/play_list_controller';
+import { favoriteLabel, type AlbumFavorites } from '../favorites';
+import { coverImage, IconButton } from './mini_player';
+import { playTrack } from './play_track';
+import './album.css';
+
+const MORE = new SvgIconData(ellipsisVertical);
+
+const held = new Map<string, MediaDownloads>();
+/** The downloads of one page id for the run: one downloader per target file. */
+export function albumDownloads(pageId: string): MediaDownloads {
+  let d = held.get(pageId);
+  if (!d) held.set(pageId, (d = new MediaDownloads(pageId)));
+  return d;
+}
+
+export interface TrackCardProps {
+  /** The page's whole list, in the order shown: it becomes the play list. */
+  musics: readonly TrackRecord[];
+  index: number;
+  pageId: string;
+  design: Design;
+  favorites: AlbumFavorites;
+  /** Opens the player page. */
+  onTap: () => void;
+  variant: 'grid' | 'row';
+  /** The favourite entry, when the page handles it itself (the favourites page's removal). */
+  onFavorite?: () => void;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+function useFavorite(favorites: AlbumFavorites, id: string): boolean {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => favorites.listen(bump), [favorites]);
+  return favorites.has(id);
+}
+
+function TrackMenu({
+  design,
+  isFavorite,
+  onPlay,
+  onFavorite,
+  onDownload,
+}: {
+  design: Design;
+  isFavorite: boolean;
+  onPlay: () => void;
+  onFavorite: () => void;
+  onDownload: () => void;
+}): ReactNode {
+  const [open, setOpen] = useState(false);
+  const choose = (f: () => void) => () => {
+    setOpen(false);
+    f();
+  };
+  return (
+    <>
+      <IconButton icon={MORE} label="گزینه ها" color={design.card.iconColor} size={22} onPress={() => setOpen(true)} />
+      {open && (
+        <>
+          <button type="button" className="album-menu-backdrop" aria-label="بستن" onClick={() => setOpen(false)} />
+          <div className="album-menu" role="menu" dir="rtl">
+            <button type="button" role="menuitem" onClick={choose(onPlay)}>
+              پخش
+            </button>
+            <button type="button" role="menuitem" onClick={choose(onFavorite)}>
+              {favoriteLabel(isFavorite)}
+            </button>
+            <button type="button" role="menuitem" onClick={choose(onDownload)}>
+              دانلود
+            </button>
+          </div>
+        </>
+      )}
+    </>
+  );
+}
+
+function DownloadVeil({ download }: { download: MediaDownload }): ReactNode {
+  if (!isDownloadBusy(download.status) && !download.busy) return null;
+  return (
+    <div className="album-track-card__veil" data-download-veil="">
+      {download.ui.progressBar()}
+      {download.ui.stopButton()}
+    </div>
+  );
+}
+
+export function TrackCard(p: TrackCardProps): ReactNode {
+  const track = p.musics[p.index];
+  const id = text(track.id);
+  const isFavorite = useFavorite(p.favorites, id);
+  const download = albumDownloads(p.pageId).downloader(
+    { itemId: id, kind: 'sound', address: text(track.sound), title: text(track.name) },
+    p.design,
+  );
+  useMediaDownload(download, p.design);
+  const c = p.design.card;
+  const play = () => {
+    // The first play() starts inside the tap, so the browser's autoplay rule allows it.
+    void playTrack(p.musics, p.pageId, p.index);
+    p.onTap();
+  };
+  const favorite = p.onFavorite ?? (() => void p.favorites.toggle(track));
+  const grid = p.variant === 'grid';
+  const size = grid ? Math.floor((Math.min(window.innerWidth, 600) - 24) / 2) : 64;
+  const texts = (
+    <span className="album-track-card__texts">
+      <span className="album-ellipsis" style={{ color: argbToCss(c.titleColor), fontSize: c.titleFontSize }}>
+        {text(track.name)}
+      </span>
+      <span className="album-ellipsis" style={{ color: argbToCss(c.subtitleColor), fontSize: c.subtitleFontSize }}>
+        {text(track.singer)}
+      </span>
+    </span>
+  );
+  const picture = (
+    <span className="album-track-card__picture">
+      {coverImage(track.cover, size, grid ? 0 : 4)}
+      <DownloadVeil download={download} />
+    </span>
+  );
+  const menu = (
+    <TrackMenu
+      design={p.design}
+      isFavorite={isFavorite}
+      onPlay={play}
+      onFavorite={favorite}
+      onDownload={() => void download.start()}
+    />
+  );
+  const style = { ...borderRadiusStyle(c.borderRadius), background: argbToCss(c.backgroundColor) };
+  if (!grid)
+    return (
+      <div className="album-track-row" style={style} data-track-card={id} data-track-index={p.index}>
+        <button type="button" className="album-track-card__tap" onClick={play} aria-label={`پخش ${text(track.name)}`}>
+          {picture}
+          {texts}
+        </button>
+        {menu}
+      </div>
+    );
+  return (
+    <div className="album-track-card" style={style} data-track-card={id} data-track-index={p.index}>
+      <button type="button" className="album-track-card__tap" onClick={play} aria-label={`پخش ${text(track.name)}`}>
+        {picture}
+      </button>
+      <div className="album-track-card__info" dir="rtl">
+        {texts}
+        {menu}
+      </div>
+    </div>
+  );
+}
+
+/** A page's tracks as cards, two a row or one a row. */
+export function TrackCards(p: Omit<TrackCardProps, 'index'>): ReactNode {
+  const cards = p.musics.map((t, i) => <TrackCard key={`${text(t.id)}-${i}`} {...p} index={i} />);
+  return p.variant === 'grid' ? <div className="album-track-grid">{cards}</div> : <div>{cards}</div>;
+}

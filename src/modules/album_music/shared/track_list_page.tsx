@@ -1,0 +1,63 @@
+// A page of track cards: loads its list into the play list when that holds none, pages by
+// reach-end, and shows the mini player.
+import type { ReactNode } from 'react';
+import { ListEmptyText } from '@/components/list_page/list_page_parts';
+import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { albumFavorites } from '../favorites';
+import { albumMusicRoutes } from '../module';
+import { loadWhenEmpty } from '../play_list_steps';
+import type { SingleMusic } from '../records';
+import type { AlbumController, AlbumPageView } from './album_page';
+import { TrackCards } from './track_card';
+
+export function TrackListBody<C extends AlbumController>({
+  v,
+  pageId,
+  tracks,
+  variant = 'grid',
+  before,
+}: {
+  v: AlbumPageView<C>;
+  pageId: string;
+  tracks: readonly SingleMusic[];
+  variant?: 'grid' | 'row';
+  before?: ReactNode;
+}): ReactNode {
+  loadWhenEmpty(tracks, pageId);
+  return (
+    <div data-track-list={pageId}>
+      {before}
+      {tracks.length > 0 ? (
+        <TrackCards
+          musics={tracks}
+          pageId={pageId}
+          design={v.design}
+          favorites={albumFavorites(v.module.instance.moduleId)}
+          onTap={() => v.link(albumMusicRoutes.music())}
+          variant={variant}
+        />
+      ) : (
+        !before && <ListEmptyText design={v.design} />
+      )}
+      <div className="album-end-space" />
+    </div>
+  );
+}
+
+/** The status body of a track page. */
+export function TrackListStatus<C extends AlbumController>(p: {
+  v: AlbumPageView<C>;
+  pageId: string;
+  tracks: () => readonly SingleMusic[];
+  variant?: 'grid' | 'row';
+  before?: () => ReactNode;
+}): ReactNode {
+  return (
+    <ListStatusBody
+      v={p.v}
+      ready={() => (
+        <TrackListBody v={p.v} pageId={p.pageId} tracks={p.tracks()} variant={p.variant} before={p.before?.()} />
+      )}
+    />
+  );
+}

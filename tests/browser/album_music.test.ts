@@ -1,0 +1,222 @@
+// The music album's pages through the app's router over the sample backend, at a phone's size:
+// listing, playing on the app's one player, favourites, search, categories and comments.
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { logPosition } from './harness/backend_log';
+import { screenshot, withBrowser } from './harness/browser';
+import { followRoute, goBack, openRoute } from './harness/router_host';
+import { testFile } from './harness/test_file';
+import { scrollToEnd } from './support/scroll';
+
+const shared = withBrowser();
+const ALBUM = '000000000000000000000b06';
+const FILE = testFile('album_music');
+
+const open = (route: string) => openRoute(shared.browser, route, { file: FILE, signIn: true });
+const bodies = (from = 0) => FILE.bodies(`/albumMusicGeneral/${ALBUM}/`, from);
+
+/** Waits until the pictures on the screen have loaded (or fallen back), for a screenshot. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.waitForFunction(() => {
+    const onScreen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return el.checkVisibility() && r.bottom > 0 && r.top < innerHeight;
+    };
+    const loading = [...document.querySelectorAll('[data-zlv-image="network"][data-load="loading"]')];
+    return !loading.some(onScreen);
+  });
+}
+
+/** The player page's position in milliseconds, as its seek bar shows it. */
+const position = (page: Page) =>
+  page.evaluate(() =>
+    Number(document.querySelector('[data-player-track] [data-seek-bar]')?.getAttribute('data-value') ?? -1),
+  );
+
+/**
+ * The album's controls on the screen without a Persian accessible name (axe-core is not among the
+ * installed packages, so the rule is checked here): buttons, inputs and menu entries.
+ */
+const unnamedControls = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        [
+          '[data-track-list]',
+          '[data-favorites]',
+          '[data-album-search]',
+          '[data-album-category]',
+          '[data-mini-player]',
+          '[data-category-list]',
+        ]
+          .flatMap((r) => [`${r} button`, `${r} input`])
+          .join(', '),
+      ),
+    ]
+      .filter((el) => (el as HTMLElement).checkVisibility())
+      .map((el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim())
+      .filter((name) => !/[\u0600-\u06FF]/.test(name)),
+  );
+
+const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+
+async function openAllTracks(page: Page): Promise<void> {
+  await page.waitForSelector('[data-album-home] [data-category-grid] >> visible=true');
+  await page.click('[data-all-musics-card]');
+  await page.waitForSelector('[data-track-list] [data-track-card] >> visible=true');
+}
+
+describe('album home and playing', () => {
+  test('home, all tracks paged to 45, a tap plays on the player page, the mini player after back', async () => {
+    const from = await logPosition();
+    const { page, close } = await open(`module/album_music_1/main`);
+    await page.waitForSelector('[data-album-home] [data-category-grid] >> visible=true');
+    expect(await page.locator('[data-category]:visible').count()).toBe(8);
+    await settled(page);
+    await screenshot(page, 'album-home');
+    await openAllTracks(page);
+    await settled(page);
+    await screenshot(page, 'album-all-tracks');
+    for (const want of [40, 45]) {
+      await scrollToEnd(page);
+      await expect.poll(() => page.locator('[data-track-card]:visible').count(), { timeout: 10_000 }).toBe(want);
+    }
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    const pages = (await bodies(from)).filter((b) => b.allMusic).map((b) => b.allMusic.page);
+    expect(pages).toEqual([1, 2, 3]);
+
+    await page.locator('[data-track-index="24"] .album-track-card__tap').click();
+    await page.waitForSelector('[data-player-track] >> visible=true');
+    await expect.poll(() => position(page), { timeout: 10_000 }).toBeGreaterThan(500);
+    expect(await page.locator('[data-player-title]:visible').textContent()).toBe('قطعه ۲۵');
+    await expect.poll(() => sessionTitle(page)).toBe('قطعه ۲۵');
+    await settled(page);
+    await screenshot(page, 'album-player');
+
+    // Seeking: a tap near the bar's end moves the position there.
+    const bar = (await page.locator('[data-player-track] .smp-seek-bar-position').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width * 0.8, bar.y + bar.height / 2);
+    await expect
+      .poll(async () => {
+        const max = Number(await page.getAttribute('[data-player-track] [data-seek-bar]', 'data-max'));
+        return (await position(page)) / max;
+      })
+      .toBeGreaterThan(0.6);
+
+    await page.click('[data-player-track] [aria-label="توضیحات"]');
+    await page.waitForSelector('[data-description] >> visible=true');
+    expect(await page.locator('[data-description]:visible').textContent()).toContain('قطعه ۲۵');
+    await goBack(page);
+    await page.waitForSelector('[data-player-track] >> visible=true');
+    await goBack(page);
+    await page.waitForSelector('[data-mini-player="shown"] >> visible=true');
+    await screenshot(page, 'album-mini-player');
+
+    // The first track: the previous button is inert; the last: the next one is.
+    await page.locator('[data-track-index="0"] .album-track-card__tap').click();
+    await page.waitForSelector('[data-player-track="at0000000000000000000001"] >> visible=true');
+    const inert = (label: string) => page.getAttribute(`[data-player-track] [aria-label="${label}"]`, 'aria-disabled');
+    await expect.poll(() => inert('قطعه قبلی')).toBe('true');
+    expect(await inert('قطعه بعدی')).toBeNull();
+    await goBack(page);
+    await page.locator('[data-track-index="44"] .album-track-card__tap').click();
+    await page.waitForSelector('[data-player-track="at0000000000000000000045"] >> visible=true');
+    await expect.poll(() => inert('قطعه بعدی')).toBe('true');
+    expect(await inert('قطعه قبلی')).toBeNull();
+    await close();
+  });
+
+  test('a favourite from the menu, removed on the favourites page, undone in place', async () => {
+    const { page, close } = await open('module/album_music_1/main');
+    await openAllTracks(page);
+    for (const i of [0, 1, 2]) {
+      await page.locator(`[data-track-index="${i}"] [aria-label="گزینه ها"]`).click();
+      await page.click('[role=menuitem]:has-text("افزودن به علاقه مندی ها")');
+    }
+    await page.locator('[data-track-index="1"] [aria-label="گزینه ها"]').click();
+    await page.waitForSelector('[role=menuitem]:has-text("حذف از علاقه مندی ها")');
+    await page.click('.album-menu-backdrop');
+    await goBack(page);
+    await page.click('[aria-label="علاقه مندی ها"] >> visible=true');
+    await page.waitForSelector('[data-favorites] [data-favorite] >> visible=true');
+    const ids = () =>
+      page.$$eval('[data-favorites]:visible [data-favorite]', (els) => els.map((e) => e.getAttribute('data-favorite')));
+    const before = await ids();
+    expect(before).toHaveLength(3);
+    await page.locator('[data-favorites]:visible [data-favorite] >> nth=1').locator('[aria-label="گزینه ها"]').click();
+    await page.click('[role=menuitem]:has-text("حذف از علاقه مندی ها")');
+    await page.waitForSelector('text=بازگردانی موزیک');
+    await expect.poll(ids).toEqual([before[0], before[2]]);
+    await screenshot(page, 'album-favorites-undo');
+    await page.click('[data-snack-button]');
+    await expect.poll(ids).toEqual(before);
+    expect(await unnamedControls(page)).toEqual([]);
+    await close();
+  });
+
+  test('search by text and chip, and a further page keeps both', async () => {
+    const { page, close } = await open('module/album_music_1/search');
+    await page.waitForSelector('[data-chips] >> visible=true');
+    const from = await logPosition();
+    const input = page.locator('[data-album-search] input');
+    await input.fill('قطعه');
+    await input.press('Enter');
+    await page.waitForSelector('[data-search-results] [data-track-card] >> visible=true');
+    expect(await page.locator('[data-search-results]:visible [data-track-card]').count()).toBe(20);
+    await settled(page);
+    await screenshot(page, 'album-search');
+    await page.click('[data-chip="1"]');
+    await expect.poll(async () => (await bodies(from)).length).toBe(2);
+    await page.waitForSelector('[data-search-results] [data-track-card] >> visible=true');
+    await input.fill('چیز دیگر');
+    await scrollToEnd(page);
+    await expect.poll(async () => (await bodies(from)).length).toBe(3);
+    const sent = (await bodies(from)).map((b) => b.allMusic);
+    expect(sent[0]).toMatchObject({ page: 1, catId: '', search: 'قطعه' });
+    expect(sent[1]).toMatchObject({ page: 1, search: 'قطعه' });
+    expect(sent[1].catId).not.toBe('');
+    expect(sent[2]).toMatchObject({ page: 2, catId: sent[1].catId, search: 'قطعه' });
+    expect(await unnamedControls(page)).toEqual([]);
+    await close();
+  });
+});
+
+describe('album categories and comments', () => {
+  test('a strip\'s "بیشتر" opens the sub-categories, one opens, back shows the first category', async () => {
+    const { page, close } = await open('module/album_music_1/main');
+    await page.waitForSelector('[data-category-grid] >> visible=true');
+    await page.click('[data-category="ac0000000000000000000001"] >> nth=0');
+    await page.waitForSelector('[data-album-category="ac0000000000000000000001"] [data-sub-more] >> visible=true');
+    await page.waitForSelector('[data-album-category] [data-track-card] >> visible=true');
+    await settled(page);
+    await screenshot(page, 'album-category');
+    await page.click('[data-album-category="ac0000000000000000000001"] [data-sub-more] >> visible=true');
+    await page.waitForSelector('[data-category-list] [data-sub-category] >> visible=true');
+    expect(await page.locator('[data-category-list]:visible [data-sub-category]').count()).toBe(6);
+    await page.click('[data-category-list]:visible [data-sub-category="as0000000000000000000002"]');
+    await page.waitForSelector('[data-album-category="as0000000000000000000002"] >> visible=true');
+    await goBack(page);
+    await goBack(page);
+    await page.waitForSelector('[data-album-category="ac0000000000000000000001"] [data-track-card] >> visible=true');
+    expect(await unnamedControls(page)).toEqual([]);
+    await close();
+  });
+
+  test('a queued error shows the error view and its retry loads; comments page; add-comment', async () => {
+    await FILE.next({ kind: 'json', status: 500, body: {}, match: `/albumMusicGeneral/${ALBUM}/` });
+    const { page, close } = await open('module/album_music_1/category_list');
+    await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید.');
+    const box = (await page.locator('[data-retry-link]').last().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => page.locator('[data-category-list]:visible [data-sub-category]').count()).toBe(8);
+
+    await followRoute(page, 'module/album_music_1/comment/at0000000000000000000003');
+    await expect.poll(() => page.getAttribute('[data-comments]', 'data-count')).toBe('20');
+    await followRoute(page, 'module/album_music_1/add_comment/at0000000000000000000003');
+    await page.waitForSelector('[data-add-comment] [data-rating="open"] >> visible=true');
+    await screenshot(page, 'album-add-comment');
+    await close();
+  });
+});
