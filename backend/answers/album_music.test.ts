@@ -12,6 +12,7 @@ const ask = (body: unknown, action = 'albumMusicGeneral') =>
     body,
     query: {},
     origin: 'http://host:1',
+    kept: new Map(),
     fixture: async (name) => JSON.parse(await readFile(path.join(dir, `${name}.json`), 'utf8')),
   }) as Promise<Record<string, any>>;
 
