@@ -62,7 +62,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
       ? [
           <AppBarIconButton
             key="end-drawer"
-            label="menu"
+            label="منو"
             testId="end-drawer-button"
             onPress={() => scaffold.openEndDrawer()}
           >
@@ -96,7 +96,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
         >
           <div className="zlv-app-bar-leading">
             {showBack && (
-              <AppBarIconButton label="back" testId="app-bar-back" onPress={() => void navigator.maybePop()}>
+              <AppBarIconButton label="بازگشت" testId="app-bar-back" onPress={() => void navigator.maybePop()}>
                 <Icon icon={MaterialIcons.arrow_back} size={24} />
               </AppBarIconButton>
             )}

@@ -24,7 +24,7 @@ export function ZlvShoppingCartIconButton({ onPressed, count, design }: ZlvShopp
     <span data-zlv-cart-button className="zlv-icon-shopping-cart-button__row">
       <button
         type="button"
-        aria-label="cart"
+        aria-label="سبد خرید"
         disabled={!enabled}
         onClick={() => onPressed?.()}
         className="zlv-icon-shopping-cart-button__button"

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
@@ -12,6 +12,13 @@ export interface InkWrapperProps {
   borderRadius?: Corners | null;
   style?: CSSProperties;
   className?: string;
+  /** The tap layer's accessible name; the text the child shows when absent. */
+  label?: string;
+}
+
+/** The visible text under a tap layer, as one line. */
+function textUnder(frame: HTMLElement): string {
+  return (frame.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
 /**
@@ -26,14 +33,33 @@ export function InkWrapper({
   borderRadius,
   style,
   className,
+  label,
 }: InkWrapperProps): ReactNode {
   const [pressed, setPressed] = useState(false);
+  const frameRef = useRef<HTMLDivElement | null>(null);
+  const layerRef = useRef<HTMLDivElement | null>(null);
   const radius = borderRadiusStyle(borderRadius ?? undefined);
   const active = !!onTap;
+  // Without a given label the layer reads the child's text after each render: the layer lies
+  // beside the child, so it is not named by it.
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    const layer = layerRef.current;
+    if (!frame || !layer) return;
+    const name = active ? (label ?? textUnder(frame)) : '';
+    if (name) layer.setAttribute('aria-label', name);
+    else layer.removeAttribute('aria-label');
+  });
   return (
-    <div data-ink-wrapper className={className ? `ink-well__frame ${className}` : 'ink-well__frame'} style={style}>
+    <div
+      ref={frameRef}
+      data-ink-wrapper
+      className={className ? `ink-well__frame ${className}` : 'ink-well__frame'}
+      style={style}
+    >
       {child}
       <div
+        ref={layerRef}
         data-ink-layer
         className={active ? 'ink-well__layer ion-activatable' : 'ink-well__layer'}
         role={active ? 'button' : undefined}

@@ -42,7 +42,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
     ...lineLimit(4),
   });
   const slides = items.map((item, i) => (
-    <TapSurface key={i} onTap={item.onTap} className="carousel-with-title-subtitle-button-row__tap">
+    <TapSurface key={i} onTap={item.onTap} label={item.title} className="carousel-with-title-subtitle-button-row__tap">
       <div data-slide={i} className="carousel-with-title-subtitle-button-row__slide" style={{ height }}>
         <SlideCard options={options}>{item.image}</SlideCard>
         <div

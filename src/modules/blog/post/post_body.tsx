@@ -108,7 +108,7 @@ function BookmarkButton({ p }: { p: PostBodyProps }): ReactNode {
       className="blog-post__icon-button"
       data-post-action="bookmark"
       data-bookmarked={c.bookmarked}
-      aria-label="bookmark"
+      aria-label="نشان کردن"
       onClick={() =>
         void c.toggleBookmark(p.postId, () =>
           postBookmark(p.post, { appId: AppConfig.appId, moduleId: p.moduleId, postId: p.postId, prefix: p.prefix }),
@@ -130,7 +130,7 @@ function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
           type="button"
           className="blog-post__icon-button"
           data-post-action="share"
-          aria-label="share"
+          aria-label="اشتراک گذاری"
           onClick={() => void shareItem(p.post)}
         >
           <Icon icon={zlvIcon('fa_share_alt')} color={panel.iconColor} size={panel.iconSize} />
