@@ -74,7 +74,7 @@ test.each(PAGES)('%s: no critical or serious violation', async (name, route, opt
   await page.waitForTimeout(500);
   const found = await axe(page);
   const grave = found.filter((f) => f.impact === 'critical' || f.impact === 'serious');
-  const design = grave.filter((f) => DESIGN_RULES.has(f.id));
+  const design = found.filter((f) => DESIGN_RULES.has(f.id));
   if (design.length) contrast[name] = design.flatMap((f) => f.nodes);
   await screenshot(page, `axe-${name.replace(/\W+/g, '-')}`);
   // One line per element: the rule and the element's opening tag.
@@ -82,5 +82,12 @@ test.each(PAGES)('%s: no critical or serious violation', async (name, route, opt
     .filter((f) => !DESIGN_RULES.has(f.id))
     .flatMap((f) => f.nodes.map((n) => `${f.id} ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
   expect(lines).toEqual([]);
+  // Every control's given name is in the app's language: no English word among them.
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll('.zlv-page:not([aria-hidden]):not([inert]) [aria-label]')].map(
+      (e) => e.getAttribute('aria-label') ?? '',
+    ),
+  );
+  expect(names.filter((n) => /[A-Za-z]{2}/.test(n))).toEqual([]);
   await close();
 });
