@@ -356,7 +356,7 @@ describe('frame with side menu', () => {
       row: '60px',
       bar: '#ba292e',
       page: 'rgb(0, 0, 0)',
-      font: 'AppGlobalFont, sans-serif',
+      font: 'AppGlobalFont, AppGlobalFontFallback, sans-serif',
     });
     await close();
   });

@@ -3,7 +3,8 @@ import { createContext, useContext, type CSSProperties } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 
-export const APP_FONT = 'AppGlobalFont';
+/** The app font, then the local font that stands in for it with its metrics until it loads. */
+export const APP_FONT = 'AppGlobalFont, AppGlobalFontFallback';
 
 export interface FrameTheme {
   accentColor: Color;

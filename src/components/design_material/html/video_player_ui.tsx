@@ -50,7 +50,8 @@ function VideoSliderBar(props: {
       type="range"
       className="zlv-video-slider"
       data-video-slider=""
-      dir="ltr"
+      // Right to left, as the audio card's slider: the start of the clip on the right.
+      dir="rtl"
       min={0}
       max={max}
       step="any"

@@ -21,6 +21,9 @@ export interface ZlvCarouselWithTitleSubTitleButtonInRowProps {
   isCenteredIndicator?: boolean;
 }
 
+/** Below this height a slide's caption gets a single line per text. */
+export const LOW_SLIDE_HEIGHT = 160;
+
 /** Slides with a title, a subtitle and a button in a row at the bottom. */
 export function ZlvCarouselWithTitleSubTitleButtonInRow({
   interval,
@@ -34,12 +37,15 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
 }: ZlvCarouselWithTitleSubTitleButtonInRowProps): ReactNode {
   const [current, setCurrent] = useState(0);
   const e = options.elevation ?? 0;
+  // A low slide keeps its caption inside: a smaller bottom band and one line per text.
+  const low = height < LOW_SLIDE_HEIGHT;
+  const lines = low ? 1 : 4;
   const text = (color: number, size: number | undefined) => ({
     color: argbToCss(color),
     fontSize: size,
     direction: 'rtl' as const,
     textAlign: alignment.textAlign,
-    ...lineLimit(4),
+    ...lineLimit(lines),
   });
   const slides = items.map((item, i) => (
     <TapSurface key={i} onTap={item.onTap} label={item.title} className="carousel-with-title-subtitle-button-row__tap">
@@ -47,7 +53,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
         <SlideCard options={options}>{item.image}</SlideCard>
         <div
           className="carousel-with-title-subtitle-button-row__caption"
-          style={borderRadiusStyle(options.borderRadius)}
+          style={{ ...borderRadiusStyle(options.borderRadius), paddingBottom: low ? Math.round(height / 5) : 50 }}
         >
           <div className="carousel-with-title-subtitle-button-row__caption-row">
             <div className="carousel-with-title-subtitle-button-row__texts">

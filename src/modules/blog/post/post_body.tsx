@@ -158,7 +158,8 @@ function CategoryTrail({ names, design }: { names: readonly string[]; design: De
           {i < names.length - 1 && (
             <>
               <span style={{ width: 5 }} />
-              <Icon icon={MaterialIcons.arrow_back} color={panel.subtitleColor} size={panel.iconSize} />
+              {/* From a category to the next one along the reading direction: pointing left. */}
+              <Icon icon={MaterialIcons.arrow_forward} color={panel.subtitleColor} size={panel.iconSize} />
               <span style={{ width: 8 }} />
             </>
           )}
