@@ -16,20 +16,35 @@ type Box = { x: number; y: number; width: number; height: number };
 const box = async (page: Page, selector: string): Promise<Box> =>
   (await top(page).locator(selector).first().boundingBox())!;
 
-/** The back arrow's place and the way it points (its drawing flipped or not). */
-async function backArrow(page: Page): Promise<{ right: boolean; flipped: boolean }> {
+/**
+ * The way an ionicons arrow inside `selector` points on the screen: from the path's first point
+ * (an end of the head) to its tip, turned over where a transform mirrors the drawing.
+ */
+async function arrowPoints(page: Page, selector: string): Promise<'left' | 'right'> {
+  const icon = top(page).locator(`${selector} ion-icon`).first();
+  await expect.poll(() => icon.evaluate((el) => !!el.shadowRoot?.querySelector('svg path'))).toBe(true);
+  return icon.evaluate((el) => {
+    const path = el.shadowRoot!.querySelector('svg path') as SVGPathElement;
+    const start = path.getPointAtLength(0);
+    const tip = path.getPointAtLength(Math.hypot(144, 144));
+    let mirrored = false;
+    for (let n: Element | null = path; n; n = n.parentElement ?? (n.getRootNode() as ShadowRoot).host ?? null) {
+      const t = getComputedStyle(n).transform;
+      if (t.startsWith('matrix(-')) mirrored = !mirrored;
+      if (n === el) break;
+    }
+    const left = tip.x < start.x;
+    return left !== mirrored ? 'left' : 'right';
+  });
+}
+
+/** The back arrow's side of the bar and the way it points. */
+async function backArrow(page: Page): Promise<{ side: 'left' | 'right'; points: 'left' | 'right' }> {
   const b = await box(page, '[data-testid="app-bar-back"]');
-  const flipped = await top(page)
-    .locator(
-      '[data-testid="app-bar-back"] svg, [data-testid="app-bar-back"] [data-flip-rtl], [data-testid="app-bar-back"] *',
-    )
-    .evaluateAll((els) =>
-      els.some((e) => {
-        const t = getComputedStyle(e).transform;
-        return t.startsWith('matrix(-1');
-      }),
-    );
-  return { right: b.x + b.width / 2 > PHONE.width / 2, flipped };
+  return {
+    side: b.x + b.width / 2 > PHONE.width / 2 ? 'right' : 'left',
+    points: await arrowPoints(page, '[data-testid="app-bar-back"]'),
+  };
 }
 
 describe('the back arrow', () => {
@@ -44,22 +59,31 @@ describe('the back arrow', () => {
     await top(page).locator('[data-testid="app-bar-back"]').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, name);
-    expect(await backArrow(page)).toEqual(await referenceArrow());
+    // At the start of a right-to-left bar, pointing back: to the right.
+    expect(await backArrow(page)).toEqual({ side: 'right', points: 'right' });
     await close();
   });
 });
 
-let reference: { right: boolean; flipped: boolean } | undefined;
-/** The back arrow of a drawer page (a right-to-left bar), which the others match. */
-async function referenceArrow(): Promise<{ right: boolean; flipped: boolean }> {
-  if (reference) return reference;
-  const { page, close } = await openRoute(shared.browser, 'module/blog_1/search', { file: FILE, signIn: true });
-  await top(page).locator('[data-testid="app-bar-back"]').waitFor();
-  reference = await backArrow(page);
-  await close();
-  expect(reference.right).toBe(true);
-  return reference;
-}
+describe('the post page', () => {
+  test("blog_2's category trail points from one category to the next along the reading direction", async () => {
+    const { page, context } = await phonePage(shared.browser);
+    await FILE.mark(context);
+    // The post answer with a trail of two categories.
+    await page.route('**/api/app/Blog/blogGeneral/**', async (route) => {
+      const res = await route.fetch();
+      const json = await res.json();
+      if (json?.post) json.post.category = ['مستند', 'مستند کوتاه'];
+      return route.fulfill({ response: res, json });
+    });
+    await openRouterHost(page, { signIn: true });
+    await followRoute(page, 'module/blog_2/post/a2post000000000000000001');
+    await top(page).locator('[data-post-trail] ion-icon').first().waitFor();
+    await screenshot(page, 'blog-2-post-trail');
+    expect(await arrowPoints(page, '[data-post-trail]')).toBe('left');
+    await context.close();
+  });
+});
 
 describe('the search field', () => {
   test('the floating label sits in a gap of the outline', async () => {
@@ -87,9 +111,11 @@ describe('the search field', () => {
           notchTop: topOf(notch),
           // the notch spans the label
           covers: n.left <= l.left + 1 && n.right >= l.right - 1,
+          notch: [n.left, n.right],
+          label: [l.left, l.right],
         };
       });
-    expect(gap).toEqual({ found: true, notchTop: 0, covers: true });
+    expect(gap).toMatchObject({ found: true, notchTop: 0, covers: true });
     await close();
   });
 });
@@ -137,6 +163,37 @@ describe('menu_1 slideshow', () => {
     expect(caption).toBe(true);
     expect(frame.y).toBeGreaterThanOrEqual(bar.y + bar.height - 0.5);
     await context.close();
+  });
+});
+
+describe('the app font', () => {
+  test('its stand-in until it loads gives the same line height and about the same width', async () => {
+    const { page, close } = await openRoute(shared.browser, 'module/login_register_1/main', { file: FILE });
+    await top(page).locator('[data-testid="login-page"]').waitFor();
+    const sizes = await page.evaluate(async () => {
+      const text = 'ورود به حساب کاربری با کد پرسنلی و گذرواژه';
+      await document.fonts.load('16px AppGlobalFont', text);
+      // One line of the text in `family`: its line box and its width.
+      const measure = (family: string) => {
+        const line = document.createElement('span');
+        line.textContent = text;
+        line.dir = 'rtl';
+        Object.assign(line.style, {
+          fontFamily: family,
+          fontSize: '16px',
+          whiteSpace: 'nowrap',
+          display: 'inline-block',
+        });
+        document.body.appendChild(line);
+        const r = line.getBoundingClientRect();
+        line.remove();
+        return { height: r.height, width: r.width };
+      };
+      return { app: measure('AppGlobalFont'), standIn: measure('AppGlobalFontFallback') };
+    });
+    expect(sizes.standIn.height).toBe(sizes.app.height);
+    expect(Math.abs(sizes.standIn.width / sizes.app.width - 1)).toBeLessThan(0.15);
+    await close();
   });
 });
 

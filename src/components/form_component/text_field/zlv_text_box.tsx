@@ -72,10 +72,6 @@ export function ZlvTextBox(p: ZlvTextBoxProps): ReactNode {
     // Added on the element itself, next to Ionic's own classes.
     node.classList.add('zlv-text-box');
     node.classList.toggle('zlv-display-box', !!p.display);
-    // The floated label stands after the prefix: the outline's gap moves with it.
-    const prefix = node.querySelector<HTMLElement>('.zlv-prefix-icon');
-    node.classList.toggle('zlv-has-prefix', !!prefix);
-    if (prefix) node.style.setProperty('--zlv-prefix-width', `${prefix.offsetWidth + 8}px`);
   });
   const pad = p.contentPadding ?? EdgeInsets.all(12);
   const common = {
