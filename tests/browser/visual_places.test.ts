@@ -161,6 +161,14 @@ describe('menu_1 slideshow', () => {
       });
     });
     expect(caption).toBe(true);
+    // The texts end before the button: none runs under it.
+    const overlaps = await slide.evaluate((el) => {
+      const button = el.querySelector('[data-zlv-button]')!.getBoundingClientRect();
+      return [...el.querySelectorAll('[data-slide-title], [data-slide-subtitle]')].some(
+        (t) => t.getBoundingClientRect().left < button.right - 0.5,
+      );
+    });
+    expect(overlaps).toBe(false);
     expect(frame.y).toBeGreaterThanOrEqual(bar.y + bar.height - 0.5);
     await context.close();
   });

@@ -40,6 +40,8 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
   // A low slide keeps its caption inside: a smaller bottom band and one line per text.
   const low = height < LOW_SLIDE_HEIGHT;
   const lines = low ? 1 : 4;
+  // The dots stand 20 + elevation above the bottom and are 10 high.
+  const lowBand = showIndicator ? 34 + e : 12;
   const text = (color: number, size: number | undefined) => ({
     color: argbToCss(color),
     fontSize: size,
@@ -53,7 +55,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
         <SlideCard options={options}>{item.image}</SlideCard>
         <div
           className="carousel-with-title-subtitle-button-row__caption"
-          style={{ ...borderRadiusStyle(options.borderRadius), paddingBottom: low ? Math.round(height / 5) : 50 }}
+          style={{ ...borderRadiusStyle(options.borderRadius), paddingBottom: low ? lowBand : 50 }}
         >
           <div className="carousel-with-title-subtitle-button-row__caption-row">
             <div className="carousel-with-title-subtitle-button-row__texts">
