@@ -3,8 +3,7 @@ import { createContext, useContext, type CSSProperties } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 
-/** The app font, then the local font that stands in for it with its metrics until it loads. */
-export const APP_FONT = 'AppGlobalFont, AppGlobalFontFallback';
+export const APP_FONT = 'AppGlobalFont';
 
 export interface FrameTheme {
   accentColor: Color;
@@ -38,8 +37,9 @@ export function frameThemeStyle(theme: FrameTheme): CSSProperties {
   const rgb = `${(a >>> 16) & 0xff}, ${(a >>> 8) & 0xff}, ${a & 0xff}`;
   const luminance = (0.299 * ((a >>> 16) & 0xff) + 0.587 * ((a >>> 8) & 0xff) + 0.114 * (a & 0xff)) / 255;
   return {
-    fontFamily: `'${theme.fontFamily}', sans-serif`,
-    '--ion-font-family': `'${theme.fontFamily}', sans-serif`,
+    // The stand-in keeps the app font's metrics until it loads.
+    fontFamily: `'${theme.fontFamily}', 'AppGlobalFontFallback', sans-serif`,
+    '--ion-font-family': `'${theme.fontFamily}', 'AppGlobalFontFallback', sans-serif`,
     '--ion-color-primary': argbToCss(a),
     '--ion-color-primary-rgb': rgb,
     '--ion-color-primary-contrast': luminance > 0.6 ? '#000000' : '#ffffff',
