@@ -23,26 +23,33 @@ interface Finding {
   nodes: { target: string[]; html: string; summary: string }[];
 }
 
-/** The violations of the page's visible page and the overlays over it. */
-async function axe(page: Page): Promise<Finding[]> {
+/**
+ * The violations of the page's visible page and the overlays over it, and the contrast checks
+ * axe could not decide (text over pictures and gradients).
+ */
+async function axe(page: Page): Promise<{ violations: Finding[]; undecided: Finding[] }> {
   await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
     const w = window as unknown as { axe: any };
     // Pages under the top one are hidden from assistive technology: check what a user meets.
     const result = await w.axe.run(
       { exclude: ['.zlv-page[aria-hidden]', '.zlv-page[inert]'] },
-      { resultTypes: ['violations'] },
+      { resultTypes: ['violations', 'incomplete'] },
     );
-    return result.violations.map((v: any) => ({
+    const finding = (v: any) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n: any) => ({ target: n.target, html: n.html.slice(0, 160), summary: n.failureSummary })),
-    }));
+    });
+    return {
+      violations: result.violations.map(finding),
+      undecided: result.incomplete.filter((v: any) => v.id === 'color-contrast').map(finding),
+    };
   });
 }
 
-const contrast: Record<string, Finding['nodes']> = {};
+const contrast: Record<string, { failed: Finding['nodes']; undecided: number }> = {};
 afterAll(() => {
   // The remaining contrast findings, for the closing note.
   const dir = path.resolve('.test-results');
@@ -72,10 +79,13 @@ test.each(PAGES)('%s: no critical or serious violation', async (name, route, opt
   await page.locator(`.zlv-page:not([aria-hidden]):not([inert]) :is(${ready})`).first().waitFor();
   // Let pictures and fades settle.
   await page.waitForTimeout(500);
-  const found = await axe(page);
+  const { violations: found, undecided } = await axe(page);
   const grave = found.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   const design = found.filter((f) => DESIGN_RULES.has(f.id));
-  if (design.length) contrast[name] = design.flatMap((f) => f.nodes);
+  contrast[name] = {
+    failed: design.flatMap((f) => f.nodes),
+    undecided: undecided.reduce((n, f) => n + f.nodes.length, 0),
+  };
   await screenshot(page, `axe-${name.replace(/\W+/g, '-')}`);
   // One line per element: the rule and the element's opening tag.
   const lines = grave
