@@ -356,7 +356,7 @@ describe('frame with side menu', () => {
       row: '60px',
       bar: '#ba292e',
       page: 'rgb(0, 0, 0)',
-      font: 'AppGlobalFont, sans-serif',
+      font: 'AppGlobalFont, AppGlobalFontFallback, sans-serif',
     });
     await close();
   });
@@ -428,7 +428,7 @@ describe('bottom-tab frame', () => {
     await close();
   });
 
-  test('the spacer leaves with the keyboard; the app bar runs left to right with the back arrow at the left', async () => {
+  test('the spacer leaves with the keyboard; the app bar runs left to right with the back arrow at the right, as on every bar', async () => {
     const { page, close } = await open({ skeleton: 'theme_15', navTitle: 'دسته ها', ownActions: '1' });
     expect(await page.locator('[data-testid="fab-spacer"]').count()).toBe(1);
     await page.evaluate(() => window.__shell.setInset(300));
@@ -445,7 +445,7 @@ describe('bottom-tab frame', () => {
     await page.evaluate(() => window.__shell.push());
     await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
     const back = (await page.locator(`${top} [data-testid="app-bar-back"]`).boundingBox())!;
-    expect(back.x).toBeLessThan(PHONE.width / 2);
+    expect(back.x).toBeGreaterThan(PHONE.width / 2);
     const shadow = await page.evaluate(
       () => (document.querySelector('.zlv-page:last-of-type ion-header') as HTMLElement).style.boxShadow,
     );
@@ -455,7 +455,7 @@ describe('bottom-tab frame', () => {
 });
 
 describe('plain frames', () => {
-  test('theme_68: a raised untitled bar, no drawer, no pull-to-refresh; the back arrow at the left when pushed', async () => {
+  test('theme_68: a raised untitled bar, no drawer, no pull-to-refresh; the back arrow at the right when pushed', async () => {
     const { page, close } = await open({ skeleton: 'theme_68', refresh: '1', navTitle: 'ورود' });
     await screenshot(page, 'shell_plain_theme_68');
     expect(await page.locator('ion-menu').count()).toBe(0);
@@ -465,7 +465,9 @@ describe('plain frames', () => {
     expect((await page.locator('ion-toolbar').boundingBox())!.height).toBe(60);
     await page.evaluate(() => window.__shell.push());
     await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
-    expect((await page.locator(`${top} [data-testid="app-bar-back"]`).boundingBox())!.x).toBeLessThan(60);
+    expect((await page.locator(`${top} [data-testid="app-bar-back"]`).boundingBox())!.x).toBeGreaterThan(
+      PHONE.width - 60,
+    );
     await close();
   });
 

@@ -62,7 +62,7 @@ function CropScreen({
         className="zlv-crop-bar"
         style={{ background: argbToCss(settings.barColor), color: argbToCss(settings.barTextColor) }}
       >
-        <button type="button" aria-label="cancel" data-crop-cancel onClick={() => onDone(null)}>
+        <button type="button" aria-label="انصراف" data-crop-cancel onClick={() => onDone(null)}>
           ✕
         </button>
         <span className="zlv-crop-title" data-crop-title>
@@ -70,15 +70,15 @@ function CropScreen({
         </span>
         {turnable && (
           <>
-            <button type="button" aria-label="rotate left" onClick={() => setRotation((r) => (r + 270) % 360)}>
+            <button type="button" aria-label="چرخش به چپ" onClick={() => setRotation((r) => (r + 270) % 360)}>
               ⟲
             </button>
-            <button type="button" aria-label="rotate right" onClick={() => setRotation((r) => (r + 90) % 360)}>
+            <button type="button" aria-label="چرخش به راست" onClick={() => setRotation((r) => (r + 90) % 360)}>
               ⟳
             </button>
             <button
               type="button"
-              aria-label="reset"
+              aria-label="بازنشانی"
               onClick={() => {
                 setRotation(0);
                 setZoom(1);
@@ -90,7 +90,7 @@ function CropScreen({
             </button>
           </>
         )}
-        <button type="button" aria-label="done" data-crop-done disabled={!natural || busy} onClick={() => void done()}>
+        <button type="button" aria-label="تایید" data-crop-done disabled={!natural || busy} onClick={() => void done()}>
           ✓
         </button>
       </div>

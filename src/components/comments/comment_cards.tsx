@@ -41,7 +41,7 @@ function VoteRow({ comment, votes, design }: { comment: CommentItem; votes: Comm
       className="comment-votes__button"
       data-vote={kind}
       data-voted={kind === 'like' ? liked : disliked}
-      aria-label={kind}
+      aria-label={kind === 'like' ? 'پسندیدن' : 'نپسندیدن'}
       onClick={() => void votes.tap(comment, kind)}
     >
       <Icon icon={zlvIcon(icon)} color={color} size={card.iconSize} />

@@ -40,6 +40,11 @@ export abstract class FormSendController<Req extends ReqData, Res extends FormRe
     return reply.status === 'success';
   }
 
+  /** The text the failure callback gets for a reply that did not succeed: its "msg". */
+  protected failureText(reply: Res): string | undefined {
+    return reply.msg;
+  }
+
   /**
    * Sets the client up for `action` of the instance's type, sends the request `makeRequest`
    * gives and hands the reply to one of the callbacks. A press while a request of this page is
@@ -64,7 +69,7 @@ export abstract class FormSendController<Req extends ReqData, Res extends FormRe
         this.status = StateStatus.ready;
         success(reply);
       } else {
-        failure(reply.msg);
+        failure(this.failureText(reply));
         this.status = StateStatus.error;
       }
     } catch (e) {

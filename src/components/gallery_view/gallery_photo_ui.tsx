@@ -43,7 +43,7 @@ function GalleryTopBar(): ReactNode {
         <button
           type="button"
           data-gallery-back=""
-          aria-label="back"
+          aria-label="بازگشت"
           onClick={() => nav.pop()}
           className="gallery-photo-ui__back"
         >

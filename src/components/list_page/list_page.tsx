@@ -31,6 +31,8 @@ export interface ListPageKind<Req extends ReqData, G extends string> {
 /** The frame a list page is drawn in. */
 export interface ListFrame {
   readonly design: Design;
+  /** Whether the frame has a side menu: without one the app bar offers search alone. */
+  readonly hasSideMenu?: boolean;
   /** Opens the side menu of the page's frame. */
   openMenu(page: { readonly frameKey: FrameKey }): void;
   /** The page in its frame, with the title-text frames' `navTitle`. */
@@ -53,7 +55,7 @@ export interface ListPageSpec<C extends ListController<Req>, Req extends ReqData
   skipFirst?: boolean;
   /** The frame's pull-to-refresh runs the refresh. */
   refresh?: boolean;
-  /** The page's app-bar pair (search, menu). */
+  /** The page's app-bar actions: search, and the menu where the frame has a side menu. */
   actions?: boolean;
   /** Text that the title-text frames show. */
   navTitle?: string;
@@ -159,7 +161,7 @@ export function useListPage<C extends ListController<Req>, Req extends ReqData, 
             slotOf(p.stateController!).subject,
             design,
             () => link(kind.searchRoute),
-            () => frame.openMenu(p),
+            frame.hasSideMenu === false ? undefined : () => frame.openMenu(p),
           )
       : undefined,
   });

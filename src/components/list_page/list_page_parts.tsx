@@ -84,12 +84,12 @@ export function ListPagingFooter({ design }: { design: Design }): ReactNode {
   );
 }
 
-/** The app-bar pair: search, then the menu; each follows the page's subject. */
+/** The app-bar pair: search, then the menu (where `onMenu` is given); each follows the page's subject. */
 export function listAppBarActions(
   subject: StateSubject,
   design: Design,
   onSearch: () => void,
-  onMenu: () => void,
+  onMenu?: () => void,
 ): ReactNode[] {
   const color = design.main.onThemeColor;
   return [
@@ -102,16 +102,18 @@ export function listAppBarActions(
         </button>
       )}
     />,
-    <StateStatusBuilder
-      key="menu"
-      subject={subject}
-      defaultBuilder={() => (
-        <button type="button" className="zlv-list-action" data-action="menu" aria-label="منو" onClick={onMenu}>
-          <Icon icon={MaterialIcons.menu} color={color} size={24} />
-        </button>
-      )}
-    />,
-  ];
+    onMenu && (
+      <StateStatusBuilder
+        key="menu"
+        subject={subject}
+        defaultBuilder={() => (
+          <button type="button" className="zlv-list-action" data-action="menu" aria-label="منو" onClick={onMenu}>
+            <Icon icon={MaterialIcons.menu} color={color} size={24} />
+          </button>
+        )}
+      />
+    ),
+  ].filter((a) => !!a);
 }
 
 export { argbToCss as listColor };

@@ -5,6 +5,7 @@ import type { Design } from '@/core/design/design';
 import { argbToCss } from '@/core/design/colors';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { ZlvButtonCircleIcon } from '@/components/design_material/button/zlv_button_circle_icon';
+import { PAUSE_LABEL, PLAY_LABEL } from '@/components/design_material/icons/control_labels';
 import { ZlvButtonCircleWidget } from '@/components/design_material/button/zlv_button_circle_widget';
 import { StandardIcons } from '@/components/design_material/html/standard_icons';
 import { AudioPlayer } from '@/components/single_audio_component/audio_player';
@@ -66,6 +67,7 @@ export class MyAudioPlayerUI extends AudioPlayerUI {
             iconSize: 25,
           })}
           icon={playing ? StandardIcons.pause : StandardIcons.play_arrow}
+          label={playing ? PAUSE_LABEL : PLAY_LABEL}
           onPressed={() => (c.isPlaying ? c.pause() : void c.play())}
         />
       </span>

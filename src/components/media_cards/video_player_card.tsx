@@ -98,6 +98,7 @@ export function VideoPlayerCard({
                   iconSize: 30,
                 })}
                 icon={StandardIcons.play_arrow}
+                label="پخش ویدیو"
                 onPressed={play}
               />
             </div>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { IonRange, type RangeChangeEventDetail } from '@/platform/ionic/ion_range';
+import { POSITION_LABEL } from '@/components/design_material/icons/control_labels';
 import type { SoundSliderController } from './sound_slider_controller';
 import './sound_slider.css';
 
@@ -80,6 +81,7 @@ export function SoundSlider({ sliderTheme, controller }: SoundSliderProps): Reac
     <div data-sound-slider="" data-value={state.value} data-max={state.max}>
       <IonRange
         className="single-audio-slider"
+        aria-label={POSITION_LABEL}
         style={themeStyle(sliderTheme)}
         min={0}
         max={state.max}

@@ -1,5 +1,6 @@
 // The play list's seek bar: the buffered part and the position, both from 0 to the duration.
 import { useRef, useReducer, type CSSProperties, type ReactNode } from 'react';
+import { POSITION_LABEL } from '@/components/design_material/icons/control_labels';
 import { IonRange, type RangeChangeEventDetail } from '@/platform/ionic/ion_range';
 import './seek_bar.css';
 
@@ -62,7 +63,14 @@ export function SeekBar({
       <div className="smp-seek-bar-buffer" aria-hidden="true">
         <IonRange min={0} max={max} value={buffered} {...events} />
       </div>
-      <IonRange className="smp-seek-bar-position" min={0} max={max} value={shown} {...events} />
+      <IonRange
+        className="smp-seek-bar-position"
+        aria-label={POSITION_LABEL}
+        min={0}
+        max={max}
+        value={shown}
+        {...events}
+      />
     </div>
   );
 }

@@ -9,6 +9,8 @@ export interface IonMenuProps {
   swipeGesture?: boolean;
   maxEdgeStart?: number;
   disabled?: boolean;
+  /** The menu's accessible name (Ionic's own is the English "menu"). */
+  'aria-label'?: string;
   onWillOpen?: (e: CustomEvent) => void;
   onDidOpen?: (e: CustomEvent) => void;
   onWillClose?: (e: CustomEvent) => void;

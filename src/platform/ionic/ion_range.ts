@@ -16,6 +16,8 @@ export const IonRange = wrapIonic<{
   snaps?: boolean;
   ticks?: boolean;
   disabled?: boolean;
+  /** The knob's accessible name (read once, when the element loads). */
+  'aria-label'?: string;
   onIonInput?: (e: CustomEvent<RangeChangeEventDetail>) => void;
   onIonChange?: (e: CustomEvent<RangeChangeEventDetail>) => void;
   onIonKnobMoveStart?: (e: CustomEvent<RangeChangeEventDetail>) => void;

@@ -26,6 +26,8 @@ export interface FixedAppBarProps {
   title?: ReactNode;
   /** A ready-made title (the page's `appBarTitle`); shown in place of `title`. */
   titleWidget?: ReactNode;
+  /** A title the page hands a bar of any shape, its own where the skeleton's bar has none. */
+  ownTitle?: ReactNode;
   /** Set with `titleWidget` on the default family: the bar adds no back arrow. */
   hideBackButton?: boolean;
   /** A whole app bar that replaces everything else. */
@@ -52,7 +54,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
       ? props.titleWidget
       : shape === 'titled' || shape === 'flatTitled'
         ? (props.titleWidget ?? props.title)
-        : undefined;
+        : props.ownTitle;
   const showBack = shape !== 'widgetTitle' && !props.hideBackButton && canPop;
   // The toolkit's own end-drawer button stands in for an empty action list.
   const actions =
@@ -94,7 +96,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
         >
           <div className="zlv-app-bar-leading">
             {showBack && (
-              <AppBarIconButton label="back" testId="app-bar-back" onPress={() => void navigator.maybePop()}>
+              <AppBarIconButton label="بازگشت" testId="app-bar-back" onPress={() => void navigator.maybePop()}>
                 <Icon icon={MaterialIcons.arrow_back} size={24} />
               </AppBarIconButton>
             )}

@@ -125,6 +125,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
           <IonMenu
             ref={menuRef as React.Ref<HTMLElement>}
             className="zlv-end-drawer"
+            aria-label="منوی کناری"
             side="end"
             type="overlay"
             menuId={`${contentId}-menu`}

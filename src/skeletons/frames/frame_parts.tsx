@@ -22,6 +22,7 @@ export interface TitleParts {
   title?: ReactNode;
   titleWidget?: ReactNode;
   hideBackButton?: boolean;
+  ownTitle?: ReactNode;
 }
 
 /** What the skeleton puts in its app bar's title place. */
@@ -36,7 +37,7 @@ export function titleOf(sk: SkeletonFrame, props: FrameProps): TitleParts {
     case 'appBarTitle':
       return { titleWidget: props.appBarTitle?.() };
     default:
-      return {};
+      return props.barTitle ? { ownTitle: <AppBarTitleText text={props.barTitle} color={color} /> } : {};
   }
 }
 

@@ -37,8 +37,9 @@ export function frameThemeStyle(theme: FrameTheme): CSSProperties {
   const rgb = `${(a >>> 16) & 0xff}, ${(a >>> 8) & 0xff}, ${a & 0xff}`;
   const luminance = (0.299 * ((a >>> 16) & 0xff) + 0.587 * ((a >>> 8) & 0xff) + 0.114 * (a & 0xff)) / 255;
   return {
-    fontFamily: `'${theme.fontFamily}', sans-serif`,
-    '--ion-font-family': `'${theme.fontFamily}', sans-serif`,
+    // The stand-in keeps the app font's metrics until it loads.
+    fontFamily: `'${theme.fontFamily}', 'AppGlobalFontFallback', sans-serif`,
+    '--ion-font-family': `'${theme.fontFamily}', 'AppGlobalFontFallback', sans-serif`,
     '--ion-color-primary': argbToCss(a),
     '--ion-color-primary-rgb': rgb,
     '--ion-color-primary-contrast': luminance > 0.6 ? '#000000' : '#ffffff',

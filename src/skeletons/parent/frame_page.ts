@@ -26,6 +26,8 @@ export interface PageHooks {
   title?: string;
   /** Text that the title-text frames show (the default family in place of the title). */
   navTitle?: string;
+  /** A title the bar shows even where its skeleton gives the bar no title of its own. */
+  barTitle?: string;
   /** A title widget for the app bar's title place; the bar then adds no back arrow of its own. */
   appBarTitle?: () => ReactNode;
   /** A whole app bar in place of the skeleton's (default family). */

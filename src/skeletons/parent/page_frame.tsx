@@ -6,6 +6,7 @@ import { useModulePage } from '@/core/module/module_instance';
 import type { FrameKey } from '@/core/page/frame_key';
 import { designFor, type SkeletonFolder } from '../designs';
 import { framedPage, type FramedPage } from '../shell_config/page_skeletons';
+import { skeletonFrame } from '../shell_config/skeleton_frames';
 import { openEndDrawer, type FramedPageObject, type PageHooks } from './frame_page';
 import { Parent } from './parent';
 import './page_frame.css';
@@ -14,11 +15,14 @@ export interface RoutedFrame {
   readonly design: Design;
   readonly skeleton: string;
   readonly entry: Readonly<FramedPage>;
+  /** The frame has a side menu for a menu action to open. */
+  readonly hasSideMenu: boolean;
   /** Opens the side menu of the page's frame. */
   openMenu(page: { readonly frameKey: FrameKey }): void;
   /**
-   * The page in its frame: the entry's title, `navTitle`, and the empty bar where it asks for one;
-   * `hooks` adds the page's own views (its floating button, a title widget).
+   * The page in its frame: the entry's title, `navTitle` (the entry's title where the page hands
+   * none), and the empty bar where it asks for one; `hooks` adds the page's own views (its
+   * floating button, a title widget).
    */
   frame(page: FramedPageObject, navTitle?: string, hooks?: PageHooks): ReactNode;
 }
@@ -32,6 +36,7 @@ export function usePageFrame(): RoutedFrame {
     design,
     skeleton,
     entry,
+    hasSideMenu: skeletonFrame(skeleton).family === 'drawer',
     openMenu: (page) => openEndDrawer(page.frameKey),
     frame: (page, navTitle, hooks) => (
       <Parent
@@ -40,7 +45,7 @@ export function usePageFrame(): RoutedFrame {
         page={page}
         design={design}
         title={entry.title}
-        navTitle={navTitle}
+        navTitle={navTitle ?? entry.title}
         customAppBar={entry.customAppBar ? () => <div className="zlv-no-app-bar" /> : undefined}
       />
     ),

@@ -38,6 +38,8 @@ export interface ButtonFrameProps {
   /** As wide as the space it gets. */
   fullWidth?: boolean;
   name?: string;
+  /** The accessible name of a button that shows no text (an icon). */
+  label?: string;
 }
 
 /**
@@ -45,7 +47,8 @@ export interface ButtonFrameProps {
  * 48 by 48 touch target. Without `onPressed` it is disabled: no elevation, no reaction.
  */
 export function ButtonFrame(props: ButtonFrameProps): ReactNode {
-  const { options, onPressed, padding, children, flat, circle, clip, maxWidth, maxHeight, fullWidth, name } = props;
+  const { options, onPressed, padding, children, flat, circle, clip, maxWidth, maxHeight, fullWidth, name, label } =
+    props;
   const enabled = !!onPressed;
   const border = options.borderWidth
     ? `${options.borderWidth}px solid ${argbToCss(options.borderColor ?? 0xff000000)}`
@@ -82,6 +85,7 @@ export function ButtonFrame(props: ButtonFrameProps): ReactNode {
     <button
       type="button"
       data-zlv-button={name}
+      aria-label={label}
       disabled={!enabled}
       aria-disabled={!enabled}
       onClick={(e) => {

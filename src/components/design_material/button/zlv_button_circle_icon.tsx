@@ -12,6 +12,8 @@ export interface ZlvButtonCircleIconProps {
   padding: EdgeInsets;
   maxWidth: number;
   maxHeight: number;
+  /** The button's accessible name, in the app's language. */
+  label?: string;
 }
 
 /** A raised circle holding one icon, at most `maxWidth` by `maxHeight`. */
@@ -22,10 +24,12 @@ export function ZlvButtonCircleIcon({
   padding,
   maxWidth,
   maxHeight,
+  label,
 }: ZlvButtonCircleIconProps): ReactNode {
   return (
     <ButtonFrame
       name="circle-icon"
+      label={label}
       circle
       options={options}
       onPressed={onPressed}

@@ -21,6 +21,8 @@ export interface ZlvColumnCardOverlayInkWellProps {
   /** Tint over the picture; fully transparent by default. */
   overlay?: Color;
   padding?: EdgeInsets;
+  /** The tap layer's name where the tile shows no title (the post's title). */
+  label?: string;
 }
 
 /** A picture tile, tinted by `overlay`, with its title centred over the middle 150. */
@@ -33,12 +35,14 @@ export function ZlvColumnCardOverlayInkWell({
   maxLine = 2,
   overlay = 0x00000000,
   padding = EdgeInsets.all(12),
+  label,
 }: ZlvColumnCardOverlayInkWellProps): ReactNode {
   const tint = argbToCss(overlay);
   return (
     <CardFrame look={options} margin={EdgeInsets.zero()} clip="antiAlias">
       <InkWrapper
         onTap={onTap}
+        label={title || label}
         child={
           // The three layers share one grid cell: the cell is as high as the picture, at least 150.
           <div className="zlv-column-card-overlay-ink-well__box">

@@ -81,7 +81,7 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
             <button
               type="button"
               className="zlv-bookmark-button ion-activatable zlv-row-card-with-bookmark__button"
-              aria-label="bookmark"
+              aria-label="نشان کردن"
               onClick={() => p.onBookmarkPressed?.()}
               disabled={!p.onBookmarkPressed}
             >

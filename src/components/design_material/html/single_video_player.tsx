@@ -168,7 +168,7 @@ function PlayerLayers({
               {player.sliderVideo(value.duration, value.position)}
             </div>
           </div>
-          <div data-counters="" className="single-video-player__counters">
+          <div data-counters="" dir="rtl" className="single-video-player__counters">
             <span data-elapsed="">{player.counter(positionS)}</span>
             <span data-remaining="">{player.counter(durationS - positionS)}</span>
           </div>

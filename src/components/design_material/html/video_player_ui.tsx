@@ -4,6 +4,15 @@ import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { VideoPlayerUI } from '../../video_player/video_player_ui';
 import { Icon } from '../icons/icon';
+import {
+  EXIT_FULL_SCREEN_LABEL,
+  FULL_SCREEN_LABEL,
+  MUTE_LABEL,
+  PAUSE_LABEL,
+  PLAY_LABEL,
+  POSITION_LABEL,
+  UNMUTE_LABEL,
+} from '../icons/control_labels';
 import { zlvIcon } from '../icons/zlv_icons';
 import { ZlvButtonCircleIcon } from '../button/zlv_button_circle_icon';
 import { ZlvButtonCircleWidget } from '../button/zlv_button_circle_widget';
@@ -41,12 +50,13 @@ function VideoSliderBar(props: {
       type="range"
       className="zlv-video-slider"
       data-video-slider=""
-      dir="ltr"
+      // Right to left, as the audio card's slider: the start of the clip on the right.
+      dir="rtl"
       min={0}
       max={max}
       step="any"
       value={shown}
-      aria-label="position"
+      aria-label={POSITION_LABEL}
       style={{ ['--fill' as string]: fill } as CSSProperties}
       onChange={(e) => props.onChange(Number(e.currentTarget.value))}
       onPointerUp={end}
@@ -66,6 +76,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
       <button
         type="button"
         data-control="volume"
+        aria-label={muted ? UNMUTE_LABEL : MUTE_LABEL}
         data-icon-key={muted ? 'fa_volume_off' : 'fa_volume_up'}
         className="video-player-ui__icon-button"
         onClick={() => this.controller.setVolume(!muted)}
@@ -81,6 +92,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
       <button
         type="button"
         data-control="fullscreen"
+        aria-label={full ? EXIT_FULL_SCREEN_LABEL : FULL_SCREEN_LABEL}
         data-icon-key={full ? 'fa_compress' : 'fa_expand'}
         className="video-player-ui__icon-button"
         onClick={action}
@@ -135,6 +147,7 @@ export class MyVideoPlayerUI extends VideoPlayerUI {
             iconSize: 30,
           })}
           icon={kind === 'play' ? StandardIcons.play_arrow : StandardIcons.pause}
+          label={kind === 'play' ? PLAY_LABEL : PAUSE_LABEL}
           onPressed={() => {
             if (kind === 'play') void this.controller.play().catch(() => {});
             else this.controller.pause();

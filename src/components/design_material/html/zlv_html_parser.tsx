@@ -111,6 +111,7 @@ function operationBuilder(design: Design, context: BuildContext, gallery: readon
             <ZlvButtonCircleIcon
               options={design.button}
               icon={StandardIcons.play_arrow}
+              label="پخش ویدیو"
               padding={EdgeInsets.all(24)}
               maxWidth={Infinity}
               maxHeight={Infinity}

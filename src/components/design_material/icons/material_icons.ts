@@ -1,5 +1,14 @@
 // Material-style icons used by the design system, drawn from the ionicons set.
-import { add, arrowBack, cart, chevronBack, chevronForward, ellipsisVertical, menu } from 'ionicons/icons';
+import {
+  add,
+  arrowBack,
+  arrowForward,
+  cart,
+  chevronBack,
+  chevronForward,
+  ellipsisVertical,
+  menu,
+} from 'ionicons/icons';
 import { SvgIconData } from './icon_data';
 
 export const MaterialIcons = {
@@ -7,6 +16,8 @@ export const MaterialIcons = {
   arrow_back_ios: new SvgIconData(chevronBack, true),
   arrow_forward_ios: new SvgIconData(chevronForward),
   arrow_back: new SvgIconData(arrowBack, true),
+  /** Points along the reading direction: left in right-to-left text. */
+  arrow_forward: new SvgIconData(arrowForward, true),
   shopping_cart: new SvgIconData(cart),
   add: new SvgIconData(add),
   more_vert: new SvgIconData(ellipsisVertical),

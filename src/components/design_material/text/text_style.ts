@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 
-export const APP_FONT = 'AppGlobalFont';
+/** The app font, then the local font that stands in for it with its metrics until it loads. */
+export const APP_FONT = 'AppGlobalFont, AppGlobalFontFallback';
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade';
 

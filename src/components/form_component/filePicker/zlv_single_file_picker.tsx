@@ -45,7 +45,7 @@ export function RemoveButton({ button, onRemove }: { button: DesignButtonOptions
       type="button"
       className="zlv-picker-remove"
       data-picker-remove
-      aria-label="remove"
+      aria-label="حذف"
       style={{ background: argbToCss(button.backgroundColor) }}
       onClick={(e) => {
         e.stopPropagation();

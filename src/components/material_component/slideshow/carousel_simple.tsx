@@ -7,7 +7,7 @@ import { InkWrapper } from '../../design_material/ink_well/ink_well';
 import type { BasicInputCarouselModel } from './basic_input_model';
 import { CarouselSlider } from './carousel_slider_component/carousel_slider';
 import { slideCardMargin, slideshowCarouselOptions } from './carousel_settings';
-import { DotRow, SlideCard } from './slide_parts';
+import { DotRow, SLIDE_LABEL, SlideCard } from './slide_parts';
 import './carousel_simple.css';
 
 export interface ZlvSimpleCarouselSliderProps {
@@ -45,7 +45,7 @@ export function ZlvSimpleCarouselSlider({
         <InkWrapper
           child={<div className="carousel-simple__tap-fill" />}
           onTap={item.onTap}
-          label={item.label || item.title || undefined}
+          label={item.label || item.title || SLIDE_LABEL}
           borderRadius={options.borderRadius}
           className="carousel-simple__tap-fill"
         />

@@ -32,7 +32,7 @@ export function ZlvCarouselCustomWithDifferentHeight({
   const e = options.elevation ?? 0;
   const slides = items.map((item, i) => (
     <div key={i} data-slide={i} className="carousel-slider-custom-with-different-height__slide">
-      <TapSurface onTap={item.onTap} className="carousel-slider-custom-with-different-height__tap">
+      <TapSurface onTap={item.onTap} label={item.title} className="carousel-slider-custom-with-different-height__tap">
         <div className="carousel-slider-custom-with-different-height__slide-body">
           <SlideCard options={options}>{item.image}</SlideCard>
           {item.title ? (

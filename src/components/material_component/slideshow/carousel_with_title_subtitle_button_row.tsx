@@ -21,6 +21,9 @@ export interface ZlvCarouselWithTitleSubTitleButtonInRowProps {
   isCenteredIndicator?: boolean;
 }
 
+/** Below this height a slide's caption gets a single line per text. */
+export const LOW_SLIDE_HEIGHT = 160;
+
 /** Slides with a title, a subtitle and a button in a row at the bottom. */
 export function ZlvCarouselWithTitleSubTitleButtonInRow({
   interval,
@@ -34,20 +37,25 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
 }: ZlvCarouselWithTitleSubTitleButtonInRowProps): ReactNode {
   const [current, setCurrent] = useState(0);
   const e = options.elevation ?? 0;
+  // A low slide keeps its caption inside: a smaller bottom band and one line per text.
+  const low = height < LOW_SLIDE_HEIGHT;
+  const lines = low ? 1 : 4;
+  // The dots stand 20 + elevation above the bottom and are 10 high.
+  const lowBand = showIndicator ? 34 + e : 12;
   const text = (color: number, size: number | undefined) => ({
     color: argbToCss(color),
     fontSize: size,
     direction: 'rtl' as const,
     textAlign: alignment.textAlign,
-    ...lineLimit(4),
+    ...lineLimit(lines),
   });
   const slides = items.map((item, i) => (
-    <TapSurface key={i} onTap={item.onTap} className="carousel-with-title-subtitle-button-row__tap">
+    <TapSurface key={i} onTap={item.onTap} label={item.title} className="carousel-with-title-subtitle-button-row__tap">
       <div data-slide={i} className="carousel-with-title-subtitle-button-row__slide" style={{ height }}>
         <SlideCard options={options}>{item.image}</SlideCard>
         <div
           className="carousel-with-title-subtitle-button-row__caption"
-          style={borderRadiusStyle(options.borderRadius)}
+          style={{ ...borderRadiusStyle(options.borderRadius), paddingBottom: low ? lowBand : 50 }}
         >
           <div className="carousel-with-title-subtitle-button-row__caption-row">
             <div className="carousel-with-title-subtitle-button-row__texts">

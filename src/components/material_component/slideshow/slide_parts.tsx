@@ -39,14 +39,23 @@ export function SlideCard({
   );
 }
 
-/** A ripple tap surface around its content. */
+/** The name of a slide that carries no title. */
+export const SLIDE_LABEL = 'اسلاید';
+
+/**
+ * A ripple tap surface around its content. Its button for assistive technology lies under the
+ * content, beside it rather than around it, so a control in the content is not nested in it.
+ */
 export function TapSurface({
   onTap,
+  label,
   style,
   className,
   children,
 }: {
   onTap?: () => void;
+  /** The surface's accessible name (the slide's title); "اسلاید" when it has none. */
+  label?: string;
   style?: CSSProperties;
   className?: string;
   children: ReactNode;
@@ -55,10 +64,24 @@ export function TapSurface({
     <div
       data-slide-tap=""
       className={['slide-parts__tap', onTap && 'ion-activatable', className].filter(Boolean).join(' ')}
-      role={onTap ? 'button' : undefined}
       onClick={onTap}
       style={{ cursor: onTap ? 'pointer' : undefined, ...style }}
     >
+      {onTap && (
+        <div
+          className="slide-parts__tap-layer"
+          data-slide-tap-layer=""
+          role="button"
+          tabIndex={0}
+          aria-label={label || SLIDE_LABEL}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              onTap();
+            }
+          }}
+        />
+      )}
       {children}
       {onTap && <IonRippleEffect />}
     </div>

@@ -14,6 +14,8 @@ export interface SnackBarHandle {
 interface Queued {
   id: number;
   bar: ReactElement<{ duration?: number }>;
+  /** Pixels between the screen's bottom and the snack bar. */
+  lift: number;
   done: () => void;
   closeNow: () => void;
   started: boolean;
@@ -83,23 +85,36 @@ function Shown({ item }: { item: Queued }): ReactNode {
         setDy(0);
       }}
       className="show-snack-bar__box"
-      style={{ transform: `translateY(${dy}px)` }}
+      style={{ transform: `translateY(${dy}px)`, marginBottom: item.lift }}
     >
       {item.bar}
     </div>
   );
 }
 
+export interface SnackBarPlace {
+  /** An element at the bottom of the screen the snack bar stays above (a send bar). */
+  above?: Element | null;
+}
+
+/** How far the snack bar is lifted to clear `above`. */
+function liftOver(above: Element | null | undefined): number {
+  if (!above) return 0;
+  const top = above.getBoundingClientRect().top;
+  return Math.max(0, window.innerHeight - top);
+}
+
 /**
  * Shows a snack bar (`ZlvSnackBarWithoutBtn`, `ZlvSnackBarWidgetTextButton`) for its
  * `duration`; a downward swipe dismisses it.
  */
-export function showSnackBar(bar: ReactElement<{ duration?: number }>): SnackBarHandle {
+export function showSnackBar(bar: ReactElement<{ duration?: number }>, place: SnackBarPlace = {}): SnackBarHandle {
   let done!: () => void;
   const closed = new Promise<void>((r) => (done = r));
   const item: Queued = {
     id: ++nextId,
     bar,
+    lift: liftOver(place.above),
     done,
     started: false,
     cancelled: false,

@@ -1,7 +1,7 @@
 // The comment page of a post: the name and the comment (blog_1) or the vote (blog_2), checked
 // and sent through the instance's comment controller; a success closes the page with the
 // text the post page shows.
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { useModulePage } from '@/core/module/module_instance';
@@ -26,8 +26,11 @@ import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { COMMENT_PAGE_TEXTS } from './comment_texts';
 import './comment_page.css';
 
-function message(design: Design, text: string): void {
-  showSnackBar(<ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} />);
+/** A message snack bar, above the send bar where the page has one. */
+function message(design: Design, text: string, above: Element | null): void {
+  showSnackBar(<ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} />, {
+    above,
+  });
 }
 
 export function Comment({ postId }: { postId: string }): ReactNode {
@@ -36,19 +39,20 @@ export function Comment({ postId }: { postId: string }): ReactNode {
   const texts = COMMENT_PAGE_TEXTS[kind];
   const { design, skeleton, entry } = usePageFrame();
   const [form] = useState<CommentForm>(() => newCommentForm(LoginRegisterModule.currentAppUser));
+  const sendBar = useRef<HTMLDivElement | null>(null);
 
   const onSuccess = (p: ZlvStatefulPageState<CommentState>) => {
     // Only this page closes: nothing happens once the user has left it.
     if (p.context.mounted && p.context.route?.isCurrent) p.context.navigator.pop(texts.done);
   };
   const onError = (p: ZlvStatefulPageState<CommentState>) => {
-    if (p.context.mounted) message(design, SEND_FAILED_TEXT);
+    if (p.context.mounted) message(design, SEND_FAILED_TEXT, sendBar.current);
   };
 
   const send = (p: ZlvStatefulPageState<CommentState>) => {
     const user = LoginRegisterModule.currentAppUser;
     if (kind === 'vote' && user?.isLogin !== true) {
-      message(design, LOGIN_FIRST_TEXT);
+      message(design, LOGIN_FIRST_TEXT, sendBar.current);
       return;
     }
     if (!form.formKey.validate()) return;
@@ -78,7 +82,11 @@ export function Comment({ postId }: { postId: string }): ReactNode {
       <div key="comment" className="blog-comment-page" data-comment-page={kind} data-post-id={postId}>
         <CommentFields form={form} design={design} kind={kind} label={texts.label} />
         {/* blog_1 sends from a bar at the bottom of the page, blog_2 from the app bar. */}
-        {kind === 'comment' && <div className="blog-comment-page__bottom">{sendControl(p, 'bar')}</div>}
+        {kind === 'comment' && (
+          <div ref={sendBar} className="blog-comment-page__bottom">
+            {sendControl(p, 'bar')}
+          </div>
+        )}
       </div>,
     ],
     actions: kind === 'vote' ? (p) => [sendControl(p, 'appBar')] : undefined,

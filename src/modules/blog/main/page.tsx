@@ -73,6 +73,7 @@ function GridReady({ v }: { v: BlogPageView<MainState> }): ReactNode {
               image={coverOf(post, v.design, undefined, heightOf(post)) as never}
               imageMargin={EdgeInsets.zero()}
               title=""
+              label={post.title}
               onTap={() => v.link(blogRoutes.post(post.id ?? ''))}
             />
           </div>

@@ -109,7 +109,7 @@ function BookmarkButton({ p }: { p: PostBodyProps }): ReactNode {
       className="blog-post__icon-button"
       data-post-action="bookmark"
       data-bookmarked={c.bookmarked}
-      aria-label="bookmark"
+      aria-label="نشان کردن"
       onClick={() =>
         void c.toggleBookmark(p.postId, () =>
           postBookmark(p.post, { appId: AppConfig.appId, moduleId: p.moduleId, postId: p.postId, prefix: p.prefix }),
@@ -131,7 +131,7 @@ function ActionRow({ p }: { p: PostBodyProps }): ReactNode {
           type="button"
           className="blog-post__icon-button"
           data-post-action="share"
-          aria-label="share"
+          aria-label="اشتراک گذاری"
           onClick={() => void shareOrSay(p.design, () => shareItem(p.post))}
         >
           <Icon icon={zlvIcon('fa_share_alt')} color={panel.iconColor} size={panel.iconSize} />
@@ -159,7 +159,8 @@ function CategoryTrail({ names, design }: { names: readonly string[]; design: De
           {i < names.length - 1 && (
             <>
               <span style={{ width: 5 }} />
-              <Icon icon={MaterialIcons.arrow_back} color={panel.subtitleColor} size={panel.iconSize} />
+              {/* From a category to the next one along the reading direction: pointing left. */}
+              <Icon icon={MaterialIcons.arrow_forward} color={panel.subtitleColor} size={panel.iconSize} />
               <span style={{ width: 8 }} />
             </>
           )}

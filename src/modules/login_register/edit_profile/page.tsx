@@ -34,6 +34,8 @@ import type { EditProfileStateController } from './state';
 import './edit_profile.css';
 
 export const EDIT_PROFILE_TITLE = 'اطلاعات حساب کاربری';
+/** The app-bar title, shown although the frame's bar has none of its own. */
+export const EDIT_PROFILE_BAR_TITLE = 'حساب کاربری';
 export const LOAD_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
 
 type PageState = ZlvStatefulPageState<EditProfileStateController>;
@@ -82,7 +84,14 @@ export function EditProfile(): ReactNode {
       />,
     ],
   });
-  return <Parent skeleton={framed.skeleton} page={page} design={held.design} title={framed.title ?? 'حساب کاربری'} />;
+  return (
+    <Parent
+      skeleton={framed.skeleton}
+      page={page}
+      design={held.design}
+      barTitle={framed.title ?? EDIT_PROFILE_BAR_TITLE}
+    />
+  );
 }
 
 function EditProfileSliver({

@@ -96,7 +96,8 @@ describe('LoginStateController.login', () => {
       'کاربر یافت نشد',
       StateStatus.error,
     ],
-    ['"success" without login_info', { body: { status: 'success', msg: 'ok' } }, null, 'ok', StateStatus.error],
+    // unreadable: its message is not shown, the page falls back to the default failure text
+    ['"success" without login_info', { body: { status: 'success', msg: 'ok' } }, null, undefined, StateStatus.error],
     ['a mistyped value', { body: { status: 'fail', msg: 5, login_info: {} } }, null, undefined, StateStatus.error],
     ['no connection', { fail: true }, null, undefined, StateStatus.error],
   ])('%s', async (_name, answer, okMsg, failure, status) => {

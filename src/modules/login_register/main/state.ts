@@ -69,6 +69,11 @@ export abstract class SignInController<Req extends ReqData> extends FormSendCont
 }
 
 export class LoginStateController extends SignInController<MainReq> {
+  /** A "success" without a readable user is an unreadable reply: its "msg" is not shown. */
+  protected override failureText(reply: MainData): string | undefined {
+    return reply.status === 'success' ? undefined : reply.msg;
+  }
+
   /** Sends one login; a tap while one is running sends nothing. */
   login(
     username: string,

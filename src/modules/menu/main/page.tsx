@@ -64,6 +64,17 @@ function SlideshowSliver({
   const screen = useScreenSize();
   const controller = page.stateController!;
   const follow = (link: string) => void ZlvRouter.link(instance.prefix, page.context, design, link);
+  const errorView = () => (
+    <ZlvErrorWithImageErrorRetry
+      height={height}
+      width={screen.width}
+      design={design}
+      alignment={design.alignment}
+      message={SLIDESHOW_ERROR_TEXT}
+      forceRefreshText={RETRY_TEXT}
+      retry={() => void controller.getWithLoading(new SlideShowReqModel())}
+    />
+  );
   return (
     <div className="menu-slideshow" data-testid="menu-slideshow">
       <StateStatusBuilder
@@ -73,32 +84,23 @@ function SlideshowSliver({
             {design.progressIndicator()}
           </div>
         )}
-        errorBuilder={() => (
-          <ZlvErrorWithImageErrorRetry
-            height={height}
-            width={screen.width}
-            design={design}
-            alignment={design.alignment}
-            message={SLIDESHOW_ERROR_TEXT}
-            forceRefreshText={RETRY_TEXT}
-            retry={() => void controller.getWithLoading(new SlideShowReqModel())}
-          />
-        )}
-        readyBuilder={() => (
-          <ZlvCarouselWithTitleSubTitleButtonInRow
-            interval={AUTO_PLAY_MS}
-            alignment={design.alignment}
-            options={design.carouselSlider}
-            height={height}
-            items={
-              controller.resData?.data === undefined
-                ? []
-                : _convertSlideShowRes(controller.resData, { design, width: screen.width, height, follow })
-            }
-            showIndicator={instance.values.dots}
-            width={screen.width}
-          />
-        )}
+        errorBuilder={errorView}
+        readyBuilder={() =>
+          // An answer without a slide list has nothing to show: the error view, as for a failure.
+          controller.resData?.data === undefined ? (
+            errorView()
+          ) : (
+            <ZlvCarouselWithTitleSubTitleButtonInRow
+              interval={AUTO_PLAY_MS}
+              alignment={design.alignment}
+              options={design.carouselSlider}
+              height={height}
+              items={_convertSlideShowRes(controller.resData, { design, width: screen.width, height, follow })}
+              showIndicator={instance.values.dots}
+              width={screen.width}
+            />
+          )
+        }
       />
     </div>
   );

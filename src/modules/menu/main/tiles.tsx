@@ -8,6 +8,7 @@ import { ZlvColumnCardRoundWithSeparateIconTitleInkWell } from '@/components/des
 import { ZlvColumnCardWithSeparateIconTitleInkWell } from '@/components/design_material/card/zlv_column_card_with_separate_icon_title_ink_well';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { InkWrapper } from '@/components/design_material/ink_well/ink_well';
+import { persianalizeNum } from '@/components/small_tools/small_tools';
 import { ZlvImageAssets } from '@/components/design_material/zlv_image/zlv_image';
 import type { MenuLayout, MenuTile } from '../instance';
 import './tiles.css';
@@ -23,6 +24,9 @@ export interface MenuTilesProps {
   design: Design;
   follow: (route: string) => void;
 }
+
+/** The name of a picture tile that carries no title: its place in the menu. */
+export const tileLabel = (index: number): string => `گزینه ${persianalizeNum(String(index + 1))}`;
 
 export function MenuTiles({ layout, tiles, design, follow }: MenuTilesProps): ReactNode {
   const card = design.card;
@@ -79,6 +83,7 @@ export function MenuTiles({ layout, tiles, design, follow }: MenuTilesProps): Re
               <CardFrame look={card} margin={MARGIN} clip="antiAlias" className="menu-tiles__card">
                 <InkWrapper
                   onTap={() => follow(t.route)}
+                  label={t.title || tileLabel(i)}
                   className="menu-tiles__tap"
                   child={
                     layout === 'structure13' ? (

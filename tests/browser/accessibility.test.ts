@@ -1,0 +1,103 @@
+// axe-core over the pages a new user meets first: no critical or serious violation. Colour
+// contrast is reported, not failed: those colours are the skeletons' design records'.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, expect, test } from 'vitest';
+import { screenshot, withBrowser } from './harness/browser';
+import { openRoute, type HostOptions } from './harness/router_host';
+import { testFile } from './harness/test_file';
+
+const shared = withBrowser();
+const FILE = testFile('accessibility');
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** Rules whose findings come from the design records' colours. */
+const DESIGN_RULES = new Set(['color-contrast']);
+
+interface Finding {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string; summary: string }[];
+}
+
+/**
+ * The violations of the page's visible page and the overlays over it, and the contrast checks
+ * axe could not decide (text over pictures and gradients).
+ */
+async function axe(page: Page): Promise<{ violations: Finding[]; undecided: Finding[] }> {
+  await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const w = window as unknown as { axe: any };
+    // Pages under the top one are hidden from assistive technology: check what a user meets.
+    const result = await w.axe.run(
+      { exclude: ['.zlv-page[aria-hidden]', '.zlv-page[inert]'] },
+      { resultTypes: ['violations', 'incomplete'] },
+    );
+    const finding = (v: any) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n: any) => ({ target: n.target, html: n.html.slice(0, 160), summary: n.failureSummary })),
+    });
+    return {
+      violations: result.violations.map(finding),
+      undecided: result.incomplete.filter((v: any) => v.id === 'color-contrast').map(finding),
+    };
+  });
+}
+
+const contrast: Record<string, { failed: Finding['nodes']; undecided: number }> = {};
+afterAll(() => {
+  // The remaining contrast findings, for the closing note.
+  const dir = path.resolve('.test-results');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'axe-contrast.json'), JSON.stringify(contrast, null, 2));
+});
+
+// name, route, options, what shows once the page has drawn
+const PAGES: [string, string, HostOptions, string][] = [
+  ['login', 'module/login_register_1/main', {}, '[data-testid="login-page"] input'],
+  ['register', 'module/login_register_1/register', {}, '[data-testid="register-page"] input'],
+  ['home menu', 'module/menu_4/main', { signIn: true }, '[data-testid="menu-slideshow"] [data-slide]'],
+  ['blog_1 home', 'module/blog_1/main', { signIn: true }, '[data-blog-tile]'],
+  ['blog_2 home', 'module/blog_2/main', { signIn: true }, '[data-blog-home="rows"] [data-blog-strip]'],
+  ['post', 'module/blog_1/post/a1post000000000000000001', { signIn: true }, '[data-post-media="audio-card"]'],
+  ['comment page', 'module/blog_1/comment/a1post000000000000000001', { signIn: true }, '[data-comment-form]'],
+  [
+    'profile editing',
+    'module/login_register_1/edit_profile',
+    { signIn: true },
+    '[data-testid="edit-profile-page"] input',
+  ],
+];
+
+test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {
+  const { page, close } = await openRoute(shared.browser, route, { file: FILE, ...options });
+  await page.locator(`.zlv-page:not([aria-hidden]):not([inert]) :is(${ready})`).first().waitFor();
+  // Let pictures and fades settle.
+  await page.waitForTimeout(500);
+  const { violations: found, undecided } = await axe(page);
+  const grave = found.filter((f) => f.impact === 'critical' || f.impact === 'serious');
+  const design = found.filter((f) => DESIGN_RULES.has(f.id));
+  contrast[name] = {
+    failed: design.flatMap((f) => f.nodes),
+    undecided: undecided.reduce((n, f) => n + f.nodes.length, 0),
+  };
+  await screenshot(page, `axe-${name.replace(/\W+/g, '-')}`);
+  // One line per element: the rule and the element's opening tag.
+  const lines = grave
+    .filter((f) => !DESIGN_RULES.has(f.id))
+    .flatMap((f) => f.nodes.map((n) => `${f.id} ${n.target.join(' ')} ${n.html.slice(0, 100)}`));
+  expect(lines).toEqual([]);
+  // Every control's given name is in the app's language: no English word among them.
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll('.zlv-page:not([aria-hidden]):not([inert]) [aria-label]')].map(
+      (e) => e.getAttribute('aria-label') ?? '',
+    ),
+  );
+  expect(names.filter((n) => /[A-Za-z]{2}/.test(n))).toEqual([]);
+  await close();
+});
