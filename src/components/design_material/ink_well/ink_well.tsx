@@ -12,6 +12,8 @@ export interface InkWrapperProps {
   borderRadius?: Corners | null;
   style?: CSSProperties;
   className?: string;
+  /** The tap layer's accessible name. */
+  label?: string;
 }
 
 /**
@@ -26,6 +28,7 @@ export function InkWrapper({
   borderRadius,
   style,
   className,
+  label,
 }: InkWrapperProps): ReactNode {
   const [pressed, setPressed] = useState(false);
   const radius = borderRadiusStyle(borderRadius ?? undefined);
@@ -37,6 +40,7 @@ export function InkWrapper({
         data-ink-layer
         className={active ? 'ink-well__layer ion-activatable' : 'ink-well__layer'}
         role={active ? 'button' : undefined}
+        aria-label={active ? label : undefined}
         tabIndex={active ? 0 : undefined}
         onClick={(e) => {
           e.stopPropagation();
