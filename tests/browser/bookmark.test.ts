@@ -88,7 +88,7 @@ describe('bookmarks page', () => {
 
     // Back from the post page the list is read again: still empty.
     await followRoute(page, `module/blog_2/post/${post2(8)}`);
-    const button = page.locator(`[data-blog-post="${post2(8)}"] [data-post-action="bookmark"]`);
+    const button = page.locator(`[data-blog-post="${post2(8)}"] [data-post-action="bookmark"]`).last();
     await button.waitFor();
     await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('false');
     await close();
