@@ -12,7 +12,7 @@ export function GalleryLoading({ design, fill = false }: { design: Design; fill?
   return (
     <div
       className="gallery-online__loading"
-      data-gallery-view="loading"
+      data-gallery-online="loading"
       style={fill ? { width, height } : { minHeight: 200 }}
     >
       {design.progressIndicator()}
@@ -23,7 +23,7 @@ export function GalleryLoading({ design, fill = false }: { design: Design; fill?
 export function GalleryError({ design, onRetry }: { design: Design; onRetry: () => void }): ReactNode {
   const { width } = useScreenSize();
   return (
-    <div data-gallery-view="error">
+    <div data-gallery-online="error">
       <ZlvErrorWithImageErrorRetry
         width={width * 1.5}
         height={width * 1.5}

@@ -61,7 +61,7 @@ function Grid({
 }): ReactNode {
   const images = page.stateController!.resData?.images ?? [];
   return (
-    <div data-gallery-view="grid">
+    <div data-gallery-online="grid">
       <ScrollViewRefresher onRefresh={onRefresh} />
       <div className="gallery-online__grid">
         {images.map((photo, i) =>

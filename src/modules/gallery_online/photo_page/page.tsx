@@ -116,7 +116,7 @@ function Photos({
       ),
   );
   return (
-    <div className="gallery-online__photos" data-gallery-view="photos">
+    <div className="gallery-online__photos" data-gallery-online="photos">
       <GalleryView photos={photos} initialIndex={Math.min(Math.max(0, index), Math.max(0, photos.length - 1))} />
     </div>
   );
