@@ -158,7 +158,7 @@ describe('online gallery', () => {
     await error.waitFor();
     expect(await error.innerText()).toContain('خطا در اتصال به اینترنت');
     await screenshot(page, 'gallery-error');
-    await error.getByText('تلاش دوباره').click();
+    await error.getByRole('button').click();
     await expect.poll(() => page.locator('[data-gallery-card]:visible').count()).toBe(30);
 
     // Back from a photo page: the grid is shown without a request.

@@ -10,6 +10,7 @@ import { ZlvRouter } from '@/core/router/router';
 import { ZlvCardInkWell } from '@/components/design_material/card/zlv_card_ink_well';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
+import { useScreenSize } from '@/platform/screen_size';
 import { usePageFrame, type RoutedFrame } from '@/skeletons/parent/page_frame';
 import type { MainState, PhotoPageState } from '../controllers';
 import type { GalleryOnlineValues } from '../instance';
@@ -17,6 +18,8 @@ import { galleryOnlineGetter, galleryOnlineRoutes } from '../module';
 import { MyReq } from '../records';
 import { GalleryError, GalleryLoading } from '../shared';
 import '../gallery.css';
+
+const CARD_MARGIN = 2;
 
 export function Main(): ReactNode {
   const { instance } = useModulePage<GalleryOnlineValues>();
@@ -60,6 +63,9 @@ function Grid({
   onRefresh: () => Promise<void>;
 }): ReactNode {
   const images = page.stateController!.resData?.images ?? [];
+  const { width } = useScreenSize();
+  // Square cells, three across, with the cards' margins inside them.
+  const side = Math.floor(width / 3) - 2 * CARD_MARGIN;
   return (
     <div data-gallery-online="grid">
       <ScrollViewRefresher onRefresh={onRefresh} />
@@ -69,7 +75,7 @@ function Grid({
             <div key={i} className="gallery-online__cell" data-gallery-card={i}>
               <ZlvCardInkWell
                 options={design.card}
-                margin={EdgeInsets.all(2)}
+                margin={EdgeInsets.all(CARD_MARGIN)}
                 padding={EdgeInsets.zero()}
                 label={photo.title || `عکس ${i + 1}`}
                 onTap={() =>
@@ -80,7 +86,14 @@ function Grid({
                     galleryOnlineRoutes.photo_page(photo.initialIndex ?? i),
                   )
                 }
-                child={<ZlvImageNetwork source={photo.image} borderRadius={design.card.borderRadius} />}
+                child={
+                  <ZlvImageNetwork
+                    source={photo.image}
+                    width={side}
+                    height={side}
+                    borderRadius={design.card.borderRadius}
+                  />
+                }
               />
             </div>
           ) : (

@@ -12,6 +12,7 @@ import { PhotoUIActionButton } from '@/components/gallery_view/gallery_photo_ui'
 import { GalleryView } from '@/components/gallery_view/gallery_view';
 import { clearSnackBars, showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { shareOnlineFile } from '@/components/share_component/share';
+import { useScreenSize } from '@/platform/screen_size';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import type { PhotoPageState } from '../controllers';
 import type { GalleryOnlineValues } from '../instance';
@@ -71,6 +72,7 @@ function Photos({
   folder: string;
 }): ReactNode {
   const images = page.stateController!.resData?.images ?? [];
+  const screen = useScreenSize();
 
   const download = (photo: NetworkPhotoResModel) => {
     if (!photo.image) return;
@@ -116,7 +118,7 @@ function Photos({
       ),
   );
   return (
-    <div className="gallery-online__photos" data-gallery-online="photos">
+    <div className="gallery-online__photos" data-gallery-online="photos" style={{ height: screen.height }}>
       <GalleryView photos={photos} initialIndex={Math.min(Math.max(0, index), Math.max(0, photos.length - 1))} />
     </div>
   );
