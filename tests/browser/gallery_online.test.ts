@@ -64,6 +64,7 @@ describe('online gallery', () => {
     expect([a!.y === b!.y && b!.y === c!.y, d!.y > a!.y]).toEqual([true, true]);
     expect(Math.abs(a!.width - a!.height)).toBeLessThan(1);
     await picturesLoaded(page, '[data-gallery-online="grid"]');
+    await page.waitForTimeout(800);
     await screenshot(page, 'gallery-grid');
     expect(await unnamedControls(page, '[data-gallery-online="grid"]')).toEqual([]);
     expect(await infoRequests(GALLERY_1)).toBe(1);
