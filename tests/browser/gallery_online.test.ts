@@ -152,7 +152,7 @@ describe('online gallery', () => {
     await close();
   });
 
-  test('a queued error shows the error view; retry shows the grid; refresh also renews the photo page', async () => {
+  test('a queued error shows the error view; retry shows the grid; back from a photo page asks nothing', async () => {
     await FILE.next({ kind: 'json', status: 500, body: {}, match: `/GalleryOnline/getInfo/${GALLERY_2}/` });
     const { page, close } = await open('module/gallery_online_2/main');
     const error = page.locator('[data-gallery-online="error"]:visible');

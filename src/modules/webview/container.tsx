@@ -22,10 +22,11 @@ export function WebViewContainer({ url, design, title }: { url: string; design: 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const nav = useNavigator();
   useEffect(() => {
+    state.attach();
     const off = state.listen(redraw);
     return () => {
       off();
-      state.dispose();
+      state.detach();
     };
   }, [state]);
 

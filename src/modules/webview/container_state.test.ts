@@ -40,7 +40,7 @@ describe('web view container states', () => {
   test('a late answer after the container left changes nothing', async () => {
     const { state } = container('none');
     const finished = state.pageFinished();
-    state.dispose();
+    state.detach();
     await finished;
     expect(shape(state)).toEqual({ isLoading: true, isOnline: true });
   });

@@ -81,10 +81,14 @@ export class WebViewContainerState {
     return 'exited';
   }
 
+  /** The container is on screen again. */
+  attach(): void {
+    this.alive = true;
+  }
+
   /** The container left the screen: late answers change nothing. */
-  dispose(): void {
+  detach(): void {
     this.alive = false;
-    this.listeners.clear();
   }
 
   private changed(): void {
