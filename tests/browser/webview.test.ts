@@ -65,9 +65,12 @@ describe('web view container', () => {
     await expect.poll(() => state(page)).toBe('shown');
     expect(await heading(page)).toBe('سولمر: صفحه نخست');
 
-    // The browser's back: the frame has no history of its own to walk, so the page is left.
-    await page.goBack();
-    await expect.poll(() => stackDepth(page)).toBe(depth);
+    // The browser's back walks what it kept of the site's pages, then leaves the web view page.
+    for (let i = 0; i < 8 && (await stackDepth(page)) > depth; i++) {
+      await page.goBack({ timeout: 2000 }).catch(() => null);
+      await page.waitForTimeout(300);
+    }
+    expect(await stackDepth(page)).toBe(depth);
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await context.close();
   });

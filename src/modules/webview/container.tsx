@@ -57,9 +57,9 @@ export function WebViewContainer({ url, design, title }: { url: string; design: 
           dir="rtl"
           className="webview-offline__message"
           style={{
-            color: argbToCss(m.titleColor),
+            // The title colour of these designs is close to their page colour: the light text colour reads.
+            color: argbToCss(m.subtitleColor),
             fontSize: m.titleFontSize,
-            textAlign: design.alignment.textAlign,
           }}
         >
           {WEBVIEW_TEXTS._app_errorMsg}

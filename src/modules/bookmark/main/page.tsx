@@ -130,7 +130,8 @@ function Cards({
     const m = design.main;
     return (
       <div className="bookmarks__empty" data-bookmarks-view="empty" dir="rtl">
-        <span style={{ color: argbToCss(m.titleColor), fontSize: m.titleFontSize }}>{EMPTY_TEXT}</span>
+        {/* The title colour of these designs is close to their page colour: the light text colour reads. */}
+        <span style={{ color: argbToCss(m.subtitleColor), fontSize: m.titleFontSize }}>{EMPTY_TEXT}</span>
       </div>
     );
   }
