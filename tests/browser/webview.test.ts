@@ -10,6 +10,9 @@ const shared = withBrowser();
 const FILE = testFile('webview');
 const WEBVIEW_3 = '000000000000000000000b16';
 
+/** The machine may be busy: a page load can take a few seconds. */
+const WAIT = { timeout: 15_000 };
+
 const container = (page: Page) => page.locator('[data-web-view-container]:visible');
 const state = (page: Page) => container(page).getAttribute('data-web-view-container');
 const site = (page: Page) => page.frameLocator('[data-web-view]:visible');
@@ -29,11 +32,11 @@ describe('web view container', () => {
     await openRouterHost(page, { signIn: true });
     const depth = await stackDepth(page);
     await followRoute(page, 'module/webview_2/main');
-    await expect.poll(() => state(page)).toBe('loading');
+    await expect.poll(() => state(page), WAIT).toBe('loading');
     expect(await page.locator('[data-web-view-overlay]:visible').count()).toBe(1);
     await screenshot(page, 'webview-loading');
 
-    await expect.poll(() => state(page)).toBe('shown');
+    await expect.poll(() => state(page), WAIT).toBe('shown');
     expect(await heading(page)).toBe('سولمر: صفحه نخست');
     expect(await page.locator('[data-web-view]').getAttribute('src')).toBe(
       `${inject('backendUrl')}/files/site/index.html`,
@@ -44,17 +47,17 @@ describe('web view container', () => {
     expect(await unnamedControls(page, '[data-web-view-container]')).toEqual([]);
 
     await site(page).getByText('درباره ما').first().click();
-    await expect.poll(() => heading(page)).toBe('درباره ما');
+    await expect.poll(() => heading(page), WAIT).toBe('درباره ما');
     expect(await state(page)).toBe('shown');
     await site(page).getByText('صفحه نخست').first().click();
-    await expect.poll(() => heading(page)).toBe('سولمر: صفحه نخست');
+    await expect.poll(() => heading(page), WAIT).toBe('سولمر: صفحه نخست');
     // The old address redirects to the about page.
     await site(page).getByText('نشانی قدیمی').click();
-    await expect.poll(() => heading(page)).toBe('درباره ما');
+    await expect.poll(() => heading(page), WAIT).toBe('درباره ما');
 
     await context.setOffline(true);
     await site(page).getByText('تماس با ما').click();
-    await expect.poll(() => state(page)).toBe('offline');
+    await expect.poll(() => state(page), WAIT).toBe('offline');
     expect(await container(page).innerText()).toContain('عدم دسترسی به اینترنت');
     const retry = container(page).getByRole('button', { name: 'تلاش مجدد' });
     await retry.waitFor();
@@ -62,7 +65,7 @@ describe('web view container', () => {
 
     await context.setOffline(false);
     await retry.click();
-    await expect.poll(() => state(page)).toBe('shown');
+    await expect.poll(() => state(page), WAIT).toBe('shown');
     expect(await heading(page)).toBe('سولمر: صفحه نخست');
 
     // The browser's back walks what it kept of the site's pages, then leaves the web view page.
@@ -109,7 +112,7 @@ describe('webview_3', () => {
     const before = (await FILE.requests(`/Webview/onlineSlideshow/${WEBVIEW_3}/`)).length;
     await page.waitForTimeout(300);
     await screenshot(page, 'webview-3-error');
-    await page.locator('[data-webview-chrome] [data-ink-layer]').first().dispatchEvent('click');
+    await page.locator('[data-webview-chrome] [data-retry-link]').first().click();
     await page.locator('[data-webview-chrome] [data-slide]').first().waitFor();
     expect(await FILE.requests(`/Webview/onlineSlideshow/${WEBVIEW_3}/`)).toHaveLength(before + 1);
     expect(await page.getByRole('button', { name: 'ورود به اتوماسیون اداری سولمر' }).isVisible()).toBe(true);

@@ -1,6 +1,8 @@
 // The web view page of every instance: the site in the web view container, or (webview_3) the
 // slideshow with the panel whose button opens the address in a browser tab.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useBlocValue } from '@/core/bloc_man/bloc_builder';
+import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
@@ -80,6 +82,9 @@ function ChromeBody({
   // Asked once per visit of the page; the retry link asks again.
   useEffect(() => void c.sendReq(), [c]);
   const follow = (link: string) => void ZlvRouter.link(prefix, page.context, design, link);
+  // Over the slides the panel covers their lowest fifth; under the error view it keeps the
+  // retry link free.
+  const failed = useBlocValue(c.subject) === StateStatus.error;
   return (
     <div className="webview-page" data-webview-chrome="">
       <StateStatusBuilder
@@ -124,7 +129,10 @@ function ChromeBody({
           />
         )}
       />
-      <div className="webview-chrome__panel" style={{ top: height - height / 5 }}>
+      <div
+        className="webview-chrome__panel"
+        style={failed ? { position: 'relative', marginTop: 8 } : { top: height - height / 5 }}
+      >
         <BrowserTabPanel url={values.url} design={design} buttonText={values.buttonText} />
       </div>
     </div>
