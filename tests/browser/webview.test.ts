@@ -112,7 +112,7 @@ describe('webview_3', () => {
     const before = (await FILE.requests(`/Webview/onlineSlideshow/${WEBVIEW_3}/`)).length;
     await page.waitForTimeout(300);
     await screenshot(page, 'webview-3-error');
-    await page.locator('[data-webview-chrome] [data-retry-link]').first().click();
+    await page.locator('[data-webview-chrome] [data-ink-layer]').first().click();
     await page.locator('[data-webview-chrome] [data-slide]').first().waitFor();
     expect(await FILE.requests(`/Webview/onlineSlideshow/${WEBVIEW_3}/`)).toHaveLength(before + 1);
     expect(await page.getByRole('button', { name: 'ورود به اتوماسیون اداری سولمر' }).isVisible()).toBe(true);
