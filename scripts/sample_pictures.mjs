@@ -113,6 +113,22 @@ const PICTURES = [
   // The Blog instances' own slides.
   slide('backend/files/blog/slide_1.png', 1, 'وبلاگ، نوشته ۱', '#0b525b', '#ffffff', 'circle'),
   slide('backend/files/blog/slide_2.png', 2, 'وبلاگ، نوشته ۲', '#7f4f24', '#ffffff', 'diamond'),
+  // The online galleries' photos.
+  ...[
+    ['1', 'دوره جدید', ['#0b525b', '#7f4f24', '#3a5a40', '#5c3c92', '#9a031e', '#1d3557']],
+    ['2', 'دوره اول', ['#6d597a', '#355070', '#bc4749', '#52796f', '#f08a5d', '#264653']],
+  ].flatMap(([g, label, colours]) =>
+    Array.from({ length: 30 }, (_, i) => ({
+      file: `backend/files/gallery_online/g${g}_${String(i + 1).padStart(2, '0')}.jpg`,
+      width: 240,
+      height: 240,
+      bg: colours[i % colours.length],
+      fg: '#ffffff',
+      shape: Object.keys(SHAPES)[i % Object.keys(SHAPES).length],
+      number: i + 1,
+      label,
+    })),
+  ),
   // The sample user's picture.
   {
     file: 'backend/files/uploads/user/solmereapp/profile-10234.jpg',
@@ -128,7 +144,9 @@ const PICTURES = [
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   const page = await browser.newPage();
-  for (const p of PICTURES) {
+  // `node scripts/sample_pictures.mjs gallery_online` draws only the pictures whose path has that text.
+  const only = process.argv[2];
+  for (const p of PICTURES.filter((p) => !only || p.file.includes(only))) {
     const out = path.join(ROOT, p.file);
     mkdirSync(path.dirname(out), { recursive: true });
     await page.setViewportSize({ width: p.width, height: p.height });

@@ -1,5 +1,6 @@
 // bookmark_1: one bookmarks instance.
 import { BOOKMARK } from '@/modules/bookmark/module';
+import type { BookmarkValues } from '@/modules/bookmark/instance';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
 import { defineInstance } from './define_instance';
@@ -12,4 +13,5 @@ export const bookmark_1 = defineInstance(BOOKMARK, {
   frames: {
     main: frame('default', { title: 'مطالب ذخیره شده' }),
   },
+  values: { undoSeconds: 5 } satisfies BookmarkValues,
 });

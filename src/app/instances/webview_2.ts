@@ -1,4 +1,5 @@
 // webview_2: one web view instance.
+import type { WebviewValues } from '@/modules/webview/instance';
 import { WEBVIEW } from '@/modules/webview/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,11 @@ export const webview_2 = defineInstance(WEBVIEW, {
   folder: 'webview_2',
   moduleId: '000000000000000000000b15',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    kind: 'container',
+    // A build setting: tests point it at the sample backend's test site.
+    url: import.meta.env.VITE_WEBVIEW_2_ADDRESS ?? 'https://www.solmere.example/',
+  } satisfies WebviewValues,
   frames: {
     main: frame('default', { title: 'وب سایت سولمر' }),
   },

@@ -1,4 +1,5 @@
 // webview_3: one web view instance.
+import type { WebviewValues } from '@/modules/webview/instance';
 import { WEBVIEW } from '@/modules/webview/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,13 @@ export const webview_3 = defineInstance(WEBVIEW, {
   folder: 'webview_3',
   moduleId: '000000000000000000000b16',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    kind: 'chrome',
+    // A build setting: tests point it at the sample backend's test site.
+    url: import.meta.env.VITE_WEBVIEW_3_ADDRESS ?? 'http://office.solmere.example:8082/login',
+    buttonText: 'ورود به اتوماسیون اداری سولمر',
+    sliderHeight: 100,
+  } satisfies WebviewValues,
   frames: {
     main: frame('default', { title: 'اتوماسیون اداری سولمر' }),
   },

@@ -1,4 +1,5 @@
 // webview_6: one web view instance.
+import type { WebviewValues } from '@/modules/webview/instance';
 import { WEBVIEW } from '@/modules/webview/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -11,6 +12,11 @@ export const webview_6 = defineInstance(WEBVIEW, {
   folder: 'webview_6',
   moduleId: '000000000000000000000b19',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    kind: 'container',
+    // A build setting: tests point it at the sample backend's test site.
+    url: import.meta.env.VITE_WEBVIEW_6_ADDRESS ?? 'https://technews.example/timeline',
+  } satisfies WebviewValues,
   link: { at: 8, icon: 'fa_television', title: TITLE },
   frames: {
     main: frame('default', { title: TITLE }),

@@ -1,4 +1,5 @@
 // webview_7: one web view instance.
+import type { WebviewValues } from '@/modules/webview/instance';
 import { WEBVIEW } from '@/modules/webview/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,11 @@ export const webview_7 = defineInstance(WEBVIEW, {
   folder: 'webview_7',
   moduleId: '000000000000000000000b20',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: {
+    kind: 'container',
+    // A build setting: tests point it at the sample backend's test site.
+    url: import.meta.env.VITE_WEBVIEW_7_ADDRESS ?? 'https://kiosk.example/today',
+  } satisfies WebviewValues,
   link: { at: 7, icon: 'fa_paperclip', title: 'صفحه اول روزنامه های امروز' },
   frames: {
     main: frame('default', { title: 'صفحه اول روزنامه های امروز' }),

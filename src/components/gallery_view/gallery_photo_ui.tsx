@@ -143,7 +143,7 @@ export function ActionButtons({ ui }: { ui: PhotoUIActionButton }): ReactNode {
   const [boxHeight, setBoxHeight] = useState(ACTION_BOX_CLOSED);
   const o = ui.designButtonOptions;
   const children: SpeedDialChild[] = [];
-  const add = (icon: IconData | undefined, action: Action, name: string) => {
+  const add = (icon: IconData | undefined, action: Action, name: string, label: string) => {
     if (!action) return;
     children.push({
       child: (
@@ -153,11 +153,12 @@ export function ActionButtons({ ui }: { ui: PhotoUIActionButton }): ReactNode {
       ),
       backgroundColor: o?.backgroundColor,
       onTap: action,
+      label,
     });
   };
-  add(ui.downloadIcon, ui.onDownload, 'download');
-  add(ui.shareIcon, ui.onShare, 'share');
-  add(ui.linkIcon, ui.onLink, 'link');
+  add(ui.downloadIcon, ui.onDownload, 'download', 'ذخیره در آلبوم');
+  add(ui.shareIcon, ui.onShare, 'share', 'اشتراک گذاری');
+  add(ui.linkIcon, ui.onLink, 'link', 'پیوند');
   return (
     <div data-action-buttons="" className="gallery-photo-ui__action-box" style={{ height: boxHeight }}>
       <SpeedDial
@@ -166,6 +167,7 @@ export function ActionButtons({ ui }: { ui: PhotoUIActionButton }): ReactNode {
         foregroundColor={o?.textColor}
         onOpen={() => setBoxHeight(ACTION_BOX_OPEN)}
         onClose={() => setBoxHeight(ACTION_BOX_CLOSED)}
+        label="گزینه‌های عکس"
       >
         {children}
       </SpeedDial>

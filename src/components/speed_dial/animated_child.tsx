@@ -10,6 +10,7 @@ export interface AnimatedChildProps {
   child?: ReactNode;
   onTap?: () => void;
   toggleChildren: () => void;
+  label?: string;
 }
 
 export const CHILD_SIZE = 62;
@@ -24,6 +25,7 @@ export function AnimatedChild({
   child,
   onTap,
   toggleChildren,
+  label,
 }: AnimatedChildProps): ReactNode {
   const perform = () => {
     onTap?.();
@@ -38,6 +40,7 @@ export function AnimatedChild({
             type="button"
             className="animated-child-button animated-child__button"
             onClick={perform}
+            aria-label={label}
             style={{
               width: diameter,
               height: diameter,

@@ -11,6 +11,7 @@ export interface AnimatedFloatingButtonProps {
   foregroundColor?: Color;
   /** CSS border-radius of the outline; a circle by default. */
   shape?: string;
+  label?: string;
 }
 
 const SIZE = 56;
@@ -25,6 +26,7 @@ export function AnimatedFloatingButton({
   backgroundColor,
   foregroundColor,
   shape = '50%',
+  label,
 }: AnimatedFloatingButtonProps): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
@@ -41,6 +43,7 @@ export function AnimatedFloatingButton({
         <button
           type="button"
           className="speed-dial-main animated-floating-button__button"
+          aria-label={label}
           onPointerDown={() => {
             longPressed.current = false;
             cancel();

@@ -17,6 +17,8 @@ export interface SpeedDialProps {
   onClose?: () => void;
   /** CSS border-radius of the main button; a circle by default. */
   shape?: string;
+  /** The main button's accessible name. */
+  label?: string;
 }
 
 /** 150 ms plus 30 ms per action. */
@@ -45,6 +47,7 @@ function SpeedDialState({
   onOpen,
   onClose,
   shape,
+  label,
 }: SpeedDialProps): ReactNode {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
@@ -83,6 +86,7 @@ function SpeedDialState({
         onTap={c.onTap}
         toggleChildren={_toggleChildren}
         child={c.child}
+        label={c.label}
       />
     ))
     .reverse();
@@ -109,6 +113,7 @@ function SpeedDialState({
             backgroundColor={backgroundColor}
             foregroundColor={foregroundColor}
             shape={shape}
+            label={label}
           >
             <AnimatedMenuCloseIcon
               progress={t}

@@ -7,4 +7,6 @@ export interface SpeedDialChild {
   /** 0xAARRGGBB */
   backgroundColor?: Color;
   onTap?: () => void;
+  /** The action's accessible name. */
+  label?: string;
 }

@@ -12,6 +12,8 @@ export interface ZlvCardInkWellProps {
   clipBehavior?: Clip;
   margin?: EdgeInsets;
   padding?: EdgeInsets;
+  /** The tap layer's accessible name. */
+  label?: string;
 }
 
 /** A card that reacts to a tap anywhere on its content. */
@@ -22,11 +24,13 @@ export function ZlvCardInkWell({
   clipBehavior = 'hardEdge',
   margin = EdgeInsets.all(14),
   padding = EdgeInsets.all(16),
+  label,
 }: ZlvCardInkWellProps): ReactNode {
   return (
     <CardFrame look={options} margin={margin} clip={clipBehavior}>
       <InkWrapper
         onTap={onTap}
+        label={label}
         child={
           <div className="zlv-card-ink-well__box" style={{ padding: edgeInsetsCss(padding) }}>
             {child}

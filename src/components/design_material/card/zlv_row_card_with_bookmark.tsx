@@ -20,6 +20,9 @@ export interface ZlvRowCardWithBookmarkProps {
   subtitle: string;
   description: string;
   title: string;
+  /** Accessible names of the bookmark button and of the card's tap layer. */
+  bookmarkLabel?: string;
+  openLabel?: string;
 }
 
 // The tap layer's ripple: grey 0xFFF5F5F5 at opacity 0.6.
@@ -70,6 +73,7 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
         </div>
         <InkWrapper
           onTap={p.onTap}
+          label={p.openLabel}
           splashColor={SPLASH}
           className="zlv-row-card-with-bookmark__tap-layer"
           style={{ position: 'absolute' }}
@@ -81,7 +85,7 @@ export function ZlvRowCardWithBookmark(p: ZlvRowCardWithBookmarkProps): ReactNod
             <button
               type="button"
               className="zlv-bookmark-button ion-activatable zlv-row-card-with-bookmark__button"
-              aria-label="نشان کردن"
+              aria-label={p.bookmarkLabel ?? 'نشان کردن'}
               onClick={() => p.onBookmarkPressed?.()}
               disabled={!p.onBookmarkPressed}
             >
