@@ -1,4 +1,4 @@
-// axe-core over the pages a new user meets first: no critical or serious violation. Colour
+// axe-core over the pages a new user meets first and the module homes: no critical or serious violation. Colour
 // contrast is reported, not failed: those colours are the skeletons' design records'.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -72,6 +72,9 @@ const PAGES: [string, string, HostOptions, string][] = [
     { signIn: true },
     '[data-testid="edit-profile-page"] input',
   ],
+  ['shop home', 'module/video_shop_1/main', { signIn: true }, '[data-shop-home] [data-shop-row="categories"]'],
+  ['album home', 'module/album_music_1/main', { signIn: true }, '[data-album-home] [data-category-grid]'],
+  ['gallery', 'module/gallery_online_1/main', { signIn: true }, '[data-gallery-card]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

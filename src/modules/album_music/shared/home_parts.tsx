@@ -134,9 +134,12 @@ export function AllTracksCard({ v, image }: { v: AlbumPageView<MainState>; image
       onClick={() => v.link(albumMusicRoutes.all_musics(image ?? ''))}
     >
       {picture}
-      <span className="album-all-card__text" style={{ color: argbToCss(p.titleColor), fontSize: p.titleFontSize }}>
-        ALL MUSIC
-      </span>
+      {/* The card's own Latin text, drawn by its style: the button's name is the Persian label. */}
+      <span
+        className="album-all-card__text"
+        data-text="ALL MUSIC"
+        style={{ color: argbToCss(p.titleColor), fontSize: p.titleFontSize }}
+      />
     </button>
   );
 }
