@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FormFieldModel } from './form_field_model';
 import { emptyValues, formSendStep } from './form_send_step';
+import { writeLinks } from './multi_upload_progress_dialog';
 import { extensionOf, uploadAllowed } from './upload_checks';
 
 const field = (name: string, fieldType: string, fillType: boolean) =>
@@ -78,5 +79,21 @@ describe('uploadAllowed', () => {
   test('extensionOf reads the last segment only', () => {
     expect(extensionOf('/a.b/c.tar.GZ')).toBe('gz');
     expect(extensionOf('/a/.hidden')).toBe('');
+  });
+});
+
+describe('writeLinks', () => {
+  test('link i goes into every record named by file i; other records keep their values', () => {
+    const fields = [field('a', 'file', false), field('b', 'camera', false), field('c', 'text', false)];
+    fields[2].value = 'متن';
+    writeLinks(
+      [
+        { fieldName: 'b', path: '/tmp/1.jpg', link: '' },
+        { fieldName: 'a', path: '/tmp/2.pdf', link: '' },
+      ],
+      fields,
+      ['L1', 'L2'],
+    );
+    expect(fields.map((f) => f.value)).toEqual(['L2', 'L1', 'متن']);
   });
 });
