@@ -117,10 +117,13 @@ function pathSegments(pathname: string): string[] | undefined {
 }
 
 /** Where an API request goes: /api/app/<Type>/<action>/<moduleId>/<token> and the general routes. */
-function apiTarget(segments: string[]): { type: string; action: string; moduleId: string; token: string } | undefined {
+function apiTarget(
+  segments: string[],
+): { type: string; action: string; moduleId: string; token: string; forType?: string } | undefined {
   // /api/app/general/<comments|uploads>/<action>/<Type>/<moduleId>/<token>
   if (segments[2] === 'general' && segments.length === 8) {
-    return { type: 'general', action: `${segments[3]}_${segments[4]}`, moduleId: segments[6], token: segments[7] };
+    const [, , , kind, action, forType, moduleId, token] = segments;
+    return { type: 'general', action: `${kind}_${action}`, moduleId, token, forType };
   }
   if (segments.length === 6) {
     const [, , type, action, moduleId, token] = segments;
@@ -271,7 +274,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
 
     if (!target) return sendJson(res, 404, { status: 'not_found' });
-    const { type, action, moduleId } = target;
+    const { type, action, moduleId, forType } = target;
 
     const at = queue.findIndex(
       (a) =>
@@ -308,6 +311,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
         moduleId,
         body: record.json,
         query,
+        parts: record.parts,
+        forType,
         origin: `http://${req.headers.host ?? '127.0.0.1'}`,
         fixture: (name) => loadFixture(fixturesDir, type, name, moduleId),
       });
