@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { ANSWERS_DIR, findAnswerBuilder } from './answers';
 import type { AnswerBuilder } from './answers/types';
 import { serveFile } from './file_route.ts';
+import { checksUploadsOf, uploadAnswer } from './upload_answers.ts';
 import { multipartParts, type RecordedPart } from './multipart.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
@@ -304,7 +305,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
-    const build = await builderOf(type);
+    const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType);
+    const build = checked ? uploadAnswer : await builderOf(type);
     if (build) {
       const answer = await build({
         action,

@@ -1,9 +1,9 @@
 // The general upload routes: a part is stored only when its file name has an extension the
 // module type's fields allow and it is within the type's size limit; otherwise it is refused
-// with a message. The comment routes stay with their data files.
-import type { RecordedPart } from '../multipart.ts';
-import type { AnswerRequest } from './types';
-import { byAction } from './kit';
+// with a message. The links name this backend; the bytes are not kept.
+import type { RecordedPart } from './multipart.ts';
+import type { AnswerRequest } from './answers/types';
+import { byAction } from './answers/kit';
 
 const MB = 1048576;
 const PICTURES = ['png', 'jpeg', 'jpg'];
@@ -15,6 +15,9 @@ const RULES: Record<string, { extensions: readonly string[]; limit: number }> = 
   Forms: { extensions: [...PICTURES, 'pdf'], limit: 20 * MB },
 };
 const DEFAULT_RULE = { extensions: ATTACHMENTS, limit: 20 * MB };
+
+/** Whether the uploads of a module type are checked here; the others stay with the data files. */
+export const checksUploadsOf = (forType: string | undefined): boolean => !!forType && Object.hasOwn(RULES, forType);
 
 export const REFUSED_TYPE_TEXT = 'نوع فایل مجاز نیست';
 export const REFUSED_SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';
@@ -33,7 +36,7 @@ export function partRefusal(part: RecordedPart, forType: string | undefined): st
 const linkOf = (req: AnswerRequest, part: RecordedPart, i: number) =>
   `${req.origin}/files/uploads/${req.forType ?? 'general'}_${i}_${part.filename}`;
 
-export const generalAnswer = byAction({
+export const uploadAnswer = byAction({
   uploads_multi: (req) => {
     const parts = (req.parts ?? []).filter((p) => p.name === 'upload[]');
     if (parts.length === 0) return { status: false, msg: NO_FILE_TEXT, data: [] };

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { generalAnswer, partRefusal, REFUSED_SIZE_TEXT, REFUSED_TYPE_TEXT } from './general';
+import { partRefusal, REFUSED_SIZE_TEXT, REFUSED_TYPE_TEXT, uploadAnswer } from './upload_answers';
 
 const MB = 1048576;
 const part = (filename: string, size: number, name = 'upload') => ({ name, filename, size });
@@ -19,7 +19,7 @@ describe('upload checks', () => {
   });
 
   test('multi: one refused part gives its message at its index, the others their links', async () => {
-    const reply = (await generalAnswer({
+    const reply = (await uploadAnswer({
       action: 'uploads_multi',
       moduleId: 'm',
       body: undefined,
