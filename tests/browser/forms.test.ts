@@ -54,8 +54,16 @@ describe('forms', () => {
         if (v && w.__ring.at(-1) !== v) w.__ring.push(v);
       }).observe(document.body, { subtree: true, attributes: true, childList: true });
     });
+    // A slow uplink, so that the body leaves in many steps.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 3 * 1048576,
+    });
     await (await sendButton(page)).click();
-    await page.locator('[data-testid="upload-progress"]').waitFor();
+    await page.locator('[data-testid="upload-progress"] .upload-progress__ring').waitFor();
     await screenshot(page, 'forms_4-upload');
     await page.getByText('با موفقیت ارسال شد', { exact: true }).last().waitFor();
     await page.waitForSelector('[data-testid="upload-progress"]', { state: 'detached' });
