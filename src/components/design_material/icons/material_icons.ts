@@ -1,5 +1,17 @@
 // Material-style icons used by the design system, drawn from the ionicons set.
-import { add, arrowBack, cart, chevronBack, chevronForward, ellipsisVertical, menu } from 'ionicons/icons';
+import {
+  add,
+  arrowBack,
+  attach,
+  cart,
+  chevronBack,
+  chevronForward,
+  ellipsisVertical,
+  menu,
+  send,
+  stop,
+  trash,
+} from 'ionicons/icons';
 import { SvgIconData } from './icon_data';
 
 export const MaterialIcons = {
@@ -11,4 +23,8 @@ export const MaterialIcons = {
   add: new SvgIconData(add),
   more_vert: new SvgIconData(ellipsisVertical),
   menu: new SvgIconData(menu),
+  attachment: new SvgIconData(attach),
+  delete: new SvgIconData(trash),
+  send: new SvgIconData(send, true),
+  stop: new SvgIconData(stop),
 } as const;
