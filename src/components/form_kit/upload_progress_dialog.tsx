@@ -26,6 +26,8 @@ export interface UploadProgressDialogProps {
   onComplete: (link: string) => void;
   /** The form's records: the file's record takes the link as its value. */
   fields: FormFieldModel[];
+  /** Called when the file was not stored. */
+  onFailed?: () => void;
 }
 
 export function UploadProgressDialog({
@@ -35,6 +37,7 @@ export function UploadProgressDialog({
   file,
   onComplete,
   fields,
+  onFailed,
 }: UploadProgressDialogProps): ReactNode {
   const overlay = useOverlay();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -43,14 +46,17 @@ export function UploadProgressDialog({
   useEffect(() => {
     if (uploader.request !== null || uploader.requestClosed) return;
     void (async () => {
+      let stored = false;
       try {
         if ((await uploader.startUpload()) === true && uploader.link !== null) {
+          stored = true;
           for (const f of fields) if (f.name === file.fieldName) f.value = uploader.link;
           file.link = uploader.link;
           onComplete(uploader.link);
         }
       } finally {
         overlay?.close();
+        if (!stored) onFailed?.();
       }
     })();
     // One upload per dialog.
@@ -71,11 +77,15 @@ export function UploadProgressDialog({
   );
 }
 
-/** Opens the dialog; a tap outside it or the back key does not close it. */
-export function showUploadProgressDialog(context: BuildContext | null, props: UploadProgressDialogProps): void {
+/** Opens the dialog; a tap outside it does not close it, nor the back key unless `backDismissible`. */
+export function showUploadProgressDialog(
+  context: BuildContext | null,
+  props: UploadProgressDialogProps,
+  { backDismissible = false }: { backDismissible?: boolean } = {},
+): void {
   openOverlay(context, <UploadProgressDialog {...props} />, {
     kind: 'dialog',
     barrierDismissible: false,
-    backDismissible: false,
+    backDismissible,
   });
 }
