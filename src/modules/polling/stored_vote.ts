@@ -38,11 +38,11 @@ export interface PollStore {
 export class DevicePollStore implements PollStore {
   private readonly box = new HiveController<unknown>();
 
-  private async withBox<R>(use: (box: HiveController<unknown>) => Promise<R> | R): Promise<R> {
+  private async withBox<R>(read: (box: HiveController<unknown>) => Promise<R> | R): Promise<R> {
     if (!this.box.isInitialized) await this.box.initHive();
     await this.box.createNewBoxAndOpenIt(POLL_BOX);
     try {
-      return await use(this.box);
+      return await read(this.box);
     } finally {
       await this.box.closeCurrentHiveBox();
     }

@@ -1,7 +1,6 @@
 // The poll: one card of single-choice answers per question and the vote button; after a vote
 // (or when the device already voted) every question with the share of each answer.
 import { useState, type ReactNode } from 'react';
-import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
