@@ -124,11 +124,15 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
     expect(() => controllersByFolder({ [path]: mod })).toThrow(error);
   });
 
-  test("the app's user-scoped getters are those the login/register type declares", () => {
+  test("the app's user-scoped getters are those the types declare", () => {
     expect(CONTROLLERS.filter((c) => c.userScoped).map((c) => c.name)).toEqual([
       'module_LoginRegister_login_register_1_editprofilestatecontroller',
       'module_LoginRegister_login_register_1_profilestatecontroller',
       'module_LoginRegister_login_register_1_upgradeaccountcontroller',
+      'module_Polling_polling_1_mainstate',
+      'module_Support_support_1_messageliststate',
+      'module_Support_support_1_mainstate',
+      'module_Support_support_1_newticketstate',
     ]);
     expect(CONTROLLERS.filter((c) => c.factory).map((c) => c.name.split('_')[1])).toEqual(
       expect.arrayContaining(['Blog', 'LoginRegister', 'Menu', 'Webview']),
