@@ -72,7 +72,7 @@ describe('support', () => {
     await page.getByText('لطفا خطا های فرم را برطرف کنید', { exact: true }).last().waitFor();
 
     const form = top(page).locator('[data-testid="new-ticket-form"]');
-    await form.locator('input').first().fill('درخواست دسترسی');
+    await form.locator('input:not([readonly])').first().fill('درخواست دسترسی');
     await form.locator('textarea').first().fill('لطفا دسترسی سامانه را فعال کنید.');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -106,7 +106,7 @@ describe('support', () => {
   });
 
   test('messages of both sides; an attachment opens; a reply with an attachment scrolls to the end', async () => {
-    const { page, context, close } = await openRoute(shared.browser, 'module/support_1/message_list/t001', {
+    const { page, close } = await openRoute(shared.browser, 'module/support_1/message_list/t001', {
       file: FILE,
       signIn: USER,
     });
@@ -117,13 +117,17 @@ describe('support', () => {
     await screenshot(page, 'support-messages');
     expect(await unnamedControls(page, '.message-list__items')).toEqual([]);
 
-    // The first message's picture: downloaded, then opened in a tab.
-    const [tab] = await Promise.all([
-      context.waitForEvent('page'),
-      top(page).locator('[data-attachment="t001_0"]').getByText('دانلود ضمیمه').click(),
-    ]);
-    expect(tab.url()).toMatch(/^blob:/);
-    await tab.close();
+    // The first message's picture: downloaded, then opened (in a browser, a tab of its bytes).
+    await page.evaluate(() => {
+      const w = window as unknown as { __opened: string[]; open: unknown };
+      w.__opened = [];
+      w.open = (u: string) => (w.__opened.push(String(u)), {});
+    });
+    await top(page).locator('[data-attachment="t001_0"]').getByText('دانلود ضمیمه').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^blob:/)]);
+    expect(await top(page).locator('[data-attachment="t001_0"]').getAttribute('data-status')).toBe('compeleted');
 
     const from = await logPosition();
     await page.locator('[data-testid="reply-bar"] input').fill('ممنون، مشکل برطرف شد');

@@ -13,9 +13,15 @@ import './attachments.css';
 
 const RING = 2 * Math.PI * 9;
 
-/** The finished file of a download, on whichever platform it ran. */
-export function downloadedFile(c: { androidFile: string | null; iosFile: string | null }): string | null {
-  return c.androidFile || c.iosFile || null;
+/** The finished file of a download, on whichever platform it ran (in a browser, the saved path). */
+export function downloadedFile(c: {
+  status: DownloadStatus;
+  androidFile: string | null;
+  iosFile: string | null;
+  filePath?: string | null;
+}): string | null {
+  if (c.status !== DownloadStatus.compeleted) return null;
+  return c.androidFile || c.iosFile || c.filePath || null;
 }
 
 export class AttachmentFileDownloaderUI extends SingleFileDownloaderUI {

@@ -35,6 +35,7 @@ import {
   ticketIncomplete,
   ticketValues,
 } from './ticket_form';
+import './new_ticket.css';
 
 export const FIX_FORM_TEXT = 'لطفا خطا های فرم را برطرف کنید';
 export const SEND_TEXT = 'ارسال';
@@ -190,7 +191,7 @@ export function NewTicket(): ReactNode {
                         {c.fields.map((f) => (
                           <Fragment key={f.name}>{builder.f(f)}</Fragment>
                         ))}
-                        <div data-testid="new-ticket-send">
+                        <div className="new-ticket__send" data-testid="new-ticket-send">
                           <StateStatusBuilder
                             subject={c.sendSubject}
                             defaultBuilder={(status) =>
