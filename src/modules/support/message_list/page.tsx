@@ -8,7 +8,6 @@ import type { Design } from '@/core/design/design';
 import { borderRadiusStyle } from '@/core/design/border_radius';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
-import { appFiles } from '@/platform/app_files';
 import { DownloadAttachment } from '@/components/attachments/download_attachment';
 import { ShowAttachmentIcon } from '@/components/attachments/show_attachment_icon';
 import { Icon } from '@/components/design_material/icons/icon';
@@ -16,9 +15,6 @@ import { MaterialIcons } from '@/components/design_material/icons/material_icons
 import { SingleFilePickerController } from '@/components/file_picker_component/single_file_picker_controller';
 import { FILE_TOO_LARGE_TEXT } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
-import { uploadAllowed } from '@/components/form_kit/upload_checks';
-import { showUploadProgressDialog, UPLOAD_WAIT_TEXT } from '@/components/form_kit/upload_progress_dialog';
-import { uploadUrl } from '@/components/form_kit/upload_ring';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
@@ -27,6 +23,7 @@ import type { MessageListState } from '../controllers';
 import { supportGetter } from '../module';
 import { TicketReq, type Message } from '../records';
 import { userKeys } from '../shared';
+import { uploadAttachment } from '../attachment_upload';
 import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB } from '../new_ticket/ticket_form';
 import './message_list.css';
 
@@ -132,24 +129,7 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
       sendReply(p, '');
       return;
     }
-    const size = (await appFiles.read(path).catch(() => new Uint8Array())).byteLength;
-    if (!uploadAllowed(path, size, ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB)) {
-      showFailure(design, null);
-      return;
-    }
-    showUploadProgressDialog(
-      p.context,
-      {
-        design,
-        uploadUrl: uploadUrl('single', instance.type, instance.moduleId),
-        text: UPLOAD_WAIT_TEXT,
-        file: { fieldName: 'attachment', path, link: '' },
-        onComplete: (link) => sendReply(p, link),
-        onFailed: () => showFailure(design, null),
-        fields: [],
-      },
-      { backDismissible: true },
-    );
+    await uploadAttachment(p.context, design, instance, path, (link) => sendReply(p, link));
   };
 
   const page = useZlvStatefulPageState<MessageListState>({

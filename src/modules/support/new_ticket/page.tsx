@@ -16,9 +16,6 @@ import { FormButtonLabel } from '@/components/form_kit/form_button_area';
 import { TICKET_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
-import { uploadAllowed } from '@/components/form_kit/upload_checks';
-import { showUploadProgressDialog, UPLOAD_WAIT_TEXT } from '@/components/form_kit/upload_progress_dialog';
-import { uploadUrl } from '@/components/form_kit/upload_ring';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
 import { ZlvDialogAlert } from '@/components/material_component/dialog/zlv_dialog_alert';
@@ -28,13 +25,8 @@ import type { MainState, NewTicketState } from '../controllers';
 import { supportGetter, supportRoutes } from '../module';
 import { DepartmentsReq } from '../records';
 import { userKeys } from '../shared';
-import {
-  ATTACHMENT_EXTENSIONS,
-  ATTACHMENT_LIMIT_MB,
-  ticketFields,
-  ticketIncomplete,
-  ticketValues,
-} from './ticket_form';
+import { uploadAttachment } from '../attachment_upload';
+import { ticketFields, ticketIncomplete, ticketValues } from './ticket_form';
 import './new_ticket.css';
 
 export const FIX_FORM_TEXT = 'لطفا خطا های فرم را برطرف کنید';
@@ -129,24 +121,7 @@ export function NewTicket(): ReactNode {
       sendWith('');
       return;
     }
-    const size = (await appFiles.read(path)).byteLength;
-    if (!uploadAllowed(path, size, ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB)) {
-      showFailure(design, null);
-      return;
-    }
-    showUploadProgressDialog(
-      p.context,
-      {
-        design,
-        uploadUrl: uploadUrl('single', instance.type, instance.moduleId),
-        text: UPLOAD_WAIT_TEXT,
-        file: { fieldName: 'attachment', path, link: '' },
-        onComplete: sendWith,
-        onFailed: () => showFailure(design, null),
-        fields: [],
-      },
-      { backDismissible: true },
-    );
+    await uploadAttachment(p.context, design, instance, path, sendWith);
   };
 
   const page = useZlvStatefulPageState<NewTicketState>({
