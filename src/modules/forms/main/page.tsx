@@ -127,12 +127,14 @@ function Introduction({ html, design, boxed }: { html: string; design: Design; b
   const view = <ZlvHtmlView design={design} text={html} options={options} />;
   if (!boxed) return <div className="forms-page__intro">{view}</div>;
   const card = design.card;
+  // A border the card shows in the page's own white is drawn in the subtitle colour.
+  const seen = card.borderColor >>> 24 !== 0 && card.borderColor !== 0xffffffff;
   return (
     <div
       className="forms-page__intro forms-page__intro--dashed"
       data-testid="forms-intro-dashed"
       style={{
-        borderColor: argbToCss(card.borderColor),
+        borderColor: argbToCss(seen ? card.borderColor : design.main.subtitleColor),
         borderWidth: Math.max(1, card.borderWidth),
         borderRadius: card.borderRadius?.topLeft ?? 0,
       }}
