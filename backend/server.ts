@@ -305,7 +305,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
-    const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType);
+    const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType, moduleId);
     const build = checked ? uploadAnswer : await builderOf(type);
     if (build) {
       const answer = await build({

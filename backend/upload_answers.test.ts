@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { partRefusal, REFUSED_SIZE_TEXT, REFUSED_TYPE_TEXT, uploadAnswer } from './upload_answers';
+import { checksUploadsOf, partRefusal, REFUSED_SIZE_TEXT, REFUSED_TYPE_TEXT, uploadAnswer } from './upload_answers';
 
 const MB = 1048576;
 const part = (filename: string, size: number, name = 'upload') => ({ name, filename, size });
@@ -35,5 +35,17 @@ describe('upload checks', () => {
       [false, REFUSED_TYPE_TEXT],
     ]);
     expect(reply.data[0].link.startsWith('http://127.0.0.1:1/files/')).toBe(true);
+  });
+});
+
+describe('which uploads are checked', () => {
+  test.each([
+    ['Forms', '000000000000000000000b11', true],
+    ['Support', '000000000000000000000b12', true],
+    ['Forms', '000000000000000000000f01', false],
+    ['LoginRegister', '000000000000000000000b12', false],
+    [undefined, '000000000000000000000b12', false],
+  ])('%s %s: %s', (type, id, checked) => {
+    expect(checksUploadsOf(type, id)).toBe(checked);
   });
 });

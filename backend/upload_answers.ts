@@ -16,8 +16,14 @@ const RULES: Record<string, { extensions: readonly string[]; limit: number }> = 
 };
 const DEFAULT_RULE = { extensions: ATTACHMENTS, limit: 20 * MB };
 
-/** Whether the uploads of a module type are checked here; the others stay with the data files. */
-export const checksUploadsOf = (forType: string | undefined): boolean => !!forType && Object.hasOwn(RULES, forType);
+/** The sample instances whose uploads are checked here (forms_4, support_1); others stay with the data files. */
+const CHECKED_MODULES: Readonly<Record<string, readonly string[]>> = {
+  Forms: ['000000000000000000000b11'],
+  Support: ['000000000000000000000b12'],
+};
+
+export const checksUploadsOf = (forType: string | undefined, moduleId: string): boolean =>
+  !!forType && Object.hasOwn(CHECKED_MODULES, forType) && CHECKED_MODULES[forType].includes(moduleId);
 
 export const REFUSED_TYPE_TEXT = 'نوع فایل مجاز نیست';
 export const REFUSED_SIZE_TEXT = 'حجم فایل بیش از حد مجاز است';
