@@ -10,6 +10,7 @@ import { serveFile } from './file_route.ts';
 import { multipartParts, partRecords, type RecordedPart } from './multipart.ts';
 import { KeptUploads, uploadAnswer } from './uploads.ts';
 import { withOrigin } from './with_origin.ts';
+import { checksUploadsOf, uploadAnswer as checkedUploadAnswer } from './upload_answers.ts';
 
 export const DEFAULT_FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 export const DEFAULT_FILES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files');
@@ -120,10 +121,13 @@ function pathSegments(pathname: string): string[] | undefined {
 }
 
 /** Where an API request goes: /api/app/<Type>/<action>/<moduleId>/<token> and the general routes. */
-function apiTarget(segments: string[]): { type: string; action: string; moduleId: string; token: string } | undefined {
+function apiTarget(
+  segments: string[],
+): { type: string; action: string; moduleId: string; token: string; forType?: string } | undefined {
   // /api/app/general/<comments|uploads>/<action>/<Type>/<moduleId>/<token>
   if (segments[2] === 'general' && segments.length === 8) {
-    return { type: 'general', action: `${segments[3]}_${segments[4]}`, moduleId: segments[6], token: segments[7] };
+    const [, , , kind, action, forType, moduleId, token] = segments;
+    return { type: 'general', action: `${kind}_${action}`, moduleId, token, forType };
   }
   if (segments.length === 6) {
     const [, , type, action, moduleId, token] = segments;
@@ -288,7 +292,7 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     }
 
     if (!target) return sendJson(res, 404, { status: 'not_found' });
-    const { type, action, moduleId } = target;
+    const { type, action, moduleId, forType } = target;
 
     const at = queue.findIndex(
       (a) =>
@@ -318,19 +322,27 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       }
     }
 
-    if (type === 'general' && action.startsWith('uploads_') && parts) {
+    // The checked instances' uploads are refused or kept by their rules; the others keep every file.
+    const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType, moduleId);
+    if (!checked && type === 'general' && action.startsWith('uploads_') && parts) {
       const links = uploads.keep(parts).map((at) => origin + at);
       const template = await loadFixture(fixturesDir, type, action, moduleId);
       if (template !== undefined) return sendJson(res, 200, withOrigin(uploadAnswer(template, links), origin));
     }
 
-    const build = await builderOf(type);
+    const build = checked ? checkedUploadAnswer : await builderOf(type);
     if (build) {
       const answer = await build({
         action,
         moduleId,
         body: record.json,
         query,
+        parts: record.parts,
+        keepPart: (part) => {
+          const file = parts?.[record.parts?.indexOf(part) ?? -1];
+          return file ? (uploads.keep([file])[0] ?? '') : '';
+        },
+        forType,
         origin,
         kept,
         fixture: (name) => loadFixture(fixturesDir, type, name, moduleId),

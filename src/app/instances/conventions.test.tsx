@@ -126,25 +126,31 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
     expect(() => controllersByFolder({ [path]: mod })).toThrow(error);
   });
 
-  test(
-    "the app's user-scoped getters are those the login/register and album types declare",
-    { timeout: 30_000 },
-    async () => {
-      expect(CONTROLLERS.filter((c) => c.userScoped).map((c) => c.name)).toEqual([
+  test("the app's user-scoped getters are those the types declare", { timeout: 30_000 }, async () => {
+    expect(
+      CONTROLLERS.filter((c) => c.userScoped)
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual(
+      [
         'module_LoginRegister_login_register_1_editprofilestatecontroller',
         'module_LoginRegister_login_register_1_profilestatecontroller',
         'module_LoginRegister_login_register_1_upgradeaccountcontroller',
         'module_AlbumMusic_album_music_1_addcommentstate',
-      ]);
-      installControllers(CONTROLLERS);
-      await loadAllTypeControllers();
-      expect(
-        controllerGetterNames()
-          .filter(hasControllerFactory)
-          .map((name) => name.split('_')[1]),
-      ).toEqual(expect.arrayContaining(['Blog', 'LoginRegister', 'Menu', 'Webview']));
-    },
-  );
+        'module_Polling_polling_1_mainstate',
+        'module_Support_support_1_messageliststate',
+        'module_Support_support_1_mainstate',
+        'module_Support_support_1_newticketstate',
+      ].sort(),
+    );
+    installControllers(CONTROLLERS);
+    await loadAllTypeControllers();
+    expect(
+      controllerGetterNames()
+        .filter(hasControllerFactory)
+        .map((name) => name.split('_')[1]),
+    ).toEqual(expect.arrayContaining(['Blog', 'LoginRegister', 'Menu', 'Webview']));
+  });
 });
 
 describe("an instance's route keys come from its manifest", () => {

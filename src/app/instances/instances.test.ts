@@ -88,7 +88,7 @@ describe('registry getters', () => {
     expect(a.status).toBe(StateStatus.loading);
     expect(a.subject.value).toBe(StateStatus.loading);
     expect(a.subject).not.toBe(b.subject);
-    expect(() => gs.module_Support_support_1_mainstate).toThrow(/No controller is registered/);
+    expect(() => gs.module_Divar_divar_1_mainstate).toThrow(/No controller is registered/);
   });
 });
 

@@ -15,6 +15,11 @@ import { ZlvRadioButtonWithCheckMark } from '@/components/form_component/radio_b
 import { ZlvEmailTextField } from '@/components/form_component/text_field/zlv_email_text_field';
 import { ZlvPhoneMobileTextField } from '@/components/form_component/text_field/zlv_phone_mobile_text_field';
 import { ZlvSimpleTextField } from '@/components/form_component/text_field/zlv_simple_text_field';
+import { ZlvConfirmCheck } from '@/components/form_component/confirm_check/zlv_confirm_check';
+import { ZlvSingleImagePicker } from '@/components/form_component/imagePicker/zlv_single_image_picker';
+import { ZlvTimePicker } from '@/components/form_component/time_picker/zlv_time_picker';
+import { CameraController } from '@/components/camera_component/camera_controller';
+import { ZlvImageAssets } from '@/components/design_material/zlv_image/zlv_image';
 import type { FormFieldModel } from './form_field_model';
 
 export const USERNAME_REQUIRED_TEXT = 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد';
@@ -22,6 +27,89 @@ export const PASSWORD_REQUIRED_TEXT = 'گذرواژه نمیتواند از 6 ک
 export const REQUIRED_TEXT = 'پر کردن این فیلد اجباری است';
 export const MOBILE_INVALID_TEXT = 'لطفا موبایل خود را صحیح وارد کنید';
 export const FILE_TOO_LARGE_TEXT = 'حجم فایل بیش از حد مجاز است';
+export const STARRED_REQUIRED_TEXT = 'وارد کردن فیلدهای ستاره دار الزامی است';
+export const PHONE_INVALID_TEXT = 'لطفا شماره خود را صحیح وارد کنید';
+export const PICKED_TOO_LARGE_TEXT = 'حجم فایل انتخاب شده از حجم مجاز بیشتر است';
+
+/** What differs between the copies of the builder: texts, file limits and where a file field's extensions are. */
+export interface FormBuilderOptions {
+  /** The required message of the text-like fields; null: they check nothing themselves. */
+  requiredText: string | null;
+  fileLimitMB: number;
+  fileTooLargeText: string;
+  /** A file field's extensions: its field options, or its allowed extensions. */
+  fileExtensions: 'options' | 'allowed';
+  /** The field type keys this copy builds; any other gives nothing. */
+  fieldTypes: readonly string[];
+}
+
+/** The fifteen field types of the generated forms. */
+export const FORM_FIELD_TYPES = [
+  'text',
+  'email',
+  'textarea',
+  'number',
+  'phone',
+  'mobile',
+  'jalaliDate',
+  'gregorianDate',
+  'time',
+  'singleCheckbox',
+  'select',
+  'radio',
+  'checkbox',
+  'file',
+  'camera',
+] as const;
+
+/** The account pages' builder. */
+export const ACCOUNT_BUILDER: FormBuilderOptions = {
+  requiredText: REQUIRED_TEXT,
+  fileLimitMB: 2,
+  fileTooLargeText: FILE_TOO_LARGE_TEXT,
+  fileExtensions: 'allowed',
+  fieldTypes: [
+    'username',
+    'password',
+    'email',
+    'text',
+    'textarea',
+    'number',
+    'mobile',
+    'dateJalali',
+    'dateGregorian',
+    'selector',
+    'radio',
+    'checkbox',
+    'file',
+  ],
+};
+
+/** The generated forms' builder: starred required text, 20 MB files of the field's options. */
+export const FORMS_BUILDER: FormBuilderOptions = {
+  requiredText: STARRED_REQUIRED_TEXT,
+  fileLimitMB: 20,
+  fileTooLargeText: PICKED_TOO_LARGE_TEXT,
+  fileExtensions: 'options',
+  fieldTypes: FORM_FIELD_TYPES,
+};
+
+/** The support tickets' builder: text fields without their own check, 3 MB files of the allowed extensions. */
+export const TICKET_BUILDER: FormBuilderOptions = {
+  requiredText: null,
+  fileLimitMB: 3,
+  fileTooLargeText: FILE_TOO_LARGE_TEXT,
+  fileExtensions: 'allowed',
+  fieldTypes: ['text', 'textarea', 'selector', 'file'],
+};
+
+/** How one build of a field goes: its link's tap and whether it ignores input. */
+export interface FieldBuild {
+  onLinkTap?: () => void;
+  readOnly?: boolean;
+}
+
+const noCheck = () => null;
 
 /** A year bound of a date field: an integer text, else none (the field's default). */
 export function yearBound(option: string | undefined): number | null {
@@ -37,13 +125,20 @@ export class FormMiddleController {
     readonly design: Design,
     readonly fields: readonly FormFieldModel[],
     readonly scaffoldKey: FrameKey,
+    readonly options: FormBuilderOptions = ACCOUNT_BUILDER,
   ) {
     for (const f of fields) this.values[f.name] = f.value;
   }
 
   /** The input widget of one field record. */
-  f(field: FormFieldModel): ReactNode {
+  f(field: FormFieldModel, build: FieldBuild = {}): ReactNode {
     const d = this.design;
+    const o = this.options;
+    if (!o.fieldTypes.includes(field.fieldType)) return null;
+    const readOnly = build.readOnly ?? false;
+    const required = o.requiredText;
+    const textCheck = required === null ? { validator: noCheck } : { reqErrorText: required };
+    const extensions = o.fileExtensions === 'options' ? field.fieldOptions : field.allowedExtension;
     const common = {
       alignment: d.alignment,
       field: d.field,
@@ -51,6 +146,7 @@ export class FormMiddleController {
       fillType: field.fillType,
       name: field.name,
       form: this.values,
+      isReadOnly: readOnly,
     };
     const current = this.values[field.name] ?? '';
     const radios = () => field.fieldOptions.map((o) => new RadioButtonModel(o, o === current));
@@ -75,16 +171,9 @@ export class FormMiddleController {
           />
         );
       case 'email':
-        return <ZlvEmailTextField {...common} reqErrorText={REQUIRED_TEXT} />;
+        return <ZlvEmailTextField {...common} reqErrorText={required ?? REQUIRED_TEXT} />;
       case 'text':
-        return (
-          <ZlvSimpleTextField
-            {...common}
-            keyboardType="text"
-            keyboardButtonAction="done"
-            reqErrorText={REQUIRED_TEXT}
-          />
-        );
+        return <ZlvSimpleTextField {...common} keyboardType="text" keyboardButtonAction="done" {...textCheck} />;
       case 'textarea':
         return (
           <ZlvSimpleTextField
@@ -92,20 +181,40 @@ export class FormMiddleController {
             keyboardType="multiline"
             keyboardButtonAction="newline"
             maxLines={5}
-            reqErrorText={REQUIRED_TEXT}
+            {...textCheck}
           />
         );
       case 'number':
+        return <ZlvSimpleTextField {...common} keyboardType="number" keyboardButtonAction="done" {...textCheck} />;
+      case 'phone':
         return (
-          <ZlvSimpleTextField
+          <ZlvPhoneMobileTextField
             {...common}
-            keyboardType="number"
-            keyboardButtonAction="done"
-            reqErrorText={REQUIRED_TEXT}
+            invalidText={PHONE_INVALID_TEXT}
+            reqErrorText={required ?? REQUIRED_TEXT}
           />
         );
       case 'mobile':
-        return <ZlvPhoneMobileTextField {...common} invalidText={MOBILE_INVALID_TEXT} reqErrorText={REQUIRED_TEXT} />;
+        return (
+          <ZlvPhoneMobileTextField
+            {...common}
+            invalidText={MOBILE_INVALID_TEXT}
+            reqErrorText={required ?? REQUIRED_TEXT}
+          />
+        );
+      case 'time':
+        return <ZlvTimePicker {...common} readOnly={readOnly} locale={{ languageCode: 'fa', countryCode: 'IR' }} />;
+      case 'singleCheckbox':
+        return (
+          <ZlvConfirmCheck
+            {...common}
+            readOnly={readOnly}
+            panel={d.panel}
+            linkText={field.fieldOptions[0] ?? ''}
+            onLink={build.onLinkTap ?? (() => {})}
+          />
+        );
+      case 'jalaliDate':
       case 'dateJalali':
         return (
           <ZlvPersianCalender
@@ -116,6 +225,7 @@ export class FormMiddleController {
             lastYear={yearBound(field.fieldOptions[1])}
           />
         );
+      case 'gregorianDate':
       case 'dateGregorian':
         return (
           <ZlvGregorianCalender
@@ -126,6 +236,7 @@ export class FormMiddleController {
             lastYear={yearBound(field.fieldOptions[1])}
           />
         );
+      case 'select':
       case 'selector':
         return <ZlvDropDownMenu {...common} options={radios()} />;
       case 'radio':
@@ -139,10 +250,24 @@ export class FormMiddleController {
         return (
           <ZlvSingleFilePicker
             {...common}
-            readOnly={false}
+            readOnly={readOnly}
             button={d.button}
             card={d.card}
-            controller={new SingleFilePickerController('custom', 2, FILE_TOO_LARGE_TEXT, [...field.allowedExtension])}
+            controller={new SingleFilePickerController('custom', o.fileLimitMB, o.fileTooLargeText, [...extensions])}
+          />
+        );
+      case 'camera':
+        return (
+          <ZlvSingleImagePicker
+            {...common}
+            readOnly={readOnly}
+            button={d.button}
+            main={d.main}
+            controller={new SingleFilePickerController('image', o.fileLimitMB, o.fileTooLargeText, [...extensions])}
+            camera={new CameraController('Cropper', d.main.themeColor, d.main.secondaryColor)}
+            placeholder={
+              <ZlvImageAssets source="assets/bgh.jpg" width={150} height={150} borderRadius={d.field.borderRadius} />
+            }
           />
         );
       default:

@@ -4,7 +4,7 @@ import type { FrameKey } from '@/core/page/frame_key';
 import { FormKey } from '@/components/form_component/form/form_key';
 import type { FormColumnParts } from './form_column';
 import type { FormFieldModel } from './form_field_model';
-import { FormMiddleController } from './form_middle_controller';
+import { ACCOUNT_BUILDER, FormMiddleController, type FormBuilderOptions } from './form_middle_controller';
 
 export class PageForm {
   readonly formKey = new FormKey();
@@ -13,11 +13,12 @@ export class PageForm {
   constructor(
     readonly design: Design,
     readonly fields: FormFieldModel[],
+    readonly options: FormBuilderOptions = ACCOUNT_BUILDER,
   ) {}
 
   /** The form builder, made once over the field records. */
   form(frameKey: FrameKey): FormMiddleController {
-    if (!this.built) this.built = new FormMiddleController(this.design, this.fields, frameKey);
+    if (!this.built) this.built = new FormMiddleController(this.design, this.fields, frameKey, this.options);
     return this.built;
   }
 

@@ -1,14 +1,12 @@
 // A form's upload dialog: the waiting text and the progress ring; closes when done.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { BuildContext } from '@/core/navigator/build_context';
-import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { SingleFileUploaderController } from '@/components/file_uploader_component/single_file_uploader_controller';
 import { UploadStatus } from '@/components/file_uploader_component/upload_status';
-import { DialogCard } from '@/components/material_component/dialog/dialog_card';
 import { openOverlay, useOverlay } from '@/components/material_component/dialog/modal_overlay';
 import type { FormFieldModel } from './form_field_model';
-import './upload_progress_dialog.css';
+import { UploadCard } from './upload_ring';
 
 export const UPLOAD_WAIT_TEXT = 'لطفا منتظر بمانید...';
 
@@ -28,9 +26,9 @@ export interface UploadProgressDialogProps {
   onComplete: (link: string) => void;
   /** The form's records: the file's record takes the link as its value. */
   fields: FormFieldModel[];
+  /** Called when the file was not stored. */
+  onFailed?: () => void;
 }
-
-const RING = 2 * Math.PI * 18;
 
 export function UploadProgressDialog({
   design,
@@ -39,6 +37,7 @@ export function UploadProgressDialog({
   file,
   onComplete,
   fields,
+  onFailed,
 }: UploadProgressDialogProps): ReactNode {
   const overlay = useOverlay();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -47,57 +46,46 @@ export function UploadProgressDialog({
   useEffect(() => {
     if (uploader.request !== null || uploader.requestClosed) return;
     void (async () => {
+      let stored = false;
       try {
         if ((await uploader.startUpload()) === true && uploader.link !== null) {
+          stored = true;
           for (const f of fields) if (f.name === file.fieldName) f.value = uploader.link;
           file.link = uploader.link;
           onComplete(uploader.link);
         }
       } finally {
         overlay?.close();
+        if (!stored) onFailed?.();
       }
     })();
     // One upload per dialog.
   }, []);
 
-  const popup = design.popup;
   const showing =
     uploader.status === UploadStatus.started ||
     uploader.status === UploadStatus.inprogress ||
     uploader.status === UploadStatus.done;
-  const part = uploader.totalBytes > 0 ? Math.min(1, uploader.uploadedBytes / uploader.totalBytes) : 0;
   return (
-    <DialogCard options={popup} halfHeightWide name="upload-progress">
-      <div className="upload-progress" data-testid="upload-progress">
-        <div
-          dir="rtl"
-          className="upload-progress__text"
-          style={{ color: argbToCss(popup.titleColor), fontSize: popup.titleFontSize }}
-        >
-          {text}
-        </div>
-        {showing && (
-          <svg className="upload-progress__ring" viewBox="0 0 40 40" data-progress={part.toFixed(2)}>
-            <circle cx="20" cy="20" r="18" className="upload-progress__track" />
-            <circle
-              cx="20"
-              cy="20"
-              r="18"
-              className="upload-progress__value"
-              style={{ stroke: argbToCss(design.main.themeColor), strokeDasharray: `${part * RING} ${RING}` }}
-            />
-          </svg>
-        )}
-      </div>
-    </DialogCard>
+    <UploadCard
+      design={design}
+      text={text}
+      showing={showing}
+      sent={uploader.uploadedBytes}
+      total={uploader.totalBytes}
+    />
   );
 }
 
-/** Opens the dialog; a tap outside it or the back key does not close it. */
-export function showUploadProgressDialog(context: BuildContext | null, props: UploadProgressDialogProps): void {
+/** Opens the dialog; a tap outside it does not close it, nor the back key unless `backDismissible`. */
+export function showUploadProgressDialog(
+  context: BuildContext | null,
+  props: UploadProgressDialogProps,
+  { backDismissible = false }: { backDismissible?: boolean } = {},
+): void {
   openOverlay(context, <UploadProgressDialog {...props} />, {
     kind: 'dialog',
     barrierDismissible: false,
-    backDismissible: false,
+    backDismissible,
   });
 }

@@ -32,7 +32,17 @@ export function ListLoadingView({ design, half = false }: { design: Design; half
 }
 
 /** The error view under a failed request; `onRetry` sends the page's first request again. */
-export function ListErrorView({ design, onRetry }: { design: Design; onRetry: () => void }): ReactNode {
+export function ListErrorView({
+  design,
+  onRetry,
+  message = LIST_ERROR_MESSAGE,
+  retryText = LIST_RETRY_TEXT,
+}: {
+  design: Design;
+  onRetry: () => void;
+  message?: string;
+  retryText?: string;
+}): ReactNode {
   const side = screenWidth() * 1.5;
   return (
     <div className="zlv-list-error" data-list-view="error">
@@ -41,8 +51,8 @@ export function ListErrorView({ design, onRetry }: { design: Design; onRetry: ()
         height={side}
         design={design}
         alignment={design.alignment}
-        message={LIST_ERROR_MESSAGE}
-        forceRefreshText={LIST_RETRY_TEXT}
+        message={message}
+        forceRefreshText={retryText}
         padding={EdgeInsets.all(20)}
         retry={onRetry}
       />

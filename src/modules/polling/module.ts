@@ -8,6 +8,7 @@ export const POLLING = defineModuleType({
     main: { pageClass: 'Main', args: [] },
   },
   getters: ['mainstate'],
+  userScoped: ['mainstate'],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */

@@ -11,6 +11,7 @@ export const SUPPORT = defineModuleType({
     new_ticket: { pageClass: 'NewTicket', args: [] },
   },
   getters: ['messageliststate', 'mainstate', 'newticketstate'],
+  userScoped: ['messageliststate', 'mainstate', 'newticketstate'],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */

@@ -3,11 +3,15 @@ import {
   add,
   arrowBack,
   arrowForward,
+  attach,
   cart,
   chevronBack,
   chevronForward,
   ellipsisVertical,
   menu,
+  send,
+  stop,
+  trash,
 } from 'ionicons/icons';
 import { SvgIconData } from './icon_data';
 
@@ -22,4 +26,8 @@ export const MaterialIcons = {
   add: new SvgIconData(add),
   more_vert: new SvgIconData(ellipsisVertical),
   menu: new SvgIconData(menu),
+  attachment: new SvgIconData(attach),
+  delete: new SvgIconData(trash),
+  send: new SvgIconData(send, true),
+  stop: new SvgIconData(stop),
 } as const;
