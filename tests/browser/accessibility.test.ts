@@ -57,6 +57,9 @@ afterAll(() => {
   writeFileSync(path.join(dir, 'axe-contrast.json'), JSON.stringify(contrast, null, 2));
 });
 
+/** A user the sample support desk has tickets for. */
+const SUPPORT_USER = { userId: '65a0000000000000000s0001', token: 'support-session-1', userOrOperator: 'user' };
+
 // name, route, options, what shows once the page has drawn
 const PAGES: [string, string, HostOptions, string][] = [
   ['login', 'module/login_register_1/main', {}, '[data-testid="login-page"] input'],
@@ -75,6 +78,9 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['shop home', 'module/video_shop_1/main', { signIn: true }, '[data-shop-home] [data-shop-row="categories"]'],
   ['album home', 'module/album_music_1/main', { signIn: true }, '[data-album-home] [data-category-grid]'],
   ['gallery', 'module/gallery_online_1/main', { signIn: true }, '[data-gallery-card]'],
+  ['form', 'module/forms_4/main', { signIn: true }, '[data-testid="forms-page"]'],
+  ['tickets', 'module/support_1/main', { signIn: SUPPORT_USER }, '[data-ticket]'],
+  ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

@@ -87,7 +87,7 @@ describe('forms', () => {
       'value',
     ]);
     expect(save.form_inputs[0].value).toBe('میز کار واحد');
-    expect(save.form_inputs[1].value).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/uploads\/Forms_0_desk\.jpg$/);
+    expect(save.form_inputs[1].value).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/\d+\/desk\.jpg$/);
     expect(await top(page).locator('input').first().inputValue()).toBe('');
     expect(await page.locator('[data-zlv-file-picker="name_1"][data-has-file]').count()).toBe(0);
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);

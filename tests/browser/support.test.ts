@@ -93,7 +93,7 @@ describe('support', () => {
       session_key: USER.token,
       shouldAppend: 'null',
     });
-    expect(sent.addTicket.attachment).toMatch(/\/files\/uploads\/Support_0_screen\.png$/);
+    expect(sent.addTicket.attachment).toMatch(/\/uploads\/\d+\/screen\.png$/);
 
     await page.getByText('بستن', { exact: true }).click();
     await top(page).locator('[data-testid="ticket-list"]').waitFor();
@@ -144,7 +144,7 @@ describe('support', () => {
     expect(await page.locator('[data-testid="attach-toggle"][data-chosen]').count()).toBe(0);
     const [reply] = (await FILE.bodies(`/supportGeneral/${SUPPORT}/`, from)).filter((b) => b.addAnswer);
     expect(reply.addAnswer).toMatchObject({ ticket_id: 't001', who_answer: 'user', shouldAppend: 'null' });
-    expect(reply.addAnswer.attachment).toMatch(/Support_0_notes\.txt$/);
+    expect(reply.addAnswer.attachment).toMatch(/\/uploads\/\d+\/notes\.txt$/);
     await expect
       .poll(() =>
         page.evaluate(async () => {

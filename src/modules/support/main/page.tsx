@@ -127,6 +127,7 @@ export function Main(): ReactNode {
         <ZlvButtonCircleIcon
           options={design.FAB}
           icon={MaterialIcons.add}
+          label="تیکت جدید"
           onPressed={() => link(page, supportRoutes.new_ticket())}
           padding={EdgeInsets.all(12)}
           maxWidth={56}
