@@ -1,0 +1,146 @@
+// Which blocks of a long list are drawn: those near the visible part of their scroller.
+//
+// A block is drawn when it comes within a screen of the visible part and emptied when it goes
+// more than two screens away (holding the height it had, read from the observer's entry, so
+// no layout is forced). Changes are made at animation frames: the nearest block waiting to be
+// drawn at each frame, and a few away blocks emptied. Every change is its own small commit, so
+// a block's draw is never thrown away by the next one, and however fast the list scrolls or
+// pages arrive, each frame brings the screen one block nearer to being drawn.
+
+/** A block as the window sees it. */
+export interface WindowedBlock {
+  /** Draws the block's rows, or empties it holding `height` pixels in their place. */
+  show(drawn: boolean, height: number): void;
+}
+
+interface BlockState {
+  block: WindowedBlock;
+  drawn: boolean;
+  /** Within the drawing distance. */
+  near: boolean;
+  /** Beyond the keeping distance, with a box (a list hidden by `display: none` is not away). */
+  away: boolean;
+  height: number;
+  /** Pixels between the block and the screen when last seen. */
+  distance: number;
+  /** Rows asking for their block to stay drawn. */
+  holds: number;
+}
+
+const DRAW_MARGIN = '100%';
+const KEEP_MARGIN = '200%';
+/** Away blocks emptied at a frame that also draws one; more at a frame that draws none. */
+const EMPTIED_WITH_A_DRAW = 1;
+const EMPTIED_ALONE = 4;
+
+function observer(margin: string, onEntries: (entries: IntersectionObserverEntry[]) => void) {
+  // scrollMargin widens the clip of the scrollers between the list and the screen.
+  return new IntersectionObserver(onEntries, {
+    rootMargin: `${margin} ${margin}`,
+    scrollMargin: `${margin} ${margin}`,
+  } as IntersectionObserverInit);
+}
+
+function distanceOf(e: IntersectionObserverEntry): number {
+  const r = e.boundingClientRect;
+  return Math.max(0, r.top - window.innerHeight, -r.bottom);
+}
+
+export class BlockWindow {
+  private readonly blocks = new Map<Element, BlockState>();
+  private readonly near: IntersectionObserver;
+  private readonly keep: IntersectionObserver;
+  private frame = 0;
+
+  /** A window, or none where the browser cannot tell where blocks are (every block is drawn). */
+  static create(): BlockWindow | null {
+    return typeof IntersectionObserver === 'undefined' ? null : new BlockWindow();
+  }
+
+  private constructor() {
+    this.near = observer(DRAW_MARGIN, (entries) => {
+      for (const e of entries) {
+        const st = this.blocks.get(e.target);
+        if (!st) continue;
+        st.near = e.isIntersecting;
+        st.distance = distanceOf(e);
+        if (st.near) st.away = false;
+        if (st.near && !st.drawn) this.schedule();
+      }
+    });
+    this.keep = observer(KEEP_MARGIN, (entries) => {
+      for (const e of entries) {
+        const st = this.blocks.get(e.target);
+        if (!st) continue;
+        const box = e.boundingClientRect;
+        st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
+        if (!st.away) continue;
+        st.height = box.height;
+        if (st.drawn && st.holds === 0) this.schedule();
+      }
+    });
+  }
+
+  /** Watches a block drawn (or not) as it mounts; the returned function stops. */
+  add(el: Element, block: WindowedBlock, drawn: boolean): () => void {
+    const st: BlockState = { block, drawn, near: false, away: false, height: 0, distance: 0, holds: 0 };
+    this.blocks.set(el, st);
+    this.near.observe(el);
+    this.keep.observe(el);
+    return () => {
+      this.blocks.delete(el);
+      this.near.unobserve(el);
+      this.keep.unobserve(el);
+    };
+  }
+
+  /** Keeps a block drawn until the returned function is called. */
+  hold(el: Element): () => void {
+    const st = this.blocks.get(el);
+    if (!st) return () => {};
+    st.holds++;
+    if (!st.drawn) this.schedule();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      st.holds--;
+      if (st.holds === 0 && st.away) this.schedule();
+    };
+  }
+
+  dispose(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.blocks.clear();
+    this.near.disconnect();
+    this.keep.disconnect();
+  }
+
+  private schedule(): void {
+    if (!this.frame) this.frame = requestAnimationFrame(this.run);
+  }
+
+  private readonly run = (): void => {
+    this.frame = 0;
+    let nearest: BlockState | null = null;
+    const away: BlockState[] = [];
+    for (const st of this.blocks.values()) {
+      if (!st.drawn && (st.near || st.holds > 0)) {
+        if (!nearest || st.distance < nearest.distance) nearest = st;
+      } else if (st.drawn && st.away && st.holds === 0) {
+        away.push(st);
+      }
+    }
+    if (nearest) {
+      nearest.drawn = true;
+      nearest.block.show(true, 0);
+    }
+    const emptied = away.slice(0, nearest ? EMPTIED_WITH_A_DRAW : EMPTIED_ALONE);
+    for (const st of emptied) {
+      st.drawn = false;
+      st.block.show(false, st.height);
+    }
+    if (nearest || emptied.length < away.length) this.schedule();
+  };
+}
