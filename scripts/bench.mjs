@@ -5,6 +5,8 @@
 //   npm run bench -- --browser             the browser measurements only
 //   npm run bench -- --browser --only=row  the paging runs whose name has "row" (and no heap run)
 //   npm run bench -- --rounds=3            each paging run three times (medians are printed)
+//   npm run bench -- --params=chunk=5      more query parameters for the paging pages
+//   npm run bench -- --throttle=4          one CPU rate only
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -14,8 +16,11 @@ import { chromium } from 'playwright-core';
 const args = process.argv.slice(2);
 const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const THROTTLES = [1, 4];
+
 const ROUNDS = Number(option('rounds') ?? 1);
 const ONLY = option('only');
+const PARAMS = Object.fromEntries(new URLSearchParams((option('params') ?? '').replaceAll(',', '&')));
+const THROTTLE_ONLY = option('throttle');
 const PHONE = { width: 390, height: 844 };
 /** One fling: pixels, and pixels per second. */
 const FLING_DISTANCE = 2400;
@@ -121,7 +126,7 @@ const PAGING_RUNS = [
 /** Flings the paging page down until all its 2,000 items are loaded; figures at the end. */
 async function pagingRun({ fixture, params }, throttle) {
   const { context, page, cdp } = await phone(throttle);
-  await open(page, fixture, { ...params, total: '2000' });
+  await open(page, fixture, { ...params, total: '2000', ...PARAMS });
   await page.waitForFunction(() => window.__bench.rows > 0);
   // The start-up of the page is not what is measured here.
   await page.waitForTimeout(500);
@@ -192,7 +197,7 @@ const medianRun = (rounds) =>
   Object.fromEntries(Object.keys(rounds[0]).map((k) => [k, median(rounds.map((r) => r[k]))]));
 
 try {
-  for (const throttle of THROTTLES) {
+  for (const throttle of THROTTLE_ONLY ? [Number(THROTTLE_ONLY)] : THROTTLES) {
     // The machine may be shared: its load is printed beside the figures.
     const load = loadavg()
       .map((n) => n.toFixed(1))

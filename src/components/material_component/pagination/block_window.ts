@@ -2,10 +2,11 @@
 //
 // A block is drawn when it comes within a screen of the visible part and emptied when it goes
 // more than two screens away (holding the height it had, read from the observer's entry, so
-// no layout is forced). Changes are made at animation frames: the nearest block waiting to be
-// drawn at each frame, and a few away blocks emptied. Every change is its own small commit, so
-// a block's draw is never thrown away by the next one, and however fast the list scrolls or
-// pages arrive, each frame brings the screen one block nearer to being drawn.
+// no layout is forced). One block is drawn between two frames, the nearest waiting one: at
+// once when the observer reports it, or at the next frame if one was drawn since the last; a
+// few away blocks are emptied alongside. Every change is its own small commit, so a block's
+// draw is never thrown away by the next one, and however fast the list scrolls or pages
+// arrive, each frame brings the screen one block nearer to being drawn.
 
 /** A block as the window sees it. */
 export interface WindowedBlock {
@@ -51,6 +52,8 @@ export class BlockWindow {
   private readonly near: IntersectionObserver;
   private readonly keep: IntersectionObserver;
   private frame = 0;
+  /** A block was drawn since the last animation frame. */
+  private drewSinceFrame = false;
 
   /** A window, or none where the browser cannot tell where blocks are (every block is drawn). */
   static create(): BlockWindow | null {
@@ -65,7 +68,7 @@ export class BlockWindow {
         st.near = e.isIntersecting;
         st.distance = distanceOf(e);
         if (st.near) st.away = false;
-        if (st.near && !st.drawn) this.schedule();
+        if (st.near && !st.drawn) this.wake();
       }
     });
     this.keep = observer(KEEP_MARGIN, (entries) => {
@@ -76,7 +79,7 @@ export class BlockWindow {
         st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
         if (!st.away) continue;
         st.height = box.height;
-        if (st.drawn && st.holds === 0) this.schedule();
+        if (st.drawn && st.holds === 0) this.wake();
       }
     });
   }
@@ -99,13 +102,13 @@ export class BlockWindow {
     const st = this.blocks.get(el);
     if (!st) return () => {};
     st.holds++;
-    if (!st.drawn) this.schedule();
+    if (!st.drawn) this.wake();
     let held = true;
     return () => {
       if (!held) return;
       held = false;
       st.holds--;
-      if (st.holds === 0 && st.away) this.schedule();
+      if (st.holds === 0 && st.away) this.wake();
     };
   }
 
@@ -117,12 +120,24 @@ export class BlockWindow {
     this.keep.disconnect();
   }
 
-  private schedule(): void {
-    if (!this.frame) this.frame = requestAnimationFrame(this.run);
+  /** Something to do: now, unless a frame is due first. */
+  private wake(): void {
+    if (this.frame) return;
+    if (this.drewSinceFrame) this.nextFrame();
+    else this.step();
   }
 
-  private readonly run = (): void => {
+  private nextFrame(): void {
+    if (!this.frame) this.frame = requestAnimationFrame(this.onFrame);
+  }
+
+  private readonly onFrame = (): void => {
     this.frame = 0;
+    this.drewSinceFrame = false;
+    this.step();
+  };
+
+  private step(): void {
     let nearest: BlockState | null = null;
     const away: BlockState[] = [];
     for (const st of this.blocks.values()) {
@@ -134,6 +149,7 @@ export class BlockWindow {
     }
     if (nearest) {
       nearest.drawn = true;
+      this.drewSinceFrame = true;
       nearest.block.show(true, 0);
     }
     const emptied = away.slice(0, nearest ? EMPTIED_WITH_A_DRAW : EMPTIED_ALONE);
@@ -141,6 +157,6 @@ export class BlockWindow {
       st.drawn = false;
       st.block.show(false, st.height);
     }
-    if (nearest || emptied.length < away.length) this.schedule();
-  };
+    if (nearest || emptied.length < away.length) this.nextFrame();
+  }
 }

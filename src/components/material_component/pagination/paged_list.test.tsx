@@ -211,7 +211,7 @@ describe('blocks near the screen and far from it', () => {
     expect(blocksOf(r.container)[4]!.style.height).toBe('1000px');
   });
 
-  test('one block is drawn a frame, the nearest first, while pages keep arriving', () => {
+  test('one block is drawn between two frames, the nearest first, while pages keep arriving', () => {
     const { view } = counted(rowLayout(100));
     let shown = page(0, 20);
     const r = render(view(shown));
@@ -220,17 +220,18 @@ describe('blocks near the screen and far from it', () => {
     for (let n = 0; n < 4; n++) {
       shown = [...shown, ...page(shown.length, 20)];
       r.rerender(view(shown));
-      // Every block not drawn yet is near; the later the block, the nearer.
+      // Every block not drawn yet is reported near; the later the block, the nearer.
       blocksOf(r.container).forEach((b, i) => {
         if (b.children.length === 0) place(b, 'near', { top: 5000 - 100 * i });
       });
       frame();
       seen.push(drawnRows());
     }
-    expect(seen).toEqual([30, 40, 50, 60]);
-    // At each frame the nearest waiting block went first: the last one of each new page.
-    expect(rowsPerBlock(r.container)).toEqual([10, 10, 0, 10, 0, 10, 0, 10, 0, 10]);
-    for (let n = 0; n < 4; n++) frame();
+    // The first report is drawn at once, then one block a frame: the nearest waiting one, the
+    // last of each new page.
+    expect(seen).toEqual([40, 50, 60, 70]);
+    expect(rowsPerBlock(r.container)).toEqual([10, 10, 10, 10, 0, 10, 0, 10, 0, 10]);
+    for (let n = 0; n < 3; n++) frame();
     expect(drawnRows()).toBe(100);
   });
 
