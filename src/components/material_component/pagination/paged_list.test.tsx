@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { PagedList, gridLayout, rowLayout, staggeredLayout, type PagedLayout } from './paged_list';
 import { useKeepRowDrawn, useRowState } from './paged_row';
+import { designFor } from '@/skeletons/designs';
+import { ZlvPopupMenuButton, ZlvPopupMenuItem } from '@/components/design_material/menu/popups/zlv_popup_menu_button';
 
 afterEach(cleanup);
 
@@ -282,6 +284,36 @@ describe('blocks near the screen and far from it', () => {
     useKeepRowDrawn(playing);
     return <span data-title>{post.title}</span>;
   }
+
+  test('a row with an open pop-up menu keeps its block drawn while away, and the menu stays open', () => {
+    const d = designFor('default');
+    const view = (items: readonly Post[]) => (
+      <PagedList
+        items={items}
+        keyOf={(p) => p.id}
+        layout={rowLayout(100)}
+        renderItem={(p) => (
+          <ZlvPopupMenuButton
+            alignment={d.alignment}
+            options={d.popup}
+            icon={<span data-title>{p.title}</span>}
+            items={[new ZlvPopupMenuItem(d.popup, d.alignment, 1, 'یک')]}
+            onSelected={() => {}}
+          />
+        )}
+      />
+    );
+    const r = render(view(page(0, 20)));
+    act(() => r.getByText('نوشته 2').click());
+    const first = blocksOf(r.container)[0]!;
+    place(first, 'away', { top: -3000 });
+    frame();
+    expect(rowsPerBlock(r.container)).toEqual([10, 10]);
+    expect(document.querySelector('[data-zlv-popup-menu]')).not.toBeNull();
+    act(() => (document.querySelector('[data-zlv-popup-barrier]') as HTMLElement).click());
+    frame();
+    expect(rowsPerBlock(r.container)).toEqual([0, 10]);
+  });
 
   test('a row that keeps its block drawn holds it while away; once let go, the block is emptied', () => {
     const view = (items: readonly Post[], playing: string | null) => (
