@@ -62,16 +62,19 @@ export class BlockWindow {
 
   private constructor() {
     this.near = observer(DRAW_MARGIN, (entries) => {
+      let waiting = false;
       for (const e of entries) {
         const st = this.blocks.get(e.target);
         if (!st) continue;
         st.near = e.isIntersecting;
         st.distance = distanceOf(e);
         if (st.near) st.away = false;
-        if (st.near && !st.drawn) this.wake();
+        if (st.near && !st.drawn) waiting = true;
       }
+      if (waiting) this.wake();
     });
     this.keep = observer(KEEP_MARGIN, (entries) => {
+      let waiting = false;
       for (const e of entries) {
         const st = this.blocks.get(e.target);
         if (!st) continue;
@@ -79,8 +82,9 @@ export class BlockWindow {
         st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
         if (!st.away) continue;
         st.height = box.height;
-        if (st.drawn && st.holds === 0) this.wake();
+        if (st.drawn && st.holds === 0) waiting = true;
       }
+      if (waiting) this.wake();
     });
   }
 

@@ -145,20 +145,31 @@ describe('blocks near the screen and far from it', () => {
   }
   let frames: FrameRequestCallback[] = [];
   type Where = 'near' | 'between' | 'away';
-  function place(el: Element, where: Where, { top = 0, height = 500 } = {}) {
+  interface Report {
+    el: Element;
+    where: Where;
+    top?: number;
+    height?: number;
+  }
+  /** Reports blocks to the observers, all in one callback each. */
+  function report(...blocks: Report[]) {
     act(() => {
       for (const o of FakeObserver.all) {
-        if (!o.targets.has(el)) continue;
         const drawing = o.options.rootMargin!.startsWith('100%');
-        const entry = {
-          target: el,
-          isIntersecting: drawing ? where === 'near' : where !== 'away',
-          boundingClientRect: { top, bottom: top + height, height, width: 390 },
-        };
-        o.callback([entry as unknown as IntersectionObserverEntry], o as unknown as IntersectionObserver);
+        const entries = blocks
+          .filter(({ el }) => o.targets.has(el))
+          .map(({ el, where, top = 0, height = 500 }) => ({
+            target: el,
+            isIntersecting: drawing ? where === 'near' : where !== 'away',
+            boundingClientRect: { top, bottom: top + height, height, width: 390 },
+          }));
+        if (entries.length) {
+          o.callback(entries as unknown as IntersectionObserverEntry[], o as unknown as IntersectionObserver);
+        }
       }
     });
   }
+  const place = (el: Element, where: Where, at: { top?: number; height?: number } = {}) => report({ el, where, ...at });
   function frame() {
     act(() => {
       const due = frames;
@@ -235,6 +246,26 @@ describe('blocks near the screen and far from it', () => {
     expect(rowsPerBlock(r.container)).toEqual([10, 10, 10, 10, 0, 10, 0, 10, 0, 10]);
     for (let n = 0; n < 3; n++) frame();
     expect(drawnRows()).toBe(100);
+  });
+
+  test('of blocks reported near together, the nearest is drawn at once and the others a frame each', () => {
+    const { view } = counted(rowLayout(100));
+    const shown = page(0, 20);
+    const r = render(view(shown));
+    r.rerender(view([...shown, ...page(20, 40)]));
+    const fresh = blocksOf(r.container).slice(2);
+    report(...[3000, 2000, 900, 1500].map((top, i) => ({ el: fresh[i]!, where: 'near' as const, top })));
+    const order: number[][] = [rowsPerBlock(r.container).slice(2)];
+    for (let n = 0; n < 3; n++) {
+      frame();
+      order.push(rowsPerBlock(r.container).slice(2));
+    }
+    expect(order).toEqual([
+      [0, 0, 10, 0],
+      [0, 0, 10, 10],
+      [0, 10, 10, 10],
+      [10, 10, 10, 10],
+    ]);
   });
 
   test('a block that gains rows while empty holds the estimate of its rows, not its old height', () => {
