@@ -2,21 +2,30 @@
 //
 // A block is drawn when it comes within a screen of the visible part and emptied when it goes
 // more than two screens away (holding the height it had, read from the observer's entry, so
-// no layout is forced). One block is drawn between two frames, the nearest waiting one: at
-// once when the observer reports it, or at the next frame if one was drawn since the last; a
-// few away blocks are emptied alongside. Every change is its own small commit, so a block's
-// draw is never thrown away by the next one, and however fast the list scrolls or pages
-// arrive, each frame brings the screen one block nearer to being drawn.
+// no layout is forced). One draw is made between two frames, for the nearest waiting block:
+// at once when the observer reports it, or at the next frame if one was made since the last; a
+// few away blocks are emptied alongside. A block below the screen is drawn a part at a time,
+// from its top (what is not drawn yet holds its estimated height below the drawn rows, so
+// nothing on the screen moves), which spreads its rows' layout over frames as the rows of a
+// virtualized list would be; a block above the screen or on it is drawn whole, so that it
+// comes back at the height it held. Every change is its own small commit, so a draw is never
+// thrown away by the next one, and however fast the list scrolls or pages arrive, each frame
+// brings the screen nearer to being drawn.
 
 /** A block as the window sees it. */
 export interface WindowedBlock {
-  /** Draws the block's rows, or empties it holding `height` pixels in their place. */
-  show(drawn: boolean, height: number): void;
+  /** Draws the rows of the block, all of them or the next part; true when all are drawn. */
+  draw(whole: boolean): boolean;
+  /** Unmounts the block's rows, holding `height` pixels in their place. */
+  empty(height: number): void;
 }
+
+/** How much of a block is drawn. */
+export type Drawn = 'none' | 'part' | 'all';
 
 interface BlockState {
   block: WindowedBlock;
-  drawn: boolean;
+  drawn: Drawn;
   /** Within the drawing distance. */
   near: boolean;
   /** Beyond the keeping distance, with a box (a list hidden by `display: none` is not away). */
@@ -24,6 +33,8 @@ interface BlockState {
   height: number;
   /** Pixels between the block and the screen when last seen. */
   distance: number;
+  /** Wholly below the screen when last seen. */
+  below: boolean;
   /** Rows asking for their block to stay drawn. */
   holds: number;
 }
@@ -68,8 +79,9 @@ export class BlockWindow {
         if (!st) continue;
         st.near = e.isIntersecting;
         st.distance = distanceOf(e);
+        st.below = e.boundingClientRect.top >= window.innerHeight;
         if (st.near) st.away = false;
-        if (st.near && !st.drawn) waiting = true;
+        if (st.near && st.drawn !== 'all') waiting = true;
       }
       if (waiting) this.wake();
     });
@@ -82,15 +94,24 @@ export class BlockWindow {
         st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
         if (!st.away) continue;
         st.height = box.height;
-        if (st.drawn && st.holds === 0) waiting = true;
+        if (st.drawn !== 'none' && st.holds === 0) waiting = true;
       }
       if (waiting) this.wake();
     });
   }
 
   /** Watches a block drawn (or not) as it mounts; the returned function stops. */
-  add(el: Element, block: WindowedBlock, drawn: boolean): () => void {
-    const st: BlockState = { block, drawn, near: false, away: false, height: 0, distance: 0, holds: 0 };
+  add(el: Element, block: WindowedBlock, drawn: Drawn): () => void {
+    const st: BlockState = {
+      block,
+      drawn,
+      near: false,
+      away: false,
+      height: 0,
+      distance: 0,
+      below: false,
+      holds: 0,
+    };
     this.blocks.set(el, st);
     this.near.observe(el);
     this.keep.observe(el);
@@ -106,7 +127,7 @@ export class BlockWindow {
     const st = this.blocks.get(el);
     if (!st) return () => {};
     st.holds++;
-    if (!st.drawn) this.wake();
+    if (st.drawn !== 'all') this.wake();
     let held = true;
     return () => {
       if (!held) return;
@@ -145,21 +166,20 @@ export class BlockWindow {
     let nearest: BlockState | null = null;
     const away: BlockState[] = [];
     for (const st of this.blocks.values()) {
-      if (!st.drawn && (st.near || st.holds > 0)) {
+      if (st.drawn !== 'all' && (st.near || st.holds > 0)) {
         if (!nearest || st.distance < nearest.distance) nearest = st;
-      } else if (st.drawn && st.away && st.holds === 0) {
+      } else if (st.drawn !== 'none' && st.away && st.holds === 0) {
         away.push(st);
       }
     }
     if (nearest) {
-      nearest.drawn = true;
       this.drewSinceFrame = true;
-      nearest.block.show(true, 0);
+      nearest.drawn = nearest.block.draw(!nearest.below) ? 'all' : 'part';
     }
     const emptied = away.slice(0, nearest ? EMPTIED_WITH_A_DRAW : EMPTIED_ALONE);
     for (const st of emptied) {
-      st.drawn = false;
-      st.block.show(false, st.height);
+      st.drawn = 'none';
+      st.block.empty(st.height);
     }
     if (nearest || emptied.length < away.length) this.nextFrame();
   }

@@ -233,9 +233,10 @@ describe('blocks near the screen and far from it', () => {
     for (let n = 0; n < 4; n++) {
       shown = [...shown, ...page(shown.length, 20)];
       r.rerender(view(shown));
-      // Every block not drawn yet is reported near; the later the block, the nearer.
+      // Every block not drawn yet is reported near, above the screen (so drawn whole); the
+      // later the block, the nearer.
       blocksOf(r.container).forEach((b, i) => {
-        if (b.children.length === 0) place(b, 'near', { top: 5000 - 100 * i });
+        if (b.children.length === 0) place(b, 'near', { top: -5000 + 100 * i });
       });
       frame();
       seen.push(drawnRows());
@@ -254,7 +255,8 @@ describe('blocks near the screen and far from it', () => {
     const r = render(view(shown));
     r.rerender(view([...shown, ...page(20, 40)]));
     const fresh = blocksOf(r.container).slice(2);
-    report(...[3000, 2000, 900, 1500].map((top, i) => ({ el: fresh[i]!, where: 'near' as const, top })));
+    // Above the screen, so each is drawn whole.
+    report(...[-3500, -2500, -1400, -2000].map((top, i) => ({ el: fresh[i]!, where: 'near' as const, top })));
     const order: number[][] = [rowsPerBlock(r.container).slice(2)];
     for (let n = 0; n < 3; n++) {
       frame();
@@ -266,6 +268,44 @@ describe('blocks near the screen and far from it', () => {
       [0, 10, 10, 10],
       [10, 10, 10, 10],
     ]);
+  });
+
+  test.each([
+    ['rows', rowLayout<Post>(100), [4, 8, 10], '600px'],
+    ['a two-column grid', gridLayout<Post>(2, 100, 10), [4, 8, 10], '320px'],
+  ])(
+    'in %s, a block below the screen is drawn a part a frame from its top, the rest holding its estimate',
+    (_name, layout, parts, rest) => {
+      const { view } = counted(layout);
+      const shown = page(0, 20);
+      const r = render(view(shown));
+      r.rerender(view([...shown, ...page(20, 10)]));
+      const last = blocksOf(r.container)[2]!;
+      place(last, 'near', { top: 900 });
+      const rows = () => last.querySelectorAll('[data-paged-row]').length;
+      const drawn = [rows()];
+      expect(last.querySelector<HTMLElement>('.zlv-paged-rest')!.style.height).toBe(rest);
+      frame();
+      drawn.push(rows());
+      frame();
+      drawn.push(rows());
+      expect(drawn).toEqual(parts);
+      expect(last.querySelector('.zlv-paged-rest')).toBeNull();
+      expect(titles(last)).toEqual(page(20, 10).map((p) => p.title));
+    },
+  );
+
+  test('a block on the screen or above it is drawn whole at once', () => {
+    const { view } = counted(rowLayout(100));
+    const shown = page(0, 20);
+    const r = render(view(shown));
+    r.rerender(view([...shown, ...page(20, 20)]));
+    const [, , onScreen, above] = blocksOf(r.container);
+    place(onScreen!, 'near', { top: 300 });
+    expect(rowsPerBlock(r.container).slice(2)).toEqual([10, 0]);
+    frame();
+    place(above!, 'near', { top: -1200 });
+    expect(rowsPerBlock(r.container).slice(2)).toEqual([10, 10]);
   });
 
   test('a block that gains rows while empty holds the estimate of its rows, not its old height', () => {

@@ -183,58 +183,106 @@ interface ChunkProps<Item> {
   places: readonly CellPlace[];
   keys: readonly (string | number)[];
   estimate: number;
+  layout: PagedLayout<Item>;
   render: Render<Item>;
   frame: ListFrame;
   /** Whether the block is drawn when it mounts; later changes are the window's. */
   drawnAtFirst: boolean;
 }
 
-/** Whether the block's rows are in the DOM; an empty block holds `height` for `count` rows. */
+/** All the rows of a block, however many it has. */
+const ALL = Infinity;
+
+/**
+ * How many of the block's rows are in the DOM (none, the first ones, all); an empty block
+ * holds `height` for the `count` rows it had.
+ */
 interface Shown {
-  drawn: boolean;
+  rows: number;
   height: number;
   count: number;
 }
 
-function ChunkBlock<Item>({ items, places, keys, estimate, render, frame, drawnAtFirst }: ChunkProps<Item>): ReactNode {
+/** Items drawn at each part of a block drawn a part at a time: a third of it, in whole grid lines. */
+function partOf(layout: PagedLayout<unknown>, size: number): number {
+  const part = Math.ceil(size / 3);
+  return layout.kind === 'grid' ? Math.ceil(part / layout.columns) * layout.columns : part;
+}
+
+/** The place of the rows of a block that are not drawn yet, below the drawn ones. */
+function Rest<Item>({ layout, places }: { layout: PagedLayout<Item>; places: readonly CellPlace[] }): ReactNode {
+  const gap = layout.gap ?? 0;
+  let style: CSSProperties;
+  if (layout.kind === 'rows') style = { height: estimateOf(layout, places) + gap };
+  else if (layout.kind === 'grid') style = { gridColumn: '1 / -1', height: estimateOf(layout, places) };
+  else {
+    const cells = places.reduce((n, p) => n + p.columns * p.rows, 0);
+    style = { gridColumn: '1 / -1', gridRowEnd: `span ${Math.ceil(cells / layout.columns)}` };
+  }
+  return <div className="zlv-paged-rest" style={style} />;
+}
+
+function ChunkBlock<Item>(props: ChunkProps<Item>): ReactNode {
+  const { items, places, keys, estimate, layout, render, frame, drawnAtFirst } = props;
   const ref = useRef<HTMLDivElement | null>(null);
   const count = useRef(items.length);
   count.current = items.length;
   const [shown, setShown] = useState<Shown>(() => ({
-    drawn: !frame.window || drawnAtFirst,
+    rows: !frame.window || drawnAtFirst ? ALL : 0,
     height: 0,
     count: items.length,
   }));
+  // The rows asked for, ahead of the commit that draws them.
+  const rows = useRef(shown.rows);
   const [hold] = useState(() => () => frame.window?.hold(ref.current!) ?? (() => {}));
-  const firstDrawn = useRef(shown.drawn);
+  const part = partOf(layout as PagedLayout<unknown>, items.length);
+  const partRef = useRef(part);
+  partRef.current = part;
   useLayoutEffect(
     () =>
       frame.window?.add(
         ref.current!,
-        { show: (drawn, height) => setShown({ drawn, height, count: count.current }) },
-        firstDrawn.current,
+        {
+          draw: (whole) => {
+            const next = whole ? ALL : rows.current + partRef.current;
+            rows.current = next >= count.current ? ALL : next;
+            setShown({ rows: rows.current, height: 0, count: count.current });
+            return rows.current === ALL;
+          },
+          empty: (height) => {
+            rows.current = 0;
+            setShown({ rows: 0, height, count: count.current });
+          },
+        },
+        rows.current === ALL ? 'all' : 'none',
       ),
     [frame],
   );
   const style = { '--zlv-paged-estimate': `${estimate}px` } as CSSProperties;
-  if (!shown.drawn) {
+  if (shown.rows === 0) {
     // The drawn height while it holds the same rows; the estimate for rows never drawn.
     const height = shown.height > 0 && shown.count === items.length ? shown.height : estimate;
     return <div ref={ref} className="zlv-paged-chunk" data-empty="" style={{ ...style, height }} />;
   }
+  const drawn = Math.min(shown.rows, items.length);
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < drawn; i++) {
+    cells.push(
+      <Row
+        key={keys[i]}
+        item={items[i]!}
+        rowKey={keys[i]!}
+        place={places[i]!}
+        render={render}
+        memory={frame.memory}
+        hold={hold}
+      />,
+    );
+  }
   return (
     <div ref={ref} className="zlv-paged-chunk" style={style}>
-      {items.map((item, i) => (
-        <Row
-          key={keys[i]}
-          item={item}
-          rowKey={keys[i]!}
-          place={places[i]!}
-          render={render}
-          memory={frame.memory}
-          hold={hold}
-        />
-      ))}
+      {cells}
+      {drawn < items.length && <Rest layout={layout} places={places.slice(drawn)} />}
     </div>
   );
 }
@@ -283,6 +331,7 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
         keys={keys}
         places={places}
         estimate={estimate}
+        layout={layout}
         render={render}
         frame={frame}
         drawnAtFirst={from === 0 || top < firstBudget}
