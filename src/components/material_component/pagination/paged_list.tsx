@@ -18,13 +18,13 @@
 //   flow).
 // - Rows are drawn in blocks of `chunkSize` items (10 by default), and only the blocks near the
 //   screen are in the DOM, however long the list (`BlockWindow`): a block is drawn when it
-//   comes within a screen of the visible part of its scroller, one block a frame, nearest
-//   first, and emptied when it goes more than two screens away, holding its drawn height, so
-//   the list's height and the scroll position do not move. The first list draws its first two
-//   screens at once; blocks added later (an appended page) hold their estimated height until
-//   they are drawn, so an appended page costs one small commit and its rows come one block at
-//   a time. A drawn block off the screen is skipped by the browser as a whole
-//   (`content-visibility: auto`).
+//   comes within a screen of the visible part of its scroller (one draw a frame, nearest block
+//   first; a block below the screen a third at a time), and emptied when it goes more than two
+//   screens away, holding its drawn height, so the list's height and the scroll position do
+//   not move. The first list draws its first two screens at once; blocks added later (an
+//   appended page) hold their estimated height until they are drawn, so an appended page
+//   costs one small commit and its rows come a few at a time. A drawn block off the screen is
+//   skipped by the browser as a whole (`content-visibility: auto`).
 // - A row's React state ends with its block being emptied: what a row shows comes from its
 //   item, its own state from `useRowState` (restored when it is drawn again), and a row busy
 //   with something that must go on (playing, an open menu) keeps its block drawn with
