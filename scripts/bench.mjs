@@ -1,16 +1,27 @@
 // Benchmarks, outside the test run: every vitest bench file (*.bench.ts), then the browser
-// measurements on the built test pages in Debian's chromium at a phone viewport with the CPU
-// throttled 4x. Prints a table; there are no pass/fail thresholds.
-//   npm run bench                 all of it
-//   npm run bench -- --browser    the browser measurements only
-//   npm run bench -- --paging     without the first-screen measurement
+// measurements on the built test pages in Debian's chromium at a phone viewport, with the CPU
+// at full speed and throttled 4x. Prints tables; there are no pass/fail thresholds.
+//   npm run bench                          all of it
+//   npm run bench -- --browser             the browser measurements only
+//   npm run bench -- --browser --only=row  the paging runs whose name has "row" (and no heap run)
+//   npm run bench -- --rounds=3            each paging run three times (medians are printed)
+//   npm run bench -- --params=chunk=5      more query parameters for the paging pages
+//   npm run bench -- --throttle=4          one CPU rate only
+//   npm run bench -- --paging              without the first-screen measurement
 import { spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 
 const args = process.argv.slice(2);
-const THROTTLE = 4;
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const THROTTLES = [1, 4];
+
+const ROUNDS = Number(option('rounds') ?? 1);
+const ONLY = option('only');
+const PARAMS = Object.fromEntries(new URLSearchParams((option('params') ?? '').replaceAll(',', '&')));
+const THROTTLE_ONLY = option('throttle');
 const PHONE = { width: 390, height: 844 };
 /** One fling: pixels, and pixels per second. */
 const FLING_DISTANCE = 2400;
@@ -59,8 +70,8 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
 
-/** A phone page with the CPU throttled and long tasks collected from the start. */
-async function phone() {
+/** A phone page with the CPU throttled, long tasks and frame times collected from the start. */
+async function phone(throttle) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -74,9 +85,18 @@ async function phone() {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: true });
+    // The time between frames, from one animation frame callback to the next.
+    window.__frames = [];
+    let last = 0;
+    const tick = (t) => {
+      if (last) window.__frames.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   });
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
 }
 
@@ -86,18 +106,42 @@ async function open(page, fixture, params = {}) {
   await page.waitForSelector('[data-fixture-ready]', { state: 'attached', timeout: 60_000 });
 }
 
+/** JS heap in MB after garbage collection. */
+async function heapOf(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
 };
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))] : NaN;
+};
 
-/** Flings the paging page down until all its rows are loaded. */
-async function pagingRun(layout, fixture = 'bench_paging') {
-  const { context, page, cdp } = await phone();
-  await open(page, fixture, { layout, total: '2000' });
+const PAGING_RUNS = [
+  { name: 'row cards', fixture: 'bench_paging', params: { layout: 'row' } },
+  { name: 'row cards, virtualized', fixture: 'bench_paging', params: { layout: 'row', list: 'virtual' } },
+  { name: '2-column grid', fixture: 'bench_paging', params: { layout: 'grid' } },
+  { name: '2-column grid, virtualized', fixture: 'bench_paging', params: { layout: 'grid', list: 'virtual' } },
+  { name: 'blog_1 home', fixture: 'bench_blog_home', params: {} },
+  { name: 'blog_1 home, virtualized', fixture: 'bench_blog_home', params: { list: 'virtual' } },
+  { name: 'video shop category grid', fixture: 'bench_shop_category', params: {} },
+].filter((r) => !ONLY || ONLY.split(',').some((word) => r.name.includes(word)));
+
+/** Flings the paging page down until all its 2,000 items are loaded; figures at the end. */
+async function pagingRun({ fixture, params }, throttle) {
+  const { context, page, cdp } = await phone(throttle);
+  await open(page, fixture, { ...params, total: '2000', ...PARAMS });
   await page.waitForFunction(() => window.__bench.rows > 0);
   // The start-up of the page is not what is measured here.
-  await page.evaluate(() => (window.__longTasks.length = 0));
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__longTasks.length = 0;
+    window.__frames.length = 0;
+  });
   const started = Date.now();
   // Wheel flings on the list (the compositor scrolls, as for a thumb's fling) until every
   // row is loaded. (Headless chromium does not scroll on synthesized touch drags.)
@@ -114,21 +158,22 @@ async function pagingRun(layout, fixture = 'bench_paging') {
   const seconds = (Date.now() - started) / 1000;
   const r = await page.evaluate(() => ({
     rows: window.__bench.rows,
-    domRows: document.querySelectorAll('[data-paged-row]').length,
+    cards: document.querySelectorAll('.zlv-card').length,
+    elements: document.getElementsByTagName('*').length,
     pageTimes: window.__bench.pageTimes,
     longTasks: window.__longTasks,
+    frames: window.__frames,
   }));
+  const heap = await heapOf(cdp);
   await context.close();
   return {
-    name:
-      fixture === 'bench_blog_home'
-        ? 'blog_1 home staggered grid'
-        : fixture === 'bench_shop_category'
-          ? 'video shop category grid'
-          : `paging ${layout === 'row' ? 'row cards' : '2-column grid'}`,
-    rows: `${r.rows} (${r.domRows} in DOM)`,
+    rows: r.rows,
+    cards: r.cards,
+    elements: r.elements,
     longTasks: r.longTasks.length,
     longest: r.longTasks.length ? Math.max(...r.longTasks) : 0,
+    frameP95: percentile(r.frames, 95),
+    heap,
     pageMedian: median(r.pageTimes),
     pageMax: Math.max(...r.pageTimes),
     seconds,
@@ -137,13 +182,9 @@ async function pagingRun(layout, fixture = 'bench_paging') {
 
 /** JS heap after garbage collection, before and after 20 push/pop cycles of the navigator page. */
 async function navigatorHeap() {
-  const { context, page, cdp } = await phone();
+  const { context, page, cdp } = await phone(4);
   await open(page, 'navigator_page');
   await page.waitForSelector('[data-testid="status-a"]:has-text("ready")');
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-  };
   const cycle = async () => {
     await page.click('[data-testid="again-a"]');
     await page.waitForSelector('[data-testid="status-a+"]:has-text("ready")');
@@ -151,45 +192,57 @@ async function navigatorHeap() {
     await page.waitForSelector('[data-testid="poll-a+"]', { state: 'detached' });
   };
   await cycle(); // warm: code and caches of the pushed page
-  const before = await heap();
+  const before = await heapOf(cdp);
   for (let i = 0; i < 20; i++) await cycle();
-  const after = await heap();
+  const after = await heapOf(cdp);
   await context.close();
   return { before, after };
 }
 
+const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
+/** The median of each figure over the rounds. */
+const medianRun = (rounds) =>
+  Object.fromEntries(Object.keys(rounds[0]).map((k) => [k, median(rounds.map((r) => r[k]))]));
+
 try {
-  console.log(`\n=== browser: ${PHONE.width}x${PHONE.height}, CPU throttled ${THROTTLE}x`);
-  const runs = [
-    await pagingRun('row'),
-    await pagingRun('grid'),
-    await pagingRun('staggered', 'bench_blog_home'),
-    await pagingRun('grid', 'bench_shop_category'),
-  ];
-  const heap = await navigatorHeap();
-  const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
-  console.table(
-    Object.fromEntries(
-      runs.map((r) => [
-        r.name,
-        {
-          rows: r.rows,
-          'long tasks > 50 ms': r.longTasks,
-          'longest ms': f(r.longest),
-          'page append median ms': f(r.pageMedian),
-          'page append max ms': f(r.pageMax),
-          'scroll to end s': f(r.seconds),
-        },
-      ]),
-    ),
-  );
-  console.table({
-    'navigator page, 20 push/pop cycles': {
-      'heap before MB': f(heap.before),
-      'heap after MB': f(heap.after),
-      'growth MB': f(heap.after - heap.before),
-    },
-  });
+  for (const throttle of THROTTLE_ONLY ? [Number(THROTTLE_ONLY)] : THROTTLES) {
+    // The machine may be shared: its load is printed beside the figures.
+    const load = loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' ');
+    console.log(
+      `\n=== browser: ${PHONE.width}x${PHONE.height}, CPU throttled ${throttle}x, ${ROUNDS} round(s), load ${load}`,
+    );
+    const rows = {};
+    for (const run of PAGING_RUNS) {
+      const rounds = [];
+      for (let i = 0; i < ROUNDS; i++) rounds.push(await pagingRun(run, throttle));
+      const r = medianRun(rounds);
+      rows[run.name] = {
+        'long tasks > 50 ms': r.longTasks,
+        'longest ms': f(r.longest),
+        'frame p95 ms': f(r.frameP95),
+        'cards in DOM': r.cards,
+        'elements in DOM': r.elements,
+        'heap at end MB': f(r.heap),
+        'page append median ms': f(r.pageMedian),
+        'page append max ms': f(r.pageMax),
+        'scroll to end s': f(r.seconds),
+      };
+    }
+    console.table(rows);
+    console.log(`load at the end: ${loadavg()[0].toFixed(1)}`);
+  }
+  if (!ONLY) {
+    const heap = await navigatorHeap();
+    console.table({
+      'navigator page, 20 push/pop cycles': {
+        'heap before MB': f(heap.before),
+        'heap after MB': f(heap.after),
+        'growth MB': f(heap.after - heap.before),
+      },
+    });
+  }
 } catch (e) {
   failed = true;
   console.error(e);

@@ -8,6 +8,7 @@ import { pull } from './harness/gestures';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { picturesLoaded } from './support/pictures';
+import { pagedItems } from './support/paged_list';
 import { scrollToEnd } from './support/scroll';
 
 const shared = withBrowser();
@@ -358,9 +359,7 @@ describe('blog list pages', () => {
     await page.waitForSelector(`[data-blog-tab="${DOCS}"] >> visible=true`);
     expect(await page.locator(`[data-blog-tab="${DOCS}"] [data-blog-strip]`).count()).toBe(0);
     await scrollToEnd(page);
-    await expect
-      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
-      .toBe(40);
+    await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(40);
     const sent = await bodies(BLOG_2, before);
     expect(sent).toHaveLength(2);
     expect(sent[0]).toMatchObject({ oneCategory: { catId: DOCS }, posts: { page: 1, limit: 20, catId: DOCS } });
@@ -374,13 +373,9 @@ describe('blog list pages', () => {
     // The frame's pull-to-refresh falls back to the first page; the next reach-end asks for page 2.
     await scrollToTop(page);
     await pullAndSend(page, BLOG_2);
-    await expect
-      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
-      .toBe(20);
+    await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(20);
     await scrollToEnd(page);
-    await expect
-      .poll(() => page.locator(`[data-blog-tab="${DOCS}"] [data-paged-row]`).count(), { timeout: 10_000 })
-      .toBe(40);
+    await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(40);
     expect((await bodies(BLOG_2, before)).slice(2).map((b) => b.posts.page)).toEqual([1, 2]);
     await close();
   });
@@ -395,11 +390,11 @@ describe('blog list pages', () => {
     await page.waitForSelector('[data-blog-results] >> visible=true');
     await page.click('[data-blog-chip="1"] button, [data-blog-chip="1"] >> nth=0');
     await expect.poll(async () => (await bodies(BLOG_2, before)).length, { timeout: 10_000 }).toBe(2);
-    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => pagedItems(page.locator('[data-blog-results]')), { timeout: 10_000 }).toBe(20);
     // Typed but not submitted: the next page still belongs to the search shown.
     await input.fill('خلاصه');
     await scrollToEnd(page);
-    await expect.poll(() => page.locator('[data-blog-results] [data-paged-row]').count(), { timeout: 10_000 }).toBe(40);
+    await expect.poll(() => pagedItems(page.locator('[data-blog-results]')), { timeout: 10_000 }).toBe(40);
     const sent = await bodies(BLOG_2, before);
     expect(sent.map((b) => b.posts)).toEqual([
       { page: 1, limit: 20, catId: '', sort: { date: -1 }, search: 'نوشته' },

@@ -1,6 +1,7 @@
 // The blog's post page through the app's router over the sample backend, at a phone's size.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pagedItems } from './support/paged_list';
 import { scrollToEnd } from './support/scroll';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
@@ -49,7 +50,7 @@ describe('blog post page', () => {
     expect(await html.locator('[data-html-webview] iframe').count()).toBe(1);
     expect(await page.locator('[data-post-media="audio-card"]').count()).toBe(1);
     expect(await page.locator('[data-post-trail]:visible').innerText()).toContain('مستند');
-    await expect.poll(() => post(page, id).locator('[data-comment]').count()).toBe(20);
+    await expect.poll(() => pagedItems(post(page, id))).toBe(20);
     await page.waitForTimeout(400);
     await screenshot(page, 'blog-1-post-slider');
     expect(await postBodies(id)).toEqual([{ post: { postId: id }, commentOfPost: { page: 1, limit: 20, postId: id } }]);
@@ -150,11 +151,9 @@ describe('blog post page', () => {
     const id = post1(1);
     const { page, close } = await open(`module/blog_1/post/${id}`);
     await post(page, id).waitFor();
-    // Rows off the screen are not drawn (content-visibility), so count the rows of the shown post.
-    const cards = post(page, id).locator('[data-comment]');
     for (const want of [40, 47]) {
       await scrollToEnd(page);
-      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(want);
+      await expect.poll(() => pagedItems(post(page, id)), { timeout: 10_000 }).toBe(want);
     }
     await scrollToEnd(page);
     await page.waitForTimeout(300);

@@ -43,6 +43,26 @@ describe('InkWrapper', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(inner).not.toHaveBeenCalled();
   });
+
+  test('the ripple is made at the first press and kept; the highlight shows while pressed', () => {
+    const { container } = render(<InkWrapper onTap={() => {}} highlightColor={0xff112233} child={<p>x</p>} />);
+    const layer = container.querySelector<HTMLElement>('[data-ink-layer]')!;
+    expect(layer.querySelector('ion-ripple-effect')).toBeNull();
+    fireEvent.pointerDown(layer);
+    expect(layer.querySelector('ion-ripple-effect')).not.toBeNull();
+    expect(layer.style.background).toBe('rgb(17, 34, 51)');
+    fireEvent.pointerUp(layer);
+    expect(layer.querySelector('ion-ripple-effect')).not.toBeNull();
+    expect(layer.style.background).toBe('');
+  });
+
+  test('without onTap a press makes no ripple and no highlight', () => {
+    const { container } = render(<InkWrapper child={<p>x</p>} />);
+    const layer = container.querySelector<HTMLElement>('[data-ink-layer]')!;
+    fireEvent.pointerDown(layer);
+    expect(layer.querySelector('ion-ripple-effect')).toBeNull();
+    expect(layer.style.background).toBe('');
+  });
 });
 
 describe('ZlvImageNetwork', () => {

@@ -4,6 +4,8 @@ import { argbToCss, type Color } from '@/core/design/colors';
 import { IonRippleEffect } from '@/platform/ionic/ion_ripple_effect';
 import './ink_well.css';
 
+const PRESSED = 'rgba(0, 0, 0, 0.06)';
+
 export interface InkWrapperProps {
   splashColor?: Color | null;
   highlightColor?: Color | null;
@@ -18,7 +20,9 @@ export interface InkWrapperProps {
 
 /**
  * Lays a tap layer with a ripple over `child`. The layer takes every touch inside it, so the
- * child's own controls never get a tap; without `onTap` it only swallows them.
+ * child's own controls never get a tap; without `onTap` it only swallows them. The ripple
+ * element is made at the first press (Ionic starts a ripple a moment after the press, and at
+ * the latest as it ends), so a list of cards that are only looked at makes none.
  */
 export function InkWrapper({
   splashColor,
@@ -32,8 +36,12 @@ export function InkWrapper({
 }: InkWrapperProps): ReactNode {
   const [pressed, setPressed] = useState(false);
   const frameId = useId();
+  const [touched, setTouched] = useState(false);
   const radius = borderRadiusStyle(borderRadius ?? undefined);
   const active = !!onTap;
+  const layerStyle: CSSProperties = pressed
+    ? { ...radius, background: highlightColor != null ? argbToCss(highlightColor) : PRESSED }
+    : radius;
   return (
     <div
       data-ink-wrapper
@@ -44,7 +52,7 @@ export function InkWrapper({
       {child}
       <div
         data-ink-layer
-        className={active ? 'ink-well__layer ion-activatable' : 'ink-well__layer'}
+        className={active ? 'ink-well__layer ink-well__layer--active ion-activatable' : 'ink-well__layer'}
         role={active ? 'button' : undefined}
         tabIndex={active ? 0 : undefined}
         aria-label={active ? label : undefined}
@@ -59,21 +67,19 @@ export function InkWrapper({
             onTap?.();
           }
         }}
-        onPointerDown={() => active && setPressed(true)}
+        onPointerDown={() => {
+          if (!active) return;
+          setPressed(true);
+          setTouched(true);
+        }}
         onPointerUp={() => setPressed(false)}
         onPointerLeave={() => setPressed(false)}
         onPointerCancel={() => setPressed(false)}
-        style={{
-          cursor: active ? 'pointer' : undefined,
-          background: pressed
-            ? highlightColor != null
-              ? argbToCss(highlightColor)
-              : 'rgba(0, 0, 0, 0.06)'
-            : 'transparent',
-          ...radius,
-        }}
+        style={layerStyle}
       >
-        {active && <IonRippleEffect style={{ color: splashColor != null ? argbToCss(splashColor) : undefined }} />}
+        {active && touched && (
+          <IonRippleEffect style={splashColor != null ? { color: argbToCss(splashColor) } : undefined} />
+        )}
       </div>
     </div>
   );

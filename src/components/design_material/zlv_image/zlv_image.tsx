@@ -16,16 +16,13 @@ export type ZlvImage = ReactElement<ZlvImageProps>;
 
 export const FALLBACK_IMAGE = 'assets/bgh.jpg';
 
-function boxStyle({ width, height, borderRadius }: ZlvImageProps): CSSProperties {
-  return {
-    position: 'relative',
-    display: 'block',
-    width: width ?? '100%',
-    height: height ?? '100%',
-    overflow: 'hidden',
-    flex: '0 0 auto',
-    ...borderRadiusStyle(borderRadius ?? undefined),
-  };
+/** The box's own size and corners; the rest of its look is the `zlv-image__box` class. */
+function boxStyle({ width, height, borderRadius }: ZlvImageProps): CSSProperties | undefined {
+  if (width == null && height == null && borderRadius == null) return undefined;
+  const style: CSSProperties = borderRadiusStyle(borderRadius ?? undefined);
+  if (width != null) style.width = width;
+  if (height != null) style.height = height;
+  return style;
 }
 
 /** A picture shipped with the app, scaled to cover its box. */
@@ -33,7 +30,7 @@ export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
   const [missing, setMissing] = useState(false);
   const src = props.source ? assetUrl(props.source) : undefined;
   return (
-    <div data-zlv-image="asset" data-source={props.source ?? ''} style={boxStyle(props)}>
+    <div data-zlv-image="asset" data-source={props.source ?? ''} className="zlv-image__box" style={boxStyle(props)}>
       {src && !missing && (
         <img alt="" src={src} draggable={false} className="zlv-image__cover" onError={() => setMissing(true)} />
       )}
@@ -71,11 +68,17 @@ function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
   const [cached] = useState(() => loadedAddresses.has(source));
   const [load, setLoad] = useState<LoadState>(cached ? 'loaded' : 'loading');
   if (load === 'failed') return <Fallback {...props} />;
-  const shown = load === 'loaded';
   return (
-    <div data-zlv-image="network" data-load={load} data-source={source} style={boxStyle(props)}>
+    <div
+      data-zlv-image="network"
+      data-load={load}
+      data-source={source}
+      className="zlv-image__box"
+      style={boxStyle(props)}
+    >
+      {/* Shown until the picture has loaded, then faded out (zlv_image.css). */}
       {!cached && (
-        <div data-zlv-image-placeholder className="zlv-image__overlay" style={{ opacity: shown ? 0 : 1 }}>
+        <div data-zlv-image-placeholder className="zlv-image__overlay">
           <Fallback {...props} />
         </div>
       )}
@@ -83,8 +86,7 @@ function NetworkPicture(props: ZlvImageProps & { source: string }): ReactNode {
         alt=""
         src={source}
         draggable={false}
-        className="zlv-image__cover"
-        style={{ opacity: shown ? 1 : 0, transition: cached ? undefined : 'opacity 500ms ease-in' }}
+        className={cached ? 'zlv-image__cover' : 'zlv-image__cover zlv-image__cover--fade'}
         onLoad={() => {
           loadedAddresses.add(source);
           setLoad('loaded');

@@ -10,30 +10,28 @@
 //
 // - `keyOf` gives each row its React key from the item's own id; never the index.
 // - A row is drawn again only when its item changes (another object under the same key) or
-//   its place in the layout does. Appending a page draws the new rows and nothing else, and
-//   draws them in the background (a transition, which React renders in slices between
-//   frames), so a page of cards never holds up scrolling; pages that arrive while one is
-//   drawn are drawn together next, so fast scrolling cannot keep restarting the draw. `renderItem` is read when a row is
-//   drawn, so what a row shows must come from its item (or from a state builder inside the
-//   row), not from values captured by the page.
+//   its place in the layout does. `renderItem` is read when a row is drawn, so what a row
+//   shows must come from its item (or from a state builder inside the row), not from values
+//   captured by the page.
 // - The layout is a parameter: one column of row cards (`rowLayout`), a grid of column cards
 //   (`gridLayout(2, ...)`) or a staggered grid (`staggeredLayout`, CSS grid spans in a dense
 //   flow).
-// - Rows are drawn in blocks of `chunkSize` items (10 by default); a block off the screen is
-//   skipped by the browser as a whole (`content-visibility: auto`), holding the layout's
-//   estimated size until it is first drawn, then its drawn size. One block per 10 rows keeps
-//   the browser's per-frame visibility and paint walk short on lists of thousands of rows,
-//   and a block coming into view small enough to lay out within a frame.
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+// - Rows are drawn in blocks of `chunkSize` items (10 by default), and only the blocks near the
+//   screen are in the DOM, however long the list (`BlockWindow`): a block is drawn when it
+//   comes within a screen of the visible part of its scroller (one draw a frame, nearest block
+//   first; a block below the screen a third at a time), and emptied when it goes more than two
+//   screens away, holding its drawn height, so the list's height and the scroll position do
+//   not move. The first list draws its first two screens at once; blocks added later (an
+//   appended page) hold their estimated height until they are drawn, so an appended page
+//   costs one small commit and its rows come a few at a time. A drawn block off the screen is
+//   skipped by the browser as a whole (`content-visibility: auto`).
+// - A row's React state ends with its block being emptied: what a row shows comes from its
+//   item, its own state from `useRowState` (restored when it is drawn again), and a row busy
+//   with something that must go on (playing, an open menu) keeps its block drawn with
+//   `useKeepRowDrawn`.
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BlockWindow } from './block_window';
+import { PagedRowContext, RowMemory } from './paged_row';
 import './paged_list.css';
 
 /** How many columns and rows of the staggered grid's row unit one item takes. */
@@ -144,75 +142,147 @@ function estimateOf<Item>(layout: PagedLayout<Item>, places: readonly CellPlace[
 
 type Render<Item> = { current: (item: Item) => ReactNode };
 
-function RowCell<Item>({ item, place, render }: { item: Item; place: CellPlace; render: Render<Item> }): ReactNode {
+/** What the blocks of one list share. */
+interface ListFrame {
+  window: BlockWindow | null;
+  memory: RowMemory;
+}
+
+/** Screens of estimated height that the first list draws at once. */
+const FIRST_DRAW_SCREENS = 2;
+
+interface RowProps<Item> {
+  item: Item;
+  rowKey: string | number;
+  place: CellPlace;
+  render: Render<Item>;
+  memory: RowMemory;
+  hold: () => () => void;
+}
+
+function RowCell<Item>({ item, rowKey, place, render, memory, hold }: RowProps<Item>): ReactNode {
+  const row = useMemo(() => memory.rowOf(rowKey, hold), [memory, rowKey, hold]);
   const style =
     place === ONE_CELL ? undefined : { gridColumnEnd: `span ${place.columns}`, gridRowEnd: `span ${place.rows}` };
   return (
     <div className="zlv-paged-cell" data-paged-row="" style={style}>
-      {render.current(item)}
+      <PagedRowContext.Provider value={row}>{render.current(item)}</PagedRowContext.Provider>
     </div>
   );
 }
 
 const samePlace = (a: CellPlace, b: CellPlace) => a.columns === b.columns && a.rows === b.rows;
 
-const Row = memo(RowCell, (a, b) => a.item === b.item && samePlace(a.place, b.place)) as typeof RowCell;
-
-/**
- * Holds blocks added after the list was first drawn out of layout until they come near the
- * screen. The browser draws a new `content-visibility: auto` block once before it knows where
- * it is, so a page appended below the screen would be laid out whole in one frame.
- */
-class FreshBlocks {
-  private readonly observer: IntersectionObserver | null;
-  listShown = false;
-
-  constructor() {
-    this.observer =
-      typeof IntersectionObserver === 'undefined'
-        ? null
-        : new IntersectionObserver(
-            (entries) => {
-              for (const e of entries) {
-                if (!e.isIntersecting) continue;
-                e.target.removeAttribute('data-fresh');
-                this.observer?.unobserve(e.target);
-              }
-            },
-            { rootMargin: '50% 0px' },
-          );
-  }
-
-  /** A block drawn after the first list: out of layout until it nears the screen. */
-  hold(el: HTMLElement): () => void {
-    if (!this.listShown || !this.observer) return () => {};
-    el.setAttribute('data-fresh', '');
-    this.observer.observe(el);
-    return () => this.observer?.unobserve(el);
-  }
-
-  dispose(): void {
-    this.observer?.disconnect();
-  }
-}
+const Row = memo(
+  RowCell,
+  (a, b) => a.item === b.item && a.rowKey === b.rowKey && samePlace(a.place, b.place),
+) as typeof RowCell;
 
 interface ChunkProps<Item> {
   items: readonly Item[];
   places: readonly CellPlace[];
   keys: readonly (string | number)[];
   estimate: number;
+  layout: PagedLayout<Item>;
   render: Render<Item>;
-  fresh: FreshBlocks;
+  frame: ListFrame;
+  /** Whether the block is drawn when it mounts; later changes are the window's. */
+  drawnAtFirst: boolean;
 }
 
-function ChunkBlock<Item>({ items, places, keys, estimate, render, fresh }: ChunkProps<Item>): ReactNode {
+/** All the rows of a block, however many it has. */
+const ALL = Infinity;
+
+/**
+ * How many of the block's rows are in the DOM (none, the first ones, all); an empty block
+ * holds `height` for the `count` rows it had.
+ */
+interface Shown {
+  rows: number;
+  height: number;
+  count: number;
+}
+
+/** Items drawn at each part of a block drawn a part at a time: a third of it, in whole grid lines. */
+function partOf(layout: PagedLayout<unknown>, size: number): number {
+  const part = Math.ceil(size / 3);
+  return layout.kind === 'grid' ? Math.ceil(part / layout.columns) * layout.columns : part;
+}
+
+/** The place of the rows of a block that are not drawn yet, below the drawn ones. */
+function Rest<Item>({ layout, places }: { layout: PagedLayout<Item>; places: readonly CellPlace[] }): ReactNode {
+  const gap = layout.gap ?? 0;
+  let style: CSSProperties;
+  if (layout.kind === 'rows') style = { height: estimateOf(layout, places) + gap };
+  else if (layout.kind === 'grid') style = { gridColumn: '1 / -1', height: estimateOf(layout, places) };
+  else {
+    const cells = places.reduce((n, p) => n + p.columns * p.rows, 0);
+    style = { gridColumn: '1 / -1', gridRowEnd: `span ${Math.ceil(cells / layout.columns)}` };
+  }
+  return <div className="zlv-paged-rest" style={style} />;
+}
+
+function ChunkBlock<Item>(props: ChunkProps<Item>): ReactNode {
+  const { items, places, keys, estimate, layout, render, frame, drawnAtFirst } = props;
   const ref = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => fresh.hold(ref.current!), [fresh]);
+  const count = useRef(items.length);
+  count.current = items.length;
+  const [shown, setShown] = useState<Shown>(() => ({
+    rows: !frame.window || drawnAtFirst ? ALL : 0,
+    height: 0,
+    count: items.length,
+  }));
+  // The rows asked for, ahead of the commit that draws them.
+  const rows = useRef(shown.rows);
+  const [hold] = useState(() => () => frame.window?.hold(ref.current!) ?? (() => {}));
+  const part = partOf(layout as PagedLayout<unknown>, items.length);
+  const partRef = useRef(part);
+  partRef.current = part;
+  useLayoutEffect(
+    () =>
+      frame.window?.add(
+        ref.current!,
+        {
+          draw: (whole) => {
+            const next = whole ? ALL : rows.current + partRef.current;
+            rows.current = next >= count.current ? ALL : next;
+            setShown({ rows: rows.current, height: 0, count: count.current });
+            return rows.current === ALL;
+          },
+          empty: (height) => {
+            rows.current = 0;
+            setShown({ rows: 0, height, count: count.current });
+          },
+        },
+        rows.current === ALL ? 'all' : 'none',
+      ),
+    [frame],
+  );
+  const style = { '--zlv-paged-estimate': `${estimate}px` } as CSSProperties;
+  if (shown.rows === 0) {
+    // The drawn height while it holds the same rows; the estimate for rows never drawn.
+    const height = shown.height > 0 && shown.count === items.length ? shown.height : estimate;
+    return <div ref={ref} className="zlv-paged-chunk" data-empty="" style={{ ...style, height }} />;
+  }
+  const drawn = Math.min(shown.rows, items.length);
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < drawn; i++) {
+    cells.push(
+      <Row
+        key={keys[i]}
+        item={items[i]!}
+        rowKey={keys[i]!}
+        place={places[i]!}
+        render={render}
+        memory={frame.memory}
+        hold={hold}
+      />,
+    );
+  }
   return (
-    <div ref={ref} className="zlv-paged-chunk" style={{ '--zlv-paged-estimate': `${estimate}px` } as CSSProperties}>
-      {items.map((item, i) => (
-        <Row key={keys[i]} item={item} place={places[i]!} render={render} />
-      ))}
+    <div ref={ref} className="zlv-paged-chunk" style={style}>
+      {cells}
+      {drawn < items.length && <Rest layout={layout} places={places.slice(drawn)} />}
     </div>
   );
 }
@@ -228,37 +298,29 @@ function sameChunk<Item>(a: ChunkProps<Item>, b: ChunkProps<Item>): boolean {
 const Chunk = memo(ChunkBlock, sameChunk) as typeof ChunkBlock;
 
 export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
-  const { keyOf, renderItem, layout, dir, className } = props;
+  const { items, keyOf, renderItem, layout, dir, className } = props;
   // Read by the rows as they draw; a new function from the page does not redraw them.
   const render = useRef(renderItem);
   render.current = renderItem;
   const size = chunkSizeOf(layout as PagedLayout<unknown>);
-  // How many items are drawn. The first list is drawn at once; rows appended later are drawn
-  // in the background (a transition, which React renders in slices between frames), up to the
-  // length the list had when the draw began. Pages that arrive meanwhile wait for the next
-  // draw: a draw whose goal moved with every page would start again at each one and, while
-  // pages keep coming, never be shown.
-  const [drawnTo, setDrawnTo] = useState(props.items.length);
-  if (props.items.length < drawnTo) setDrawnTo(props.items.length);
-  const behind = props.items.length > drawnTo;
-  const items = behind ? props.items.slice(0, drawnTo) : props.items;
-  const length = useRef(props.items.length);
-  useLayoutEffect(() => {
-    length.current = props.items.length;
-  });
+  const [frame] = useState<ListFrame>(() => ({ window: BlockWindow.create(), memory: new RowMemory() }));
+  const mounted = useRef(false);
   useEffect(() => {
-    if (behind) startTransition(() => setDrawnTo(length.current));
-  }, [behind, drawnTo]);
-  const [fresh] = useState(() => new FreshBlocks());
-  useEffect(() => {
-    fresh.listShown = true;
-    return () => fresh.dispose();
-  }, [fresh]);
+    mounted.current = true;
+    return () => frame.window?.dispose();
+  }, [frame]);
+  const firstBudget = mounted.current
+    ? 0
+    : FIRST_DRAW_SCREENS * (typeof window === 'undefined' ? 0 : window.innerHeight);
+  const allKeys: (string | number)[] = [];
   const chunks: ReactNode[] = [];
+  let top = 0;
   for (let from = 0; from < items.length; from += size) {
     const part = items.slice(from, from + size);
     const keys = part.map(keyOf);
     const places = part.map((item) => placeOf(layout, item));
+    const estimate = estimateOf(layout, places);
+    allKeys.push(...keys);
     chunks.push(
       // A block is the place of items from..from+size-1, so its place is its key; the rows in it
       // are keyed by id. (A row that moves to another block, when items are put in front, is
@@ -268,29 +330,22 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
         items={part}
         keys={keys}
         places={places}
-        estimate={estimateOf(layout, places)}
+        estimate={estimate}
+        layout={layout}
         render={render}
-        fresh={fresh}
+        frame={frame}
+        drawnAtFirst={from === 0 || top < firstBudget}
       />,
     );
+    top += estimate + (layout.gap ?? 0);
   }
-  // While a longer list is still being drawn, the new rows' place is held at their estimated
-  // size: the page's footer hides as the page arrives, and a list that shrank under it at the
-  // end of the scroll would ask for the next page at once.
-  if (behind) {
-    const rest = props.items.slice(items.length).map((item) => placeOf(layout, item));
-    chunks.push(
-      <div
-        key="pending"
-        className="zlv-paged-pending"
-        style={{ height: estimateOf(layout, rest) + (layout.gap ?? 0) }}
-      />,
-    );
-  }
+  useEffect(() => frame.memory.keepOnly(allKeys));
   return (
     <div
       className={className ? `zlv-paged-list ${className}` : 'zlv-paged-list'}
       data-layout={layout.kind}
+      // How many items the list holds, drawn or not (far rows are not in the DOM).
+      data-paged-items={items.length}
       dir={dir}
       style={listStyle(layout as PagedLayout<unknown>)}
     >

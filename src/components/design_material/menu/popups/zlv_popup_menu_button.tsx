@@ -6,6 +6,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignPopupOptions } from '@/core/design/design_box';
 import { elevationToShadow } from '@/core/design/elevation';
 import { pushBackHandler } from '@/core/navigator/back_stack';
+import { useKeepRowDrawn } from '@/components/material_component/pagination/paged_row';
 import './zlv_popup_menu_button.css';
 
 /** One pop-up menu entry. */
@@ -48,6 +49,8 @@ export function ZlvPopupMenuButton<T>({
   const callbacks = useRef({ onCanceled, onSelected });
   callbacks.current = { onCanceled, onSelected };
   const open = anchor !== null;
+  // In a long list, the row with an open menu stays drawn however far the list scrolls.
+  useKeepRowDrawn(open);
 
   useEffect(() => {
     if (!open) return;

@@ -1,0 +1,186 @@
+// Which blocks of a long list are drawn: those near the visible part of their scroller.
+//
+// A block is drawn when it comes within a screen of the visible part and emptied when it goes
+// more than two screens away (holding the height it had, read from the observer's entry, so
+// no layout is forced). One draw is made between two frames, for the nearest waiting block:
+// at once when the observer reports it, or at the next frame if one was made since the last; a
+// few away blocks are emptied alongside. A block below the screen is drawn a part at a time,
+// from its top (what is not drawn yet holds its estimated height below the drawn rows, so
+// nothing on the screen moves), which spreads its rows' layout over frames as the rows of a
+// virtualized list would be; a block above the screen or on it is drawn whole, so that it
+// comes back at the height it held. Every change is its own small commit, so a draw is never
+// thrown away by the next one, and however fast the list scrolls or pages arrive, each frame
+// brings the screen nearer to being drawn.
+
+/** A block as the window sees it. */
+export interface WindowedBlock {
+  /** Draws the rows of the block, all of them or the next part; true when all are drawn. */
+  draw(whole: boolean): boolean;
+  /** Unmounts the block's rows, holding `height` pixels in their place. */
+  empty(height: number): void;
+}
+
+/** How much of a block is drawn. */
+export type Drawn = 'none' | 'part' | 'all';
+
+interface BlockState {
+  block: WindowedBlock;
+  drawn: Drawn;
+  /** Within the drawing distance. */
+  near: boolean;
+  /** Beyond the keeping distance, with a box (a list hidden by `display: none` is not away). */
+  away: boolean;
+  height: number;
+  /** Pixels between the block and the screen when last seen. */
+  distance: number;
+  /** Wholly below the screen when last seen. */
+  below: boolean;
+  /** Rows asking for their block to stay drawn. */
+  holds: number;
+}
+
+const DRAW_MARGIN = '100%';
+const KEEP_MARGIN = '200%';
+/** Away blocks emptied at a frame that also draws one; more at a frame that draws none. */
+const EMPTIED_WITH_A_DRAW = 1;
+const EMPTIED_ALONE = 4;
+
+function observer(margin: string, onEntries: (entries: IntersectionObserverEntry[]) => void) {
+  // scrollMargin widens the clip of the scrollers between the list and the screen.
+  return new IntersectionObserver(onEntries, {
+    rootMargin: `${margin} ${margin}`,
+    scrollMargin: `${margin} ${margin}`,
+  } as IntersectionObserverInit);
+}
+
+function distanceOf(e: IntersectionObserverEntry): number {
+  const r = e.boundingClientRect;
+  return Math.max(0, r.top - window.innerHeight, -r.bottom);
+}
+
+export class BlockWindow {
+  private readonly blocks = new Map<Element, BlockState>();
+  private readonly near: IntersectionObserver;
+  private readonly keep: IntersectionObserver;
+  private frame = 0;
+  /** A block was drawn since the last animation frame. */
+  private drewSinceFrame = false;
+
+  /** A window, or none where the browser cannot tell where blocks are (every block is drawn). */
+  static create(): BlockWindow | null {
+    return typeof IntersectionObserver === 'undefined' ? null : new BlockWindow();
+  }
+
+  private constructor() {
+    this.near = observer(DRAW_MARGIN, (entries) => {
+      let waiting = false;
+      for (const e of entries) {
+        const st = this.blocks.get(e.target);
+        if (!st) continue;
+        st.near = e.isIntersecting;
+        st.distance = distanceOf(e);
+        st.below = e.boundingClientRect.top >= window.innerHeight;
+        if (st.near) st.away = false;
+        if (st.near && st.drawn !== 'all') waiting = true;
+      }
+      if (waiting) this.wake();
+    });
+    this.keep = observer(KEEP_MARGIN, (entries) => {
+      let waiting = false;
+      for (const e of entries) {
+        const st = this.blocks.get(e.target);
+        if (!st) continue;
+        const box = e.boundingClientRect;
+        st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
+        if (!st.away) continue;
+        st.height = box.height;
+        if (st.drawn !== 'none' && st.holds === 0) waiting = true;
+      }
+      if (waiting) this.wake();
+    });
+  }
+
+  /** Watches a block drawn (or not) as it mounts; the returned function stops. */
+  add(el: Element, block: WindowedBlock, drawn: Drawn): () => void {
+    const st: BlockState = {
+      block,
+      drawn,
+      near: false,
+      away: false,
+      height: 0,
+      distance: 0,
+      below: false,
+      holds: 0,
+    };
+    this.blocks.set(el, st);
+    this.near.observe(el);
+    this.keep.observe(el);
+    return () => {
+      this.blocks.delete(el);
+      this.near.unobserve(el);
+      this.keep.unobserve(el);
+    };
+  }
+
+  /** Keeps a block drawn until the returned function is called. */
+  hold(el: Element): () => void {
+    const st = this.blocks.get(el);
+    if (!st) return () => {};
+    st.holds++;
+    if (st.drawn !== 'all') this.wake();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      st.holds--;
+      if (st.holds === 0 && st.away) this.wake();
+    };
+  }
+
+  dispose(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.blocks.clear();
+    this.near.disconnect();
+    this.keep.disconnect();
+  }
+
+  /** Something to do: now, unless a frame is due first. */
+  private wake(): void {
+    if (this.frame) return;
+    if (this.drewSinceFrame) this.nextFrame();
+    else this.step();
+  }
+
+  private nextFrame(): void {
+    if (!this.frame) this.frame = requestAnimationFrame(this.onFrame);
+  }
+
+  private readonly onFrame = (): void => {
+    this.frame = 0;
+    this.drewSinceFrame = false;
+    this.step();
+  };
+
+  private step(): void {
+    let nearest: BlockState | null = null;
+    const away: BlockState[] = [];
+    for (const st of this.blocks.values()) {
+      if (st.drawn !== 'all' && (st.near || st.holds > 0)) {
+        if (!nearest || st.distance < nearest.distance) nearest = st;
+      } else if (st.drawn !== 'none' && st.away && st.holds === 0) {
+        away.push(st);
+      }
+    }
+    if (nearest) {
+      this.drewSinceFrame = true;
+      nearest.drawn = nearest.block.draw(!nearest.below) ? 'all' : 'part';
+    }
+    const emptied = away.slice(0, nearest ? EMPTIED_WITH_A_DRAW : EMPTIED_ALONE);
+    for (const st of emptied) {
+      st.drawn = 'none';
+      st.block.empty(st.height);
+    }
+    if (nearest || emptied.length < away.length) this.nextFrame();
+  }
+}
