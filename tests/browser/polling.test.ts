@@ -51,7 +51,9 @@ describe('polling', () => {
     await followRoute(page, 'module/polling_1/main');
     await top(page).locator('[data-testid="poll-results"]').waitFor();
     expect(await top(page).locator('[data-testid="poll-questions"]').count()).toBe(0);
-    expect(await top(page).locator('[data-poll-result="q04"] [role="radio"][aria-checked="true"]').count()).toBe(1);
+    await expect
+      .poll(() => top(page).locator('[data-poll-result="q04"] [role="radio"][aria-checked="true"]').count())
+      .toBe(1);
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await close();
   });
