@@ -45,12 +45,39 @@ const KEEP_MARGIN = '200%';
 const EMPTIED_WITH_A_DRAW = 1;
 const EMPTIED_ALONE = 4;
 
-function observer(margin: string, onEntries: (entries: IntersectionObserverEntry[]) => void) {
-  // scrollMargin widens the clip of the scrollers between the list and the screen.
+/** Whether the browser widens the clip of nested scrollers (`scrollMargin`). */
+const widensScrollers = () =>
+  typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
+
+function observer(
+  margin: string,
+  root: Element | null,
+  onEntries: (entries: IntersectionObserverEntry[]) => void,
+): IntersectionObserver {
+  // scrollMargin widens the clip of the scrollers between the list and the screen; where the
+  // browser has no scrollMargin, the list's own scroller is the root, so that its margin does.
   return new IntersectionObserver(onEntries, {
+    root,
     rootMargin: `${margin} ${margin}`,
-    scrollMargin: `${margin} ${margin}`,
+    ...(root ? {} : { scrollMargin: `${margin} ${margin}` }),
   } as IntersectionObserverInit);
+}
+
+/** The parent in the composed tree: through slots and out of shadow roots. */
+function composedParent(el: Element): Element | null {
+  if (el.assignedSlot) return el.assignedSlot;
+  if (el.parentElement) return el.parentElement;
+  const root = el.getRootNode();
+  return root instanceof ShadowRoot ? root.host : null;
+}
+
+/** The nearest element around `el` that scrolls vertically; null for the page itself. */
+function scrollerOf(el: Element): Element | null {
+  for (let at = composedParent(el); at; at = composedParent(at)) {
+    const y = getComputedStyle(at).overflowY;
+    if (y === 'auto' || y === 'scroll' || y === 'overlay') return at;
+  }
+  return null;
 }
 
 function distanceOf(e: IntersectionObserverEntry): number {
@@ -60,8 +87,9 @@ function distanceOf(e: IntersectionObserverEntry): number {
 
 export class BlockWindow {
   private readonly blocks = new Map<Element, BlockState>();
-  private readonly near: IntersectionObserver;
-  private readonly keep: IntersectionObserver;
+  /** Made at the first block, whose scroller is the root where the browser needs one. */
+  private near: IntersectionObserver | null = null;
+  private keep: IntersectionObserver | null = null;
   private frame = 0;
   /** A block was drawn since the last animation frame. */
   private drewSinceFrame = false;
@@ -71,33 +99,44 @@ export class BlockWindow {
     return typeof IntersectionObserver === 'undefined' ? null : new BlockWindow();
   }
 
-  private constructor() {
-    this.near = observer(DRAW_MARGIN, (entries) => {
-      let waiting = false;
-      for (const e of entries) {
-        const st = this.blocks.get(e.target);
-        if (!st) continue;
-        st.near = e.isIntersecting;
-        st.distance = distanceOf(e);
-        st.below = e.boundingClientRect.top >= window.innerHeight;
-        if (st.near) st.away = false;
-        if (st.near && st.drawn !== 'all') waiting = true;
-      }
-      if (waiting) this.wake();
-    });
-    this.keep = observer(KEEP_MARGIN, (entries) => {
-      let waiting = false;
-      for (const e of entries) {
-        const st = this.blocks.get(e.target);
-        if (!st) continue;
-        const box = e.boundingClientRect;
-        st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
-        if (!st.away) continue;
-        st.height = box.height;
-        if (st.drawn !== 'none' && st.holds === 0) waiting = true;
-      }
-      if (waiting) this.wake();
-    });
+  private constructor(private readonly ownRoot = !widensScrollers()) {}
+
+  private observe(el: Element): void {
+    if (!this.near || !this.keep) {
+      const root = this.ownRoot ? scrollerOf(el) : null;
+      this.near = observer(DRAW_MARGIN, root, (entries) => this.onNear(entries));
+      this.keep = observer(KEEP_MARGIN, root, (entries) => this.onKeep(entries));
+    }
+    this.near.observe(el);
+    this.keep.observe(el);
+  }
+
+  private onNear(entries: IntersectionObserverEntry[]): void {
+    let waiting = false;
+    for (const e of entries) {
+      const st = this.blocks.get(e.target);
+      if (!st) continue;
+      st.near = e.isIntersecting;
+      st.distance = distanceOf(e);
+      st.below = e.boundingClientRect.top >= window.innerHeight;
+      if (st.near) st.away = false;
+      if (st.near && st.drawn !== 'all') waiting = true;
+    }
+    if (waiting) this.wake();
+  }
+
+  private onKeep(entries: IntersectionObserverEntry[]): void {
+    let waiting = false;
+    for (const e of entries) {
+      const st = this.blocks.get(e.target);
+      if (!st) continue;
+      const box = e.boundingClientRect;
+      st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
+      if (!st.away) continue;
+      st.height = box.height;
+      if (st.drawn !== 'none' && st.holds === 0) waiting = true;
+    }
+    if (waiting) this.wake();
   }
 
   /** Watches a block drawn (or not) as it mounts; the returned function stops. */
@@ -113,12 +152,11 @@ export class BlockWindow {
       holds: 0,
     };
     this.blocks.set(el, st);
-    this.near.observe(el);
-    this.keep.observe(el);
+    this.observe(el);
     return () => {
       this.blocks.delete(el);
-      this.near.unobserve(el);
-      this.keep.unobserve(el);
+      this.near?.unobserve(el);
+      this.keep?.unobserve(el);
     };
   }
 
@@ -141,8 +179,8 @@ export class BlockWindow {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.blocks.clear();
-    this.near.disconnect();
-    this.keep.disconnect();
+    this.near?.disconnect();
+    this.keep?.disconnect();
   }
 
   /** Something to do: now, unless a frame is due first. */
