@@ -39,7 +39,9 @@ interface BlockState {
   holds: number;
 }
 
-const DRAW_MARGIN = '100%';
+/** Screens on each side of the visible part within which blocks are drawn. */
+const DRAW_SCREENS = 1;
+const DRAW_MARGIN = `${DRAW_SCREENS * 100}%`;
 const KEEP_MARGIN = '200%';
 /** Away blocks emptied at a frame that also draws one; more at a frame that draws none. */
 const EMPTIED_WITH_A_DRAW = 1;
@@ -80,9 +82,16 @@ function scrollerOf(el: Element): Element | null {
   return null;
 }
 
-function distanceOf(e: IntersectionObserverEntry): number {
-  const r = e.boundingClientRect;
-  return Math.max(0, r.top - window.innerHeight, -r.bottom);
+/**
+ * The visible part of the root, from the draw observer's entry: its root bounds are the root
+ * widened by `DRAW_SCREENS` on each side. (Reading the window's height here would make the
+ * browser lay the page out again at every report.)
+ */
+function screenOf(e: IntersectionObserverEntry): { top: number; bottom: number } {
+  const b = e.rootBounds;
+  if (!b) return { top: 0, bottom: window.innerHeight };
+  const screen = b.height / (1 + 2 * DRAW_SCREENS);
+  return { top: b.top + screen * DRAW_SCREENS, bottom: b.bottom - screen * DRAW_SCREENS };
 }
 
 export class BlockWindow {
@@ -117,8 +126,10 @@ export class BlockWindow {
       const st = this.blocks.get(e.target);
       if (!st) continue;
       st.near = e.isIntersecting;
-      st.distance = distanceOf(e);
-      st.below = e.boundingClientRect.top >= window.innerHeight;
+      const box = e.boundingClientRect;
+      const screen = screenOf(e);
+      st.distance = Math.max(0, box.top - screen.bottom, screen.top - box.bottom);
+      st.below = box.top >= screen.bottom;
       if (st.near) st.away = false;
       if (st.near && st.drawn !== 'all') waiting = true;
     }
