@@ -90,7 +90,23 @@ async function pagingRun({ fixture, params }, throttle) {
   const started = Date.now();
   // Wheel flings on the list (the compositor scrolls, as for a thumb's fling) until every
   // row is loaded. (Headless chromium does not scroll on synthesized touch drags.)
-  while (!(await page.evaluate(() => window.__bench.done))) await fling(page, cdp, '[data-scroller]');
+  // A run that stops loading (no new rows for a minute) is reported, not waited for forever.
+  let seen = 0;
+  let movedAt = Date.now();
+  for (;;) {
+    const { done, rows } = await page.evaluate(() => window.__bench);
+    if (done) break;
+    if (rows !== seen) [seen, movedAt] = [rows, Date.now()];
+    else if (Date.now() - movedAt > 60_000)
+      throw new Error(`${fixture} ${JSON.stringify(params)}: stuck at ${rows} rows`);
+    // Reach-end paging listens to scrolling: at the end with no page asked (the last answer came
+    // while the list was already there), a thumb moves back a little, as a user would.
+    else
+      await page.$eval('[data-scroller]', (el) => {
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) el.scrollBy(0, -200);
+      });
+    await fling(page, cdp, '[data-scroller]');
+  }
   const seconds = (Date.now() - started) / 1000;
   const r = await page.evaluate(() => ({
     rows: window.__bench.rows,
