@@ -141,6 +141,17 @@ describe('sample backend', () => {
     expect((await tagged('blog')).status).toBe(418);
   });
 
+  test('a file takes only a queued answer that names its path', async () => {
+    b.reset();
+    const picture = '/files/slides/albummusic_1.jpg';
+    b.next({ kind: 'json', status: 500, body: {} });
+    expect((await get(picture)).status).toBe(200);
+    b.next({ kind: 'json', status: 503, body: {}, match: picture });
+    expect((await get(picture)).status).toBe(503);
+    expect((await get(picture)).status).toBe(200);
+    expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(500);
+  });
+
   test('a hanging answer never ends until aborted', async () => {
     b.next({ kind: 'hang' });
     const ctl = new AbortController();
