@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
+import { pullUntil } from './harness/gestures';
 import { goBack, openRoute, stackDepth } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { scrollToEnd } from './support/scroll';
@@ -116,6 +117,14 @@ describe('support', () => {
     await top(page).getByText('مدیر', { exact: true }).first().waitFor();
     await screenshot(page, 'support-messages');
     expect(await controlsWithoutPersianName(page, '.message-list__items')).toEqual([]);
+
+    // The list's own pull-to-refresh (the frame has none) asks for the conversation anew.
+    expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
+    expect(await page.locator('[data-list-refresher]').count()).toBe(1);
+    const asked = async () =>
+      (await FILE.bodies(`/supportGeneral/${SUPPORT}/`)).filter((b) => b.ticket?.ticket_id === 't001').length;
+    await pullUntil(page, asked, 'the conversation');
+    await top(page).locator('[data-message]').first().waitFor();
 
     // The first message's picture: downloaded, then opened (in a browser, a tab of its bytes).
     await page.evaluate(() => {
