@@ -154,6 +154,10 @@ describe('support', () => {
     const [reply] = (await FILE.bodies(`/supportGeneral/${SUPPORT}/`, from)).filter((b) => b.addAnswer);
     expect(reply.addAnswer).toMatchObject({ ticket_id: 't001', who_answer: 'user', shouldAppend: 'null' });
     expect(reply.addAnswer.attachment).toMatch(/\/uploads\/\d+\/notes\.txt$/);
+    const [upload] = await FILE.requests('/uploads/single/', from);
+    expect((upload as unknown as { parts: unknown[] }).parts).toEqual([
+      { name: 'upload', filename: 'notes.txt', type: 'application/txt', size: Buffer.byteLength('یادداشت') },
+    ]);
     await expect
       .poll(() =>
         page.evaluate(async () => {
