@@ -58,6 +58,7 @@ export function formFields(values: FormsValues): FormFieldModel[] {
         fieldType: f.fieldType,
         fillType: f.required,
         fieldOptions: [...(f.options ?? [])],
+        title: f.title,
       }),
   );
 }
