@@ -72,7 +72,7 @@ describe('sample backend', () => {
     ]);
   });
 
-  test('an uploaded file is kept for the run and served back with the type it came with', async () => {
+  test("an uploaded file is kept for the run and served back with the type it came with, or its name's", async () => {
     const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
     const upload = async (kind: 'single' | 'multi', files: [string, string, Buffer][]) => {
       const form = new FormData();
@@ -87,15 +87,18 @@ describe('sample backend', () => {
     const multi = await upload('multi', [
       ['photo 1.jpg', 'application/octet-stream', Buffer.from([1, 2])],
       ['doc.pdf', '', Buffer.from([3])],
+      ['notes.TXT', 'application/txt', Buffer.from('hi')],
     ]);
     expect(multi.data.map((d: { link: string }) => d.link.replace(/\/uploads\/\d+\//, '/uploads/n/'))).toEqual([
       `${b.url}/uploads/n/photo_1.jpg`,
       `${b.url}/uploads/n/doc.pdf`,
+      `${b.url}/uploads/n/notes.TXT`,
     ]);
     for (const [link, type, bytes] of [
       [single.link, 'image/png', png],
       [multi.data[0].link, 'image/jpeg', Buffer.from([1, 2])],
       [multi.data[1].link, 'application/pdf', Buffer.from([3])],
+      [multi.data[2].link, 'text/plain; charset=utf-8', Buffer.from('hi')],
     ] as const) {
       const res = await fetch(link);
       expect([res.status, res.headers.get('content-type'), res.headers.get('access-control-allow-origin')]).toEqual([
@@ -139,6 +142,17 @@ describe('sample backend', () => {
     expect((await get(`/api/app/Blog/list/0123/${TOKEN}`)).status).toBe(404);
     expect((await tagged('blog_post')).status).toBe(404);
     expect((await tagged('blog')).status).toBe(418);
+  });
+
+  test('a file takes only a queued answer that names its path', async () => {
+    b.reset();
+    const picture = '/files/slides/albummusic_1.jpg';
+    b.next({ kind: 'json', status: 500, body: {} });
+    expect((await get(picture)).status).toBe(200);
+    b.next({ kind: 'json', status: 503, body: {}, match: picture });
+    expect((await get(picture)).status).toBe(503);
+    expect((await get(picture)).status).toBe(200);
+    expect((await get(`/api/app/Test/list/0123/${TOKEN}`)).status).toBe(500);
   });
 
   test('a hanging answer never ends until aborted', async () => {

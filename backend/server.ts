@@ -187,6 +187,40 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
 
   const maxBody = opts.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
 
+  /** Takes the first queued answer this request matches; `named`: only one whose match it has. */
+  const takeQueued = (pathname: string, body: string, tag: unknown, named: boolean): NextAnswer | undefined => {
+    const at = queue.findIndex(
+      (a) =>
+        (a.match === undefined ? !named : pathname.includes(a.match)) &&
+        (a.matchBody === undefined || body.includes(a.matchBody)) &&
+        (a.matchTag === undefined || tag === a.matchTag),
+    );
+    return at >= 0 ? queue.splice(at, 1)[0] : undefined;
+  };
+
+  /** Sends a queued answer; false when there is none. */
+  const answerQueued = async (res: ServerResponse, override: NextAnswer | undefined): Promise<boolean> => {
+    if (!override) return false;
+    if (override.kind === 'hang') {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return true;
+    }
+    if (override.delayMs) await sleep(override.delayMs);
+    if (override.kind === 'json') sendJson(res, override.status ?? 200, override.body);
+    else if (override.kind === 'raw') {
+      send(res, override.status ?? 200, override.body, override.contentType ?? 'application/json');
+    } else if (override.kind === 'html') {
+      send(
+        res,
+        override.status ?? 200,
+        override.body ?? '<!doctype html><html><body><h1>Error</h1></body></html>',
+        'text/html; charset=utf-8',
+      );
+    } else return false;
+    return true;
+  };
+
   const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     let url: URL;
     try {
@@ -268,6 +302,9 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     remember();
 
     const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    // A file takes only a queued answer that names its path.
+    const isFile = segments[0] === 'files' || segments[0] === 'uploads';
+    if (isFile && (await answerQueued(res, takeQueued(url.pathname, body, req.headers['x-test-file'], true)))) return;
     if (segments[0] === 'files') return serveFile(req, res, segments.slice(1), url.searchParams, filesDir);
     // Uploaded files, then the sample pictures under files/uploads (a user's kept picture).
     if (segments[0] === 'uploads') {
@@ -294,33 +331,8 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
     if (!target) return sendJson(res, 404, { status: 'not_found' });
     const { type, action, moduleId, forType } = target;
 
-    const at = queue.findIndex(
-      (a) =>
-        (a.match === undefined || url.pathname.includes(a.match)) &&
-        (a.matchBody === undefined || body.includes(a.matchBody)) &&
-        (a.matchTag === undefined || req.headers['x-test-file'] === a.matchTag),
-    );
-    const override = at >= 0 ? queue.splice(at, 1)[0] : undefined;
-    if (override) {
-      if (override.kind === 'hang') {
-        hanging.add(res);
-        res.on('close', () => hanging.delete(res));
-        return;
-      }
-      if (override.delayMs) await sleep(override.delayMs);
-      if (override.kind === 'json') return sendJson(res, override.status ?? 200, override.body);
-      if (override.kind === 'raw') {
-        return send(res, override.status ?? 200, override.body, override.contentType ?? 'application/json');
-      }
-      if (override.kind === 'html') {
-        return send(
-          res,
-          override.status ?? 200,
-          override.body ?? '<!doctype html><html><body><h1>Error</h1></body></html>',
-          'text/html; charset=utf-8',
-        );
-      }
-    }
+    const queued = await answerQueued(res, takeQueued(url.pathname, body, req.headers['x-test-file'], false));
+    if (queued) return;
 
     // The checked instances' uploads are refused or kept by their rules; the others keep every file.
     const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType, moduleId);

@@ -1,6 +1,7 @@
 // Uploaded files, kept for the backend's run and served back at /uploads/<n>/<name> with the
 // type they came with; the upload routes' answers keep their data files' shape.
 import type { ServerResponse } from 'node:http';
+import path from 'node:path';
 import { typeOfName } from './file_route.ts';
 import type { FormPart } from './multipart.ts';
 
@@ -17,10 +18,15 @@ function safeName(name: string | undefined): string {
   return clean === '' ? 'file' : clean.slice(-80);
 }
 
-/** The part's own type, unless it says nothing more than "bytes": then its name's. */
+/** The part's own type, unless it says nothing more than "bytes" or its name's extension: then its name's. */
 function typeOf(part: FormPart): string {
   const sent = part.type?.toLowerCase();
-  return sent && sent !== 'application/octet-stream' ? part.type! : typeOfName(part.filename ?? '');
+  const ext = path
+    .extname(part.filename ?? '')
+    .slice(1)
+    .toLowerCase();
+  const plain = !sent || sent === 'application/octet-stream' || sent === `application/${ext}`;
+  return plain ? typeOfName(part.filename ?? '') : part.type!;
 }
 
 export class KeptUploads {

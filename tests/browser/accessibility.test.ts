@@ -79,7 +79,11 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['album home', 'module/album_music_1/main', { signIn: true }, '[data-album-home] [data-category-grid]'],
   ['gallery', 'module/gallery_online_1/main', { signIn: true }, '[data-gallery-card]'],
   ['form', 'module/forms_4/main', { signIn: true }, '[data-testid="forms-page"]'],
+  ['form with a dashed introduction', 'module/forms_1/main', { signIn: true }, '[data-testid="forms-intro-dashed"]'],
+  ['form on a panel', 'module/forms_3/main', { signIn: true }, '[data-testid="forms-fields"] textarea'],
   ['tickets', 'module/support_1/main', { signIn: SUPPORT_USER }, '[data-ticket]'],
+  ['new ticket', 'module/support_1/new_ticket', { signIn: SUPPORT_USER }, '[data-testid="new-ticket-form"]'],
+  ['messages', 'module/support_1/message_list/t001', { signIn: SUPPORT_USER }, '[data-message]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
 ];
 

@@ -153,6 +153,64 @@ describe('album home and playing', () => {
     await page.click('[data-snack-button]');
     await expect.poll(ids).toEqual(before);
     expect(await unnamedControls(page)).toEqual([]);
+
+    // While the favourites play: the playing one removed, the next plays on; the undo puts it back before it.
+    const names = await page.$$eval('[data-favorites]:visible [data-favorite] .album-track-card__tap', (els) =>
+      els.map((e) => (e.getAttribute('aria-label') ?? '').replace(/^پخش /, '')),
+    );
+    await page.locator('[data-favorites]:visible [data-favorite] >> nth=1').locator('.album-track-card__tap').click();
+    await page.waitForSelector('[data-player-track] >> visible=true');
+    await goBack(page);
+    const mini = '[data-mini-player="shown"]:visible';
+    const miniTitle = () => page.locator(`${mini} [data-mini-title]`).textContent();
+    await expect.poll(miniTitle).toBe(names[1]);
+    await page.locator('[data-favorites]:visible [data-favorite] >> nth=1').locator('[aria-label="گزینه ها"]').click();
+    await page.click('[role=menuitem]:has-text("حذف از علاقه مندی ها")');
+    await expect.poll(miniTitle).toBe(names[2]);
+    await expect.poll(() => sessionTitle(page)).toBe(names[2]);
+    await page.waitForSelector(`${mini} [aria-label="توقف"]`);
+    expect(await page.getAttribute(`${mini} [aria-label="قطعه بعدی"]`, 'aria-disabled')).toBe('true');
+    await page.click('[data-snack-button]');
+    await expect.poll(ids).toEqual(before);
+    expect(await miniTitle()).toBe(names[2]);
+    await page.click(`${mini} [aria-label="قطعه قبلی"]`);
+    await expect.poll(miniTitle).toBe(names[1]);
+    await page.click(`${mini} [aria-label="قطعه قبلی"]`);
+    await expect.poll(miniTitle).toBe(names[0]);
+    await close();
+  });
+
+  test('a download answered 500 fails: the veil goes, the failure message shows, no file is kept; a retry keeps it', async () => {
+    const { page, close } = await open('module/album_music_1/main');
+    await openAllTracks(page);
+    const card = page.locator('[data-track-list]:visible [data-track-index="1"]');
+    const trackId = (await card.getAttribute('data-track-card'))!;
+    const saved = () =>
+      page.evaluate(async (id) => {
+        let d = await navigator.storage.getDirectory();
+        try {
+          for (const p of ['documents', 'Download', 'Solmere+']) d = await d.getDirectoryHandle(p);
+        } catch {
+          return [];
+        }
+        const names: string[] = [];
+        for await (const name of (d as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+        return names.filter((n) => n.includes(id));
+      }, trackId);
+    const download = async () => {
+      await card.locator('[aria-label="گزینه ها"]').click();
+      await page.click('[role=menuitem]:has-text("دانلود")');
+    };
+    await FILE.next({ kind: 'json', status: 500, body: {}, match: '.wav' });
+    await download();
+    await page.waitForSelector('text=خطا در دانلود فایل! لطفا مجددا تلاش نمایید.');
+    await expect.poll(() => card.locator('[data-download-veil]').count()).toBe(0);
+    expect(await saved()).toEqual([]);
+    await page.waitForSelector('text=خطا در دانلود فایل! لطفا مجددا تلاش نمایید.', { state: 'detached' });
+    await download();
+    await page.waitForSelector('text=دانلود فایل با موفقیت انجام شد.', { timeout: 15_000 });
+    await expect.poll(saved).toHaveLength(1);
+    expect(await card.locator('[data-download-veil]').count()).toBe(0);
     await close();
   });
 
@@ -217,6 +275,40 @@ describe('album categories and comments', () => {
     await followRoute(page, 'module/album_music_1/add_comment/at0000000000000000000003');
     await page.waitForSelector('[data-add-comment] [data-rating="open"] >> visible=true');
     await screenshot(page, 'album-add-comment');
+
+    // The rating box lies between the name and the comment.
+    const form = page.locator('[data-add-comment]:visible');
+    const top = async (l: ReturnType<Page['locator']>) => (await l.boundingBox())!.y;
+    const name = form.getByRole('textbox', { name: 'نام' });
+    const comment = form.getByRole('textbox', { name: 'متن نظر' });
+    const rating = form.locator('[data-rating="open"]');
+    const [yName, yRating, yComment] = [await top(name), await top(rating), await top(comment)];
+    expect(yName < yRating && yRating < yComment).toBe(true);
+
+    // The comment goes first, then the vote; a failed vote is sent alone on the next tap.
+    if (await name.isEditable()) await name.fill('شنونده آزمایشی');
+    await comment.fill('قطعه ای شنیدنی بود');
+    const star = (await rating.locator('.rating-star[data-index="3"]').boundingBox())!;
+    await page.mouse.click(star.x + star.width - 2, star.y + star.height / 2);
+    const rated = Number(await rating.locator('.rating-bar').getAttribute('data-rating'));
+    expect(rated).toBeGreaterThan(3);
+    const from = await logPosition();
+    await FILE.next({ kind: 'json', body: { status: 'error' }, match: '/addVote/' });
+    await page.click('button:has-text("ایجاد نظر") >> visible=true');
+    await page.waitForSelector('text=خطا! لطفا دوباره تلاش کنید');
+    await page.click('button:has-text("ایجاد نظر") >> visible=true');
+    await page.waitForSelector('[data-add-comment]', { state: 'detached' });
+    const sent = (await FILE.requests(undefined, from))
+      .filter((r) => r.path.includes('/comments/add/AlbumMusic/') || r.path.includes('/addVote/'))
+      .map((r) => [r.path.includes('/addVote/') ? 'vote' : 'comment', r.json]);
+    expect(sent).toEqual([
+      [
+        'comment',
+        { comment: expect.objectContaining({ refId: 'at0000000000000000000003', comment: 'قطعه ای شنیدنی بود' }) },
+      ],
+      ['vote', { vote: { musicId: 'at0000000000000000000003', vote: rated.toFixed(1) } }],
+      ['vote', { vote: { musicId: 'at0000000000000000000003', vote: rated.toFixed(1) } }],
+    ]);
     await close();
   });
 });

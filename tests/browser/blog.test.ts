@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
-import { pull } from './harness/gestures';
+import { pullUntil } from './harness/gestures';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { picturesLoaded } from './support/pictures';
@@ -33,23 +33,9 @@ async function scrollToTop(page: Page): Promise<void> {
   });
 }
 
-/**
- * Pulls until the pull has sent a request of `moduleId`: a refresher still setting itself up
- * (its gesture loads on first use) lets a drag pass.
- */
-async function pullAndSend(page: Page, moduleId: string): Promise<void> {
-  const start = (await bodies(moduleId)).length;
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await pull(page);
-    try {
-      await expect.poll(async () => (await bodies(moduleId)).length, { timeout: 4000 }).toBeGreaterThan(start);
-      return;
-    } catch {
-      // The drag came before the refresher was ready: pull again.
-    }
-  }
-  throw new Error(`no pull-to-refresh request of ${moduleId}`);
-}
+/** Pulls until the pull has sent a request of `moduleId`. */
+const pullAndSend = (page: Page, moduleId: string) =>
+  pullUntil(page, async () => (await bodies(moduleId)).length, moduleId);
 
 /** Whether the refresher of the top page is still spinning. */
 const refreshing = (page: Page) =>

@@ -108,7 +108,7 @@ test('single uploads: progress up to totalBytes, a 0-byte file, replies with and
     .filter((r) => r.body.includes('filename="photo.jpg"'))
     .at(-1)!;
   expect((req as unknown as { parts: unknown[] }).parts).toEqual([
-    { name: 'upload', filename: 'photo.jpg', type: 'application/octet-stream', size: 3_000_000 },
+    { name: 'upload', filename: 'photo.jpg', type: 'application/jpg', size: 3_000_000 },
   ]);
 
   const empty = await page.evaluate(() => window.__transfer.upload('single', [['empty.txt', 0]]));

@@ -115,6 +115,9 @@ test('choice fields: sheet picks keep tap order, close keeps the value, drop-dow
   await page.click('[role="menuitem"]:has-text("مشهد")');
   expect(await formValue(page, 'city')).toBe('مشهد');
   expect(await page.locator('[data-zlv-drop-down="city"] input').inputValue()).toBe('مشهد');
+  // The button is named by its label and the value it shows.
+  const cityLabel = await page.getAttribute('[data-zlv-drop-down="city"] [data-zlv-popup-button]', 'aria-label');
+  expect(cityLabel).toMatch(/: مشهد$/);
 
   expect(await formValue(page, 'terms')).toBe('false');
   await page.click('[data-zlv-confirm-check="terms"] input');

@@ -98,11 +98,28 @@ describe('forms', () => {
     const { page, close } = await openRoute(shared.browser, 'module/forms_1/main', { file: FILE, signIn: USER });
     await slidesReady(page);
     await top(page).locator('[data-testid="forms-intro-dashed"]').waitFor();
-    expect(
-      await top(page)
-        .locator('[data-testid="forms-intro-dashed"]')
-        .evaluate((e) => getComputedStyle(e).borderStyle),
-    ).toBe('dashed');
+    // Dashes 7 long with gaps of 8, on a line that runs round the whole box.
+    const frame = await top(page)
+      .locator('[data-testid="forms-intro-dashed"]')
+      .evaluate((e) => {
+        const line = e.querySelector('rect')!;
+        const box = e.getBoundingClientRect();
+        const drawn = line.getBoundingClientRect();
+        const style = getComputedStyle(line);
+        return {
+          dashes: style.strokeDasharray,
+          border: getComputedStyle(e).borderStyle,
+          off: Math.max(
+            ...[drawn.left - box.left, drawn.top - box.top, box.right - drawn.right, box.bottom - drawn.bottom],
+          ),
+          stroke: style.stroke,
+        };
+      });
+    expect(frame).toMatchObject({ dashes: '7px, 8px', border: 'none' });
+    expect(frame.off).toBeLessThanOrEqual(2);
+    expect(frame.stroke).not.toBe('none');
+    // The message box has no visible label: it is named by its field's title.
+    expect(await top(page).getByRole('textbox', { name: 'متن پیام' }).count()).toBe(1);
     await screenshot(page, 'forms_1');
     expect(
       await controlsWithoutPersianName(page, '[data-testid="forms-page"] > :not([data-testid="forms-slideshow"])'),

@@ -5,6 +5,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
+import { pullUntil } from './harness/gestures';
 import { goBack, openRoute, stackDepth } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { scrollToEnd } from './support/scroll';
@@ -117,6 +118,14 @@ describe('support', () => {
     await screenshot(page, 'support-messages');
     expect(await controlsWithoutPersianName(page, '.message-list__items')).toEqual([]);
 
+    // The list's own pull-to-refresh (the frame has none) asks for the conversation anew.
+    expect(await page.locator('[data-testid="refresher"]').count()).toBe(0);
+    expect(await page.locator('[data-list-refresher]').count()).toBe(1);
+    const asked = async () =>
+      (await FILE.bodies(`/supportGeneral/${SUPPORT}/`)).filter((b) => b.ticket?.ticket_id === 't001').length;
+    await pullUntil(page, asked, 'the conversation');
+    await top(page).locator('[data-message]').first().waitFor();
+
     // The first message's picture: downloaded, then opened (in a browser, a tab of its bytes).
     await page.evaluate(() => {
       const w = window as unknown as { __opened: string[]; open: unknown };
@@ -145,6 +154,10 @@ describe('support', () => {
     const [reply] = (await FILE.bodies(`/supportGeneral/${SUPPORT}/`, from)).filter((b) => b.addAnswer);
     expect(reply.addAnswer).toMatchObject({ ticket_id: 't001', who_answer: 'user', shouldAppend: 'null' });
     expect(reply.addAnswer.attachment).toMatch(/\/uploads\/\d+\/notes\.txt$/);
+    const [upload] = await FILE.requests('/uploads/single/', from);
+    expect((upload as unknown as { parts: unknown[] }).parts).toEqual([
+      { name: 'upload', filename: 'notes.txt', type: 'application/txt', size: Buffer.byteLength('یادداشت') },
+    ]);
     await expect
       .poll(() =>
         page.evaluate(async () => {

@@ -16,7 +16,7 @@ export const forms_1 = defineInstance(FORMS, {
     panelTitle: '',
     introduction:
       '<p style="font-size: 12px">پیام شما بی‌واسطه به تلفن همراه مدیر واحد می‌رسد؛ نام و کد پرسنلی فرستنده همراه آن فرستاده نمی‌شود.</p>',
-    fields: [{ name: 'name_0', fieldType: 'textarea', label: '', required: true }],
+    fields: [{ name: 'name_0', fieldType: 'textarea', label: '', required: true, title: 'متن پیام' }],
     loginGate: false,
     sendsUserId: false,
     waitText: 'در حال ارسال پیام...',

@@ -16,7 +16,7 @@ export const forms_3 = defineInstance(FORMS, {
     panelTitle: 'انرژی حتماً جواب می دهد.',
     introduction:
       '<p>برای همکاران بیست سال بعد این مجموعه پیامی بنویسید؛ پیشنهاد، توصیه یا گلایه، هرچه باشد ارزشمند است. پیام‌ها ثبت می‌شوند و در زمان مناسب به دست آنان می‌رسند.</p><p>این ایده از کتابی از یک نویسنده الهام گرفته است.</p>',
-    fields: [{ name: 'name_0', fieldType: 'textarea', label: '', required: true }],
+    fields: [{ name: 'name_0', fieldType: 'textarea', label: '', required: true, title: 'متن پیام' }],
     loginGate: true,
     sendsUserId: true,
     waitText: 'در حال ثبت فرم...',

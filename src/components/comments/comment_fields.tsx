@@ -1,5 +1,5 @@
 // The comment form's two fields: the name (read-only for a logged-in user with a full name)
-// and the comment, each checked when the form is validated.
+// and the comment, each checked when the form is validated; a page may put a box between them.
 import type { ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
@@ -13,12 +13,15 @@ export function CommentFields({
   design,
   kind,
   label,
+  between,
 }: {
   form: CommentForm;
   design: Design;
   kind: CommentPageKind;
   /** The comment field's label. */
   label: string;
+  /** Drawn between the name and the comment (a rating box). */
+  between?: ReactNode;
 }): ReactNode {
   // The fields fill the width left inside their margins (a full-screen width, held to the screen).
   return (
@@ -36,6 +39,7 @@ export function CommentFields({
           isReadOnly={form.nameReadOnly}
           validator={nameValidator}
         />
+        {between}
         <ZlvSimpleTextField
           alignment={design.alignment}
           field={design.field}

@@ -1,5 +1,5 @@
 import { encodeMultipart } from '../../core/api_man/http_client';
-import { filePart, replyText, sendForm, type UploadOutcome } from './upload_parts';
+import { filePart, partType, replyText, sendForm, type UploadOutcome } from './upload_parts';
 import { SingleUploadFileResponseModel } from './upload_replies';
 import { UploadStatus } from './upload_status';
 
@@ -12,7 +12,7 @@ export class FileUploaderController {
   status: UploadStatus | null = null;
 }
 
-/** Sends one app file as the part "upload" to the general upload endpoint. */
+/** Sends one app file as the part "upload", typed by its extension, to the general upload endpoint. */
 export class SingleFileUploaderController extends FileUploaderController {
   request: Promise<UploadOutcome> | null = null;
   requestClosed = false;
@@ -32,7 +32,7 @@ export class SingleFileUploaderController extends FileUploaderController {
     this.requestClosed = true;
     let encoded: { body: Blob; contentType: string };
     try {
-      const part = await filePart(this.file, 'application/octet-stream');
+      const part = await filePart(this.file, partType(this.file));
       const form = new FormData();
       form.append('upload', part.blob, part.name);
       encoded = await encodeMultipart(form);

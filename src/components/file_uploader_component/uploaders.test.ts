@@ -73,7 +73,7 @@ describe('single upload', () => {
     expect(seen.at(-1)![0]).toBe(end);
   });
 
-  test('progress rises to totalBytes; one file part "upload" sent as octet-stream under its base name', async () => {
+  test('progress rises to totalBytes; one file part "upload" typed by its extension under its base name', async () => {
     serve(200, { link: 'l', msg: '' });
     const { c, seen } = single();
     await c.startUpload();
@@ -83,7 +83,7 @@ describe('single upload', () => {
     expect(progress.at(-1)).toBe(c.totalBytes);
     const form = await new Response(sent[0].body, { headers: { 'content-type': sent[0].contentType } }).formData();
     const part = form.get('upload') as File;
-    expect([part.name, part.type, part.size]).toEqual(['photo.jpg', 'application/octet-stream', 4]);
+    expect([part.name, part.type, part.size]).toEqual(['photo.jpg', 'application/jpg', 4]);
     expect(sent[0].connectTimeoutMs).toBe(10_000);
   });
 

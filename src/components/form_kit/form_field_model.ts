@@ -9,6 +9,8 @@ export class FormFieldModel {
   fieldOptions: string[];
   allowedExtension: string[];
   value: string;
+  /** What the field asks for, its accessible name when the label is empty; never sent. */
+  title: string;
 
   constructor(f: {
     name: string;
@@ -18,6 +20,7 @@ export class FormFieldModel {
     fieldOptions?: string[];
     allowedExtension?: string[];
     value?: string;
+    title?: string;
   }) {
     this.name = f.name;
     this.label = f.label;
@@ -26,6 +29,7 @@ export class FormFieldModel {
     this.fieldOptions = f.fieldOptions ?? [];
     this.allowedExtension = f.allowedExtension ?? [];
     this.value = f.value ?? '';
+    this.title = f.title ?? '';
   }
 
   /** Keys in the order "name", "label", "field_type", "fill_type", "field_options", "allowed_extension", "value". */

@@ -107,6 +107,22 @@ describe('FormMiddleController', () => {
     expect(build(type).el).toBeNull();
   });
 
+  test.each([
+    ['textarea', '', 'متن پیام', 'متن پیام'],
+    ['text', ' ', 'نام شما', 'نام شما'],
+    ['number', '', 'سن', 'سن'],
+    ['textarea', 'پیام', 'متن پیام', undefined],
+    ['textarea', '', '', ''],
+  ])('a %s box labelled %j with the title %j is named %j', (fieldType, label, title, name) => {
+    const { el } = build(fieldType, { label, title });
+    expect(el!.props.accessibleName).toBe(name);
+  });
+
+  test('a field title is never sent', () => {
+    const f = new FormFieldModel({ name: 'n', label: '', fieldType: 'textarea', fillType: true, title: 'متن پیام' });
+    expect(JSON.stringify(f.toJson())).not.toContain('متن پیام');
+  });
+
   test('date bounds: integer texts are the years, anything else leaves the default', () => {
     expect(build('dateJalali', { fieldOptions: ['1300', '1402'] }).el?.props).toMatchObject({
       firstYear: 1300,

@@ -148,6 +148,8 @@ export class FormMiddleController {
       form: this.values,
       isReadOnly: readOnly,
     };
+    // A box whose label is empty is named by the field's title.
+    const named = { accessibleName: field.label.trim() === '' ? field.title : undefined };
     const current = this.values[field.name] ?? '';
     const radios = () => field.fieldOptions.map((o) => new RadioButtonModel(o, o === current));
     switch (field.fieldType) {
@@ -155,6 +157,7 @@ export class FormMiddleController {
         return (
           <ZlvSimpleTextField
             {...common}
+            {...named}
             keyboardType="text"
             keyboardButtonAction="done"
             reqErrorText={USERNAME_REQUIRED_TEXT}
@@ -164,6 +167,7 @@ export class FormMiddleController {
         return (
           <ZlvSimpleTextField
             {...common}
+            {...named}
             obscureText
             keyboardType="text"
             keyboardButtonAction="done"
@@ -173,11 +177,14 @@ export class FormMiddleController {
       case 'email':
         return <ZlvEmailTextField {...common} reqErrorText={required ?? REQUIRED_TEXT} />;
       case 'text':
-        return <ZlvSimpleTextField {...common} keyboardType="text" keyboardButtonAction="done" {...textCheck} />;
+        return (
+          <ZlvSimpleTextField {...common} {...named} keyboardType="text" keyboardButtonAction="done" {...textCheck} />
+        );
       case 'textarea':
         return (
           <ZlvSimpleTextField
             {...common}
+            {...named}
             keyboardType="multiline"
             keyboardButtonAction="newline"
             maxLines={5}
@@ -185,7 +192,9 @@ export class FormMiddleController {
           />
         );
       case 'number':
-        return <ZlvSimpleTextField {...common} keyboardType="number" keyboardButtonAction="done" {...textCheck} />;
+        return (
+          <ZlvSimpleTextField {...common} {...named} keyboardType="number" keyboardButtonAction="done" {...textCheck} />
+        );
       case 'phone':
         return (
           <ZlvPhoneMobileTextField

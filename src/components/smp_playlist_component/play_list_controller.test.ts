@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { FakeAudioPlayer } from '@/platform/audio/fake_audio_player';
 import type { AudioMetadata } from './audio_metadata';
 import { MinutesSeconds } from './minutes_seconds';
-import { PlayListController, type TrackRecord } from './play_list_controller';
+import { PlayListController, trackSource, type TrackRecord } from './play_list_controller';
 import { playTappedTrack } from './tap_to_play';
 
 const track = (n: number, extra: Partial<TrackRecord> = {}): TrackRecord => ({
@@ -171,5 +171,52 @@ describe('MinutesSeconds', () => {
   ])('%s seconds are %i minutes and %i seconds', (s, m, r) => {
     const ms = new MinutesSeconds(s);
     expect([ms.minutes, ms.seconds]).toEqual([m, r]);
+  });
+});
+
+describe('taking entries out of the queue and putting them back', () => {
+  const order = (p: FakeAudioPlayer<AudioMetadata>) => p.children.map((s) => s.tag.id);
+
+  test('entries are found by track id; the player follows the current track', async () => {
+    const { c, players } = setup();
+    await playTappedTrack(c, tracks(1, 2, 3, 4), 'fav', 1);
+    const p = players[0];
+
+    const earlier = c.removeFromCurrentAudioList('t1')!;
+    expect([earlier.index, earlier.source.tag.id, order(p), p.currentIndex]).toEqual([0, 't1', ['t2', 't3', 't4'], 0]);
+    expect(p.currentSource?.tag.id).toBe('t2');
+    expect(c.removeFromCurrentAudioList('t9')).toBeNull();
+
+    // the playing track leaves: the next one takes over and keeps playing
+    const playing = c.removeFromCurrentAudioList('t2')!;
+    expect([p.currentSource?.tag.id, p.playing, p.calls.at(-1)]).toEqual(['t3', true, 'load 0']);
+
+    c.insertIntoCurrentAudioList(playing);
+    c.insertIntoCurrentAudioList(earlier);
+    expect([order(p), p.currentSource?.tag.id]).toEqual([['t1', 't2', 't3', 't4'], 't3']);
+    expect(p.sequenceState.value).toMatchObject({ currentIndex: 2, length: 4, hasNext: true });
+  });
+
+  test('the last entries leaving pause on the new last, then empty the player', async () => {
+    const { c, players } = setup();
+    await playTappedTrack(c, tracks(1, 2), 'fav', 1);
+    const p = players[0];
+    c.removeFromCurrentAudioList('t2');
+    expect([p.currentSource?.tag.id, p.playing]).toEqual(['t1', false]);
+    const last = c.removeFromCurrentAudioList('t1')!;
+    expect([p.currentIndex, p.sequenceState.value.length, p.playerState.value.processingState]).toEqual([
+      null,
+      0,
+      'idle',
+    ]);
+    c.insertIntoCurrentAudioList({ ...last, index: 5 });
+    expect([order(p), p.currentIndex, p.playing]).toEqual([['t1'], 0, false]);
+  });
+
+  test('without a queue nothing is taken and nothing put back', () => {
+    const { c } = setup();
+    expect(c.removeFromCurrentAudioList('t1')).toBeNull();
+    c.insertIntoCurrentAudioList({ index: 0, source: trackSource(track(1)) });
+    expect(c.playlist).toBeNull();
   });
 });

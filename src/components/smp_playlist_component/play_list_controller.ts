@@ -39,6 +39,12 @@ export function sessionMetadataOf(tag: AudioMetadata): SessionMetadata {
   return { title: tag.name, artist: tag.singer, artwork: typeof tag.cover === 'string' ? tag.cover : undefined };
 }
 
+/** A queue entry taken out, with the place it had. */
+export interface TakenEntry {
+  readonly index: number;
+  readonly source: AudioSource<AudioMetadata>;
+}
+
 export class PlayListController {
   /** The owning module's mini player; only held here. */
   bottomPlayer: ReactNode = null;
@@ -112,6 +118,19 @@ export class PlayListController {
   addMusicToCurrentAudioList(track: TrackRecord): void {
     const source = trackSource(track);
     this.playlist?.add(source);
+  }
+
+  /** Takes the track with this id out of the current queue; none when the queue lacks it. */
+  removeFromCurrentAudioList(id: string): TakenEntry | null {
+    const q = this.playlist;
+    const index = q ? q.children.findIndex((s) => s.tag.id === id) : -1;
+    const source = index < 0 ? null : q!.removeAt(index);
+    return source ? { index, source } : null;
+  }
+
+  /** Puts a taken entry back at its place in the current queue (at its end when it is shorter now). */
+  insertIntoCurrentAudioList(entry: TakenEntry): void {
+    this.playlist?.insert(entry.index, entry.source);
   }
 
   /** Forgets the queue; the sound goes on until someone stops the player. */

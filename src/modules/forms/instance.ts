@@ -7,6 +7,8 @@ export interface FormFieldSpec {
   readonly label: string;
   readonly required: boolean;
   readonly options?: readonly string[];
+  /** What the field asks for: its accessible name when the label is empty. */
+  readonly title?: string;
 }
 
 export interface FormsValues {

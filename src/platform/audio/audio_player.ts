@@ -30,10 +30,16 @@ export class AudioSource<T> {
   ) {}
 }
 
-/** A queue of sources that may grow while it plays. */
+/** What changed in a queue: a source put in at `index`, or the one at `index` taken out. */
+export interface QueueChange {
+  readonly kind: 'insert' | 'remove';
+  readonly index: number;
+}
+
+/** A queue of sources that may grow, and lose or regain entries, while it plays. */
 export class ConcatenatingAudioSource<T> {
   private readonly items: AudioSource<T>[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(change: QueueChange) => void>();
 
   constructor(children: Iterable<AudioSource<T>> = []) {
     this.items = [...children];
@@ -49,14 +55,65 @@ export class ConcatenatingAudioSource<T> {
 
   add(source: AudioSource<T>): void {
     this.items.push(source);
-    for (const l of [...this.listeners]) l();
+    this.tell({ kind: 'insert', index: this.items.length - 1 });
   }
 
-  /** Told after every append; returns the unsubscribe. */
-  onChange(listener: () => void): () => void {
+  /** Puts the source in at `index` (at the end when the queue is shorter). */
+  insert(index: number, source: AudioSource<T>): void {
+    const at = Math.max(0, Math.min(index, this.items.length));
+    this.items.splice(at, 0, source);
+    this.tell({ kind: 'insert', index: at });
+  }
+
+  /** Takes out the source at `index`; none when there is no such entry. */
+  removeAt(index: number): AudioSource<T> | null {
+    if (!Number.isInteger(index) || index < 0 || index >= this.items.length) return null;
+    const [gone] = this.items.splice(index, 1);
+    this.tell({ kind: 'remove', index });
+    return gone;
+  }
+
+  /** Told after every change; returns the unsubscribe. */
+  onChange(listener: (change: QueueChange) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+
+  private tell(change: QueueChange): void {
+    for (const l of [...this.listeners]) l(change);
+  }
+}
+
+/**
+ * Where the entry at `index` is after the change: shifted by an insert at or before it or a
+ * removal before it; `removed` when the change took that very entry out.
+ */
+export function indexAfter(index: number | null, change: QueueChange): number | null | 'removed' {
+  if (index === null) return null;
+  if (change.kind === 'insert') return change.index <= index ? index + 1 : index;
+  if (change.index === index) return 'removed';
+  return change.index < index ? index - 1 : index;
+}
+
+/** What a player does after its queue changed. */
+export type QueueFollow =
+  | { readonly kind: 'stay'; readonly index: number | null }
+  | { readonly kind: 'load'; readonly index: number; readonly paused: boolean }
+  | { readonly kind: 'empty' };
+
+/**
+ * The player's step after a change of its queue of `length` entries: the current track keeps
+ * playing at its new place; when it was taken out, the track after it takes over, or the new
+ * last one, paused, when it was the last; an entry put into an emptied queue waits, paused.
+ */
+export function followQueue(current: number | null, change: QueueChange, length: number): QueueFollow {
+  const at = indexAfter(current, change);
+  if (length === 0) return { kind: 'empty' };
+  if (at === null) return { kind: 'load', index: 0, paused: true };
+  if (at !== 'removed') return { kind: 'stay', index: at };
+  return change.index < length
+    ? { kind: 'load', index: change.index, paused: false }
+    : { kind: 'load', index: length - 1, paused: true };
 }
 
 export type PlayerSource<T> = AudioSource<T> | ConcatenatingAudioSource<T>;

@@ -4,12 +4,14 @@ import { BlocSubject } from '@/core/bloc_man/bloc_subject';
 import {
   AudioSource,
   ConcatenatingAudioSource,
+  followQueue,
   ProcessingState,
   sequenceOf,
   type AudioPlayer,
   type PlaybackEventListener,
   type PlayerSource,
   type PlayerState,
+  type QueueChange,
   type SequenceState,
 } from './audio_player';
 
@@ -69,8 +71,7 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     if (this.released) return Promise.reject(new Error('the player was released'));
     this.dropQueue?.();
     this.source = source;
-    this.dropQueue =
-      source instanceof ConcatenatingAudioSource ? source.onChange(() => this.setIndex(this.index)) : null;
+    this.dropQueue = source instanceof ConcatenatingAudioSource ? source.onChange(this.followQueue) : null;
     const fail = this.failNextLoad;
     this.failNextLoad = null;
     if (fail) return Promise.reject(fail);
@@ -82,6 +83,19 @@ export class FakeAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.setState(this.playing, ProcessingState.ready);
     return Promise.resolve(this.duration.value);
   }
+
+  /** Follows its queue as the real player does; a track change shows as `load <index>`. */
+  private followQueue = (change: QueueChange): void => {
+    const step = followQueue(this.index, change, this.children.length);
+    if (step.kind === 'stay') return this.setIndex(step.index);
+    if (step.kind === 'empty') {
+      this.setIndex(null);
+      return this.setState(false, ProcessingState.idle);
+    }
+    this.calls.push(`load ${step.index}`);
+    if (step.paused) this.setState(false);
+    this.setIndex(step.index);
+  };
 
   /** Ends a held load: with a duration, or with a failure. */
   finishLoad(result: { duration?: number | null; error?: Error } = {}): void {

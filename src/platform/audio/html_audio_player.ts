@@ -5,12 +5,15 @@ import { BlocSubject } from '@/core/bloc_man/bloc_subject';
 import {
   AudioSource,
   ConcatenatingAudioSource,
+  followQueue,
+  indexAfter,
   ProcessingState,
   sequenceOf,
   type AudioPlayer,
   type PlaybackEventListener,
   type PlayerSource,
   type PlayerState,
+  type QueueChange,
   type SequenceState,
 } from './audio_player';
 
@@ -263,28 +266,47 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     this.dropQueue = null;
     if (source instanceof ConcatenatingAudioSource) {
       this.sources = source.children;
-      this.dropQueue = source.onChange(() => {
-        this.emitSequence();
-        this.preloadNext();
-      });
+      this.dropQueue = source.onChange(this.onQueueChange);
     } else {
       this.sources = [source];
     }
     this.spareIndex = null;
     this.spare.removeAttribute('src');
     if (this.sources.length === 0) {
-      this.loadToken++;
-      this.el.pause();
-      this.el.removeAttribute('src');
-      this.index = null;
-      this.emitSequence();
-      this.duration.add(null);
-      this.position.add(0);
-      this.setState(this.playingFlag, ProcessingState.idle);
+      this.unload(this.playingFlag);
       return null;
     }
     return this.load(0, 0);
   }
+
+  /** Holds no track any more. */
+  private unload(playing: boolean): void {
+    this.loadToken++;
+    this.el.pause();
+    this.el.removeAttribute('src');
+    this.index = null;
+    this.emitSequence();
+    this.duration.add(null);
+    this.position.add(0);
+    this.setState(playing, ProcessingState.idle);
+  }
+
+  /** The queue changed under the player (see `followQueue`). */
+  private onQueueChange = (change: QueueChange): void => {
+    if (this.released) return;
+    const spare = indexAfter(this.spareIndex, change);
+    this.spareIndex = spare === 'removed' ? null : spare;
+    const step = followQueue(this.index, change, this.sources.length);
+    if (step.kind === 'empty') return this.unload(false);
+    if (step.kind === 'stay') {
+      this.index = step.index;
+      this.emitSequence();
+      this.preloadNext();
+      return;
+    }
+    if (step.paused) this.setState(false, this.processing);
+    void this.load(step.index, 0).catch((e: unknown) => this.reportError(e));
+  };
 
   async play(): Promise<void> {
     if (this.released) return;

@@ -1,4 +1,5 @@
 // Finger gestures through the DevTools protocol (Ionic's refresher and sliders follow touches).
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PHONE } from './browser';
 
@@ -22,4 +23,22 @@ export async function drag(page: Page, from: Point, to: Point, steps: number): P
 export function pull(page: Page, fromY = 250): Promise<void> {
   const x = PHONE.width / 2;
   return drag(page, { x, y: fromY }, { x, y: fromY + 300 }, 30);
+}
+
+/**
+ * Pulls to refresh until `count` grows (the requests a pull sends): a refresher still setting
+ * itself up (its gesture loads on first use) lets a drag pass.
+ */
+export async function pullUntil(page: Page, count: () => Promise<number>, what: string): Promise<void> {
+  const start = await count();
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await pull(page);
+    try {
+      await expect.poll(count, { timeout: 4000 }).toBeGreaterThan(start);
+      return;
+    } catch {
+      // The drag came before the refresher was ready: pull again.
+    }
+  }
+  throw new Error(`no pull-to-refresh request of ${what}`);
 }

@@ -54,6 +54,7 @@ export function ZlvDropDownMenu(p: ZlvDropDownMenuProps): ReactNode {
         options={menu}
         enabled={!p.isReadOnly}
         fullWidth
+        label={p.form[p.name] ? `${p.label}: ${p.form[p.name]}` : p.label}
         icon={
           <ZlvBaseTextField
             text={p.form[p.name] ?? ''}

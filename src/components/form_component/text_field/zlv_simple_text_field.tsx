@@ -15,6 +15,8 @@ export interface ZlvSimpleTextFieldProps {
   name: string;
   form: FormMap;
   label: string;
+  /** The accessible name where the label is empty. */
+  accessibleName?: string;
   isReadOnly?: boolean;
   keyboardButtonAction?: KeyboardAction;
   keyboardType?: KeyboardType;
@@ -37,6 +39,7 @@ export function ZlvSimpleTextField(p: ZlvSimpleTextFieldProps): ReactNode {
         alignment={p.alignment}
         field={p.field}
         label={p.label}
+        accessibleName={p.accessibleName}
         required={p.fillType}
         value={p.form[p.name] ?? ''}
         onText={(t) => {

@@ -19,6 +19,8 @@ export interface ZlvTextBoxProps {
   field: DesignFieldOptions;
   label: string;
   required: boolean;
+  /** The box's accessible name where its label says nothing. */
+  accessibleName?: string;
   /** The text shown after this build; what the user types afterwards stays until the next build. */
   value: string;
   onText?: (text: string) => void;
@@ -80,6 +82,7 @@ export function ZlvTextBox(p: ZlvTextBoxProps): ReactNode {
     value: p.value,
     label: requiredLabel(p.label, p.required),
     labelPlacement: 'floating' as const,
+    'aria-label': p.accessibleName || undefined,
     fill: 'outline' as const,
     mode: 'md' as const,
     dir: 'rtl' as const,

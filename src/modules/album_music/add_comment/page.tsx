@@ -17,6 +17,7 @@ import {
 import { CommentSend } from '@/components/comments/comment_send';
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';
+import { pickerCardStyle } from '@/components/form_component/filePicker/zlv_single_file_picker';
 import { ZlvStarRating } from '@/components/material_component/star_rating/zlv_star_rating';
 import type { AddCommentState } from '../controllers';
 import { useAlbumStatePage } from '../shared/use_album_state_page';
@@ -35,7 +36,11 @@ function RatingBox({ c, design }: { c: AddCommentState; design: Design }): React
     <StateStatusBuilder
       subject={c.ratingSubject}
       defaultBuilder={() => (
-        <div className="album-rating" data-rating={c.rated ? 'locked' : 'open'} style={{ margin: 20 }}>
+        <div
+          className="album-rating"
+          data-rating={c.rated ? 'locked' : 'open'}
+          style={{ ...pickerCardStyle(f), borderStyle: 'solid', margin: 20, padding: '10px 14px' }}
+        >
           <div dir="rtl" style={{ color: argbToCss(f.textColor), fontSize: f.textFontSize }}>
             امتیاز
           </div>
@@ -84,8 +89,13 @@ export function AddComment({ trackId }: { trackId: string }): ReactNode {
     },
     slivers: (p) => [
       <div key="form" data-add-comment={trackId}>
-        {p.stateController && <RatingBox c={p.stateController} design={frame.design} />}
-        <CommentFields form={form} design={frame.design} kind="comment" label="متن نظر" />
+        <CommentFields
+          form={form}
+          design={frame.design}
+          kind="comment"
+          label="متن نظر"
+          between={p.stateController && <RatingBox c={p.stateController} design={frame.design} />}
+        />
       </div>,
     ],
     actions: (p) => [

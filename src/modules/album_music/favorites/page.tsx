@@ -14,7 +14,14 @@ import type { FavoritesState } from '../controllers';
 import { albumFavorites } from '../favorites';
 import type { AlbumMusicValues } from '../instance';
 import { albumMusicRoutes } from '../module';
-import { albumPageIds, loadWhenEmpty } from '../play_list_steps';
+import {
+  albumPageIds,
+  loadWhenEmpty,
+  putBackIntoPlayList,
+  stopWhenEmptied,
+  takeFromPlayList,
+  type TakenTrack,
+} from '../play_list_steps';
 import { WITH_MINI_PLAYER } from '../shared/album_page';
 import { TrackCard } from '../shared/track_card';
 import { useAlbumStatePage } from '../shared/use_album_state_page';
@@ -28,6 +35,8 @@ const FADE_MS = 300;
 interface Removal {
   readonly record: FavoriteMusic;
   readonly index: number;
+  /** Its play-list entry, when the play list held this page's list. */
+  readonly taken: TakenTrack | null;
 }
 
 function FavoritesBody({ design, controller }: { design: Design; controller: FavoritesState }): ReactNode {
@@ -73,11 +82,13 @@ function FavoritesBody({ design, controller }: { design: Design; controller: Fav
       next.splice(Math.min(r.index, next.length), 0, r.record);
       return next;
     });
+    putBackIntoPlayList(r.taken);
     controller.listVersion++;
   };
 
   const remove = (index: number) => {
     const record = list[index];
+    const taken = takeFromPlayList(pageId, record.id ?? '');
     setLeaving(record.id);
     setTimeout(() => {
       setLeaving(null);
@@ -88,7 +99,7 @@ function FavoritesBody({ design, controller }: { design: Design; controller: Fav
     void favorites.remove(record.id ?? '').then(() => {
       bar.current?.close();
       const s = design.snackBar;
-      const removal = { record, index };
+      const removal = { record, index, taken };
       bar.current = showSnackBar(
         <ZlvSnackBarWidgetTextButton
           alignment={design.alignment}
@@ -109,6 +120,7 @@ function FavoritesBody({ design, controller }: { design: Design; controller: Fav
           }
         />,
       );
+      return stopWhenEmptied(taken);
     });
   };
 

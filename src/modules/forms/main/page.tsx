@@ -38,6 +38,7 @@ import { Parent } from '@/skeletons/parent/parent';
 import type { MainState } from '../controllers';
 import type { FormsValues } from '../instance';
 import { formsGetter } from '../module';
+import { DashedFrame } from './dashed_frame';
 import './forms_page.css';
 
 export const SEND_TEXT = 'ارسال';
@@ -57,6 +58,7 @@ export function formFields(values: FormsValues): FormFieldModel[] {
         fieldType: f.fieldType,
         fillType: f.required,
         fieldOptions: [...(f.options ?? [])],
+        title: f.title,
       }),
   );
 }
@@ -130,16 +132,17 @@ function Introduction({ html, design, boxed }: { html: string; design: Design; b
   // A border the card shows in the page's own white is drawn in the subtitle colour.
   const seen = card.borderColor >>> 24 !== 0 && card.borderColor !== 0xffffffff;
   return (
-    <div
-      className="forms-page__intro forms-page__intro--dashed"
-      data-testid="forms-intro-dashed"
-      style={{
-        borderColor: argbToCss(seen ? card.borderColor : design.main.subtitleColor),
-        borderWidth: Math.max(1, card.borderWidth),
-        borderRadius: card.borderRadius?.topLeft ?? 0,
-      }}
-    >
-      {view}
+    <div className="forms-page__intro forms-page__intro--dashed">
+      <DashedFrame
+        testId="forms-intro-dashed"
+        color={argbToCss(seen ? card.borderColor : design.main.subtitleColor)}
+        width={Math.max(1, card.borderWidth)}
+        radius={card.borderRadius?.topLeft ?? 0}
+        dash={7}
+        gap={8}
+      >
+        {view}
+      </DashedFrame>
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { SingleFilePickerController } from '@/components/file_picker_component/s
 import { FILE_TOO_LARGE_TEXT } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
+import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
 import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
@@ -132,6 +133,14 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
     await uploadAttachment(p.context, design, instance, path, (link) => sendReply(p, link));
   };
 
+  /** The list's own pull: the conversation anew from its top, with the loading view. */
+  const refresh = async (p: Page) => {
+    const c = p.stateController!;
+    c.scrollOffsets.set(ticketId, 0);
+    c.initId(ticketId);
+    await c.getWithLoading(req(), { id: ticketId });
+  };
+
   const page = useZlvStatefulPageState<MessageListState>({
     coreGetZlvStateController: (gs) => gs.controller<MessageListState>(supportGetter(instance, 'messageliststate')),
     init: async (p) => {
@@ -152,12 +161,6 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
       if (!signedInUser()) c.setStatus(ticketId, StateStatus.error);
       else if (!c.loaded.get(ticketId)) void c.getFirstWithLoading(req());
     },
-    onRefresh: async (p) => {
-      const c = p.stateController!;
-      c.scrollOffsets.set(ticketId, 0);
-      c.initId(ticketId);
-      void c.getWithLoading(req(), { id: ticketId });
-    },
     slivers: (p) => {
       const c = p.stateController!;
       c.initId(ticketId);
@@ -175,7 +178,13 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
               )
             }
             readyBuilder={() => (
-              <Conversation page={p} ticketId={ticketId} design={design} justReplied={held.justReplied} />
+              <Conversation
+                page={p}
+                ticketId={ticketId}
+                design={design}
+                justReplied={held.justReplied}
+                onRefresh={() => refresh(p)}
+              />
             )}
           />
         </div>,
@@ -252,11 +261,13 @@ function Conversation({
   ticketId,
   design,
   justReplied,
+  onRefresh,
 }: {
   page: Page;
   ticketId: string;
   design: Design;
   justReplied: boolean;
+  onRefresh: () => Promise<void>;
 }): ReactNode {
   const c = p.stateController!;
   const messages = c.resData?.ticket?.commonAnswers ?? [];
@@ -272,6 +283,7 @@ function Conversation({
   }, [messages]);
   return (
     <div className="message-list__items">
+      <ScrollViewRefresher onRefresh={onRefresh} />
       {messages.map((m, i) => (
         <Bubble key={i} m={m} index={i} ticketId={ticketId} design={design} />
       ))}

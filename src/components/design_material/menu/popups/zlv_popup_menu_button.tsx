@@ -32,6 +32,8 @@ export interface ZlvPopupMenuButtonProps<T> {
   enabled?: boolean;
   /** The face fills its row and the menu spans the screen (the drop-down field). */
   fullWidth?: boolean;
+  /** The button's accessible name, for a face that shows no text of its own. */
+  label?: string;
 }
 
 /** A button that opens a menu of entries; a choice or a dismissal closes it. */
@@ -43,6 +45,7 @@ export function ZlvPopupMenuButton<T>({
   onSelected,
   enabled = true,
   fullWidth = false,
+  label,
 }: ZlvPopupMenuButtonProps<T>): ReactNode {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
   const button = useRef<HTMLButtonElement>(null);
@@ -71,6 +74,7 @@ export function ZlvPopupMenuButton<T>({
         ref={button}
         type="button"
         data-zlv-popup-button
+        aria-label={label}
         disabled={!enabled}
         onClick={() => setAnchor(button.current?.getBoundingClientRect() ?? null)}
         className={`zlv-popup-menu-button__button${fullWidth ? ' zlv-popup-menu-button__button--full' : ''}`}
