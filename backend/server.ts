@@ -275,25 +275,10 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       return serveFile(req, res, segments, url.searchParams, filesDir);
     }
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
+    const pdfFile = segments[1] === 'hard-external';
+    if (!target && !pdfFile) return sendJson(res, 404, { status: 'not_found' });
 
-    // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>
-    if (segments[1] === 'hard-external') {
-      const [, , , s1, kind, name] = segments;
-      if (s1 !== 's1' || kind !== 'pdf' || !name || !SAFE_SEGMENT.test(name) || segments.length !== 6) {
-        return sendJson(res, 404, { status: 'not_found' });
-      }
-      const file = path.join(filesDir, 'pdf', name);
-      try {
-        await stat(file);
-      } catch {
-        return sendJson(res, 404, { status: 'not_found' });
-      }
-      return send(res, 200, await readFile(file), 'application/pdf');
-    }
-
-    if (!target) return sendJson(res, 404, { status: 'not_found' });
-    const { type, action, moduleId, forType } = target;
-
+    // A queued answer goes first, for the actions and the PDF files alike.
     const at = queue.findIndex(
       (a) =>
         (a.match === undefined || url.pathname.includes(a.match)) &&
@@ -321,6 +306,24 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
         );
       }
     }
+
+    // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>
+    if (pdfFile) {
+      const [, , , s1, kind, name] = segments;
+      if (s1 !== 's1' || kind !== 'pdf' || !name || !SAFE_SEGMENT.test(name) || segments.length !== 6) {
+        return sendJson(res, 404, { status: 'not_found' });
+      }
+      const file = path.join(filesDir, 'pdf', name);
+      try {
+        await stat(file);
+      } catch {
+        return sendJson(res, 404, { status: 'not_found' });
+      }
+      return send(res, 200, await readFile(file), 'application/pdf');
+    }
+
+    if (!target) return sendJson(res, 404, { status: 'not_found' });
+    const { type, action, moduleId, forType } = target;
 
     // The checked instances' uploads are refused or kept by their rules; the others keep every file.
     const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType, moduleId);
