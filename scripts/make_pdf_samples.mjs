@@ -38,6 +38,7 @@ function page({ title, head, pages }, n) {
     <header>${title}</header>
     <h1>${head} ${digits(n)}</h1>
     ${lines.map((l) => `<p>${l}</p>`).join('')}
+    ${n === 1 ? '<p class="site"><a href="https://www.solmere.example/">وب سایت سولمر</a></p>' : ''}
     <footer>صفحه ${digits(n)} از ${digits(pages)}</footer>
   </section>`;
 }
@@ -54,6 +55,7 @@ function html(file) {
     header { font-size: 10pt; color: #666; border-bottom: 1px solid #bbb; padding-bottom: 2mm; }
     h1 { font-size: 22pt; font-weight: 700; margin: 10mm 0 6mm; color: #1b4f72; }
     p { font-size: 12pt; line-height: 1.9; text-align: justify; margin: 0 0 4mm; }
+    .site a { color: #1b4f72; }
     footer { position: absolute; bottom: 10mm; left: 0; right: 0; text-align: center; font-size: 10pt; color: #666; }
   </style></head><body>${Array.from({ length: file.pages }, (_, i) => page(file, i + 1)).join('')}</body></html>`;
 }

@@ -81,6 +81,7 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['form', 'module/forms_4/main', { signIn: true }, '[data-testid="forms-page"]'],
   ['tickets', 'module/support_1/main', { signIn: SUPPORT_USER }, '[data-ticket]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
+  ['pdf reader', 'module/pdf_1/main', { signIn: true }, '[data-pdf-drawn="true"]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

@@ -62,7 +62,7 @@ export function PdfViewer({ doc, design }: { doc: PdfDocument; design: Design })
   const { width, height } = size;
 
   return (
-    <div className="pdf-viewer" data-pdf-viewer="" data-pdf-page={place.index + 1} data-pdf-count={count}>
+    <div className="pdf-viewer" dir="rtl" data-pdf-viewer="" data-pdf-page={place.index + 1} data-pdf-count={count}>
       <div
         ref={box}
         className="pdf-viewer__pages"
@@ -156,7 +156,8 @@ function PageCanvas({
       aria-hidden={!current}
     >
       {!drawn && <div className="pdf-page__loading">{design.progressIndicator()}</div>}
-      <div className="pdf-page__sheet">
+      {/* A canvas draws text in its element's direction; the document places each glyph itself. */}
+      <div className="pdf-page__sheet" dir="ltr">
         <canvas ref={canvas} role="img" aria-label={`صفحه ${persianNumber(index + 1)}`} />
         {drawn?.links
           .filter((l) => isFollowedLink(l.url))
@@ -165,7 +166,7 @@ function PageCanvas({
               key={n}
               href={l.url}
               className="pdf-page__link"
-              aria-label={`${LINK_LABEL} ${new URL(l.url).host}`}
+              aria-label={LINK_LABEL}
               tabIndex={current ? 0 : -1}
               style={{ left: l.left, top: l.top, width: l.width, height: l.height }}
               onClick={(e) => {
