@@ -4,7 +4,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useBlocValue } from '@/core/bloc_man/bloc_builder';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
-import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModulePage } from '@/core/module/module_instance';
@@ -126,10 +125,7 @@ function ChromeBody({
 
 /** `WebViewContainerChrome`: the panel whose button opens the address in a browser tab. */
 function BrowserTabPanel({ url, design, buttonText }: { url: string; design: Design; buttonText: string }): ReactNode {
-  const launch = () =>
-    openInSystemBrowser(url, { toolbarColor: argbToCss(design.main.themeColor) }).catch((e: unknown) =>
-      console.log(String(e)),
-    );
+  const launch = () => openInSystemBrowser(url).catch((e: unknown) => console.log(String(e)));
   return (
     <ZlvContentPanel
       alignment={design.alignment}
