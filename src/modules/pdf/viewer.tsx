@@ -62,7 +62,14 @@ export function PdfViewer({ doc, design }: { doc: PdfDocument; design: Design })
   const { width, height } = size;
 
   return (
-    <div className="pdf-viewer" dir="rtl" data-pdf-viewer="" data-pdf-page={place.index + 1} data-pdf-count={count}>
+    <div
+      className="pdf-viewer"
+      dir="rtl"
+      data-pdf-viewer=""
+      data-pdf-page={place.index + 1}
+      data-pdf-count={count}
+      data-pdf-moving={from === null ? undefined : ''}
+    >
       <div
         ref={box}
         className="pdf-viewer__pages"
