@@ -1,6 +1,7 @@
 // The bookmarks page over 2,000 stored items: the route push to the first card drawn, and the
 // longest task of the opening; beside blog_1's home opened in the same run. CPU throttled 4x.
 import {
+  blogHomeOpen,
   collected,
   fmt,
   goBack,
@@ -38,12 +39,9 @@ try {
     await goBack(page);
     await page.waitForSelector('[data-bookmark]', { state: 'detached' });
 
-    await resetCollected(page);
-    blog.open.push(await timedRoute(page, 'module/blog_1/main', '[data-blog-tile]'));
-    await page.waitForTimeout(1500);
-    blog.longest.push(longTaskFigures((await collected(page)).longTasks).longest);
-    await goBack(page);
-    await page.waitForSelector('[data-blog-tile]', { state: 'detached' });
+    const b = await blogHomeOpen(page);
+    blog.open.push(b.ms);
+    blog.longest.push(b.longest);
   }
   printTable(`Bookmarks page over ${SEED} items, CPU ${THROTTLE}x, median of ${ROUNDS}`, {
     'bookmark_1: push to first card': {

@@ -191,6 +191,20 @@ export function timedRoute(page: Page, route: string, ready: string): Promise<nu
 }
 
 /**
+ * blog_1's home opened from the router host, for a module's figures to stand beside: the
+ * milliseconds to its first tile and the longest task until `settleMs` after; then it is left.
+ */
+export async function blogHomeOpen(page: Page, settleMs = 1500): Promise<{ ms: number; longest: number }> {
+  await resetCollected(page);
+  const ms = await timedRoute(page, 'module/blog_1/main', '[data-blog-tile]');
+  await page.waitForTimeout(settleMs);
+  const { longest } = longTaskFigures((await collected(page)).longTasks);
+  await goBack(page);
+  await page.waitForSelector('[data-blog-tile]', { state: 'detached' });
+  return { ms, longest };
+}
+
+/**
  * The built app and test pages over their own sample backend (its answers and fixtures may be
  * given, e.g. a generated large data set), and a browser. `env` adds build settings.
  */

@@ -3,6 +3,7 @@
 // and a jump to the last page; beside blog_1's home opened in the same run. CPU throttled 4x.
 import { readFileSync } from 'node:fs';
 import {
+  blogHomeOpen,
   collected,
   fmt,
   goBack,
@@ -52,12 +53,9 @@ try {
     await goBack(page);
     await page.waitForSelector('[data-pdf-viewer]', { state: 'detached' });
 
-    await resetCollected(page);
-    blog.open.push(await timedRoute(page, 'module/blog_1/main', '[data-blog-tile]'));
-    await page.waitForTimeout(500);
-    blog.longest.push(longTaskFigures((await collected(page)).longTasks).longest);
-    await goBack(page);
-    await page.waitForSelector('[data-blog-tile]', { state: 'detached' });
+    const b = await blogHomeOpen(page);
+    blog.open.push(b.ms);
+    blog.longest.push(b.longest);
   }
   printTable(`PDF reader, 200-page book from its stored copy, CPU ${THROTTLE}x, median of ${ROUNDS}`, {
     'pdf_4: push to first painted page': {
