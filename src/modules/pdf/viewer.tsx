@@ -6,7 +6,7 @@ import type { Design } from '@/core/design/design';
 import { elevationToShadow } from '@/core/design/elevation';
 import { useBuildContext } from '@/core/navigator/build_context';
 import type { DrawnPage, PdfDocument } from '@/platform/pdf_document';
-import { openInSystemBrowser } from '@/platform/system_browser';
+import { launchUrl } from '@/platform/url_launcher';
 import { Icon } from '@/components/design_material/icons/icon';
 import { SvgIconData } from '@/components/design_material/icons/icon_data';
 import { documentText } from 'ionicons/icons';
@@ -178,7 +178,8 @@ function PageCanvas({
               style={{ left: l.left, top: l.top, width: l.width, height: l.height }}
               onClick={(e) => {
                 e.preventDefault();
-                void openInSystemBrowser(l.url);
+                // Outside the app, in the device's browser.
+                void launchUrl(l.url);
               }}
             />
           ))}
