@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, withBrowser } from './harness/browser';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
+import { touchGesture } from './design_system_3_support';
 import { controlNames, isPersian, unnamedControls } from './support/accessible_names';
 
 const shared = withBrowser();
@@ -77,6 +78,21 @@ describe('PDF reader', () => {
     await page.waitForTimeout(400);
     expect(await shownPage(page)).toBe(12);
     await move(page, 'صفحه اول');
+    await drawnPage(page, 1);
+    await settled(page, 1);
+
+    // Right to left: a finger moving right brings in the next page, moving left the one before.
+    const swipe = (from: number, to: number) =>
+      touchGesture(page, [
+        [
+          { x: from, y: 400 },
+          { x: to, y: 400 },
+        ],
+      ]);
+    await swipe(80, 330);
+    expect(await drawnPage(page, 2)).toBeGreaterThan(1000);
+    await settled(page, 2);
+    await swipe(330, 80);
     await drawnPage(page, 1);
     await settled(page, 1);
 

@@ -45,7 +45,8 @@ export function PdfReader({ design, file }: { design: Design; file: PdfFile }): 
       const source = await readerSource(registry, pdfDownloads(), file, design);
       if (!live) return;
       if (source.kind === 'stored') return open(source.copy);
-      unfollow = source.download.subscribe((status) => {
+      const { download } = source;
+      const follow = (status: DownloadStatus) => {
         if (!live) return;
         if (status === DownloadStatus.compeleted) {
           unfollow();
@@ -55,7 +56,10 @@ export function PdfReader({ design, file }: { design: Design; file: PdfFile }): 
           showMessage(design, SYNC_FAILED_TEXT);
           fail();
         }
-      });
+      };
+      unfollow = download.subscribe(follow);
+      // A download that ended before this reader followed it.
+      if (!download.busy) follow(download.status);
     })().catch((e: unknown) => {
       console.log(`pdf: ${String(e)}`);
       fail();
