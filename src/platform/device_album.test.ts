@@ -54,12 +54,12 @@ describe('device album', () => {
     ['.hidden', '.hidden'],
   ])('file name %s → %s', (name, want) => expect(albumFileName(name)).toBe(want));
 
-  test('a large picture goes over whole', async () => {
-    const big = new Uint8Array(100_000).map((_, i) => i % 251);
+  test('a picture longer than one conversion step goes over whole', async () => {
+    const big = new Uint8Array(40_000).map((_, i) => i % 251);
     const m = media([{ identifier: 'x', name: 'A' }]);
     await saveToDeviceAlbum(m.fake, big, 'b.jpg', 'image/jpeg', 'A');
     const path = m.calls[0].split(' ')[1];
-    const back = Uint8Array.from(atob(path.slice(path.indexOf(',') + 1)), (c) => c.charCodeAt(0));
-    expect(back).toEqual(big);
+    const back = Buffer.from(path.slice(path.indexOf(',') + 1), 'base64');
+    expect(back.equals(Buffer.from(big))).toBe(true);
   });
 });
