@@ -30,11 +30,20 @@ describe('sample backend', () => {
   });
 
   test.each([
-    ['/api/hard-external/acc1/s1/pdf/sample.pdf', 200],
+    ['/api/hard-external/acc1/s1/pdf/nashrieh-3.pdf', 200],
     ['/api/hard-external/acc1/s1/pdf/..%2F..%2Fserver.ts', 404],
     ['/api/hard-external/acc1/s1/pdf/missing.pdf', 404],
   ])('file %s answers %d', async (path, status) => {
     expect((await get(path)).status).toBe(status);
+  });
+
+  test('a PDF file answers as queued once, then as the file', async () => {
+    b.next({ kind: 'json', status: 500, body: {}, match: '/pdf/nashrieh-mehr.pdf' });
+    const path = '/api/hard-external/acc1/s1/pdf/nashrieh-mehr.pdf';
+    const first = await get(path);
+    const second = await get(path);
+    expect([first.status, second.status, second.headers.get('content-type')]).toEqual([500, 200, 'application/pdf']);
+    expect(new TextDecoder().decode((await second.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });
 
   test('records what arrived and answers the queued override, then the fixture again', async () => {

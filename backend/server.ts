@@ -312,9 +312,14 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
       return serveFile(req, res, segments, url.searchParams, filesDir);
     }
     if (segments[0] !== 'api') return sendJson(res, 404, { status: 'not_found' });
+    const pdfFile = segments[1] === 'hard-external';
+    if (!target && !pdfFile) return sendJson(res, 404, { status: 'not_found' });
+
+    // A queued answer goes first, for the actions and the PDF files alike.
+    if (await answerQueued(res, takeQueued(url.pathname, body, req.headers['x-test-file'], false))) return;
 
     // Files for the PDF readers: /api/hard-external/<account>/s1/pdf/<file>
-    if (segments[1] === 'hard-external') {
+    if (pdfFile) {
       const [, , , s1, kind, name] = segments;
       if (s1 !== 's1' || kind !== 'pdf' || !name || !SAFE_SEGMENT.test(name) || segments.length !== 6) {
         return sendJson(res, 404, { status: 'not_found' });
@@ -330,9 +335,6 @@ export async function startSampleBackend(opts: SampleBackendOptions): Promise<Sa
 
     if (!target) return sendJson(res, 404, { status: 'not_found' });
     const { type, action, moduleId, forType } = target;
-
-    const queued = await answerQueued(res, takeQueued(url.pathname, body, req.headers['x-test-file'], false));
-    if (queued) return;
 
     // The checked instances' uploads are refused or kept by their rules; the others keep every file.
     const checked = type === 'general' && action.startsWith('uploads_') && checksUploadsOf(forType, moduleId);

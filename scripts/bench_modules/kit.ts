@@ -164,6 +164,46 @@ export function followRoute(page: Page, route: string): Promise<void> {
   return page.evaluate((r) => (window as unknown as HostHooks).__link(r), route);
 }
 
+/** The pages of the router host that are on screen (not hidden below the top one). */
+const SHOWN = '.zlv-page:not([aria-hidden]):not([inert])';
+
+/**
+ * Runs `start` (a script) in the page and gives the milliseconds from then to the frame after
+ * `ready` shows on a page on screen, timed by the page's own clock.
+ */
+export function timedUntil(page: Page, start: string, ready: string): Promise<number> {
+  const selector = JSON.stringify(`${SHOWN} :is(${ready})`);
+  return page.evaluate(`(async () => {
+    const t0 = performance.now();
+    ${start};
+    await new Promise((done) => {
+      const look = () => (document.querySelector(${selector}) ? done() : requestAnimationFrame(look));
+      look();
+    });
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    return performance.now() - t0;
+  })()`) as Promise<number>;
+}
+
+/** Milliseconds from following `route` on the router host to the frame after `ready` shows. */
+export function timedRoute(page: Page, route: string, ready: string): Promise<number> {
+  return timedUntil(page, `window.__link(${JSON.stringify(route)})`, ready);
+}
+
+/**
+ * blog_1's home opened from the router host, for a module's figures to stand beside: the
+ * milliseconds to its first tile and the longest task until `settleMs` after; then it is left.
+ */
+export async function blogHomeOpen(page: Page, settleMs = 1500): Promise<{ ms: number; longest: number }> {
+  await resetCollected(page);
+  const ms = await timedRoute(page, 'module/blog_1/main', '[data-blog-tile]');
+  await page.waitForTimeout(settleMs);
+  const { longest } = longTaskFigures((await collected(page)).longTasks);
+  await goBack(page);
+  await page.waitForSelector('[data-blog-tile]', { state: 'detached' });
+  return { ms, longest };
+}
+
 /**
  * The built app and test pages over their own sample backend (its answers and fixtures may be
  * given, e.g. a generated large data set), and a browser. `env` adds build settings.

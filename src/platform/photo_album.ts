@@ -1,7 +1,16 @@
 // Puts a picture into the device's photo album; in a browser the picture is downloaded as a file.
+import { Capacitor } from '@capacitor/core';
+import { saveToDeviceAlbum } from './device_album';
 
-/** Saves the picture's bytes under `name`. */
-export async function savePhotoToAlbum(bytes: Uint8Array, name: string): Promise<void> {
+/** The album a picture goes to when the caller names none. */
+const DEFAULT_ALBUM = 'Solmere+';
+
+/** Saves the picture's bytes under `name`, on a device into the album `album`. */
+export async function savePhotoToAlbum(bytes: Uint8Array, name: string, album = DEFAULT_ALBUM): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    const { Media } = await import('@capacitor-community/media');
+    return saveToDeviceAlbum(Media, bytes, name, mimeTypeOf(name), album);
+  }
   const blob = new Blob([bytes as BlobPart], { type: mimeTypeOf(name) });
   const url = URL.createObjectURL(blob);
   try {

@@ -85,6 +85,7 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['new ticket', 'module/support_1/new_ticket', { signIn: SUPPORT_USER }, '[data-testid="new-ticket-form"]'],
   ['messages', 'module/support_1/message_list/t001', { signIn: SUPPORT_USER }, '[data-message]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
+  ['pdf reader', 'module/pdf_1/main', { signIn: true }, '[data-pdf-drawn="true"]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

@@ -10,6 +10,11 @@ const results = (page: Page) => page.evaluate(() => (window as unknown as Win)._
 const tap = (page: Page, id: string) => page.click(`[data-testid="${id}"]`);
 const notBuilt = (route: string) => `[data-testid="not-built-page"][data-route="${route}"]`;
 const sheet = 'ion-modal [data-zlv-action-sheet="full-page-icon-link"]';
+/** The PDF reader page with this app-bar title (the sheet's entries open the readers). */
+const reader = (page: Page, title: string) =>
+  page
+    .locator('.zlv-page', { has: page.locator('[data-pdf-reader], [data-pdf-viewer]') })
+    .filter({ has: page.getByTestId('app-bar-title').getByText(title, { exact: true }) });
 
 async function open(): Promise<{ page: Page; close: () => Promise<void>; logs: string[] }> {
   const { page, context, logs } = await phonePage(shared.browser);
@@ -41,9 +46,10 @@ describe('router in the app', () => {
     await screenshot(page, 'router-sheet-menu6');
 
     await page.click(`${sheet} [data-ink-layer] >> nth=1`);
-    await page.waitForSelector(`${notBuilt('module/pdf_3/main')} >> visible=true`);
+    const pdf3 = reader(page, 'نشریه شماره 2');
+    await pdf3.waitFor();
     expect(await page.isVisible(sheet)).toBe(false);
-    await page.click(`${notBuilt('module/pdf_3/main')} button`);
+    await pdf3.getByTestId('app-bar-back').click();
     await page.waitForSelector(`${sheet} >> visible=true`);
     await close();
   });
@@ -99,18 +105,20 @@ describe('router in the app', () => {
     // Replacing: the page takes the sheet's place, the caller's page stays beneath.
     await link(menu6, { pushReplacement: true });
     await page.click(`${sheet} [data-ink-layer] >> nth=0`);
-    await page.waitForSelector(`${notBuilt('module/pdf_2/main')} >> visible=true`);
+    const pdf2 = reader(page, 'نشریه شماره 1');
+    await pdf2.waitFor();
     await page.waitForSelector('ion-modal', { state: 'detached' });
-    await page.click(`${notBuilt('module/pdf_2/main')} button`);
+    await pdf2.getByTestId('app-bar-back').click();
     await page.waitForSelector('[data-testid="home"] >> visible=true');
 
     // Clearing: the sheet and every page go; the new page is the only one.
     await link(menu6, { pushAndRemoveUntil: true });
     await page.click(`${sheet} [data-ink-layer] >> nth=2`);
-    await page.waitForSelector(`${notBuilt('module/pdf_1/main')} >> visible=true`);
+    const pdf1 = reader(page, 'نشریه شماره 3');
+    await pdf1.waitFor();
     await page.waitForSelector('ion-modal', { state: 'detached' });
     expect(await page.$('[data-testid="home"]')).toBeNull();
-    expect(await page.$$eval('[data-testid="not-built-page"] button', (b) => b.length)).toBe(0);
+    expect(await pdf1.getByTestId('app-bar-back').count()).toBe(0);
     await close();
   });
 });

@@ -1,4 +1,5 @@
 // pdf_1: one PDF reader instance.
+import type { PdfValues } from '@/modules/pdf/instance';
 import { PDF } from '@/modules/pdf/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,7 @@ export const pdf_1 = defineInstance(PDF, {
   folder: 'pdf_1',
   moduleId: '000000000000000000000b21',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: { fileName: 'nashrieh-3.pdf' } satisfies PdfValues,
   frames: {
     main: frame('default', { title: 'نشریه شماره 3' }),
   },

@@ -1,4 +1,5 @@
 // pdf_2: one PDF reader instance.
+import type { PdfValues } from '@/modules/pdf/instance';
 import { PDF } from '@/modules/pdf/module';
 import { frame } from '@/skeletons/shell_config/page_skeletons';
 import { ADMITTED_ROLE_IDS } from '../guards';
@@ -8,6 +9,7 @@ export const pdf_2 = defineInstance(PDF, {
   folder: 'pdf_2',
   moduleId: '000000000000000000000b22',
   guard: { admits: ADMITTED_ROLE_IDS },
+  values: { fileName: 'nashrieh-shahrivar.pdf' } satisfies PdfValues,
   frames: {
     main: frame('default', { title: 'نشریه شماره 1' }),
   },

@@ -20,9 +20,9 @@ function answerWith(answer: () => Promise<StreamedResponse>) {
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
 function download() {
-  const saved: { bytes: number[]; name: string }[] = [];
+  const saved: { bytes: number[]; name: string; album: string }[] = [];
   const d = new PhotoDownload(ADDRESS, 'Solmere+', {
-    save: async (bytes, name) => void saved.push({ bytes: [...bytes], name }),
+    save: async (bytes, name, album) => void saved.push({ bytes: [...bytes], name, album }),
   });
   const states: string[] = [];
   d.listen(() => states.push(d.state));
@@ -49,7 +49,7 @@ describe('photo download into the album', () => {
     f.push([3]);
     f.end();
     await expect.poll(() => d.state).toBe('saved');
-    expect(saved).toEqual([{ bytes: [1, 2, 3], name: 'g1_03.jpg' }]);
+    expect(saved).toEqual([{ bytes: [1, 2, 3], name: 'g1_03.jpg', album: 'Solmere+' }]);
     expect(await appFiles.exists(d.controller.filePath!)).toBe(false);
     expect(states.filter((s) => s !== 'downloading')).toEqual(['saved']);
   });

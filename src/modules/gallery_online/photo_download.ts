@@ -10,7 +10,8 @@ export type PhotoDownloadState = 'downloading' | 'saved' | 'failed' | 'stopped';
 
 /** What the album save needs; the tests give their own. */
 export interface PhotoDownloadDeps {
-  readonly save: (bytes: Uint8Array, name: string) => Promise<void>;
+  /** Into the album named `album`. */
+  readonly save: (bytes: Uint8Array, name: string, album: string) => Promise<void>;
 }
 
 export class PhotoDownload {
@@ -20,7 +21,7 @@ export class PhotoDownload {
 
   constructor(
     readonly address: string,
-    folder: string,
+    private readonly folder: string,
     private readonly deps: PhotoDownloadDeps = { save: savePhotoToAlbum },
   ) {
     this.controller = new SimpleFileDownloaderController(folder, address, galleryFileName(address), address);
@@ -64,7 +65,7 @@ export class PhotoDownload {
     if (!path) return this.set('failed');
     try {
       const bytes = await appFiles.read(path);
-      await this.deps.save(bytes, `${galleryFileName(this.address)}${this.controller.extension}`);
+      await this.deps.save(bytes, `${galleryFileName(this.address)}${this.controller.extension}`, this.folder);
       await appFiles.delete(path);
       this.set('saved');
     } catch {

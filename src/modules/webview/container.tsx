@@ -87,6 +87,8 @@ export function WebViewContainer({ url, design, title }: { url: string; design: 
         title={title}
         onCreated={(h) => state.created(h)}
         onPageFinished={() => void state.pageFinished()}
+        onClosed={() => state.viewClosed({ canPop: () => nav.canPop(), pop: () => nav.pop() })}
+        admits={(at) => navigationChoice(at) === 'load'}
       />
       {state.isLoading && (
         <div className="webview-container__overlay" data-web-view-overlay="">

@@ -67,6 +67,24 @@ describe('back key', () => {
   });
 });
 
+describe("the device's web view closing itself", () => {
+  test.each<[string, { created: boolean; left: boolean; canPop: boolean }, BackOutcome]>([
+    ['with a page below', { created: true, left: false, canPop: true }, 'popped'],
+    ['as the only page', { created: true, left: false, canPop: false }, 'exited'],
+    ['before it was made', { created: false, left: false, canPop: true }, 'ignored'],
+    ['after the container left', { created: true, left: true, canPop: true }, 'ignored'],
+  ])('%s', (_name, { created, left, canPop }, outcome) => {
+    const { state, view, exits } = container();
+    if (created) state.created(view);
+    if (left) state.detach();
+    const pop = vi.fn();
+    expect(state.viewClosed({ canPop: () => canPop, pop })).toBe(outcome);
+    // A second close event leaves nothing more.
+    expect(state.viewClosed({ canPop: () => canPop, pop })).toBe('ignored');
+    expect([pop.mock.calls.length, exits.length]).toEqual([outcome === 'popped' ? 1 : 0, outcome === 'exited' ? 1 : 0]);
+  });
+});
+
 describe('navigation filter', () => {
   test.each([
     ['https://site.example/a', 'load'],

@@ -73,6 +73,20 @@ export class WebViewContainerState {
       view.goBack();
       return 'siteBack';
     }
+    return this.leave(stack);
+  }
+
+  /**
+   * The device's web view closed itself (the back key at the site's first page, or its close
+   * button): the page goes, or the app when no page lies below.
+   */
+  viewClosed(stack: PageStack): BackOutcome {
+    if (!this.alive || !this.webViewController) return 'ignored';
+    this.webViewController = null;
+    return this.leave(stack);
+  }
+
+  private leave(stack: PageStack): BackOutcome {
     if (stack.canPop()) {
       stack.pop();
       return 'popped';

@@ -21,6 +21,7 @@ import {
   type SnackBarHandle,
 } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWidgetTextButton } from '@/components/material_component/snack_bar/zlv_snackbar_widget_text_button';
+import { PagedList, rowLayout } from '@/components/material_component/pagination/paged_list';
 import { ZlvCircularCountDownTimer } from '@/components/material_component/timer/zlv_circular_count_down_timer';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import type { MainState } from '../controllers';
@@ -39,6 +40,14 @@ const MOVE_MS = 300;
 const LIGHT_GREY = 0xffe0e0e0;
 
 const itemKey = (b: Bookmark) => recordKey(AppConfig.appId, b.pageId, b.id);
+
+/** A shown card: its item, its place in the shown list (-1 while it shrinks away) and its move. */
+interface Row {
+  b: Bookmark;
+  i: number;
+  moving: '' | 'enter' | 'leave';
+}
+const ROW_LAYOUT = rowLayout<Row>(130);
 
 /** What the page holds besides its controller: the store, the shown list and the moving cards. */
 interface Held {
@@ -183,26 +192,31 @@ function Cards({
     );
   };
 
-  const rows = held.shown.map((b, i) => ({ b, i, moving: itemKey(b) === held.entering ? 'enter' : '' }));
+  const rows: Row[] = held.shown.map((b, i) => ({ b, i, moving: itemKey(b) === held.entering ? 'enter' : '' }));
   if (leaving) rows.splice(Math.min(leaving.index, rows.length), 0, { b: leaving.item, i: -1, moving: 'leave' });
+  // Only the rows near the screen are drawn, however many items are saved.
   return (
     <div className="bookmarks__list" data-bookmarks-view="list">
-      {rows.map(({ b, i, moving }) => (
-        <div
-          key={`${moving}${itemKey(b)}`}
-          className={`bookmarks__row${moving ? ` bookmarks__row--${moving}` : ''}`}
-          data-bookmark={itemKey(b)}
-          data-leaving={moving === 'leave' ? '' : undefined}
-          style={{ animationDuration: `${MOVE_MS}ms` }}
-        >
-          <BookmarkCard
-            bookmark={b}
-            design={design}
-            onTap={() => void ZlvRouter.link(prefix, page.context, design, b.route ?? '')}
-            onRemove={i < 0 ? null : () => void remove(i)}
-          />
-        </div>
-      ))}
+      <PagedList
+        items={rows}
+        keyOf={({ b, moving }) => `${moving}${itemKey(b)}`}
+        layout={ROW_LAYOUT}
+        renderItem={({ b, i, moving }) => (
+          <div
+            className={`bookmarks__row${moving ? ` bookmarks__row--${moving}` : ''}`}
+            data-bookmark={itemKey(b)}
+            data-leaving={moving === 'leave' ? '' : undefined}
+            style={{ animationDuration: `${MOVE_MS}ms` }}
+          >
+            <BookmarkCard
+              bookmark={b}
+              design={design}
+              onTap={() => void ZlvRouter.link(prefix, page.context, design, b.route ?? '')}
+              onRemove={i < 0 ? null : () => void remove(i)}
+            />
+          </div>
+        )}
+      />
     </div>
   );
 }

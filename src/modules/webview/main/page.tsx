@@ -1,10 +1,9 @@
 // The web view page of every instance: the site in the web view container, or (webview_3) the
 // slideshow with the panel whose button opens the address in a browser tab.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useBlocValue } from '@/core/bloc_man/bloc_builder';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
-import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModulePage } from '@/core/module/module_instance';
@@ -12,6 +11,7 @@ import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/
 import { ZlvRouter } from '@/core/router/router';
 import { useScreenSize } from '@/platform/screen_size';
 import { openInSystemBrowser } from '@/platform/system_browser';
+import { FillRest } from '@/components/small_tools/fill_rest';
 import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
 import { ZlvContentPanel } from '@/components/design_material/panel/zlv_content_panel';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
@@ -40,29 +40,13 @@ export function Main(): ReactNode {
       values.kind === 'chrome' ? (
         <ChromeBody key="body" page={p} design={design} values={values} prefix={instance.prefix} />
       ) : (
-        <FillRest key="body">
+        <FillRest key="body" className="webview-page">
           <WebViewContainer url={values.url} design={design} title={entry.title ?? ''} />
         </FillRest>
       ),
     ],
   });
   return routed.frame(page);
-}
-
-/** A box from where it starts down to the bottom of the screen. */
-function FillRest({ children }: { children: ReactNode }): ReactNode {
-  const box = useRef<HTMLDivElement | null>(null);
-  const screen = useScreenSize();
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const top = box.current?.getBoundingClientRect().top ?? 0;
-    setHeight(Math.max(0, screen.height - top));
-  }, [screen.height]);
-  return (
-    <div ref={box} className="webview-page" style={{ height }}>
-      {children}
-    </div>
-  );
 }
 
 function ChromeBody({
@@ -141,10 +125,7 @@ function ChromeBody({
 
 /** `WebViewContainerChrome`: the panel whose button opens the address in a browser tab. */
 function BrowserTabPanel({ url, design, buttonText }: { url: string; design: Design; buttonText: string }): ReactNode {
-  const launch = () =>
-    openInSystemBrowser(url, { toolbarColor: argbToCss(design.main.themeColor) }).catch((e: unknown) =>
-      console.log(String(e)),
-    );
+  const launch = () => openInSystemBrowser(url).catch((e: unknown) => console.log(String(e)));
   return (
     <ZlvContentPanel
       alignment={design.alignment}
