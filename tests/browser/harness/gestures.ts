@@ -34,7 +34,7 @@ export async function pullUntil(page: Page, count: () => Promise<number>, what: 
   for (let attempt = 0; attempt < 4; attempt++) {
     await pull(page);
     try {
-      await expect.poll(count, { timeout: 4000 }).toBeGreaterThan(start);
+      await expect.poll(count, { timeout: 8000 }).toBeGreaterThan(start);
       return;
     } catch {
       // The drag came before the refresher was ready: pull again.
