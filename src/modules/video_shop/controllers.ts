@@ -5,6 +5,7 @@ import { CategoryState } from './category/controller';
 import { CategoryListState } from './category_list/controller';
 import { MainState } from './main/controller';
 import type { VideoShopGetter } from './module';
+import { ProductState } from './product/controller';
 import { FreeProductsState, LastProductsState, SpecialState } from './product_list/controllers';
 import { SearchState } from './search/controller';
 import { SubCategoryListState } from './sub_category_list/controller';
@@ -19,4 +20,5 @@ export const VIDEO_SHOP_CONTROLLERS: Readonly<Partial<Record<VideoShopGetter, (i
     lastproductsstate: madeFor(LastProductsState),
     freeproductsstate: madeFor(FreeProductsState),
     specialstate: madeFor(SpecialState),
+    productstate: madeFor(ProductState),
   };
