@@ -1,31 +1,28 @@
 // The comments page of a product: its comments asked for 20 at a time as the list's end is
 // reached, with pull-to-refresh and retry. The comments are counted, not drawn.
 import { useEffect, useState, type ReactNode } from 'react';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
-import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
+import { listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { videoShopGetter } from '../module';
 import type { ShopCommentRes } from '../product/records';
 import { productRequests } from '../product/requests';
 import type { CommentState } from './controller';
-import { openLikeDislike, shopCommentPaging } from './shop_comment_paging';
+import { SlotStatus, slotOf } from '../shared/slot_status';
+import { CommentsHeld, openLikeDislike, shopCommentPaging } from './shop_comment_paging';
 
 export function Comment({ productId }: { productId: string }): ReactNode {
   const instance = useModuleInstance();
   const { design, skeleton, entry } = usePageFrame();
   const [paging] = useState(() => shopCommentPaging<ShopCommentRes>());
-  const slotOf = (c: CommentState) => {
-    if (!c.containers.has(productId)) c.initId(productId);
-    return c.containers.get(productId)!;
-  };
+  const slot = (c: CommentState) => slotOf(c, productId);
   const restart = async (c: CommentState) => {
     const req = productRequests.comments(productId);
     c.initId(productId);
     await c.getWithLoading(req, { id: productId });
-    paging.afterRestart(slotOf(c).apiMan, req);
+    paging.afterRestart(slot(c).apiMan, req);
   };
 
   const page = useZlvStatefulPageState<CommentState>({
@@ -36,20 +33,19 @@ export function Comment({ productId }: { productId: string }): ReactNode {
       await openLikeDislike(c.likeDislikeController);
       c.initId(productId);
       await c.getFirstWithLoading(productRequests.comments(productId));
-      paging.afterFirst(slotOf(c).apiMan);
+      paging.afterFirst(slot(c).apiMan);
     },
     slivers: (p) => {
       const c = p.stateController!;
-      const slot = slotOf(c);
       return [
         <div key="top" />,
-        <StateStatusBuilder
+        <SlotStatus
           key="body"
-          subject={slot.subject}
-          onDidPopNext={() => c.initId(productId)}
-          loadingBuilder={() => <ListLoadingView design={design} />}
-          errorBuilder={() => <ListErrorView design={design} onRetry={() => void restart(c)} />}
-          readyBuilder={() => <div data-comments-held={slot.apiMan.resData.commentOfProduct?.length ?? 0} />}
+          c={c}
+          id={productId}
+          design={design}
+          onRetry={() => void restart(c)}
+          ready={(res) => <CommentsHeld res={res} />}
         />,
       ];
     },
@@ -58,7 +54,7 @@ export function Comment({ productId }: { productId: string }): ReactNode {
       listPagingCoreInit(p, design, (footer) => {
         const c = p.stateController!;
         c.initId(productId);
-        return paging.more(slotOf(c).apiMan, productId, (req) => c.getWithCurrentState(req), footer);
+        return paging.more(slot(c).apiMan, productId, (req) => c.getWithCurrentState(req), footer);
       });
     },
     onRefresh: (p) => restart(p.stateController!),

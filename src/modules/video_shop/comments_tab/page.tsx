@@ -1,14 +1,13 @@
 // The comments tab of a product: its first comments page into the product page's slot, once
 // while the record lives. Its retry asks for a fresh first page in place of the kept comments.
 import { useState, type ReactNode } from 'react';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { videoShopGetter } from '../module';
-import { openLikeDislike, shopCommentPaging } from '../comment/shop_comment_paging';
+import { CommentsHeld, openLikeDislike, shopCommentPaging } from '../comment/shop_comment_paging';
+import { SlotStatus, slotOf } from '../shared/slot_status';
 import type { ProductState } from '../product/controller';
 import type { ProductPageRes } from '../product/records';
 import { commentsPageReq, productRequests } from '../product/requests';
@@ -17,23 +16,19 @@ export function CommentsTab({ productId }: { productId: string }): ReactNode {
   const instance = useModuleInstance();
   const { design, skeleton, entry } = usePageFrame();
   const [paging] = useState(() => shopCommentPaging<ProductPageRes>());
-  const slotOf = (c: ProductState) => {
-    if (!c.containers.has(productId)) c.initId(productId);
-    return c.containers.get(productId)!;
-  };
+  const slot = (c: ProductState) => slotOf(c, productId);
   /** Page 1 on the slot's last request; fresh (replacing the record) when it holds no product yet or `fresh`. */
   const firstPage = (c: ProductState, fresh: boolean) => {
-    const slot = slotOf(c);
-    const last = slot.apiMan.reqData ?? productRequests.product(productId);
-    return commentsPageReq(last, productId, 1, fresh || !slot.apiMan.resData.product);
+    const { apiMan } = slot(c);
+    const last = apiMan.reqData ?? productRequests.product(productId);
+    return commentsPageReq(last, productId, 1, fresh || !apiMan.resData.product);
   };
   const retry = async (c: ProductState) => {
     const req = firstPage(c, true);
     c.initId(productId);
     await c.getWithCurrentState(req);
-    const slot = slotOf(c);
-    slot.apiMan.resData.commentsRequested = true;
-    paging.afterRestart(slot.apiMan, req);
+    slot(c).apiMan.resData.commentsRequested = true;
+    paging.afterRestart(slot(c).apiMan, req);
   };
 
   const page = useZlvStatefulPageState<ProductState>({
@@ -42,26 +37,24 @@ export function CommentsTab({ productId }: { productId: string }): ReactNode {
       const c = p.stateController!;
       c.initId(productId);
       await openLikeDislike(c.likeDislikeController);
-      if (slotOf(c).apiMan.resData.commentsRequested) return;
+      if (slot(c).apiMan.resData.commentsRequested) return;
       const req = firstPage(c, false);
       c.initId(productId);
       await c.getWithCurrentState(req);
-      const slot = slotOf(c);
-      slot.apiMan.resData.commentsRequested = true;
-      paging.afterFirst(slot.apiMan);
+      slot(c).apiMan.resData.commentsRequested = true;
+      paging.afterFirst(slot(c).apiMan);
     },
     slivers: (p) => {
       const c = p.stateController!;
-      const slot = slotOf(c);
       return [
         <div key="top" />,
-        <StateStatusBuilder
+        <SlotStatus
           key="body"
-          subject={slot.subject}
-          onDidPopNext={() => c.initId(productId)}
-          loadingBuilder={() => <ListLoadingView design={design} />}
-          errorBuilder={() => <ListErrorView design={design} onRetry={() => void retry(c)} />}
-          readyBuilder={() => <div data-comments-held={slot.apiMan.resData.commentOfProduct?.length ?? 0} />}
+          c={c}
+          id={productId}
+          design={design}
+          onRetry={() => void retry(c)}
+          ready={(res) => <CommentsHeld res={res} />}
         />,
         <div key="room" style={{ height: 60 }} />,
       ];

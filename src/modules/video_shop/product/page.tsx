@@ -8,13 +8,13 @@ import { AppConfig } from '@/core/config/app_config';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';
 import { shareFile, shareOnlineFile } from '@/components/share_component/share';
 import type { VideoShopValues } from '../instance';
 import { videoShopGetter, videoShopRoutes } from '../module';
 import { useShopFrame } from '../shared/shop_page';
+import { SlotStatus, slotOf } from '../shared/slot_status';
 import { ProductTabs } from './body';
 import { CartButton } from './cart_button';
 import type { ProductState } from './controller';
@@ -29,29 +29,26 @@ export function Product({ productId }: { productId: string }): ReactNode {
   const instance = useModuleInstance<VideoShopValues>();
   const frame = useShopFrame({ title: '' });
   const { design } = frame;
-  const slotOf = (c: ProductState) => {
-    if (!c.containers.has(productId)) c.initId(productId);
-    return c.containers.get(productId)!;
-  };
+  const slot = (c: ProductState) => slotOf(c, productId);
   const message = (text: string) =>
     showSnackBar(
       <ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} duration={4000} />,
     );
 
   const share = (c: ProductState) => {
-    const product = slotOf(c).apiMan.resData.product;
+    const product = slot(c).apiMan.resData.product;
     if (!product) return;
     const { text, picture } = productShare(product);
     void (picture ? shareOnlineFile(picture, text) : shareFile(text));
   };
   const bookmark = (c: ProductState) => {
-    const record = slotOf(c).apiMan.resData;
+    const record = slot(c).apiMan.resData;
     if (!record.product) return;
     if (record.isBookmarked) void c.deleteFromBookmarks(productId);
     else void c.addToBookmarks(productId, productBookmark(AppConfig.appId, instance, productId, record.product));
   };
   const addToCart = async (c: ProductState) => {
-    const record = slotOf(c).apiMan.resData;
+    const record = slot(c).apiMan.resData;
     if (!record.product) return;
     const refusal = addRefusal(record.setting, c.shopCartItemCount, record.product);
     if (refusal) {
@@ -68,14 +65,14 @@ export function Product({ productId }: { productId: string }): ReactNode {
     slivers: (p) => {
       const c = p.stateController!;
       return [
-        <StateStatusBuilder
+        <SlotStatus
           key="header"
-          subject={slotOf(c).subject}
-          onDidPopNext={() => void returnToProduct(c, productId)}
-          loadingBuilder={() => <ListLoadingView design={design} />}
-          errorBuilder={() => <ListErrorView design={design} onRetry={() => void refreshProduct(c, productId)} />}
-          readyBuilder={() => {
-            const record = slotOf(c).apiMan.resData;
+          c={c}
+          id={productId}
+          design={design}
+          onReturn={() => void returnToProduct(c, productId)}
+          onRetry={() => void refreshProduct(c, productId)}
+          ready={(record) => {
             if (!record.product) return null;
             return (
               <ProductHeader
@@ -114,14 +111,14 @@ export function Product({ productId }: { productId: string }): ReactNode {
     nestedScrollView: () =>
       c && (
         <StateStatusBuilder
-          subject={slotOf(c).subject}
+          subject={slot(c).subject}
           onDidPopNext={() => c.initId(productId)}
           readyBuilder={() => (
             <ProductTabs
               c={c}
               productId={productId}
               moduleId={instance.moduleId}
-              record={slotOf(c).apiMan.resData}
+              record={slot(c).apiMan.resData}
               design={design}
             />
           )}
@@ -131,7 +128,7 @@ export function Product({ productId }: { productId: string }): ReactNode {
       c && (
         <CartButton
           c={c}
-          slot={slotOf(c)}
+          slot={slot(c)}
           design={design}
           onAdd={() => void addToCart(c)}
           onView={() =>

@@ -1,11 +1,10 @@
 // The description page: a product's description as formatted text, asked for without a user.
 import type { ReactNode } from 'react';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { HtmlOptions, ZlvHtmlView } from '@/components/design_material/html/zlv_html_parser';
 import { ZlvMainBox } from '@/components/design_material/main/zlv_main_box';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
+import { SlotStatus } from '../shared/slot_status';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { videoShopGetter } from '../module';
@@ -28,16 +27,14 @@ export function ProductDesc({ productId }: { productId: string }): ReactNode {
     },
     slivers: (p) => {
       const c = p.stateController!;
-      if (!c.containers.has(productId)) c.initId(productId);
-      const slot = c.containers.get(productId)!;
       return [
-        <StateStatusBuilder
+        <SlotStatus
           key="body"
-          subject={slot.subject}
-          onDidPopNext={() => c.initId(productId)}
-          loadingBuilder={() => <ListLoadingView design={design} />}
-          errorBuilder={() => <ListErrorView design={design} onRetry={() => void reload(c)} />}
-          readyBuilder={() => (
+          c={c}
+          id={productId}
+          design={design}
+          onRetry={() => void reload(c)}
+          ready={(res) => (
             <div data-product-description={productId}>
               <ZlvMainBox
                 options={design.main}
@@ -45,7 +42,7 @@ export function ProductDesc({ productId }: { productId: string }): ReactNode {
                 child={
                   <ZlvHtmlView
                     design={design}
-                    text={slot.apiMan.resData.product?.description ?? ''}
+                    text={res.product?.description ?? ''}
                     options={HtmlOptions.of({
                       textColor: design.panel.textColor,
                       textFontSize: design.panel.textFontSize,

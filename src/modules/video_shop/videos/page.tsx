@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
+import { ListErrorView } from '@/components/list_page/list_page_parts';
+import { SlotStatus } from '../shared/slot_status';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import type { VideoShopValues } from '../instance';
@@ -34,22 +35,19 @@ export function Videos({ productId }: { productId: string }): ReactNode {
     },
     slivers: (p) => {
       const c = p.stateController!;
-      if (!c.containers.has(productId)) c.initId(productId);
-      const slot = c.containers.get(productId)!;
       return [
-        <StateStatusBuilder
+        <SlotStatus
           key="body"
-          subject={slot.subject}
-          onDidPopNext={() => c.initId(productId)}
-          loadingBuilder={() => <ListLoadingView design={design} />}
-          errorBuilder={() => <ListErrorView design={design} onRetry={() => void reload(c)} />}
-          readyBuilder={() => (
+          c={c}
+          id={productId}
+          design={design}
+          onRetry={() => void reload(c)}
+          ready={(res) => (
             <StateStatusBuilder
               subject={c.subjectCheckVideos}
               loadingBuilder={() => <div />}
               errorBuilder={() => <ListErrorView design={design} onRetry={() => void check(c)} />}
               readyBuilder={() => {
-                const res = slot.apiMan.resData;
                 const checked = c.checkedProductId === productId ? c.apiManCheckVideos.resData.product : undefined;
                 // One tile per video of the check's answer.
                 const videos = present(checked?.videos);

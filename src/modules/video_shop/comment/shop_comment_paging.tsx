@@ -1,5 +1,6 @@
 // The paging of a product's comments on the shop's answers: the comments are counted, the
 // further page is the slot's last request with its comments part moved on.
+import type { ReactNode } from 'react';
 import { CommentPaging, type PagedCommentsRes } from '@/components/comments/comment_paging';
 import { LikeDislikeController } from '@/components/like_dislike_component/like_dislike_controller';
 import type { Comments, Product } from '../records';
@@ -26,4 +27,9 @@ export async function openLikeDislike(store: LikeDislikeController): Promise<voi
   } catch (e) {
     console.log(`LIKE DISLIKE BOX FAILED: ${String(e)}`);
   }
+}
+
+/** The comments pages draw no rows: only how many comments the answer holds. */
+export function CommentsHeld({ res }: { res: ShopComments }): ReactNode {
+  return <div data-comments-held={res.commentOfProduct?.length ?? 0} />;
 }
