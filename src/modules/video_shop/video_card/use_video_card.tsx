@@ -80,6 +80,8 @@ export function useVideoCard(p: VideoCardProps, context: BuildContext, message: 
   });
   const secure = p.syncEnabled;
   const offersDownload = p.purchased === true && (p.downloadEnabled || p.syncEnabled) && !filled.refused;
+  // Idle downloads of the user before go: their addresses carry that user's keys.
+  if (user?.isLogin === true) shopVideoDownloads.forUser(user.userId ?? '');
   const download =
     offersDownload && filled.url
       ? shopVideoDownloads.downloader(
