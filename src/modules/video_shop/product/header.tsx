@@ -21,6 +21,10 @@ import { badgePercent, shownPrice } from './product_rules';
 
 const BUTTON_GREY = 0xffbdbdbd;
 
+/** The design's link colour, or its text colour where the link colour is fully transparent. */
+const linkColor = (design: Design) =>
+  design.main.linkColor >>> 24 === 0 ? design.main.textColor : design.main.linkColor;
+
 export interface HeaderProps {
   c: ProductState;
   productId: string;
@@ -39,7 +43,9 @@ function PriceRow({ product, design }: { product: Product; design: Design }): Re
   if (amount === null) {
     return (
       <div className="shop-product__price" dir="rtl" data-product-price="free">
-        <span style={{ color: argbToCss(main.linkColor), fontSize: main.linkFontSize, textAlign: align }}>رایگان</span>
+        <span style={{ color: argbToCss(linkColor(design)), fontSize: main.linkFontSize, textAlign: align }}>
+          رایگان
+        </span>
       </div>
     );
   }
@@ -94,7 +100,7 @@ function ActionRow(p: HeaderProps): ReactNode {
           {`% ${percent}`}
         </span>
         <span className="shop-product__gap" />
-        <s style={{ color: argbToCss(design.main.linkColor), fontSize: design.main.linkFontSize }}>
+        <s style={{ color: argbToCss(linkColor(design)), fontSize: design.main.linkFontSize }}>
           {formattedNumber(product.real_price!)}
         </s>
       </div>
