@@ -4,6 +4,7 @@
 // default) and sliced by page and limit; categories by parent. Special offers count down from this backend's start.
 // Static picture paths ("/files/...") become addresses of this backend.
 import { answerParts, byAction, fixtureWithOrigin, isMap, pageSlice, withOrigin, type Json } from './kit';
+import { commentsPart, productPart, type ProductPageData } from './video_shop_product';
 
 /** When this backend started: the special offers' timers run from here. */
 const STARTED = Date.now();
@@ -54,7 +55,7 @@ function query(all: Json[], part: Json): Json[] {
   return pageSlice(matching, page, limit).map(publicProduct);
 }
 
-function general(data: Json, body: Json, now: number): Json {
+function general(data: Json, body: Json, now: number, page: ProductPageData = {}): Json {
   const categories: Json[] = data.categories ?? [];
   const products: Json[] = data.products ?? [];
   const elapsed = Math.floor((now - STARTED) / 1000);
@@ -83,11 +84,8 @@ function general(data: Json, body: Json, now: number): Json {
         products.filter((p) => p.real_price === 0),
         ask,
       ),
-    product: (ask) => {
-      const found = products.find((p) => p.id === ask.productId);
-      return found ? publicProduct(found) : null;
-    },
-    commentOfProduct: () => [],
+    product: (ask) => productPart(products, page, ask),
+    commentOfProduct: (ask) => commentsPart(page, ask),
   });
 }
 
@@ -95,7 +93,8 @@ export const videoShopAnswer = byAction({
   shopGeneral: async (req) => {
     const data = await req.fixture('shopGeneral');
     if (!isMap(data) || !isMap(req.body)) return undefined;
-    return withOrigin(general(data, req.body, Date.now()), req.origin);
+    const page = await req.fixture('productPage');
+    return withOrigin(general(data, req.body, Date.now(), isMap(page) ? page : {}), req.origin);
   },
   onlineSlideshow: fixtureWithOrigin,
   onlineBannerSlideshow: fixtureWithOrigin,

@@ -141,6 +141,11 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
         'module_Support_support_1_messageliststate',
         'module_Support_support_1_mainstate',
         'module_Support_support_1_newticketstate',
+        'module_VideoShop_video_shop_1_productstate',
+        'module_VideoShop_video_shop_1_videosstate',
+        'module_VideoShop_video_shop_1_commentstate',
+        'module_VideoShop_video_shop_1_productdescstate',
+        'module_VideoShop_video_shop_1_addcommentstate',
       ].sort(),
     );
     installControllers(CONTROLLERS);

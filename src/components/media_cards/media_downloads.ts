@@ -15,6 +15,7 @@ import {
   type SimpleDownloaderOptions,
 } from '@/components/file_downloader_component/simple_file_downloader_controller';
 import { SingleFileDownloader } from '@/components/file_downloader_component/single_file_downloader';
+import type { SingleFileDownloaderController } from '@/components/file_downloader_component/single_file_downloader_controller';
 import { MyFileDownloaderUI } from './my_file_downloader_ui';
 
 export type MediaKind = 'sound' | 'video';
@@ -66,15 +67,15 @@ export class MediaFileDownloaderController extends SimpleFileDownloaderControlle
   }
 }
 
-/** One file's downloader with the views that follow it. */
-export class MediaDownload {
+/** One file's downloader (plain by default) with the views that follow it. */
+export class MediaDownload<C extends SingleFileDownloaderController = MediaFileDownloaderController> {
   readonly pair: SingleFileDownloader;
   private readonly listeners = new Set<(status: DownloadStatus) => void>();
   /** Pressed, and no status reported since (the storage permission is still being asked). */
   private starting = false;
 
   constructor(
-    readonly controller: MediaFileDownloaderController,
+    readonly controller: C,
     design: Design,
   ) {
     this.pair = new SingleFileDownloader(controller, new MyFileDownloaderUI(design), () => this.notify());

@@ -13,9 +13,12 @@ export function fileVideoAddress(path: string): string {
   return Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(encoded) : encoded;
 }
 
+/** A local file by its path, or a copy of it in memory by its object URL (played as it is). */
+export type VideoFile = { readonly path: string } | { readonly url: string };
+
 /** A video in a local file (a downloaded purchase). */
 export class FileVideoPlayerController extends BaseVideoPlayerController {
-  constructor(readonly source: { readonly path: string }) {
-    super(fileVideoAddress(source.path));
+  constructor(readonly source: VideoFile) {
+    super('url' in source ? source.url : fileVideoAddress(source.path));
   }
 }

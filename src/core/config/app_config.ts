@@ -9,6 +9,8 @@ export const AppConfig = {
   requestTimeoutMs: 30_000,
   /** The maker's account code: ten lower-case letters naming the maker's folders of uploads and secure files. */
   accountCode: String(env.VITE_ACCOUNT_CODE ?? 'solmereapp'),
+  /** Hosts (comma-separated) whose video addresses may carry the app's and the user's keys; the server's host when empty. */
+  videoHosts: String(env.VITE_VIDEO_HOSTS ?? ''),
 };
 
 /** "<server>/api/app/<type>/<action>/<moduleId>/<token>" */

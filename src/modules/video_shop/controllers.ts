@@ -5,6 +5,11 @@ import { CategoryState } from './category/controller';
 import { CategoryListState } from './category_list/controller';
 import { MainState } from './main/controller';
 import type { VideoShopGetter } from './module';
+import { ProductState } from './product/controller';
+import { VideosState } from './videos/controller';
+import { CommentState } from './comment/controller';
+import { ProductDescState } from './product_desc/controller';
+import { AddCommentState } from './add_comment/controller';
 import { FreeProductsState, LastProductsState, SpecialState } from './product_list/controllers';
 import { SearchState } from './search/controller';
 import { SubCategoryListState } from './sub_category_list/controller';
@@ -19,4 +24,9 @@ export const VIDEO_SHOP_CONTROLLERS: Readonly<Partial<Record<VideoShopGetter, (i
     lastproductsstate: madeFor(LastProductsState),
     freeproductsstate: madeFor(FreeProductsState),
     specialstate: madeFor(SpecialState),
+    productstate: madeFor(ProductState),
+    videosstate: madeFor(VideosState),
+    commentstate: madeFor(CommentState),
+    productdescstate: madeFor(ProductDescState),
+    addcommentstate: madeFor(AddCommentState),
   };

@@ -1,11 +1,14 @@
-// The player page of the HTML view and the blog's video card: the media address full screen
-// on black, with a control panel. A video that cannot be opened shows the error view, whose
-// retry opens it again; the system's back action closes the page in every state.
+// The player page of the HTML view and the video cards: a video from the network, a file or the
+// app's assets, full screen on black, with a control panel. A video that cannot be opened
+// shows the error view, whose retry opens it again; the system's back action closes the page
+// in every state. The caller's `onClose` runs once, at the close button or when the page goes.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import type { BuildContext } from '@/core/navigator/build_context';
 import { useNavigator } from '@/core/navigator/navigator';
-import { NetworkVideoPlayerController } from '../../video_player/network_video_player_controller';
+import type { BaseVideoPlayerController } from '../../video_player/base_video_player_controller';
+import type { VideoFile } from '../../video_player/file_video_player_controller';
+import { once, videoControllerFor, type VideoSourceKind } from '../../video_player/video_source';
 import { ZlvVideoPlayer } from '../../video_player/zlv_video_player';
 import { VideoSurface } from '../../video_player/video_surface';
 import { useVideoValue } from '../../video_player/use_video_value';
@@ -15,9 +18,14 @@ import { ZlvErrorWithImageErrorRetry } from '../../material_component/error_retr
 import './single_video_player.css';
 
 export interface SingleVideoPlayerProps {
+  /** The network address, or the asset's path; not read for a file. */
   address: string;
-  /** "network": the only kind the HTML view gives. */
-  sourceKind: string;
+  /** "network", "file", or any other text for an app asset. */
+  sourceKind: VideoSourceKind;
+  /** The local file (or its copy in memory) of a "file" source. */
+  videoFile?: VideoFile;
+  /** Runs once when the player closes. */
+  onClose?: () => void;
   design: Design;
   placeholder: ReactNode;
   width: number;
@@ -30,13 +38,14 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   const [player, setPlayer] = useState<ZlvVideoPlayer | null>(null);
   const [failed, setFailed] = useState(false);
   const shown = useRef(false);
+  const [closed] = useState(() => once(props.onClose));
   const screen = useScreenSize();
   const W = screen.width;
   const H = screen.width > screen.height ? screen.height : props.height;
 
   // Plays, and turns to the error view when the video cannot be opened (the controller has
   // let the screen sleep again by then).
-  const open = (controller: NetworkVideoPlayerController) => {
+  const open = (controller: BaseVideoPlayerController) => {
     controller.play().catch((e: unknown) => {
       console.log(`video: ${e instanceof Error ? e.message : String(e)}`);
       if (shown.current) setFailed(true);
@@ -46,7 +55,7 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   useEffect(() => {
     shown.current = true;
     const ui = new MyVideoPlayerUI(props.design);
-    const controller = new NetworkVideoPlayerController(props.address);
+    const controller = videoControllerFor(props.sourceKind, props.address, props.videoFile);
     ui.controller = controller;
     const made = new ZlvVideoPlayer(ui, controller);
     open(controller);
@@ -56,6 +65,7 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
       shown.current = false;
       setPlayer(null);
       void controller.dispose();
+      closed();
     };
     // one player for the page's life
   }, []);
@@ -63,7 +73,7 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
   const retry = () => {
     if (!player) return;
     setFailed(false);
-    open(player.controller as NetworkVideoPlayerController);
+    open(player.controller);
   };
 
   return (
@@ -89,6 +99,7 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
             width={props.width}
             height={props.height}
             design={props.design}
+            onClose={closed}
           />
         ) : (
           <NotReady placeholder={props.placeholder} width={props.width} height={props.height} design={props.design} />
@@ -133,8 +144,10 @@ function PlayerLayers({
   width,
   height,
   design,
+  onClose,
 }: {
   player: ZlvVideoPlayer;
+  onClose: () => void;
   W: number;
   H: number;
   placeholder: ReactNode;
@@ -177,6 +190,7 @@ function PlayerLayers({
             {value.isPlaying ? player.pauseButton() : player.playButton()}
             {player.fullScreen(() => {
               controller.isFullScreen = false;
+              onClose();
               nav.pop();
             })}
           </div>
@@ -186,15 +200,24 @@ function PlayerLayers({
   );
 }
 
+/** A source other than the network's, and the close action. */
+export interface PlayerSource {
+  sourceKind?: VideoSourceKind;
+  videoFile?: VideoFile;
+  onClose?: () => void;
+}
+
 /**
- * Pushes the player page of a network `address` as a plain page (no route string), half the
- * screen high, over the placeholder that `placeholder` draws at that size.
+ * Pushes the player page of `address` (a network address unless `source` says otherwise) as a
+ * plain page (no route string), half the screen high, over the placeholder that `placeholder`
+ * draws at that size.
  */
 export function openSingleVideoPlayer(
   context: BuildContext,
   design: Design,
   address: string,
   placeholder: (width: number, height: number) => ReactNode,
+  { sourceKind = 'network', videoFile, onClose }: PlayerSource = {},
 ): void {
   const width = window.innerWidth;
   const height = window.innerHeight / 2;
@@ -202,7 +225,9 @@ export function openSingleVideoPlayer(
     () => (
       <SingleVideoPlayer
         address={address}
-        sourceKind="network"
+        sourceKind={sourceKind}
+        videoFile={videoFile}
+        onClose={onClose}
         design={design}
         placeholder={placeholder(width, height)}
         width={width}

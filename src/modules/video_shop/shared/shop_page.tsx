@@ -13,6 +13,7 @@ import {
   type ListPageSpec,
   type ListPageView,
 } from '@/components/list_page/list_page';
+import type { PageHooks } from '@/skeletons/parent/frame_page';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { readyShopCart, type ShopCartCount } from '../cart_badge';
@@ -41,15 +42,19 @@ export interface ShopFrameOptions {
 }
 
 /** The route's frame with the shop's title row over the page's controller. */
-export function useShopFrame({ title, keepArrow, beforeRefresh }: ShopFrameOptions): ListFrame & { design: Design } {
+export function useShopFrame({ title, keepArrow, beforeRefresh }: ShopFrameOptions): ListFrame & {
+  design: Design;
+  frame: (page: ZlvStatefulPageState<any>, hooks?: PageHooks) => ReactNode;
+} {
   const routed = usePageFrame();
   const { prefix } = useModuleInstance();
   const { design } = routed;
   return {
     design,
     openMenu: routed.openMenu,
-    frame: (page: ZlvStatefulPageState<any>) => (
+    frame: (page: ZlvStatefulPageState<any>, hooks?: PageHooks) => (
       <Parent
+        {...hooks}
         skeleton={routed.skeleton}
         page={page}
         design={design}
