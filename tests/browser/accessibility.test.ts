@@ -81,6 +81,11 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['form', 'module/forms_4/main', { signIn: true }, '[data-testid="forms-page"]'],
   ['tickets', 'module/support_1/main', { signIn: SUPPORT_USER }, '[data-ticket]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
+  ['divar home', 'module/divar_1/main', { signIn: true }, '[data-divar-ad]'],
+  ['divar categories', 'module/divar_1/categories/0/', { signIn: true }, '[data-divar-category]'],
+  ['divar search', 'module/divar_1/search', { signIn: true }, '[data-divar-chip]'],
+  ['divar advertisement', 'module/divar_1/advertisement/a001/x', { signIn: true }, '[data-ad-row="report"]'],
+  ['divar states', 'module/divar_1/select_state//', { signIn: true }, '[data-divar-places] [role="radio"]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {
