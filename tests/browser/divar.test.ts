@@ -187,6 +187,23 @@ describe('divar browsing', () => {
       },
     ]);
 
+    // Share: the cover picture with the title, the description and, after an empty line, the landing address.
+    await page.evaluate(() => {
+      const w = window as unknown as { __shared?: { text?: string; files: string[] } };
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async (d: { text?: string; files?: File[] }) => {
+          w.__shared = { text: d.text, files: (d.files ?? []).map((f) => f.name) };
+        },
+      });
+    });
+    await body.locator('[data-ad-action="share"]').click();
+    const sheet = await page.waitForFunction(() => (window as unknown as { __shared?: object }).__shared);
+    expect(await sheet.jsonValue()).toEqual({
+      text: 'پژو ۲۰۶ مدل ۱۳۹۸ (۱)\nبدون رنگ، بیمه تا آخر سال. توضیحات کامل آگهی شماره ۱: قیمت توافقی، فقط تماس تلفنی.\n\nhttps://app.solmere.example/download',
+      files: ['cover_1.png'],
+    });
+
     // Bookmark on, kept in the store; back to the list.
     const bookmark = body.locator('[data-ad-action="bookmark"]');
     expect(await bookmark.getAttribute('data-bookmarked')).toBe('false');
