@@ -1,9 +1,11 @@
 // The classified advertisements' home paged through a generated set of 2,000 advertisements at
-// 4x CPU throttling, beside the blog homes paged the same way in the same run: long tasks, the
-// longest task per page, the time a page takes to arrive, and the frame times while flinging.
+// 4x CPU throttling, beside the blog homes paged the same way over 2,000 generated posts in the
+// same run: long tasks, the longest task per page, the time a page takes to arrive, and the frame
+// times while flinging.
 //   npx tsx scripts/bench_modules/divar.ts          (BENCH_DIVAR_PAGES=30 to page less)
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { blogAnswer } from '../../backend/answers/blog';
 import { divarGeneral } from '../../backend/answers/divar';
 import type { Json } from '../../backend/answers/kit';
 import type { AnswerRequest } from '../../backend/answers/types';
@@ -39,6 +41,22 @@ function generatedSet(count: number): Json {
       const a = ads[i % ads.length];
       return { ...a, id: `g${String(i + 1).padStart(5, '0')}`, title: `${a.title.replace(/ \(.*\)$/, '')} ${i + 1}` };
     }),
+  };
+}
+
+/** A blog data set of `count` posts made from the instance's own, newest first as the sample's. */
+function generatedBlog(moduleId: string, count: number): Json {
+  const sample = JSON.parse(
+    readFileSync(new URL(`../../backend/fixtures/Blog/blogGeneral.${moduleId}.json`, import.meta.url), 'utf8'),
+  );
+  const posts: Json[] = sample.posts;
+  return {
+    ...sample,
+    posts: Array.from({ length: count }, (_, i) => ({
+      ...posts[i % posts.length],
+      id: `b${moduleId.slice(-2)}${String(i + 1).padStart(5, '0')}`,
+      date_gregorian: `2024-01-01T00:00:00.${String(99999 - i).padStart(5, '0')}`,
+    })),
   };
 }
 
@@ -114,12 +132,20 @@ async function pageThrough(bench: AppBench, route: string, scope: string, pages:
 }
 
 const SET = generatedSet(ADS);
+const BLOGS = new Map(
+  ['000000000000000000000b03', '000000000000000000000b04'].map((id) => [id, generatedBlog(id, ADS)]),
+);
 const bench = await startAppBench({
   answers: {
     Divar: (req: AnswerRequest) => {
       if (req.action !== 'divarGeneral' || typeof req.body !== 'object' || req.body === null) return undefined;
       return withOrigin(divarGeneral(SET, read('getStates'), req.body as Json), req.origin);
     },
+    Blog: (req: AnswerRequest) =>
+      blogAnswer({
+        ...req,
+        fixture: async (name) => (name === 'blogGeneral' && BLOGS.get(req.moduleId)) || req.fixture(name),
+      }),
   },
 });
 try {
@@ -127,7 +153,7 @@ try {
   const blog1 = await pageThrough(bench, 'module/blog_1/main', '[data-blog-home="grid"]', PAGES);
   const blog2 = await pageThrough(bench, 'module/blog_2/main', '[data-blog-home="rows"]', PAGES);
   const row = (r: PagingFigures) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, fmt(v)]));
-  printTable(`Home paging at ${THROTTLE}x CPU: divar_1 over ${ADS} advertisements, the blog homes beside it`, {
+  printTable(`Home paging at ${THROTTLE}x CPU: divar_1 over ${ADS} advertisements, the blog homes over ${ADS} posts`, {
     divar_1: row(divar),
     blog_1: row(blog1),
     blog_2: row(blog2),

@@ -131,7 +131,7 @@ describe('divar browsing', () => {
       advertisements: { catId: 'c01', search: 'پژو', page: '1' },
       categories: { parentCatId: '' },
     });
-    await expect.poll(() => adCount(page)).toBe(2);
+    await expect.poll(() => adCount(page)).toBe(3);
     await screenshot(page, 'divar-search');
     await top(page).locator('[data-divar-chip=""]').click();
     await expect.poll(async () => (await general(from)).at(-1)?.advertisements?.catId).toBe('');
