@@ -86,6 +86,11 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['messages', 'module/support_1/message_list/t001', { signIn: SUPPORT_USER }, '[data-message]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
   ['pdf reader', 'module/pdf_1/main', { signIn: true }, '[data-pdf-drawn="true"]'],
+  ['divar home', 'module/divar_1/main', { signIn: true }, '[data-divar-ad]'],
+  ['divar categories', 'module/divar_1/categories/0/', { signIn: true }, '[data-divar-category]'],
+  ['divar search', 'module/divar_1/search', { signIn: true }, '[data-divar-chip]'],
+  ['divar advertisement', 'module/divar_1/advertisement/a001/x', { signIn: true }, '[data-ad-row="report"]'],
+  ['divar states', 'module/divar_1/select_state//', { signIn: true }, '[data-divar-places] [role="radio"]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

@@ -146,6 +146,11 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
         'module_VideoShop_video_shop_1_commentstate',
         'module_VideoShop_video_shop_1_productdescstate',
         'module_VideoShop_video_shop_1_addcommentstate',
+        'module_Divar_divar_1_myadvertisementstate',
+        'module_Divar_divar_1_advertisementfactorsstate',
+        'module_Divar_divar_1_editadvertisementstate',
+        'module_Divar_divar_1_addadvertisementstate',
+        'module_Divar_divar_1_advertisementstate',
       ].sort(),
     );
     installControllers(CONTROLLERS);
