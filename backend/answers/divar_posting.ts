@@ -226,11 +226,11 @@ const rules: Readonly<Record<string, (req: AnswerRequest) => unknown>> = {
   getAdvertisementFactors: async (req) => {
     const body = bodyOf(req);
     const user = userOf(body);
-    if (!(await box(req)).own(user, body.advertisement_id)) return [];
-    const all = ((await req.fixture('getAdvertisementFactors')) ?? []) as Json[];
     const ad = (await box(req)).own(user, body.advertisement_id);
+    if (ad?.sample === undefined) return [];
+    const all = ((await req.fixture('getAdvertisementFactors')) ?? []) as Json[];
     return all
-      .filter((f) => ad?.sample !== undefined && f.advertisement_id === ad.sample)
+      .filter((f) => f.advertisement_id === ad.sample)
       .map((f) => ({ ...f, advertisement_id: body.advertisement_id, user_userId: user }));
   },
   save: async (req) => {

@@ -8,7 +8,7 @@ import {
   categoryFields,
   decodeOptions,
   fixedFields,
-  mayUpload,
+  mayBeLocalFile,
   UPLOAD_LIMIT_MB,
 } from './ad_fields';
 
@@ -76,14 +76,13 @@ describe('uploads', () => {
     expect(uploadAllowed(path, size, allowedExtensions(f), UPLOAD_LIMIT_MB)).toBe(ok);
   });
 
-  test.each<[string, string, boolean]>([
-    ['camera', '/tmp/new.png', true],
-    ['file', '/tmp/doc.pdf', true],
-    ['camera', 'http://127.0.0.1:1/files/divar/a.png', false],
-    ['file', 'https://example.com/a.pdf', false],
-    ['camera', '', false],
-    ['text', '/tmp/new.png', false],
-  ])('%s with %s may go up: %s', (type, value, ok) => expect(mayUpload(type, value)).toBe(ok));
+  test.each<[string, boolean]>([
+    ['/tmp/new.png', true],
+    ['file:///tmp/doc.pdf', false],
+    ['http://127.0.0.1:1/files/divar/a.png', false],
+    ['https://example.com/a.pdf', false],
+    ['', false],
+  ])('%s may name a local file: %s', (value, ok) => expect(mayBeLocalFile(value)).toBe(ok));
 });
 
 test('body parts: the fixed fields by name, every other one an input in order', () => {

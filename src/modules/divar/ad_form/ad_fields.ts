@@ -2,7 +2,6 @@
 // and what of them goes up and into which part of the body.
 import { isAbsoluteAddress } from '@/components/form_component/filePicker/picker_state';
 import { FormFieldModel } from '@/components/form_kit/form_field_model';
-import { FILE_FIELD_TYPES } from '@/components/form_kit/form_send_step';
 
 export const FIXED_NAMES = ['title', 'description', 'cover', 'slide1', 'slide2', 'slide3', 'slide4'] as const;
 export type FixedName = (typeof FIXED_NAMES)[number];
@@ -88,9 +87,9 @@ export function allowedExtensions(field: FormFieldModel): readonly string[] {
   return field.fieldOptions;
 }
 
-/** Whether a value names a local file that may be there to go up: an address on a server never does. */
-export function mayUpload(fieldType: string, value: string): boolean {
-  return FILE_FIELD_TYPES.includes(fieldType) && value !== '' && !isAbsoluteAddress(value);
+/** Whether a picture or file value may name a local file to go up: an address on a server never does. */
+export function mayBeLocalFile(value: string): boolean {
+  return value !== '' && !isAbsoluteAddress(value);
 }
 
 /** The body's parts: the fixed fields by name, the others as the form's inputs in field order. */
