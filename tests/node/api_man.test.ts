@@ -3,6 +3,7 @@ import { ApiMan, HttpMethod, JSON_HEADERS, ApiManSetuper, MAX_ANSWER_DEPTH } fro
 import { installHttpClientFactory, platformHttpClient, type HttpRequest } from '@/core/api_man/http_client';
 import { LOG_CAP } from '@/core/api_man/log_mask';
 import { AppConfig } from '@/core/config/app_config';
+import type { ResData } from '@/core/api_man/records';
 import { ItemsRes, PageReq } from './support/records';
 import { withSampleBackend } from './support/backend';
 
@@ -93,6 +94,44 @@ describe('ApiMan over HTTP', () => {
     expect(after).toBe(before);
     expect(log.lines[0]).toMatch(/^HTTP ERROR: /);
     expect(log.lines[1]).toBe(second);
+  });
+
+  test('a record that reads list answers takes a JSON array or null; a map still goes to withJson', async () => {
+    class Listed implements ResData<Listed> {
+      constructor(readonly list?: readonly unknown[]) {}
+      get hasData() {
+        return this.list !== undefined;
+      }
+      withJsonList(list: readonly unknown[] | null) {
+        return new Listed(list ?? undefined);
+      }
+      withJson(): Listed {
+        throw new TypeError('a list answer only');
+      }
+      withData() {
+        return new Listed(this.list);
+      }
+      withAppend(next: Listed) {
+        return new Listed([...(this.list ?? []), ...(next.list ?? [])]);
+      }
+    }
+    const man = new ApiMan<PageReq, Listed>();
+    man.setupBySetuper(new ApiManSetuper(HttpMethod.post, sb.url('list'), new Listed()));
+    for (const [body, want, code] of [
+      [[1, 2], [1, 2], 200],
+      [null, undefined, 200],
+      [{ status: 'success' }, undefined, -1],
+    ] as const) {
+      sb.backend.next({ kind: 'json', body });
+      const log = captureLog();
+      const res = await man.get(new PageReq());
+      log.restore();
+      expect([res.list, man.resDetails.code]).toEqual([want, code]);
+    }
+    sb.backend.next({ kind: 'json', body: [3] });
+    await man.get(new PageReq());
+    sb.backend.next({ kind: 'json', body: [4] });
+    expect((await man.get(new PageReq({}, true))).list).toEqual([3, 4]);
   });
 
   test('a refused connection is reported, never thrown', async () => {

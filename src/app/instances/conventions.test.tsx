@@ -141,6 +141,11 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
         'module_Support_support_1_messageliststate',
         'module_Support_support_1_mainstate',
         'module_Support_support_1_newticketstate',
+        'module_Divar_divar_1_myadvertisementstate',
+        'module_Divar_divar_1_advertisementfactorsstate',
+        'module_Divar_divar_1_editadvertisementstate',
+        'module_Divar_divar_1_addadvertisementstate',
+        'module_Divar_divar_1_advertisementstate',
       ].sort(),
     );
     installControllers(CONTROLLERS);

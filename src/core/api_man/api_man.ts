@@ -1,5 +1,5 @@
 import { createHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from './http_client';
-import { isJsonMap, type JsonMap, type ReqData, type ResData } from './records';
+import { isJsonMap, readsListAnswers, type JsonMap, type ReqData, type ResData } from './records';
 import { maskedExcerpt, maskedJson, maskText } from './log_mask';
 import { AppConfig } from '../config/app_config';
 
@@ -207,12 +207,16 @@ export class ApiMan<Req extends ReqData, Res extends ResData<Res>> {
       const text = new TextDecoder('utf-8').decode(res.bodyBytes);
       decoded = decodeAnswer(text);
       wasDecoded = true;
-      if (!isJsonMap(decoded)) throw new TypeError('the answer is not a JSON map');
+      const held = this.resData;
+      const asList = readsListAnswers<Res>(held) && (Array.isArray(decoded) || decoded === null);
+      if (!asList && !isJsonMap(decoded)) throw new TypeError('the answer is not a JSON map');
       if (nestedDeeperThan(decoded, MAX_ANSWER_DEPTH)) {
         throw new RangeError(`the answer is nested deeper than ${MAX_ANSWER_DEPTH} levels`);
       }
       if (mine !== this.seq) return this.resData; // a newer call owns the result
-      const converted = this.resData.withJson(decoded as JsonMap);
+      const converted = asList
+        ? held.withJsonList(decoded as unknown[] | null)
+        : this.resData.withJson(decoded as JsonMap);
       // A further page that failed on the server leaves the list as it was.
       const grows = res.status >= 200 && res.status < 300;
       const next = !req.shouldAppendRes ? converted : grows ? this.resData.withAppend(converted) : this.resData;

@@ -22,6 +22,16 @@ export interface ResData<Self extends ResData<Self> = any> {
   readonly hasData: boolean;
 }
 
+/** A record whose answer is one JSON array (a JSON null leaves its list unset). */
+export interface ListAnswer<Self> {
+  withJsonList(list: readonly unknown[] | null): Self;
+}
+
+/** Whether a record reads array answers; every other record takes JSON maps only. */
+export function readsListAnswers<Self>(r: unknown): r is ListAnswer<Self> {
+  return typeof (r as Partial<ListAnswer<Self>> | null)?.withJsonList === 'function';
+}
+
 /** A request record that sends nothing (the slideshow and similar requests). */
 export class EmptyReq implements ReqData {
   readonly shouldAppendRes = false;

@@ -31,6 +31,14 @@ export const DIVAR = defineModuleType({
     'editadvertisementstate',
     'myadvertisementstate',
   ],
+  // The user's own advertisements, payments, forms and typed values, and the report text.
+  userScoped: [
+    'myadvertisementstate',
+    'advertisementfactorsstate',
+    'editadvertisementstate',
+    'addadvertisementstate',
+    'advertisementstate',
+  ],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */

@@ -1,0 +1,16 @@
+// The classified advertisements' page controllers, one per page kind and instance, kept for the run.
+import type { ModuleInstance } from '@/core/module/module_instance';
+import { madeFor } from '@/core/state_man/of_instance';
+import type { DivarGetter } from './module';
+import { AdvertisementState } from './advertisement_state';
+import { CategoriesState, CategoryState, MainState, SearchState, SelectStateState } from './browse_states';
+
+/** The classified advertisements' controllers by getter. */
+export const DIVAR_CONTROLLERS: Readonly<Partial<Record<DivarGetter, (instance: ModuleInstance) => object>>> = {
+  mainstate: madeFor(MainState),
+  searchstate: madeFor(SearchState),
+  categoriesstate: madeFor(CategoriesState),
+  categorystate: madeFor(CategoryState),
+  selectstatestate: madeFor(SelectStateState),
+  advertisementstate: madeFor(AdvertisementState),
+};
