@@ -33,7 +33,7 @@ const form = (title: string, extra: object = {}) => ({
   id: '',
   user_userId: 'u1',
   form_id: '',
-  categories: ['c1', 'c1a'],
+  categories: ['c01', 'c0101'],
   state: '',
   city: '',
   factor_id: '',
@@ -72,7 +72,7 @@ describe('own advertisements', () => {
     const one = await ask('divarGeneral', { advertisement: { adverId: saved.advertisement_id, shouldAppend: 'null' } });
     expect(one.advertisement).toMatchObject({
       slides: [`${ORIGIN}/uploads/1/a.png`, `${ORIGIN}/uploads/2/b.png`],
-      category: ['c1', 'c1a'],
+      category: ['خودرو', 'سواری'],
     });
     expect(one.advertisement.answers[0]).toEqual(form('').form_inputs[0]);
   });

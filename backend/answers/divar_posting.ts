@@ -10,7 +10,6 @@ export const SAVE_REFUSED_TEXT = 'عنوان و شرح کوتاه محتوا ر�
 export const NO_USER_TEXT = 'برای ثبت محتوا ابتدا وارد حساب کاربری شوید';
 export const NOT_YOURS_TEXT = 'این محتوا در فهرست محتواهای شما یافت نشد';
 
-const FIXED = ['title', 'description', 'cover', 'slide1', 'slide2', 'slide3', 'slide4'] as const;
 const SLIDES = ['slide1', 'slide2', 'slide3', 'slide4'] as const;
 
 /** An answered field of the form, every value as text. */
@@ -77,10 +76,16 @@ export class PostingBox {
   private readonly byUser = new Map<string, OwnAd[]>();
   private count = 0;
 
+  /** Category names by id, for the names along a saved advertisement's path. */
+  private readonly names: Map<string, string>;
+
   constructor(
     private readonly samples: readonly Json[],
     private readonly form: readonly Json[],
-  ) {}
+    categories: readonly Json[] = [],
+  ) {
+    this.names = new Map(categories.map((c) => [text(c.id), text(c.name)]));
+  }
 
   list(userId: string): OwnAd[] {
     let ads = this.byUser.get(userId);
@@ -139,7 +144,7 @@ export class PostingBox {
       },
       slides: slidesOf(body),
       answers: answersOf(body.form_inputs),
-      category: Array.isArray(body.categories) ? body.categories.map(text) : [],
+      category: Array.isArray(body.categories) ? body.categories.map((id) => this.names.get(text(id)) ?? text(id)) : [],
       state: text(body.state),
       city: text(body.city),
     });
@@ -200,7 +205,8 @@ async function box(req: AnswerRequest): Promise<PostingBox> {
   if (!b) {
     const samples = ((await req.fixture('getMyAdvertisements')) ?? []) as Json[];
     const form = ((await req.fixture('getCategoryForm')) ?? []) as Json[];
-    b = new PostingBox(samples, form);
+    const general = await req.fixture('divarGeneral');
+    b = new PostingBox(samples, form, isMap(general) && Array.isArray(general.categories) ? general.categories : []);
     req.kept.set(BOX, b);
   }
   return b;

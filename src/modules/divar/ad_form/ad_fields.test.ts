@@ -60,8 +60,8 @@ describe('category and answer fields', () => {
 });
 
 describe('uploads', () => {
-  const field = (fieldType: string, fieldOptions: string[] = []) =>
-    new FormFieldModel({ name: 'f', label: 'ل', fieldType, fillType: false, fieldOptions });
+  const field = (fieldType: string, fieldOptions: string[] = [], allowedExtension: string[] = []) =>
+    new FormFieldModel({ name: 'f', label: 'ل', fieldType, fillType: false, fieldOptions, allowedExtension });
 
   test.each<[string, FormFieldModel, string, number, boolean]>([
     ['a picture on a bare picture field', field('camera'), '/tmp/a/desk.JPG', 1 * MB, true],
@@ -70,6 +70,7 @@ describe('uploads', () => {
     ['a picture field of its own extensions', field('camera', ['webp']), '/tmp/a.webp', 1 * MB, true],
     ['a file field of its options', field('file', ['pdf', 'zip']), '/tmp/a.pdf', 1 * MB, true],
     ['a file field refuses the others', field('file', ['pdf']), '/tmp/a.png', 1 * MB, false],
+    ['allowed extensions before the options', field('file', ['pdf'], ['zip']), '/tmp/a.pdf', 1 * MB, false],
     ['exactly 20 MB', field('file', ['pdf']), '/tmp/a.pdf', 20 * MB, true],
     ['above 20 MB', field('file', ['pdf']), '/tmp/a.pdf', 20 * MB + 1, false],
   ])('%s', (_n, f, path, size, ok) => {

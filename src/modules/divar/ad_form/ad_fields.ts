@@ -2,11 +2,9 @@
 // and what of them goes up and into which part of the body.
 import { isAbsoluteAddress } from '@/components/form_component/filePicker/picker_state';
 import { FormFieldModel } from '@/components/form_kit/form_field_model';
+import { FIXED_FIELDS, type FixedField } from '../requests';
 
-export const FIXED_NAMES = ['title', 'description', 'cover', 'slide1', 'slide2', 'slide3', 'slide4'] as const;
-export type FixedName = (typeof FIXED_NAMES)[number];
-
-const FIXED: Readonly<Record<FixedName, { label: string; fieldType: string; fillType: boolean }>> = {
+const FIXED: Readonly<Record<FixedField, { label: string; fieldType: string; fillType: boolean }>> = {
   title: { label: 'عنوان محتوا', fieldType: 'text', fillType: true },
   description: { label: 'شرح کوتاه', fieldType: 'textarea', fillType: true },
   cover: { label: 'تصویر کاور (الزامی)', fieldType: 'camera', fillType: false },
@@ -17,8 +15,8 @@ const FIXED: Readonly<Record<FixedName, { label: string; fieldType: string; fill
 };
 
 /** The seven fixed fields, with the given current values (none for a new advertisement). */
-export function fixedFields(values: Partial<Record<FixedName, string | undefined>> = {}): FormFieldModel[] {
-  return FIXED_NAMES.map((name) => new FormFieldModel({ name, ...FIXED[name], value: values[name] ?? '' }));
+export function fixedFields(values: Partial<Record<FixedField, string | undefined>> = {}): FormFieldModel[] {
+  return FIXED_FIELDS.map((name) => new FormFieldModel({ name, ...FIXED[name], value: values[name] ?? '' }));
 }
 
 /** A field description of a category's form. */
@@ -28,6 +26,7 @@ export interface CategoryFieldSpec {
   field_type?: string;
   fill_type?: boolean;
   field_options?: readonly string[];
+  allowed_extension?: readonly string[];
 }
 
 export function categoryFields(specs: readonly CategoryFieldSpec[]): FormFieldModel[] {
@@ -39,6 +38,7 @@ export function categoryFields(specs: readonly CategoryFieldSpec[]): FormFieldMo
         fieldType: s.field_type ?? '',
         fillType: s.fill_type === true,
         fieldOptions: [...(s.field_options ?? [])],
+        allowedExtension: [...(s.allowed_extension ?? [])],
       }),
   );
 }
@@ -81,8 +81,12 @@ export function answerFields(answers: readonly AnswerSpec[]): FormFieldModel[] {
 export const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 export const UPLOAD_LIMIT_MB = 20;
 
-/** The extensions a picked file of the field may have: its options, or the pictures' for a bare picture field. */
+/**
+ * The extensions a picked file of the field may have: its allowed extensions when it names any,
+ * else its options, or the pictures' for a picture field with neither.
+ */
 export function allowedExtensions(field: FormFieldModel): readonly string[] {
+  if (field.allowedExtension.length > 0) return field.allowedExtension;
   if (field.fieldType === 'camera' && field.fieldOptions.length === 0) return PICTURE_EXTENSIONS;
   return field.fieldOptions;
 }
@@ -94,13 +98,13 @@ export function mayBeLocalFile(value: string): boolean {
 
 /** The body's parts: the fixed fields by name, the others as the form's inputs in field order. */
 export function bodyParts(fields: readonly FormFieldModel[]): {
-  fixed: Record<FixedName, string>;
+  fixed: Record<FixedField, string>;
   inputs: FormFieldModel[];
 } {
-  const fixed = Object.fromEntries(FIXED_NAMES.map((n) => [n, ''])) as Record<FixedName, string>;
+  const fixed = Object.fromEntries(FIXED_FIELDS.map((n) => [n, ''])) as Record<FixedField, string>;
   const inputs: FormFieldModel[] = [];
   for (const f of fields) {
-    if ((FIXED_NAMES as readonly string[]).includes(f.name)) fixed[f.name as FixedName] = f.value;
+    if ((FIXED_FIELDS as readonly string[]).includes(f.name)) fixed[f.name as FixedField] = f.value;
     else inputs.push(f);
   }
   return { fixed, inputs };

@@ -9,7 +9,7 @@ import { ZlvPanel } from '@/components/design_material/panel/zlv_panel';
 import { ZlvForm } from '@/components/form_component/form/form_key';
 import type { FormFieldModel } from '@/components/form_kit/form_field_model';
 import type { PageForm } from '@/components/form_kit/page_form';
-import { FIXED_NAMES } from './ad_fields';
+import { FIXED_FIELDS } from '../requests';
 import './ad_form.css';
 
 /** A panel (new advertisement) or a card (editing). */
@@ -48,7 +48,7 @@ export function AdFormView({
     const f = form.fields.find((x) => x.name === name);
     return f ? builder.f(f, { onLinkTap: () => {} }) : null;
   };
-  const [title, description, cover, s1, s2, s3, s4] = FIXED_NAMES.map(field);
+  const [title, description, cover, s1, s2, s3, s4] = FIXED_FIELDS.map(field);
   return (
     <ZlvForm formKey={form.formKey}>
       <div className="divar-ad-form" data-testid={testId} dir="rtl">

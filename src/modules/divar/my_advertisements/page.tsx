@@ -5,7 +5,6 @@ import { useState, type ReactNode } from 'react';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
-import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
