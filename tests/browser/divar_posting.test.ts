@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
-import { openRoute } from './harness/router_host';
+import { openRoute, type HostWindow } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { controlsWithoutPersianName } from './support/accessible_names';
 import { picturesLoaded } from './support/pictures';
@@ -49,17 +49,13 @@ const send = (page: Page) => page.locator('[data-testid="ad-send"]').getByText('
 
 /** Opens the sheet of the listed advertisement `id`. */
 async function openSheet(page: Page, id: string): Promise<string[]> {
-  await myAds(page)
-    .and(page.locator(`[data-my-ad="${id}"]`))
-    .locator('[data-zlv-row-card], .zlv-row-card-full-info-ink-well__body')
-    .first()
-    .click();
+  await top(page).locator(`[data-my-ad="${id}"] [data-ink-layer]`).first().click();
   await page.locator('[data-testid="my-ad-sheet"]').waitFor();
   return sheetEntries(page);
 }
 
 const sheetEntry = (page: Page, title: string) =>
-  page.locator('[data-testid="my-ad-sheet"] [data-sheet-entry]').getByText(title, { exact: true });
+  page.locator('[data-testid="my-ad-sheet"]').getByRole('button', { name: title, exact: true });
 
 describe('divar posting', () => {
   test('post: button, two levels of the chooser, the required check, two pictures in one upload, the save', async () => {
@@ -81,10 +77,10 @@ describe('divar posting', () => {
       defaultState: '0',
       shouldAppend: 'false',
     });
-    await chooser.locator('[data-radio-tile], [role="radio"]').first().click();
+    await chooser.locator('[data-radio-tile]').first().click();
     const second = top(page).locator('[data-testid="select-category"]:not([data-level=""]) [data-zlv-radio-list]');
     await second.waitFor();
-    await second.locator('[data-radio-tile], [role="radio"]').first().click();
+    await second.locator('[data-radio-tile]').first().click();
 
     await top(page).locator('[data-testid="add-advertisement-form"]').waitFor();
     await top(page).locator('[data-testid="ad-category-fields"]').waitFor();
@@ -176,7 +172,8 @@ describe('divar posting', () => {
       file: FILE,
       signIn: me,
     });
-    const editable = top(page).locator('[data-my-ad][data-accepted="3"]').first();
+    // The second advertisement under review 3 has a cover, which the edit keeps.
+    const editable = top(page).locator('[data-my-ad][data-accepted="3"]').nth(1);
     await editable.waitFor();
     const id = (await editable.getAttribute('data-my-ad'))!;
     expect(await openSheet(page, id)).toEqual(['مشاهده محتوا', 'ویرایش محتوا', 'پرداختیهای این محتوا', 'حذف محتوا']);
@@ -279,9 +276,13 @@ describe('divar posting', () => {
     await close();
   });
 
-  test('logged out: the post button goes to the login page, and the login opens the chooser', async () => {
-    const { page, close } = await openRoute(shared.browser, 'module/divar_1/my_advertisements', { file: FILE });
-    await top(page).locator('[data-testid="login-gate"]').waitFor();
+  test('signed out on the open list, the post button goes to the login page and the login opens the chooser', async () => {
+    const { page, close } = await openRoute(shared.browser, 'module/divar_1/my_advertisements', {
+      file: FILE,
+      signIn: user(7),
+    });
+    await myAds(page).first().waitFor();
+    await page.evaluate(() => (window as unknown as HostWindow).__signOut());
     await top(page).getByText('ثبت محتوا', { exact: true }).click();
     await top(page).locator('[data-testid="login-page"]').waitFor();
     const inputs = top(page).locator('[data-testid="login-page"] input');
