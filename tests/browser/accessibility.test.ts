@@ -60,6 +60,9 @@ afterAll(() => {
 /** A user the sample support desk has tickets for. */
 const SUPPORT_USER = { userId: '65a0000000000000000s0001', token: 'support-session-1', userOrOperator: 'user' };
 
+/** A user with a session key, which the sample advertisements answer for. */
+const DIVAR_USER = { userId: '65a00000000000000d1v0a11', token: 'divar-key-a11' };
+
 // name, route, options, what shows once the page has drawn
 const PAGES: [string, string, HostOptions, string][] = [
   ['login', 'module/login_register_1/main', {}, '[data-testid="login-page"] input'],
@@ -81,6 +84,9 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['form', 'module/forms_4/main', { signIn: true }, '[data-testid="forms-page"]'],
   ['tickets', 'module/support_1/main', { signIn: SUPPORT_USER }, '[data-ticket]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
+  ['category chooser', 'module/divar_1/select_category/', { signIn: true }, '[data-zlv-radio-list]'],
+  ['new advertisement', 'module/divar_1/add_advertisement', { signIn: true }, '[data-testid="ad-fixed-fields"]'],
+  ['my advertisements', 'module/divar_1/my_advertisements', { signIn: DIVAR_USER }, '[data-my-ad]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

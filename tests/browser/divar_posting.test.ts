@@ -66,6 +66,7 @@ describe('divar posting', () => {
     });
     await myAds(page).first().waitFor();
     expect(await myAds(page).count()).toBe(20);
+    expect(await controlsWithoutPersianName(page, '[data-testid="my-advertisements"]')).toEqual([]);
 
     await top(page).getByText('ثبت محتوا', { exact: true }).click();
     const chooser = top(page).locator('[data-testid="select-category"][data-level=""] [data-zlv-radio-list]');
@@ -237,6 +238,7 @@ describe('divar posting', () => {
     const cards = top(page).locator('[data-testid="advertisement-factors"] [data-factor]');
     await cards.first().waitFor();
     await screenshot(page, 'divar-payments');
+    expect(await controlsWithoutPersianName(page, '[data-testid="advertisement-factors"]')).toEqual([]);
     const [body] = await FILE.bodies(`/Divar/getAdvertisementFactors/${DIVAR}/`, from);
     expect(body).toEqual({ sessionKey: me.token, userId: me.userId, advertisement_id: id, shouldAppend: 'false' });
     const text = await cards.first().textContent();

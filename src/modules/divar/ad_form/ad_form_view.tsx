@@ -58,11 +58,11 @@ export function AdFormView({
             {title}
             {description}
             {cover}
-            <div className="divar-ad-form__pair">
+            <div dir="rtl" className="divar-ad-form__pair">
               <div>{s1}</div>
               <div>{s2}</div>
             </div>
-            <div className="divar-ad-form__pair">
+            <div dir="rtl" className="divar-ad-form__pair">
               <div>{s3}</div>
               <div>{s4}</div>
             </div>
