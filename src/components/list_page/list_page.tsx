@@ -53,6 +53,8 @@ export interface ListPageSpec<C extends ListController<Req>, Req extends ReqData
   slivers: (view: ListPageView<C, Req, V>) => ReactNode[];
   /** The page sends nothing on opening (search). */
   skipFirst?: boolean;
+  /** True at a preparation: the first request is a restart (page 1 with the loading view, counters reset). */
+  reload?: (page: ZlvStatefulPageState<C>) => boolean;
   /** The frame's pull-to-refresh runs the refresh. */
   refresh?: boolean;
   /** The page's app-bar actions: search, and the menu where the frame has a side menu. */
@@ -127,7 +129,8 @@ export function useListPage<C extends ListController<Req>, Req extends ReqData, 
       if (def.skipFirst) return prepared;
       const { man } = slotOf(c);
       const first = () => (c as AnySingle<Req>).getFirstWithLoading(def.firstReq(c));
-      const send = () => (def.limit ? paging.first(man, first, limitOf(c)) : first());
+      const reload = def.reload?.(p) === true;
+      const send = () => (reload ? view(p).restart() : def.limit ? paging.first(man, first, limitOf(c)) : first());
       // Another page of the controller may have selected its own slot meanwhile.
       return prepared
         ? prepared.then(() => {

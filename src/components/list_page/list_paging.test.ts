@@ -157,6 +157,26 @@ describe('list paging', () => {
     expect([t.c.resData.nextPage, t.c.resData.postCount]).toEqual([2, 20]);
   });
 
+  it('no further page starts while a first page (first load or refresh) is on its way', async () => {
+    const t = singleList();
+    http.script.push(okPosts(20));
+    await t.first();
+    let release!: () => void;
+    http.script.push(
+      () => new Promise((r) => (release = () => r({ status: 200, body: { posts: posts(50, 20) } }))),
+      okPosts(20, 20),
+    );
+    const refresh = t.refresh();
+    await vi.waitFor(() => expect(http.sent).toHaveLength(2));
+    await t.more();
+    expect(http.sent).toHaveLength(2);
+    release();
+    await refresh;
+    await t.more();
+    expect(http.sent.map((s) => s.body.posts.page)).toEqual([1, 1, 2]);
+    expect(t.c.resData.posts).toHaveLength(40);
+  });
+
   it('a further page uses the limit of its own slot and its late completion lands in that slot', async () => {
     const c = ofInstance(SlotsState, INSTANCE);
     const paging = new ListPaging(REQUESTS);

@@ -44,6 +44,8 @@ function ok(slot: PagingSlot<any>): boolean {
 export class ListPaging<Req extends ReqData> {
   isLoadingMore = false;
   isEndReached = false;
+  /** First pages (first load, refresh, retry) on their way: no further page starts meanwhile. */
+  private firstPages = 0;
 
   constructor(private readonly requests: PagedRequests<Req>) {}
 
@@ -56,17 +58,26 @@ export class ListPaging<Req extends ReqData> {
 
   /** After the page's first call: starts the counters of an answer that has none yet. */
   async first(slot: PagingSlot<Req>, send: () => Promise<void>, limit: number): Promise<void> {
-    await send();
+    await this.asFirst(send);
     const res = slot.resData as PageCounters;
     if (res.nextPage === undefined && res.postCount === undefined && ok(slot)) this.start(res, limit);
   }
 
   /** Refresh and retry: page 1 again; its answer starts the counters afresh. */
   async restart(slot: PagingSlot<Req>, req: Req, send: (req: Req) => Promise<void>, limit: number): Promise<void> {
-    await send(req);
+    await this.asFirst(() => send(req));
     if (slot.reqData !== req) return;
     this.isEndReached = false;
     if (ok(slot)) this.start(slot.resData as PageCounters, limit);
+  }
+
+  private async asFirst(send: () => Promise<void>): Promise<void> {
+    this.firstPages++;
+    try {
+      await send();
+    } finally {
+      this.firstPages--;
+    }
   }
 
   /** The next page on reach-end; `send` sends it without the loading step. */
@@ -76,7 +87,7 @@ export class ListPaging<Req extends ReqData> {
     footer: PagingFooter | undefined,
     fallbackLimit: number,
   ): Promise<void> {
-    if (this.isLoadingMore) return;
+    if (this.isLoadingMore || this.firstPages > 0) return;
     const held = slot.resData as PageCounters;
     const last = slot.reqData;
     if (!last || held.nextPage === undefined || held.postCount === undefined) return;

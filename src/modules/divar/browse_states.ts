@@ -8,9 +8,18 @@ import { CategoryFormReq, type CityReq, type MainReq } from './requests';
 
 const lists = divarControllers<MainReq>();
 
-export class MainState extends lists.single(GENERAL, () => new MainData()) {}
+/** The state and city the list requests carry. */
+export interface PlaceFilter {
+  stateId: string;
+  cityId: string;
+}
+
+export class MainState extends lists.single(GENERAL, () => new MainData()) {
+  readonly place: PlaceFilter = { stateId: '', cityId: '' };
+}
 
 export class SearchState extends lists.single(GENERAL, () => new MainData()) {
+  readonly place: PlaceFilter = { stateId: '', cityId: '' };
   /** The chip's category; empty for every category. */
   selectedCategoryId = '';
   setSelectedCategory(id: string): void {
@@ -25,6 +34,7 @@ export const titleFilter = () =>
   new FormFieldModel({ name: 'title', label: 'عنوان محتوا', fieldType: 'text', fillType: false });
 
 export class CategoryState extends lists.multi(GENERAL, () => new MainData()) {
+  readonly place: PlaceFilter = { stateId: '', cityId: '' };
   /** Filter fields by category id, asked for once per category. */
   readonly filterFields = new Map<string, FormFieldModel[]>();
   readonly filterSubject = new StateSubject(StateStatus.loading);

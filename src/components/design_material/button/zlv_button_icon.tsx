@@ -9,12 +9,14 @@ export interface ZlvButtonIconProps {
   options: DesignButtonOptions;
   icon: IconData | undefined;
   onPressed: (() => void) | null | undefined;
+  /** The button's accessible name. */
+  label?: string;
 }
 
 /** A raised button with one icon. */
-export function ZlvButtonIcon({ options, icon, onPressed }: ZlvButtonIconProps): ReactNode {
+export function ZlvButtonIcon({ options, icon, onPressed, label }: ZlvButtonIconProps): ReactNode {
   return (
-    <ButtonFrame name="icon" options={options} onPressed={onPressed} padding={EdgeInsets.all(12)}>
+    <ButtonFrame name="icon" options={options} onPressed={onPressed} padding={EdgeInsets.all(12)} label={label}>
       <Icon icon={icon} color={options.iconColor} size={options.iconSize} />
     </ButtonFrame>
   );

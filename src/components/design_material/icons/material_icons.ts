@@ -4,6 +4,7 @@ import {
   arrowBack,
   arrowForward,
   attach,
+  personCircleOutline,
   cart,
   chevronBack,
   chevronForward,
@@ -30,4 +31,5 @@ export const MaterialIcons = {
   delete: new SvgIconData(trash),
   send: new SvgIconData(send, true),
   stop: new SvgIconData(stop),
+  account_box_outlined: new SvgIconData(personCircleOutline),
 } as const;
