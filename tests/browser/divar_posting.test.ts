@@ -11,6 +11,7 @@ import { openRoute, type HostWindow } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { controlsWithoutPersianName } from './support/accessible_names';
 import { picturesLoaded } from './support/pictures';
+import { scrollToEnd } from './support/scroll';
 
 const shared = withBrowser();
 const FILE = testFile('divar_posting');
@@ -64,6 +65,13 @@ describe('divar posting', () => {
       file: FILE,
       signIn: me,
     });
+    // The state and city chosen earlier go out with the save.
+    await page.evaluate((id) => {
+      localStorage.setItem(`CapacitorStorage.state_${id}`, 's01');
+      localStorage.setItem(`CapacitorStorage.state_name_${id}`, 'تهران');
+      localStorage.setItem(`CapacitorStorage.city_s01_${id}`, 's0101');
+      localStorage.setItem(`CapacitorStorage.city_name_s01_${id}`, 'تهران');
+    }, DIVAR);
     await myAds(page).first().waitFor();
     expect(await myAds(page).count()).toBe(20);
     expect(await controlsWithoutPersianName(page, '[data-testid="my-advertisements"]')).toEqual([]);
@@ -143,6 +151,8 @@ describe('divar posting', () => {
       'shouldAppend',
     ]);
     expect(save).toMatchObject({
+      state: 's01',
+      city: 's0101',
       id: '',
       user_userId: me.userId,
       title: 'دوچرخه شهری سالم',
@@ -315,6 +325,25 @@ describe('divar posting', () => {
     await myAds(page).first().waitFor();
     const lists = await FILE.bodies(`/Divar/getMyAdvertisements/${DIVAR}/`, from);
     expect(lists.map((b) => [b.page, b.shouldAppend])).toEqual([['1', 'false']]);
+
+    // A failed further page shows the error view; its retry starts again from page 1.
+    await FILE.next({
+      kind: 'json',
+      status: 500,
+      body: { status: 'server_error' },
+      match: '/Divar/getMyAdvertisements/',
+    });
+    const further = await logPosition();
+    await scrollToEnd(page);
+    await top(page).getByText('خطا! لطفا دوباره تلاش کنید.', { exact: true }).waitFor();
+    await top(page).getByText('تلاش دوباره').click({ force: true });
+    await myAds(page).first().waitFor();
+    expect(await myAds(page).count()).toBe(20);
+    const pages = await FILE.bodies(`/Divar/getMyAdvertisements/${DIVAR}/`, further);
+    expect(pages.map((b) => [b.page, b.shouldAppend])).toEqual([
+      ['2', 'true'],
+      ['1', 'false'],
+    ]);
     await close();
   });
 

@@ -23,7 +23,7 @@ import { AdSendButton, sendAdForm } from '../ad_form/send_ad_form';
 import { divarGetter, divarRoutes } from '../module';
 import { CategoryFormReq } from '../requests';
 import { pathOf, shownNames } from '../select_category/category_path';
-import { storedPlace, type StoredPlace } from '../stored_place';
+import { NO_PLACE, storedPlace, type StoredPlace } from '../place_choice';
 import type { AddAdvertisementState } from './controller';
 
 export const SELECTED_CATEGORY_TEXT = 'دسته انتخاب شده';
@@ -34,10 +34,7 @@ export function AddAdvertisement(): ReactNode {
   const instance = useModuleInstance();
   const pageFrame = usePageFrame();
   const { design } = pageFrame;
-  const [held] = useState<{ id: string; place: StoredPlace }>(() => ({
-    id: '',
-    place: { state: '', city: '', cityName: '' },
-  }));
+  const [held] = useState<{ id: string; place: StoredPlace }>(() => ({ id: '', place: NO_PLACE }));
 
   /** The category of the payload's last step, its slot made current and its path's names kept. */
   const readPayload = (p: Page) => {
@@ -70,7 +67,7 @@ export function AddAdvertisement(): ReactNode {
     const id = held.id;
     void c.submitForm(
       id,
-      held.place,
+      { state: held.place.stateId, city: held.place.cityId },
       signedInUser()?.userId ?? '',
       () => {
         const form = c.forms.get(id);

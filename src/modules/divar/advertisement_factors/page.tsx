@@ -10,7 +10,7 @@ import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/
 import { ZlvColumnCardTable } from '@/components/design_material/card/zlv_column_card_table';
 import { ZlvText } from '@/components/design_material/text/zlv_text';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import { divarGetter } from '../module';
@@ -57,16 +57,14 @@ export function AdvertisementFactors({ advertisementId: id }: { advertisementId:
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
             loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                noData
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
-                />
-              )
-            }
+            errorBuilder={() => (
+              <SignedInErrorView
+                design={design}
+                message={NO_DATA_TEXT}
+                onRetry={retry}
+                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
+              />
+            )}
             readyBuilder={() => {
               const list = c.resData?.list ?? [];
               return list.length === 0 ? noData : <Factors list={list} design={design} />;

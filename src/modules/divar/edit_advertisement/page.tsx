@@ -13,14 +13,14 @@ import { ZlvText } from '@/components/design_material/text/zlv_text';
 import { FORMS_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { ListLoadingView } from '@/components/list_page/list_page_parts';
+import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import { answerFields, fixedFields } from '../ad_form/ad_fields';
 import { AdFormView } from '../ad_form/ad_form_view';
 import { AdSendButton, sendAdForm } from '../ad_form/send_ad_form';
-import { locationLine } from '../location_line';
+import { locationLine } from '../advertisement/ad_texts';
 import { divarGetter, divarRoutes } from '../module';
 import type { Advertisement } from '../records';
 import { divarRequests } from '../requests';
@@ -82,16 +82,13 @@ export function EditAdvertisement({ advertisementId: id }: { advertisementId: st
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
             loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void load(c, true)} />
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
-                />
-              )
-            }
+            errorBuilder={() => (
+              <SignedInErrorView
+                design={design}
+                onRetry={() => void load(c, true)}
+                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
+              />
+            )}
             readyBuilder={() => {
               const form = c.forms.get(id);
               const ad = advertisementOf(c);

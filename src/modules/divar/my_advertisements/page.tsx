@@ -16,7 +16,7 @@ import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/de
 import { DEFAULT_FAILURE_TEXT, showMessage } from '@/components/form_kit/form_messages';
 import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import type { PagingSlot } from '@/components/list_page/list_paging';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { ZlvDialogLoading } from '@/components/material_component/dialog/zlv_dialog_loading';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
@@ -120,7 +120,12 @@ export function MyAdvertisements(): ReactNode {
       base();
       listPagingCoreInit(p, design, (footer) => {
         const c = p.stateController!;
-        return c.paging.more(slot(c), (req) => c.getWithCurrentState(req), footer, DIVAR_PAGE_SIZE);
+        return c.paging
+          .more(slot(c), (req) => c.getWithCurrentState(req), footer, DIVAR_PAGE_SIZE)
+          .then(() => {
+            // A failed further page ends paging until a reload from page 1.
+            if (c.status === StateStatus.error) c.paging.isEndReached = true;
+          });
       });
     },
     slivers: (p) => {
@@ -132,16 +137,13 @@ export function MyAdvertisements(): ReactNode {
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
             loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void restart(c)} />
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, myRoute)}
-                />
-              )
-            }
+            errorBuilder={() => (
+              <SignedInErrorView
+                design={design}
+                onRetry={() => void restart(c)}
+                onLogin={() => followLogin(instance.prefix, p.context, design, myRoute)}
+              />
+            )}
             readyBuilder={() => {
               c.shown = true;
               const ads = c.resData?.list ?? [];
