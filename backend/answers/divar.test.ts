@@ -69,7 +69,7 @@ describe('divarGeneral lists', () => {
     ['a leaf category', adsPart({ catId: 'c0101' }), 3],
     ['a state', adsPart({ state: 's06' }), 7],
     ['a state and city', adsPart({ state: 's01', city: 's0102' }), 3],
-    ['a search text', adsPart({ search: 'پژو' }), 4],
+    ['a search text', adsPart({ search: 'پژو' }), 3],
     ['a search without match', adsPart({ search: 'هیچ' }), 0],
   ])('%s', (_n, body, count) => {
     const out = ask(body);

@@ -87,6 +87,11 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['category chooser', 'module/divar_1/select_category/', { signIn: true }, '[data-zlv-radio-list]'],
   ['new advertisement', 'module/divar_1/add_advertisement', { signIn: true }, '[data-testid="ad-fixed-fields"]'],
   ['my advertisements', 'module/divar_1/my_advertisements', { signIn: DIVAR_USER }, '[data-my-ad]'],
+  ['divar home', 'module/divar_1/main', { signIn: true }, '[data-divar-ad]'],
+  ['divar categories', 'module/divar_1/categories/0/', { signIn: true }, '[data-divar-category]'],
+  ['divar search', 'module/divar_1/search', { signIn: true }, '[data-divar-chip]'],
+  ['divar advertisement', 'module/divar_1/advertisement/a001/x', { signIn: true }, '[data-ad-row="report"]'],
+  ['divar states', 'module/divar_1/select_state//', { signIn: true }, '[data-divar-places] [role="radio"]'],
 ];
 
 test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {

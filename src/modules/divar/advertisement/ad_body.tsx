@@ -121,7 +121,7 @@ function AnswerValue({ a, id, design }: { a: Answers; id: string; design: Design
   if (a.field_type === 'camera')
     return (
       <ZlvButtonIcon
-        options={design.button}
+        options={design.button.withOptions({ iconColor: design.button.textColor })}
         icon={zlvIcon('fa_eye')}
         label={`${SHOW_PICTURE_LABEL} ${a.label ?? ''}`.trim()}
         onPressed={() => openSlides(context, [value], 0, design)}

@@ -36,8 +36,12 @@ export const FAILED_TEXT = 'خطا! لطفا دوباره تلاش کنید';
 
 type Page = ZlvStatefulPageState<AdvertisementState>;
 
-const closeLook = (design: Design) =>
-  design.button.withOptions({ backgroundColor: design.button.textColor, textColor: design.button.backgroundColor });
+/** A dialog's button; the closing one has the button colours swapped. */
+function DialogButton(p: { design: Design; text: string; swapped?: boolean; onPressed: () => void }): ReactNode {
+  const b = p.design.button;
+  const look = p.swapped ? b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor }) : b;
+  return <ZlvButtonText alignment={p.design.alignment} options={look} text={p.text} onPressed={p.onPressed} />;
+}
 
 export function Advertisement({ advertisementId: id, title }: { advertisementId: string; title: string }): ReactNode {
   const instance = useModuleInstance<DivarValues>();
@@ -60,17 +64,11 @@ export function Advertisement({ advertisementId: id, title }: { advertisementId:
     if (loginFirst(p)) return;
     const ad = adOf(p.stateController!);
     const dialog: ZlvDialogConfirm = new ZlvDialogConfirm(
-      <ZlvButtonText
-        alignment={design.alignment}
-        options={closeLook(design)}
-        text={CLOSE_TEXT}
-        onPressed={() => dialog.hide()}
-      />,
+      <DialogButton design={design} text={CLOSE_TEXT} swapped onPressed={() => dialog.hide()} />,
       design.alignment,
       design.popup,
-      <ZlvButtonText
-        alignment={design.alignment}
-        options={design.button}
+      <DialogButton
+        design={design}
         text={CALL_TEXT}
         onPressed={() => {
           dialog.hide();
@@ -90,12 +88,7 @@ export function Advertisement({ advertisementId: id, title }: { advertisementId:
     const c = p.stateController!;
     const form = held.report!;
     const dialog: ZlvDialogConfirmCustomContent = new ZlvDialogConfirmCustomContent(
-      <ZlvButtonText
-        alignment={design.alignment}
-        options={closeLook(design)}
-        text={CLOSE_TEXT}
-        onPressed={() => dialog.hide()}
-      />,
+      <DialogButton design={design} text={CLOSE_TEXT} swapped onPressed={() => dialog.hide()} />,
       <div className="divar-ad__report" data-ad-report-field="">
         {form.form(p.frameKey).f(form.fields[0])}
       </div>,

@@ -55,7 +55,11 @@ export function useDivarPage<C extends DivarController>(def: DivarPageSpec<C>, h
     hooks
       ? {
           ...frame,
-          frame: (page, nav) => frame.frame(page, nav, hooks(page as ZlvStatefulPageState<unknown>, frame.design)),
+          frame: (page, nav) =>
+            frame.frame(page, nav, {
+              floatingActionButtonLocation: frame.entry.fabPlace,
+              ...hooks(page as ZlvStatefulPageState<unknown>, frame.design),
+            }),
         }
       : frame,
   );

@@ -7,6 +7,7 @@ import { ZlvButtonText } from '@/components/design_material/button/zlv_button_te
 import { ZlvCard } from '@/components/design_material/card/zlv_card';
 import { Icon } from '@/components/design_material/icons/icon';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
+import { encodeRouteText } from '@/core/router/route_text';
 import { divarRoutes } from '../module';
 import { hasChildren, type Categories } from '../records';
 import './divar.css';
@@ -45,9 +46,14 @@ export function SearchBar({ design, onOpen }: { design: Design; onOpen: () => vo
   );
 }
 
-/** The route of a category: its sub-categories when it has any, else its advertisements. */
-export const categoryRoute = (c: Categories): string =>
-  hasChildren(c) ? divarRoutes.categories(c.id ?? '', c.name ?? '') : divarRoutes.category(c.id ?? '', c.name ?? '');
+/**
+ * The route of a category: its sub-categories when it has any, else its advertisements. The name
+ * is not read by those pages, but written encoded all the same, so a "/" in it cannot split the route.
+ */
+export function categoryRoute(c: Categories): string {
+  const name = encodeRouteText(c.name ?? '');
+  return hasChildren(c) ? divarRoutes.categories(c.id ?? '', name) : divarRoutes.category(c.id ?? '', name);
+}
 
 /** The strip's buttons: all of up to nine categories, else the first nine and "همه". */
 export function stripEntries(categories: readonly Categories[]): { name: string; route: string }[] {
