@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
-import { openRoute, type HostWindow } from './harness/router_host';
+import { goBack, openRoute, type HostWindow } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { controlsWithoutPersianName } from './support/accessible_names';
 import { picturesLoaded } from './support/pictures';
@@ -174,6 +174,34 @@ describe('divar posting', () => {
     expect(await myAds(page).first().textContent()).toContain('دوچرخه شهری سالم');
     expect(await myAds(page).first().getAttribute('data-accepted')).toBe('0');
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await close();
+  });
+
+  test('each category keeps a form of its own: values typed for one never show or go out for another', async () => {
+    const { page, close } = await openRoute(shared.browser, 'module/divar_1/select_category/', {
+      file: FILE,
+      signIn: user(8),
+    });
+    const level = (parent: string) =>
+      top(page).locator(`[data-testid="select-category"][data-level="${parent}"] [data-radio-tile]`);
+    const title = () => top(page).locator('[data-testid="ad-fixed-fields"] input').first();
+    const openForm = async (leaf: string) => {
+      await level('c01')
+        .and(page.locator(`[data-radio-tile="${leaf}"]`))
+        .click();
+      await top(page).locator('[data-testid="add-advertisement-form"]').waitFor();
+    };
+    await level('').and(page.locator('[data-radio-tile="c01"]')).click();
+    await openForm('c0101');
+    await title().fill('سواری کم کار');
+    await goBack(page);
+    await openForm('c0102');
+    expect(await title().inputValue()).toBe('');
+    expect(await top(page).getByText('خودرو, موتورسیکلت', { exact: true }).count()).toBe(1);
+    await goBack(page);
+    await openForm('c0101');
+    expect(await title().inputValue()).toBe('سواری کم کار');
+    expect(await top(page).getByText('خودرو, سواری', { exact: true }).count()).toBe(1);
     await close();
   });
 
