@@ -227,12 +227,22 @@ describe('divar posting', () => {
     await screenshot(page, 'divar-edit-advertisement');
 
     const from = await logPosition();
+    // A refused edit shows the backend's message and keeps the form with the picked picture, which goes up again.
+    await FILE.next({
+      kind: 'json',
+      body: { status: false, msg: 'ویرایش این محتوا ممکن نیست', advertisement_id: '' },
+      match: '/Divar/edit/',
+    });
+    await send(page).click();
+    await page.getByText('ویرایش این محتوا ممکن نیست', { exact: true }).last().waitFor();
+    expect(await title.inputValue()).toBe(`${before} (ویرایش شده)`);
     await send(page).click();
     await top(page).locator('[data-testid="my-advertisements"]').waitFor();
     await myAds(page).first().waitFor();
     const uploads = await FILE.requests(`/uploads/multi/Divar/${DIVAR}/`, from);
-    expect(uploads.map((u) => u.parts!.map((p) => p.filename))).toEqual([['inside.png']]);
-    const [edit] = await FILE.bodies(`/Divar/edit/${DIVAR}/`, from);
+    expect(uploads.map((u) => u.parts!.map((p) => p.filename))).toEqual([['inside.png'], ['inside.png']]);
+    const [refused, edit] = await FILE.bodies(`/Divar/edit/${DIVAR}/`, from);
+    expect(refused.slide2).toMatch(/\/uploads\/\d+\/inside\.png$/);
     expect(edit).toMatchObject({
       id,
       user_userId: me.userId,
