@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { divarGeneral, report, statesOf, REPORT_REFUSED_TEXT } from './divar';
+import { contactWithOrigin, divarGeneral, report, statesOf, REPORT_REFUSED_TEXT } from './divar';
 import type { Json } from './kit';
 
 const read = (name: string) =>
@@ -53,6 +53,14 @@ describe('divar sample data', () => {
     expect(a).not.toHaveProperty('categoryId');
     const routes = (DATA.advertisements as Json[]).map((x) => String(x.userInfoType).split('/')[0]);
     expect(new Set(routes)).toEqual(new Set(['tel', 'web', 'module', 'mailto', 'sms']));
+  });
+
+  test('a web contact to a static file becomes an address of this backend; other routes stay', () => {
+    const ad = (id: string) => ask({ advertisement: { adverId: id } });
+    expect(contactWithOrigin(ad('a002'), 'http://127.0.0.1:9').advertisement.userInfoType).toBe(
+      'web/http://127.0.0.1:9/files/divar/seller.html',
+    );
+    expect(contactWithOrigin(ad('a001'), 'http://127.0.0.1:9').advertisement.userInfoType).toBe('tel/09121234567');
   });
 
   test('an unknown advertisement has no "advertisement" key', () => {

@@ -104,6 +104,14 @@ export function divarGeneral(data: Json, places: readonly Json[], body: Json): J
   return out;
 }
 
+/** A "web/" contact route to a static file of this backend ("web//files/...") as an address of it. */
+export function contactWithOrigin(out: Json, origin: string): Json {
+  const ad = out.advertisement;
+  if (isMap(ad) && typeof ad.userInfoType === 'string' && ad.userInfoType.startsWith('web//files/'))
+    return { ...out, advertisement: { ...ad, userInfoType: `web/${origin}${ad.userInfoType.slice(4)}` } };
+  return out;
+}
+
 /** The states (`parent` empty) or the cities of one state. */
 export function statesOf(places: readonly Json[], parent: string): Json[] {
   return places
@@ -129,7 +137,7 @@ export const DIVAR_BROWSING_RULES: Readonly<Record<string, AnswerBuilder>> = {
   divarGeneral: async (req) => {
     const set = await dataOf(req);
     if (!set || !isMap(req.body)) return undefined;
-    return withOrigin(divarGeneral(set.data, set.places, req.body), req.origin);
+    return contactWithOrigin(withOrigin(divarGeneral(set.data, set.places, req.body), req.origin), req.origin);
   },
   getStates: async (req) => {
     const places = await req.fixture('getStates');

@@ -101,7 +101,7 @@ async function pageThrough(bench: AppBench, route: string, scope: string, pages:
     const started = Date.now();
     await fling(page, cdp, 'ion-content');
     let grew = false;
-    for (let i = 0; i < 40 && !grew; i++) {
+    for (let i = 0; i < 100 && !grew; i++) {
       await page.waitForTimeout(100);
       const now = await held(page, scope);
       if (now > count) {

@@ -5,7 +5,7 @@ import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import { Navigator } from '@/core/navigator/navigator';
 import { DefaultDesign } from '@/skeletons/designs';
 import { MODULE_ROUTES } from '../generated_layer';
-import { pageComponentLoader, rowPageLoader } from './route_table';
+import { pageComponentLoader, rowPageLoaders } from './route_table';
 
 afterEach(cleanup);
 
@@ -63,10 +63,14 @@ describe('lazy module pages', () => {
   });
 
   test('a row without a page file opens the shared not-built page naming its route', async () => {
+    // Page files without this row's: whatever pages the app has built meanwhile.
+    const loaderOf = rowPageLoaders({});
     const row = MODULE_ROUTES.find((r) => r.key === 'module/divar_1/search')!;
-    render(<Navigator home={() => <LazyModulePage load={rowPageLoader(row)} props={{}} />} />);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    render(<Navigator home={() => <LazyModulePage load={loaderOf(row)} props={{}} />} />);
     const page = await screen.findByTestId('not-built-page', {}, { timeout: 10_000 });
     expect(page.getAttribute('data-route')).toBe('module/divar_1/search');
-    expect(rowPageLoader(row)).toBe(rowPageLoader(row));
+    expect(loaderOf(row)).toBe(loaderOf(row));
+    log.mockRestore();
   });
 });
