@@ -3,6 +3,7 @@
 // search text, sliced by page and limit; the children of one category), one advertisement in
 // full, the states and their cities, and reports. The posting actions come from their own rules.
 // Static picture paths ("/files/...") become addresses of this backend.
+import { divarPostingAnswer } from './divar_posting';
 import { answerParts, byAction, isMap, pageSlice, withOrigin, type Json } from './kit';
 import type { AnswerBuilder, AnswerRequest } from './types';
 
@@ -146,7 +147,7 @@ export const DIVAR_BROWSING_RULES: Readonly<Record<string, AnswerBuilder>> = {
   reportAds: async (req) => (isMap(req.body) ? report(req.body, await req.fixture('reportAds')) : undefined),
 };
 
-export const divarAnswer = byAction({
-  ...DIVAR_BROWSING_RULES,
-  // The posting actions: add their rules here.
-});
+const browsing = byAction(DIVAR_BROWSING_RULES);
+
+/** The posting actions first (they also answer for the user's own advertisements), then browsing. */
+export const divarAnswer: AnswerBuilder = async (req) => (await divarPostingAnswer(req)) ?? browsing(req);

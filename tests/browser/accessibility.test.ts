@@ -60,6 +60,9 @@ afterAll(() => {
 /** A user the sample support desk has tickets for. */
 const SUPPORT_USER = { userId: '65a0000000000000000s0001', token: 'support-session-1', userOrOperator: 'user' };
 
+/** A user with a session key, which the sample advertisements answer for. */
+const DIVAR_USER = { userId: '65a00000000000000d1v0a11', token: 'divar-key-a11' };
+
 // name, route, options, what shows once the page has drawn
 const PAGES: [string, string, HostOptions, string][] = [
   ['login', 'module/login_register_1/main', {}, '[data-testid="login-page"] input'],
@@ -86,6 +89,9 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['messages', 'module/support_1/message_list/t001', { signIn: SUPPORT_USER }, '[data-message]'],
   ['poll', 'module/polling_1/main', { signIn: true }, '[data-testid="poll-questions"]'],
   ['pdf reader', 'module/pdf_1/main', { signIn: true }, '[data-pdf-drawn="true"]'],
+  ['category chooser', 'module/divar_1/select_category/', { signIn: true }, '[data-zlv-radio-list]'],
+  ['new advertisement', 'module/divar_1/add_advertisement', { signIn: true }, '[data-testid="ad-fixed-fields"]'],
+  ['my advertisements', 'module/divar_1/my_advertisements', { signIn: DIVAR_USER }, '[data-my-ad]'],
   ['divar home', 'module/divar_1/main', { signIn: true }, '[data-divar-ad]'],
   ['divar categories', 'module/divar_1/categories/0/', { signIn: true }, '[data-divar-category]'],
   ['divar search', 'module/divar_1/search', { signIn: true }, '[data-divar-chip]'],

@@ -31,3 +31,22 @@ export function LoginGateView({ design, onLogin }: { design: Design; onLogin: ()
     </div>
   );
 }
+
+/** A failed page that needs a signed-in user: the login gate when nobody is signed in, else the error view. */
+export function SignedInErrorView({
+  design,
+  onRetry,
+  onLogin,
+  message,
+}: {
+  design: Design;
+  onRetry: () => void;
+  onLogin: () => void;
+  message?: string;
+}): ReactNode {
+  return signedInUser() ? (
+    <ListErrorView design={design} onRetry={onRetry} message={message} />
+  ) : (
+    <LoginGateView design={design} onLogin={onLogin} />
+  );
+}

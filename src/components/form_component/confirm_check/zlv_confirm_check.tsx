@@ -36,6 +36,7 @@ export function ZlvConfirmCheck(p: ZlvConfirmCheckProps): ReactNode {
       <label className="zlv-confirm-box">
         <input
           type="checkbox"
+          aria-label={p.label}
           checked={checked}
           style={{ accentColor: argbToCss(p.field.activeColor) }}
           onChange={() => {

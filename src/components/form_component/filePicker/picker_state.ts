@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import type { FormMap } from '../form/form_key';
 
 /** The path's last segment, the name a picker shows. */
@@ -35,4 +35,19 @@ export function usePickerPath(form: FormMap, name: string, props: object): [stri
       setPath(p);
     },
   ];
+}
+
+/** What makes an empty picker card a named button that the keyboard can press too. */
+export function pickerButton(label: string, onPress: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-label': label,
+    onClick: onPress,
+    onKeyDown: (e: KeyboardEvent) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onPress();
+    },
+  } as const;
 }

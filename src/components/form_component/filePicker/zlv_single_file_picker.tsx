@@ -12,7 +12,7 @@ import type { FormMap } from '../form/form_key';
 import { unfocus } from '../form/unfocus';
 import { requiredLabel } from '../text_field/zlv_text_box';
 import { showPickerError } from './picker_error';
-import { fileNameOf, usePickerPath } from './picker_state';
+import { fileNameOf, pickerButton, usePickerPath } from './picker_state';
 import './picker_card.css';
 
 export interface ZlvSingleFilePickerProps {
@@ -79,7 +79,7 @@ export function ZlvSingleFilePicker(p: ZlvSingleFilePickerProps): ReactNode {
         className="zlv-picker-card zlv-picker-empty"
         data-zlv-file-picker={p.name}
         style={pickerCardStyle(p.field)}
-        onClick={() => void choose()}
+        {...pickerButton(label, () => void choose())}
       >
         <div className="zlv-file-picker-row">
           <Icon icon={zlvIcon('fa_file')} color={p.field.iconColor} size={p.field.iconSize} />

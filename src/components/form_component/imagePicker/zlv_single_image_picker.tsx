@@ -15,7 +15,7 @@ import type { FormMap } from '../form/form_key';
 import { unfocus } from '../form/unfocus';
 import { requiredLabel } from '../text_field/zlv_text_box';
 import { showPickerError } from '../filePicker/picker_error';
-import { isAbsoluteAddress, usePickerPath } from '../filePicker/picker_state';
+import { isAbsoluteAddress, pickerButton, usePickerPath } from '../filePicker/picker_state';
 import { pickerCardStyle, RemoveButton } from '../filePicker/zlv_single_file_picker';
 import '../filePicker/picker_card.css';
 
@@ -140,7 +140,7 @@ export function ZlvSingleImagePicker(p: ZlvSingleImagePickerProps): ReactNode {
         className="zlv-picker-card zlv-picker-empty zlv-image-picker"
         data-zlv-image-picker={p.name}
         style={pickerCardStyle(p.field)}
-        onClick={open}
+        {...pickerButton(label, open)}
       >
         <div className="zlv-image-empty">
           <Icon icon={zlvIcon('fa_image')} color={p.field.iconColor} size={p.field.iconSize} />
