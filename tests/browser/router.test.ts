@@ -1,14 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withBrowser, phonePage, screenshot } from './harness/browser';
-import { followRoute, openRouterHost, type HostWindow } from './harness/router_host';
+import { followRoute, goBack, openRouterHost, type HostWindow } from './harness/router_host';
 
 const shared = withBrowser();
 
 type Win = HostWindow & { __results: unknown[]; __opened: string[] };
 const results = (page: Page) => page.evaluate(() => (window as unknown as Win).__results);
 const tap = (page: Page, id: string) => page.click(`[data-testid="${id}"]`);
-const notBuilt = (route: string) => `[data-testid="not-built-page"][data-route="${route}"]`;
 const sheet = 'ion-modal [data-zlv-action-sheet="full-page-icon-link"]';
 /** The PDF reader page with this app-bar title (the sheet's entries open the readers). */
 const reader = (page: Page, title: string) =>
@@ -26,11 +25,10 @@ describe('router in the app', () => {
   test('a link pushes a module page; back returns and settles the link', async () => {
     const { page, close } = await open();
     await tap(page, 'link-product');
-    await page.waitForSelector(`${notBuilt('module/video_shop_1/product')} >> visible=true`);
-    expect(await page.isVisible('[data-testid="home"]')).toBe(false);
+    await page.waitForSelector('[data-testid="home"]', { state: 'hidden' });
+    expect(await page.evaluate(() => (window as unknown as HostWindow).__depth())).toBe(2);
     expect(await results(page)).toEqual([]);
-    await screenshot(page, 'router-not-built');
-    await page.click(`${notBuilt('module/video_shop_1/product')} button`);
+    await goBack(page);
     await page.waitForSelector('[data-testid="home"] >> visible=true');
     await expect.poll(() => results(page)).toEqual([{ id: 'product', value: null }]);
     await close();
