@@ -141,6 +141,7 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
         'module_Support_support_1_messageliststate',
         'module_Support_support_1_mainstate',
         'module_Support_support_1_newticketstate',
+        'module_VideoShop_video_shop_1_myshoppingliststate',
       ].sort(),
     );
     installControllers(CONTROLLERS);

@@ -46,6 +46,7 @@ export const VIDEO_SHOP = defineModuleType({
     'productstate',
     'subcategoryliststate',
   ],
+  userScoped: ['myshoppingliststate'],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */
