@@ -4,6 +4,7 @@
 // default) and sliced by page and limit; categories by parent. Special offers count down from this backend's start.
 // Static picture paths ("/files/...") become addresses of this backend.
 import { answerParts, byAction, fixtureWithOrigin, isMap, pageSlice, withOrigin, type Json } from './kit';
+import { checkShopCart, getDownloadList, previousPurchases } from './video_shop_purchases';
 
 /** When this backend started: the special offers' timers run from here. */
 const STARTED = Date.now();
@@ -97,6 +98,9 @@ export const videoShopAnswer = byAction({
     if (!isMap(data) || !isMap(req.body)) return undefined;
     return withOrigin(general(data, req.body, Date.now()), req.origin);
   },
+  checkShopCart,
+  previousPurchases,
+  getDownloadList,
   onlineSlideshow: fixtureWithOrigin,
   onlineBannerSlideshow: fixtureWithOrigin,
   onlineAdsSlideshow: fixtureWithOrigin,
