@@ -251,3 +251,29 @@ describe('the check before payment', () => {
     expect(body.cart.discount_code).toBe('');
   });
 });
+
+describe('after a payment', () => {
+  it("removes only this shop's lines and reads the cart again", async () => {
+    const c = await cartWith([A(), B()]);
+    const other = new ShopCart(
+      'another0module000000000',
+      'X',
+      '',
+      [],
+      'x',
+      'network',
+      '',
+      1,
+      0,
+      1,
+      1.0,
+      formatDateAdded(new Date()),
+      '',
+    );
+    await c.shopCartController.addItemToShopCart(other);
+    c.cart.registeredDiscountCode = 30;
+    await c.clearLines();
+    expect([c.shopCartItemCount, c.cart.shopCartItemsList, c.cart.finalPrice]).toEqual([0, [], 0]);
+    expect(c.shopCartController.hive.box!.values.map((l) => l.id)).toEqual(['X']);
+  });
+});

@@ -103,6 +103,19 @@ export class ShopCartState extends shopMulti(() => new ShopHomePageRes()) {
     await this.getFactorPrices();
   }
 
+  /** After a payment: every line of this shop goes, through the store; other shops' lines stay. */
+  async clearLines(): Promise<void> {
+    await openShopCart(this.shopCartController);
+    for (const l of this.shopCartController.getShopCartListItems()) {
+      await this.shopCartController.removeItemFromShopCart(l.id ?? '');
+    }
+    this.selectSlot();
+    this.cart.registeredDiscountCode = 0;
+    await this.getShopCartItemCount();
+    await this.getShopCartItems();
+    await this.getFactorPrices();
+  }
+
   /** Checks `code`; the callbacks tell the page how it went. Ends in ready or error whatever happens. */
   async checkDiscountCode(code: string, { onError, onSuccess, onUpdate }: DiscountCallbacks): Promise<void> {
     let accepted = false;
