@@ -51,7 +51,7 @@ const open = (route: string, signIn: boolean | Record<string, string> = false) =
   openRoute(shared.browser, route, { file: FILE, fixture: 'video_shop_cart', signIn });
 
 /** Opens the host, puts `lines` into the cart, then follows `route`. */
-async function openWith(route: string, lines: CartProduct[], signIn: boolean | Record<string, string> = false) {
+async function openWith(route: string, lines: CartProduct[], signIn: boolean | Record<string, string> = true) {
   const { page, context } = await phonePage(shared.browser);
   await FILE.mark(context);
   await openRouterHost(page, { fixture: 'video_shop_cart', signIn });
@@ -153,9 +153,12 @@ describe('cart', () => {
     await close();
   });
 
-  test('checkout: a changed price first, then logged out → dialog → login → back on the cart → the empty gateway sheet', async () => {
+  test('checkout: a changed price first, then signed out → dialog → login → back on the cart → the empty gateway sheet', async () => {
     const { page, close } = await openWith('module/video_shop_1/shop_cart', [MOUNTAIN, FOREST]);
     const from = await logPosition();
+    await top(page).locator('[data-cart-prices]').waitFor();
+    // The shop admits signed-in users only: the session ends while the cart is open.
+    await page.evaluate(() => (window as any).__signOut());
     const checkout = top(page).getByRole('button', { name: 'ادامه فرایند خرید' });
     await checkout.click();
     await waitSnack(page, 'محصولات موجود در سبد خرید شما آپدیت شده است');
@@ -232,7 +235,8 @@ test('the success route with a "||" picture empties only this shop\'s lines', as
   await followRoute(page, `module/video_shop_1/success_payment/${picture.replaceAll('/', '||')}`);
   await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
   await expect.poll(() => page.evaluate(() => (window as any).__cartLines())).toEqual(['other-line']);
-  expect(await top(page).locator('[data-shop-success] img').first().getAttribute('src')).toBe(picture);
+  await expect.poll(() => top(page).locator('[data-shop-success] img').first().getAttribute('src')).toBe(picture);
+  await screenshot(page, 'video_shop_success');
   await goBack(page);
   await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('0');
   await close();
@@ -265,9 +269,13 @@ describe('my purchases', () => {
     const pages = (await FILE.bodies(`/previousPurchases/${SHOP}/`, from)).map((b) => b.user);
     expect(pages).toEqual([1, 2, 3].map((n) => ({ userId: SAMPLE_USER, page: n, limit: 20 })));
     // An invoice without tracking code or date shows no such row.
-    const last = top(page).locator('[data-invoice="F-1402-0040"]');
-    expect(await last.innerText()).not.toContain('کد رهگیری');
-    expect(await last.innerText()).not.toContain('تاریخ خرید');
+    const text = (id: string) => top(page).locator(`[data-invoice="${id}"]`).innerText();
+    expect(await text('F-1402-0040')).not.toContain('تاریخ خرید');
+    expect(await text('F-1402-0035')).not.toContain('کد رهگیری');
+    expect(await text('F-1402-0036')).toMatch(/تاریخ خرید\s*2023-/);
+    expect(await text('F-1402-0001')).toMatch(
+      /کد رهگیری[\s\S]*تاریخ خرید\s*1402\/01\/03[\s\S]*مبلغ پرداخت شده\s*تومان 60,000/,
+    );
 
     await top(page).getByRole('tab', { name: 'دانلودها' }).click();
     await top(page).locator('[data-purchases="downloads"]').waitFor();
@@ -300,24 +308,29 @@ describe('my purchases', () => {
     await FILE.next({ kind: 'json', status: 500, match: '/previousPurchases/', body: { status: 'error' } });
     const { page, close } = await open('module/video_shop_1/factors_list_str1', { userId: SAMPLE_USER });
     await top(page).locator('[data-list-view="error"]').waitFor();
-    await top(page).getByText('تلاش دوباره').click();
+    await top(page).locator('[data-list-view="error"] [role="button"]').first().click();
     await top(page).locator('[data-invoice]').first().waitFor();
     expect(await invoicesShown(page)).toBe(20);
     await close();
   });
 
-  test('logged out: the login prompt on the page and on a list route, and nothing asked', async () => {
+  test('signed out: the login prompt on the page and on a list opened then, and nothing asked', async () => {
+    const { page, close } = await open('module/video_shop_1/my_shopping_list', { userId: SAMPLE_USER });
+    await top(page).locator('[data-invoice]').first().waitFor();
+    await page.evaluate(() => (window as any).__signOut());
     const from = await logPosition();
-    const { page, close } = await open('module/video_shop_1/my_shopping_list');
+    // The downloads tab makes its list page now, with nobody signed in.
+    await top(page).getByRole('tab', { name: 'دانلودها' }).click();
     await top(page).getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
+    // A change of the screen sets the page up again: now it shows the prompt in place of the tabs.
+    await page.setViewportSize({ width: 390, height: 845 });
+    await expect.poll(() => top(page).locator('[data-purchases-tabs]').count()).toBe(0);
     await picturesLoaded(page);
     await screenshot(page, 'video_shop_purchases_login');
     expect(await namesProblems(page)).toEqual([]);
-    await followRoute(page, 'module/video_shop_1/downloads_list_str2');
-    await top(page).getByText('جهت مشاهده ی سوابق خرید خود، لازم است ابتدا لاگین کنید').waitFor();
     await top(page).getByRole('button', { name: 'رفتن به صفحه ورود' }).click();
     await top(page).locator('[data-testid="login-page"]').waitFor();
-    expect(await page.evaluate(() => (window as any).__redirect())).toBe('module/video_shop_1/downloads_list_str2');
+    expect(await page.evaluate(() => (window as any).__redirect())).toBe('module/video_shop_1/my_shopping_list');
     const sent = [
       ...(await FILE.requests('/previousPurchases/', from)),
       ...(await FILE.requests('/getDownloadList/', from)),

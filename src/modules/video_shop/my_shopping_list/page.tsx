@@ -73,14 +73,18 @@ export function MyShoppingList(): ReactNode {
   const { instance, routeKey } = useModulePage();
   const routed = usePageFrame();
   const { design } = routed;
-  const [signedIn] = useState(() => signedInUser() !== null);
+  // Settled at every set-up of the page, as its init runs.
+  const [held] = useState({ signedIn: false });
   const link = (p: Page) => (route: string) => void ZlvRouter.link(instance.prefix, p.context, design, route);
   const page = useZlvStatefulPageState<MyShoppingListState>({
     coreGetZlvStateController: (gs) =>
       gs.controller<MyShoppingListState>(videoShopGetter(instance, 'myshoppingliststate')),
-    init: (p) => readyShopCart(p.stateController!),
+    init: (p) => {
+      held.signedIn = signedInUser() !== null;
+      return readyShopCart(p.stateController!);
+    },
     slivers: (p) => [
-      signedIn ? (
+      held.signedIn ? (
         <PurchaseTabs key="tabs" design={design} />
       ) : (
         <PurchasesLoginPrompt

@@ -30,7 +30,8 @@ export function PurchaseListPage({
   const { design } = routed;
   const kind = list === 'invoices' ? INVOICES : DOWNLOADS;
   const [paging] = useState(() => new PurchaseListPaging(kind));
-  const [signedIn] = useState(() => signedInUser() !== null);
+  // Settled at every set-up of the page, as its init runs.
+  const [held] = useState({ signedIn: false });
   const link = (p: Page, route: string) => void ZlvRouter.link(instance.prefix, p.context, design, route);
 
   const ready = (p: Page) => {
@@ -45,10 +46,13 @@ export function PurchaseListPage({
   const page = useZlvStatefulPageState<MyShoppingListState>({
     coreGetZlvStateController: (gs) =>
       gs.controller<MyShoppingListState>(videoShopGetter(instance, 'myshoppingliststate')),
-    init: (p) => (signedIn ? paging.open(p.stateController!) : undefined),
+    init: (p) => {
+      held.signedIn = signedInUser() !== null;
+      return held.signedIn ? paging.open(p.stateController!) : undefined;
+    },
     slivers: (p) => {
       const c = p.stateController!;
-      if (!signedIn) {
+      if (!held.signedIn) {
         return [
           <PurchasesLoginPrompt
             key="login"
@@ -70,9 +74,9 @@ export function PurchaseListPage({
     },
     coreInit: (p, base) => {
       base();
-      if (signedIn) listPagingCoreInit(p, design, (footer) => paging.more(p.stateController!, footer));
+      if (held.signedIn) listPagingCoreInit(p, design, (footer) => paging.more(p.stateController!, footer));
     },
-    onRefresh: signedIn ? (p) => paging.restart(p.stateController!) : undefined,
+    onRefresh: (p) => (held.signedIn ? paging.restart(p.stateController!) : Promise.resolve()),
   });
   return routed.frame(page);
 }
