@@ -114,6 +114,8 @@ describe('cart', () => {
       'تخفیف کالاها': '9,000 تومان',
       'قیمت قابل پرداخت': '216,000 تومان',
     });
+    await picturesLoaded(page);
+    await screenshot(page, 'video_shop_cart');
     await typeCode(page, 'ABC12');
     await top(page).getByText('کد تخفیف حداقل شامل 6 کاراکتر می باشد!').waitFor();
     expect(await checks(from)).toEqual([]);
@@ -235,7 +237,9 @@ test('the success route with a "||" picture empties only this shop\'s lines', as
   await followRoute(page, `module/video_shop_1/success_payment/${picture.replaceAll('/', '||')}`);
   await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
   await expect.poll(() => page.evaluate(() => (window as any).__cartLines())).toEqual(['other-line']);
-  await expect.poll(() => top(page).locator('[data-shop-success] img').first().getAttribute('src')).toBe(picture);
+  const shown = top(page).locator('[data-shop-success] [data-zlv-image="network"]');
+  expect(await shown.getAttribute('data-source')).toBe(picture);
+  await expect.poll(() => shown.getAttribute('data-load')).toBe('loaded');
   await screenshot(page, 'video_shop_success');
   await goBack(page);
   await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('0');

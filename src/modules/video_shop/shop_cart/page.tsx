@@ -174,7 +174,7 @@ export function ShopCart(): ReactNode {
         <ShopTitleRow controller={page.stateController!} design={design} title="سینما" link={() => undefined} />
       )}
       floatingActionButton={() => <CheckoutButton page={checkoutPage()} />}
-      floatingActionButtonLocation={routed.entry.fabPlace}
+      floatingActionButtonLocation="centerDocked"
     />
   );
 }
