@@ -8,11 +8,24 @@
 //   npm run bench -- --params=chunk=5      more query parameters for the paging pages
 //   npm run bench -- --throttle=4          one CPU rate only
 //   npm run bench -- --paging              without the first-screen measurement
-import { spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+//   npm run bench -- --modules=divar,pdf   only these module benchmarks (scripts/bench_modules/)
+//   npm run bench -- --no-modules          without the module benchmarks
+import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from '../tests/browser/harness/browser.ts';
+import {
+  PHONE,
+  fling,
+  fmt as f,
+  heapMB as heapOf,
+  median,
+  medianRun,
+  percentile,
+  phonePage,
+  resetCollected,
+} from './bench_modules/kit.ts';
 
 const args = process.argv.slice(2);
 const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -22,24 +35,6 @@ const ROUNDS = Number(option('rounds') ?? 1);
 const ONLY = option('only');
 const PARAMS = Object.fromEntries(new URLSearchParams((option('params') ?? '').replaceAll(',', '&')));
 const THROTTLE_ONLY = option('throttle');
-const PHONE = { width: 390, height: 844 };
-/** One fling: pixels, and pixels per second. */
-const FLING_DISTANCE = 2400;
-const FLING_SPEED = 12000;
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (found) return found;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 let failed = false;
 if (!args.includes('--browser')) {
@@ -64,62 +59,15 @@ await build({
 });
 const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir }, logLevel: 'error' });
 const base = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await launchBrowser();
 
-/** A phone page with the CPU throttled, long tasks and frame times collected from the start. */
-async function phone(throttle) {
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-    // The time between frames, from one animation frame callback to the next.
-    window.__frames = [];
-    let last = 0;
-    const tick = (t) => {
-      if (last) window.__frames.push(t - last);
-      last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
+const phone = (throttle) => phonePage(browser, throttle);
 
 async function open(page, fixture, params = {}) {
   const q = new URLSearchParams({ fixture, ...params });
   await page.goto(`${base}/test-pages/index.html?${q}`);
   await page.waitForSelector('[data-fixture-ready]', { state: 'attached', timeout: 60_000 });
 }
-
-/** JS heap in MB after garbage collection. */
-async function heapOf(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-};
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.floor((s.length * p) / 100))] : NaN;
-};
 
 const PAGING_RUNS = [
   { name: 'row cards', fixture: 'bench_paging', params: { layout: 'row' } },
@@ -138,23 +86,11 @@ async function pagingRun({ fixture, params }, throttle) {
   await page.waitForFunction(() => window.__bench.rows > 0);
   // The start-up of the page is not what is measured here.
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    window.__longTasks.length = 0;
-    window.__frames.length = 0;
-  });
+  await resetCollected(page);
   const started = Date.now();
   // Wheel flings on the list (the compositor scrolls, as for a thumb's fling) until every
   // row is loaded. (Headless chromium does not scroll on synthesized touch drags.)
-  const box = await page.locator('[data-scroller]').boundingBox();
-  while (!(await page.evaluate(() => window.__bench.done))) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: -FLING_DISTANCE,
-      speed: FLING_SPEED,
-      gestureSourceType: 'mouse',
-    });
-  }
+  while (!(await page.evaluate(() => window.__bench.done))) await fling(page, cdp, '[data-scroller]');
   const seconds = (Date.now() - started) / 1000;
   const r = await page.evaluate(() => ({
     rows: window.__bench.rows,
@@ -198,11 +134,6 @@ async function navigatorHeap() {
   await context.close();
   return { before, after };
 }
-
-const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
-/** The median of each figure over the rounds. */
-const medianRun = (rounds) =>
-  Object.fromEntries(Object.keys(rounds[0]).map((k) => [k, median(rounds.map((r) => r[k]))]));
 
 try {
   for (const throttle of THROTTLE_ONLY ? [Number(THROTTLE_ONLY)] : THROTTLES) {
@@ -250,5 +181,19 @@ try {
   await browser.close();
   await new Promise((r) => server.httpServer.close(r));
   rmSync(outDir, { recursive: true, force: true });
+}
+
+// --- module benchmarks: each file of scripts/bench_modules/ but the kit, on its own ----------
+
+const MODULES = option('modules')?.split(',');
+if (!args.includes('--no-modules')) {
+  const files = readdirSync('scripts/bench_modules')
+    .filter((name) => name.endsWith('.ts') && name !== 'kit.ts')
+    .filter((name) => !MODULES || MODULES.includes(name.replace(/\.ts$/, '')));
+  for (const name of files) {
+    console.log(`\n=== module benchmark: ${name}`);
+    const r = spawnSync('npx', ['tsx', `scripts/bench_modules/${name}`], { stdio: 'inherit', env: process.env });
+    if (r.status !== 0) failed = true;
+  }
 }
 process.exit(failed ? 1 : 0);

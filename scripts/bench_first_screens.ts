@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSampleBackend } from '../backend/server';
 import { readBuildSettings } from '../backend/env';
 import { launchBrowser, PHONE } from '../tests/browser/harness/browser';
+import { signIn } from './bench_modules/kit';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const THROTTLE = 4;
@@ -57,17 +58,6 @@ async function timeTo(page: Page, url: string, usable: string, arg?: unknown): P
   await page.goto(url);
   const handle = await page.waitForFunction(usable, arg, { polling: 16, timeout: 60_000 });
   return (await handle.jsonValue()) as number;
-}
-
-/** Signs the sample user in on the app, leaving it stored in the context's profile. */
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  const inputs = page.locator('[data-testid="login-page"] input');
-  await inputs.nth(1).waitFor();
-  await inputs.nth(0).fill('10234');
-  await inputs.nth(1).fill('password1');
-  await page.getByText('ورود', { exact: true }).click();
-  await page.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"]');
 }
 
 /** The backend calls of one start, in order, and the pictures its screen shows. */

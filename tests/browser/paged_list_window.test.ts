@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withBrowser, openFixture, phonePage } from './harness/browser';
 
@@ -36,38 +36,85 @@ function onScreen(page: Page) {
   });
 }
 
+/** Blocks within half a screen of the visible part that are not drawn (held empty). */
+function emptyNearScreen(page: Page) {
+  return page.$eval('[data-scroller]', (scroller) => {
+    const box = scroller.getBoundingClientRect();
+    return [...scroller.querySelectorAll('.zlv-paged-chunk[data-empty]')]
+      .map((c) => c.getBoundingClientRect())
+      .filter((r) => r.bottom > box.top - box.height / 2 && r.top < box.bottom + box.height / 2).length;
+  });
+}
+
 const rowsInDom = (page: Page) => page.locator('[data-row-id]').count();
 
-test('a list scrolled far away and back shows the same rows at the same place, with a few screens of rows in the DOM', async () => {
-  const { page, context } = await phonePage(shared.browser);
-  await openFixture(page, 'paged_window');
-  await scrollTo(page, 6000);
-  const before = await onScreen(page);
-  expect(before.length).toBeGreaterThan(3);
-  await scrollTo(page, 'end');
-  expect(await page.locator('[data-row-id="item-299"]').count()).toBe(1);
-  // About a screen of rows on each side of the screen and a screen more: not the 300.
-  expect(await rowsInDom(page)).toBeLessThan(60);
-  expect(await page.locator(`[data-row-id="${before[0]!.id}"]`).count()).toBe(0);
-  await scrollTo(page, 6000);
-  expect(await page.$eval('[data-scroller]', (el) => el.scrollTop)).toBe(6000);
-  expect(await onScreen(page)).toEqual(before);
-  await scrollTo(page, 0);
-  expect((await onScreen(page))[0]).toEqual({ id: 'item-0', open: false, top: 8 });
-  await context.close();
-});
+// Browsers without IntersectionObserver's scrollMargin (older WebKit) watch the blocks from the
+// list's own scroller; taking the property away makes this chromium one of them.
+const MODES = [
+  { mode: 'scroll margins', setUp: undefined },
+  {
+    mode: 'the scroller as root',
+    setUp: () => {
+      const Native = IntersectionObserver;
+      delete (Native.prototype as { scrollMargin?: string }).scrollMargin;
+      window.IntersectionObserver = class extends Native {
+        constructor(
+          cb: IntersectionObserverCallback,
+          { scrollMargin: _, ...init }: IntersectionObserverInit & { scrollMargin?: string } = {},
+        ) {
+          super(cb, init);
+        }
+      };
+    },
+  },
+];
 
-test('a row opened, emptied with its far block and drawn again is still open, and the rows keep their place', async () => {
-  const { page, context } = await phonePage(shared.browser);
-  await openFixture(page, 'paged_window');
-  await scrollTo(page, 300);
-  await page.click('[data-row-id="item-3"] [data-more]');
-  await page.waitForSelector('[data-row-id="item-3"][data-open] [data-more-text]');
-  const before = await onScreen(page);
-  expect(before.find((r) => r.id === 'item-3')?.open).toBe(true);
-  await scrollTo(page, 'end');
-  expect(await page.locator('[data-row-id="item-3"]').count()).toBe(0);
-  await scrollTo(page, 300);
-  expect(await onScreen(page)).toEqual(before);
-  await context.close();
+async function open(setUp: (() => void) | undefined) {
+  const opened = await phonePage(shared.browser);
+  if (setUp) await opened.context.addInitScript(setUp);
+  await openFixture(opened.page, 'paged_window');
+  return opened;
+}
+
+describe.each(MODES)('blocks watched with $mode', ({ setUp }) => {
+  test('the blocks near the screen are drawn ahead of it, above and below', async () => {
+    const { page, context } = await open(setUp);
+    for (const top of [6000, 6500, 7000, 7500, 8000]) {
+      await scrollTo(page, top);
+      expect({ top, empty: await emptyNearScreen(page) }).toEqual({ top, empty: 0 });
+    }
+    await context.close();
+  });
+
+  test('a list scrolled far away and back shows the same rows at the same place, with a few screens of rows in the DOM', async () => {
+    const { page, context } = await open(setUp);
+    await scrollTo(page, 6000);
+    const before = await onScreen(page);
+    expect(before.length).toBeGreaterThan(3);
+    await scrollTo(page, 'end');
+    expect(await page.locator('[data-row-id="item-299"]').count()).toBe(1);
+    // About a screen of rows on each side of the screen and a screen more: not the 300.
+    expect(await rowsInDom(page)).toBeLessThan(60);
+    expect(await page.locator(`[data-row-id="${before[0]!.id}"]`).count()).toBe(0);
+    await scrollTo(page, 6000);
+    expect(await page.$eval('[data-scroller]', (el) => el.scrollTop)).toBe(6000);
+    expect(await onScreen(page)).toEqual(before);
+    await scrollTo(page, 0);
+    expect((await onScreen(page))[0]).toEqual({ id: 'item-0', open: false, top: 8 });
+    await context.close();
+  });
+
+  test('a row opened, emptied with its far block and drawn again is still open, and the rows keep their place', async () => {
+    const { page, context } = await open(setUp);
+    await scrollTo(page, 300);
+    await page.click('[data-row-id="item-3"] [data-more]');
+    await page.waitForSelector('[data-row-id="item-3"][data-open] [data-more-text]');
+    const before = await onScreen(page);
+    expect(before.find((r) => r.id === 'item-3')?.open).toBe(true);
+    await scrollTo(page, 'end');
+    expect(await page.locator('[data-row-id="item-3"]').count()).toBe(0);
+    await scrollTo(page, 300);
+    expect(await onScreen(page)).toEqual(before);
+    await context.close();
+  });
 });

@@ -39,29 +39,66 @@ interface BlockState {
   holds: number;
 }
 
-const DRAW_MARGIN = '100%';
+/** Screens on each side of the visible part within which blocks are drawn. */
+const DRAW_SCREENS = 1;
+const DRAW_MARGIN = `${DRAW_SCREENS * 100}%`;
 const KEEP_MARGIN = '200%';
 /** Away blocks emptied at a frame that also draws one; more at a frame that draws none. */
 const EMPTIED_WITH_A_DRAW = 1;
 const EMPTIED_ALONE = 4;
 
-function observer(margin: string, onEntries: (entries: IntersectionObserverEntry[]) => void) {
-  // scrollMargin widens the clip of the scrollers between the list and the screen.
+/** Whether the browser widens the clip of nested scrollers (`scrollMargin`). */
+const widensScrollers = () =>
+  typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
+
+function observer(
+  margin: string,
+  root: Element | null,
+  onEntries: (entries: IntersectionObserverEntry[]) => void,
+): IntersectionObserver {
+  // scrollMargin widens the clip of the scrollers between the list and the screen; where the
+  // browser has no scrollMargin, the list's own scroller is the root, so that its margin does.
   return new IntersectionObserver(onEntries, {
+    root,
     rootMargin: `${margin} ${margin}`,
-    scrollMargin: `${margin} ${margin}`,
+    ...(root ? {} : { scrollMargin: `${margin} ${margin}` }),
   } as IntersectionObserverInit);
 }
 
-function distanceOf(e: IntersectionObserverEntry): number {
-  const r = e.boundingClientRect;
-  return Math.max(0, r.top - window.innerHeight, -r.bottom);
+/** The parent in the composed tree: through slots and out of shadow roots. */
+function composedParent(el: Element): Element | null {
+  if (el.assignedSlot) return el.assignedSlot;
+  if (el.parentElement) return el.parentElement;
+  const root = el.getRootNode();
+  return root instanceof ShadowRoot ? root.host : null;
+}
+
+/** The nearest element around `el` that scrolls vertically; null for the page itself. */
+function scrollerOf(el: Element): Element | null {
+  for (let at = composedParent(el); at; at = composedParent(at)) {
+    const y = getComputedStyle(at).overflowY;
+    if (y === 'auto' || y === 'scroll' || y === 'overlay') return at;
+  }
+  return null;
+}
+
+/**
+ * The visible part of the root, from the draw observer's entry: its root bounds are the root
+ * widened by `DRAW_SCREENS` on each side. (Reading the window's height here would make the
+ * browser lay the page out again at every report.)
+ */
+function screenOf(e: IntersectionObserverEntry): { top: number; bottom: number } {
+  const b = e.rootBounds;
+  if (!b) return { top: 0, bottom: window.innerHeight };
+  const screen = b.height / (1 + 2 * DRAW_SCREENS);
+  return { top: b.top + screen * DRAW_SCREENS, bottom: b.bottom - screen * DRAW_SCREENS };
 }
 
 export class BlockWindow {
   private readonly blocks = new Map<Element, BlockState>();
-  private readonly near: IntersectionObserver;
-  private readonly keep: IntersectionObserver;
+  /** Made at the first block, whose scroller is the root where the browser needs one. */
+  private near: IntersectionObserver | null = null;
+  private keep: IntersectionObserver | null = null;
   private frame = 0;
   /** A block was drawn since the last animation frame. */
   private drewSinceFrame = false;
@@ -71,33 +108,46 @@ export class BlockWindow {
     return typeof IntersectionObserver === 'undefined' ? null : new BlockWindow();
   }
 
-  private constructor() {
-    this.near = observer(DRAW_MARGIN, (entries) => {
-      let waiting = false;
-      for (const e of entries) {
-        const st = this.blocks.get(e.target);
-        if (!st) continue;
-        st.near = e.isIntersecting;
-        st.distance = distanceOf(e);
-        st.below = e.boundingClientRect.top >= window.innerHeight;
-        if (st.near) st.away = false;
-        if (st.near && st.drawn !== 'all') waiting = true;
-      }
-      if (waiting) this.wake();
-    });
-    this.keep = observer(KEEP_MARGIN, (entries) => {
-      let waiting = false;
-      for (const e of entries) {
-        const st = this.blocks.get(e.target);
-        if (!st) continue;
-        const box = e.boundingClientRect;
-        st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
-        if (!st.away) continue;
-        st.height = box.height;
-        if (st.drawn !== 'none' && st.holds === 0) waiting = true;
-      }
-      if (waiting) this.wake();
-    });
+  private constructor(private readonly ownRoot = !widensScrollers()) {}
+
+  private observe(el: Element): void {
+    if (!this.near || !this.keep) {
+      const root = this.ownRoot ? scrollerOf(el) : null;
+      this.near = observer(DRAW_MARGIN, root, (entries) => this.onNear(entries));
+      this.keep = observer(KEEP_MARGIN, root, (entries) => this.onKeep(entries));
+    }
+    this.near.observe(el);
+    this.keep.observe(el);
+  }
+
+  private onNear(entries: IntersectionObserverEntry[]): void {
+    let waiting = false;
+    for (const e of entries) {
+      const st = this.blocks.get(e.target);
+      if (!st) continue;
+      st.near = e.isIntersecting;
+      const box = e.boundingClientRect;
+      const screen = screenOf(e);
+      st.distance = Math.max(0, box.top - screen.bottom, screen.top - box.bottom);
+      st.below = box.top >= screen.bottom;
+      if (st.near) st.away = false;
+      if (st.near && st.drawn !== 'all') waiting = true;
+    }
+    if (waiting) this.wake();
+  }
+
+  private onKeep(entries: IntersectionObserverEntry[]): void {
+    let waiting = false;
+    for (const e of entries) {
+      const st = this.blocks.get(e.target);
+      if (!st) continue;
+      const box = e.boundingClientRect;
+      st.away = !e.isIntersecting && box.height > 0 && box.width > 0;
+      if (!st.away) continue;
+      st.height = box.height;
+      if (st.drawn !== 'none' && st.holds === 0) waiting = true;
+    }
+    if (waiting) this.wake();
   }
 
   /** Watches a block drawn (or not) as it mounts; the returned function stops. */
@@ -113,12 +163,11 @@ export class BlockWindow {
       holds: 0,
     };
     this.blocks.set(el, st);
-    this.near.observe(el);
-    this.keep.observe(el);
+    this.observe(el);
     return () => {
       this.blocks.delete(el);
-      this.near.unobserve(el);
-      this.keep.unobserve(el);
+      this.near?.unobserve(el);
+      this.keep?.unobserve(el);
     };
   }
 
@@ -141,8 +190,8 @@ export class BlockWindow {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.blocks.clear();
-    this.near.disconnect();
-    this.keep.disconnect();
+    this.near?.disconnect();
+    this.keep?.disconnect();
   }
 
   /** Something to do: now, unless a frame is due first. */

@@ -271,8 +271,8 @@ describe('blocks near the screen and far from it', () => {
   });
 
   test.each([
-    ['rows', rowLayout<Post>(100), [4, 8, 10], '600px'],
-    ['a two-column grid', gridLayout<Post>(2, 100, 10), [4, 8, 10], '320px'],
+    ['rows', rowLayout<Post>(100), [2, 4, 6, 8, 10], '800px'],
+    ['a two-column grid', gridLayout<Post>(2, 100, 10), [2, 4, 6, 8, 10], '430px'],
   ])(
     'in %s, a block below the screen is drawn a part a frame from its top, the rest holding its estimate',
     (_name, layout, parts, rest) => {
@@ -285,10 +285,10 @@ describe('blocks near the screen and far from it', () => {
       const rows = () => last.querySelectorAll('[data-paged-row]').length;
       const drawn = [rows()];
       expect(last.querySelector<HTMLElement>('.zlv-paged-rest')!.style.height).toBe(rest);
-      frame();
-      drawn.push(rows());
-      frame();
-      drawn.push(rows());
+      for (let n = 1; n < parts.length; n++) {
+        frame();
+        drawn.push(rows());
+      }
       expect(drawn).toEqual(parts);
       expect(last.querySelector('.zlv-paged-rest')).toBeNull();
       expect(titles(last)).toEqual(page(20, 10).map((p) => p.title));

@@ -19,7 +19,7 @@
 // - Rows are drawn in blocks of `chunkSize` items (10 by default), and only the blocks near the
 //   screen are in the DOM, however long the list (`BlockWindow`): a block is drawn when it
 //   comes within a screen of the visible part of its scroller (one draw a frame, nearest block
-//   first; a block below the screen a third at a time), and emptied when it goes more than two
+//   first; a block below the screen a fifth at a time), and emptied when it goes more than two
 //   screens away, holding its drawn height, so the list's height and the scroll position do
 //   not move. The first list draws its first two screens at once; blocks added later (an
 //   appended page) hold their estimated height until they are drawn, so an appended page
@@ -203,9 +203,9 @@ interface Shown {
   count: number;
 }
 
-/** Items drawn at each part of a block drawn a part at a time: a third of it, in whole grid lines. */
+/** Items drawn at each part of a block drawn a part at a time: a fifth of it (two rows of a block of ten), in whole grid lines. */
 function partOf(layout: PagedLayout<unknown>, size: number): number {
-  const part = Math.ceil(size / 3);
+  const part = Math.ceil(size / 5);
   return layout.kind === 'grid' ? Math.ceil(part / layout.columns) * layout.columns : part;
 }
 
