@@ -15,7 +15,7 @@ export const GET_DOWNLOAD_LIST = 'getDownloadList';
 
 const { single } = instanceApiControllers<ShopMyShoppingListReq>(SHOP_TYPE);
 
-/** The signed-in user's own id; none when nobody is signed in. */
+/** The signed-in user's own id; none when nobody (or a user without an id) is signed in. */
 export function ownUserId(): string | undefined {
   const user = signedInUser();
   return user?.userId ? user.userId : undefined;

@@ -6,7 +6,7 @@ import type { Design } from '@/core/design/design';
 import { ModulePageProvider, useModulePage, type ModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin } from '@/components/login_gate/login_gate';
 import { APP_FONT } from '@/components/design_material/text/text_style';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
@@ -15,7 +15,7 @@ import { DownloadsListStr1 } from '../downloads_list_str1/page';
 import { FactorsListStr1 } from '../factors_list_str1/page';
 import { videoShopGetter } from '../module';
 import { shopActions, ShopTitleRow } from '../shared/app_bar';
-import type { MyShoppingListState } from './controller';
+import { ownUserId, type MyShoppingListState } from './controller';
 import { PurchasesLoginPrompt } from './login_prompt';
 import './purchases.css';
 
@@ -80,7 +80,7 @@ export function MyShoppingList(): ReactNode {
     coreGetZlvStateController: (gs) =>
       gs.controller<MyShoppingListState>(videoShopGetter(instance, 'myshoppingliststate')),
     init: (p) => {
-      held.signedIn = signedInUser() !== null;
+      held.signedIn = ownUserId() !== undefined;
       return readyShopCart(p.stateController!);
     },
     slivers: (p) => [

@@ -7,10 +7,10 @@ import { useModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
 import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
-import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { videoShopGetter } from '../module';
-import type { MyShoppingListState } from './controller';
+import { ownUserId, type MyShoppingListState } from './controller';
 import { DOWNLOADS, INVOICES, PurchaseListPaging } from './list_paging';
 import { PurchasesLoginPrompt } from './login_prompt';
 import { DownloadList, InvoiceList, type PurchaseLayout } from './purchase_cards';
@@ -47,7 +47,7 @@ export function PurchaseListPage({
     coreGetZlvStateController: (gs) =>
       gs.controller<MyShoppingListState>(videoShopGetter(instance, 'myshoppingliststate')),
     init: (p) => {
-      held.signedIn = signedInUser() !== null;
+      held.signedIn = ownUserId() !== undefined;
       return held.signedIn ? paging.open(p.stateController!) : undefined;
     },
     slivers: (p) => {

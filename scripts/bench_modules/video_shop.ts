@@ -1,0 +1,115 @@
+// The video shop's bought-product list over a generated set of 2,000 products at 4x CPU
+// throttling: long tasks while it pages to the end, the longest per appended page, and the
+// heap after 20 open/back cycles of the list page. The Blog's paging figures are those of the
+// same `npm run bench` run ("blog_1 home"). Run alone: npx tsx scripts/bench_modules/video_shop.ts
+import type { Page } from 'playwright-core';
+import { videoShopAnswer } from '../../backend/answers/video_shop';
+import { pageSlice, withOrigin } from '../../backend/answers/kit';
+import type { AnswerBuilder } from '../../backend/answers/types';
+import { scrollToEnd } from '../../tests/browser/support/scroll';
+import {
+  collected,
+  fmt,
+  followRoute,
+  goBack,
+  heapMB,
+  longTaskFigures,
+  median,
+  phonePage,
+  printTable,
+  resetCollected,
+  startAppBench,
+} from './kit';
+
+const TOTAL = 2000;
+const THROTTLE = 4;
+const CYCLES = 20;
+const USER = 'bench-user';
+const ROUTE = 'module/video_shop_1/downloads_list_str1';
+
+const products = Array.from({ length: TOTAL }, (_, i) => ({
+  id: `bench-${i + 1}`,
+  title: `فیلم خریده شده ${i + 1}`,
+  real_price: (i % 8) * 15000,
+  discount_price: i % 3 === 0 ? (i % 8) * 12000 : 0,
+  cover: `/files/video_shop/cover_${(i % 12) + 1}.png`,
+  userPurchasedItem: true,
+}));
+
+/** "getDownloadList" from the generated set; every other action as the sample backend answers it. */
+const answer: AnswerBuilder = (req) => {
+  if (req.action !== 'getDownloadList') return videoShopAnswer(req);
+  const user = (req.body as { user?: { page?: unknown; limit?: unknown } } | undefined)?.user;
+  return withOrigin({ downloadList: pageSlice(products, user?.page, user?.limit) }, req.origin);
+};
+
+const shown = (page: Page) => page.locator('[data-purchases="downloads"] [data-shop-product]').count();
+
+const bench = await startAppBench({ answers: { VideoShop: answer } });
+try {
+  const { context, page, cdp } = await phonePage(bench.browser, THROTTLE);
+  await page.goto(`${bench.pagesUrl}?fixture=router_host`);
+  await page.waitForSelector('[data-testid="home"]', { timeout: 60_000 });
+  await page.evaluate((userId) => (window as any).__signIn({ userId }), USER);
+  await followRoute(page, ROUTE);
+  await page.locator('[data-purchases="downloads"] [data-shop-product]').first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  await resetCollected(page);
+
+  const perPage: number[] = [];
+  const pageMs: number[] = [];
+  let all: number[] = [];
+  const started = Date.now();
+  for (let n = await shown(page); n < TOTAL;) {
+    const from = (await collected(page)).longTasks.length;
+    const t0 = Date.now();
+    await scrollToEnd(page);
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-purchases="downloads"] [data-shop-product]').length > before,
+      n,
+      { timeout: 60_000, polling: 50 },
+    );
+    pageMs.push(Date.now() - t0);
+    n = await shown(page);
+    all = (await collected(page)).longTasks;
+    perPage.push(Math.max(0, ...all.slice(from)));
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const paging = longTaskFigures(all);
+  const heapEnd = await heapMB(cdp);
+
+  // Open/back: the held list shows again without a request.
+  await goBack(page);
+  await page.waitForTimeout(300);
+  const before = await heapMB(cdp);
+  for (let i = 0; i < CYCLES; i++) {
+    await followRoute(page, ROUTE);
+    await page.locator('[data-purchases="downloads"] [data-shop-product]').first().waitFor({ timeout: 60_000 });
+    await goBack(page);
+    await page.locator('[data-purchases="downloads"]').waitFor({ state: 'detached', timeout: 60_000 });
+  }
+  const after = await heapMB(cdp);
+  await context.close();
+
+  printTable(`video shop bought products, ${TOTAL} products, CPU ${THROTTLE}x`, {
+    'downloads_list_str1 paging': {
+      'pages appended': perPage.length,
+      'long tasks > 50 ms': paging.longTasks,
+      'longest ms': fmt(paging.longest),
+      'longest per page, median ms': fmt(median(perPage)),
+      'longest per page, max ms': fmt(Math.max(...perPage)),
+      'page append median ms': fmt(median(pageMs)),
+      'heap at end MB': fmt(heapEnd),
+      'to the end s': fmt(seconds),
+    },
+  });
+  printTable(`video shop bought products, ${CYCLES} open/back cycles, CPU ${THROTTLE}x`, {
+    'downloads_list_str1 open/back': {
+      'heap before MB': fmt(before),
+      'heap after MB': fmt(after),
+      'growth MB': fmt(after - before),
+    },
+  });
+} finally {
+  await bench.close();
+}
