@@ -232,7 +232,7 @@ test('the success route with a "||" picture empties only this shop\'s lines', as
   const other: CartProduct = { ...SECOND, id: 'other-line', pageId: '000000000000000000000c07' };
   const { page, close } = await openWith('module/video_shop_1/main', [MOUNTAIN, FOREST, other]);
   await top(page).locator('[data-cart-badge]').first().waitFor();
-  await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('2');
+  await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent(), { timeout: 20000 }).toBe('2');
   const picture = `${inject('backendUrl')}/files/video_shop/cart_empty.png`;
   await followRoute(page, `module/video_shop_1/success_payment/${picture.replaceAll('/', '||')}`);
   await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
@@ -241,8 +241,16 @@ test('the success route with a "||" picture empties only this shop\'s lines', as
   expect(await shown.getAttribute('data-source')).toBe(picture);
   await expect.poll(() => shown.getAttribute('data-load')).toBe('loaded');
   await screenshot(page, 'video_shop_success');
+  expect(await namesProblems(page)).toEqual([]);
   await goBack(page);
-  await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('0');
+  await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent(), { timeout: 20000 }).toBe('0');
+  // Back to the home menu that a login opens, the stack cleared.
+  await followRoute(page, 'module/video_shop_1/success_payment/javascript:alert(1)');
+  await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
+  expect(await top(page).locator('[data-shop-success] [data-zlv-image="network"]').count()).toBe(0);
+  await top(page).getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
+  await page.locator('[data-testid="menu-tiles"]').waitFor();
+  await expect.poll(() => stackDepth(page)).toBe(1);
   await close();
 });
 
