@@ -112,7 +112,7 @@ export function DownloadList({
         return (
           <div key={`${p.id}-${i}`} className="shop-purchases__cell" data-shop-product={p.id}>
             {layout === 'list' ? (
-              <ZlvRowCardWithBottomPricesForShopping {...card} padding={EdgeInsets.all(8)} width={screenWidth() - 12} />
+              <ZlvRowCardWithBottomPricesForShopping {...card} padding={EdgeInsets.all(8)} width={screenWidth() - 24} />
             ) : (
               <ZlvColumnCardWithImageShopInkWell {...card} />
             )}
