@@ -1,8 +1,8 @@
 // The video shop's bought-product list over a generated set of 2,000 products at 4x CPU
 // throttling: long tasks while it pages to the end, the longest per appended page, and the
-// heap after 20 open/back cycles of the list page. The Blog's paging figures are those of the
-// same `npm run bench` run ("blog_1 home"). Run alone: npx tsx scripts/bench_modules/video_shop.ts
-import type { Page } from 'playwright-core';
+// heap after 20 open/back cycles of the list page; beside them blog_1's home opened and left the
+// same way in the same run. Run alone: npx tsx scripts/bench_modules/video_shop.ts
+import type { CDPSession, Page } from 'playwright-core';
 import { videoShopAnswer } from '../../backend/answers/video_shop';
 import { pageSlice, withOrigin } from '../../backend/answers/kit';
 import type { AnswerBuilder } from '../../backend/answers/types';
@@ -26,6 +26,7 @@ const THROTTLE = 4;
 const CYCLES = 20;
 const USER = 'bench-user';
 const ROUTE = 'module/video_shop_1/downloads_list_str1';
+const CARD = '[data-purchases="downloads"] [data-shop-product]';
 
 const products = Array.from({ length: TOTAL }, (_, i) => ({
   id: `bench-${i + 1}`,
@@ -35,6 +36,35 @@ const products = Array.from({ length: TOTAL }, (_, i) => ({
   cover: `/files/video_shop/cover_${(i % 12) + 1}.png`,
   userPurchasedItem: true,
 }));
+
+/** Opens `route` and waits for `ready`: milliseconds, and the longest task until a second after. */
+async function openTimed(page: Page, route: string, ready: string): Promise<{ ms: number; longest: number }> {
+  await resetCollected(page);
+  const t0 = Date.now();
+  await followRoute(page, route);
+  await page.locator(ready).first().waitFor({ timeout: 60_000 });
+  const ms = Date.now() - t0;
+  await page.waitForTimeout(1000);
+  return { ms, longest: longTaskFigures((await collected(page)).longTasks).longest };
+}
+
+/** Heap before and after `CYCLES` opens and backs of `route`. */
+async function cycles(page: Page, cdp: CDPSession, route: string, ready: string, gone: string) {
+  const before = await heapMB(cdp);
+  const opens: number[] = [];
+  for (let i = 0; i < CYCLES; i++) {
+    opens.push((await openTimed(page, route, ready)).ms);
+    await goBack(page);
+    await page.locator(gone).first().waitFor({ state: 'detached', timeout: 60_000 });
+  }
+  const after = await heapMB(cdp);
+  return {
+    'open median ms': fmt(median(opens)),
+    'heap before MB': fmt(before),
+    'heap after MB': fmt(after),
+    'growth MB': fmt(after - before),
+  };
+}
 
 /** "getDownloadList" from the generated set; every other action as the sample backend answers it. */
 const answer: AnswerBuilder = (req) => {
@@ -78,17 +108,12 @@ try {
   const paging = longTaskFigures(all);
   const heapEnd = await heapMB(cdp);
 
-  // Open/back: the held list shows again without a request.
+  // Open/back: the held list shows again without a request; then blog_1's home the same way.
   await goBack(page);
   await page.waitForTimeout(300);
-  const before = await heapMB(cdp);
-  for (let i = 0; i < CYCLES; i++) {
-    await followRoute(page, ROUTE);
-    await page.locator('[data-purchases="downloads"] [data-shop-product]').first().waitFor({ timeout: 60_000 });
-    await goBack(page);
-    await page.locator('[data-purchases="downloads"]').waitFor({ state: 'detached', timeout: 60_000 });
-  }
-  const after = await heapMB(cdp);
+  const shop = await cycles(page, cdp, ROUTE, CARD, '[data-purchases="downloads"]');
+  const blog = await cycles(page, cdp, 'module/blog_1/main', '[data-blog-tile]', '[data-blog-tile]');
+  const blogFirst = await openTimed(page, 'module/blog_1/main', '[data-blog-tile]');
   await context.close();
 
   printTable(`video shop bought products, ${TOTAL} products, CPU ${THROTTLE}x`, {
@@ -103,12 +128,9 @@ try {
       'to the end s': fmt(seconds),
     },
   });
-  printTable(`video shop bought products, ${CYCLES} open/back cycles, CPU ${THROTTLE}x`, {
-    'downloads_list_str1 open/back': {
-      'heap before MB': fmt(before),
-      'heap after MB': fmt(after),
-      'growth MB': fmt(after - before),
-    },
+  printTable(`${CYCLES} open/back cycles, CPU ${THROTTLE}x`, {
+    'downloads_list_str1 (2,000 held)': shop,
+    'blog_1 home': { ...blog, 'longest task on opening ms': fmt(blogFirst.longest) },
   });
 } finally {
   await bench.close();
