@@ -5,6 +5,7 @@
 // Static picture paths ("/files/...") become addresses of this backend.
 import { answerParts, byAction, fixtureWithOrigin, isMap, pageSlice, withOrigin, type Json } from './kit';
 import { commentsPart, productPart, type ProductPageData } from './video_shop_product';
+import { checkShopCart, getDownloadList, previousPurchases } from './video_shop_purchases';
 
 /** When this backend started: the special offers' timers run from here. */
 const STARTED = Date.now();
@@ -96,6 +97,9 @@ export const videoShopAnswer = byAction({
     const page = await req.fixture('productPage');
     return withOrigin(general(data, req.body, Date.now(), isMap(page) ? page : {}), req.origin);
   },
+  checkShopCart,
+  previousPurchases,
+  getDownloadList,
   onlineSlideshow: fixtureWithOrigin,
   onlineBannerSlideshow: fixtureWithOrigin,
   onlineAdsSlideshow: fixtureWithOrigin,

@@ -151,6 +151,7 @@ describe("a type's controllers are the <TYPE FOLDER>_CONTROLLERS table of its co
         'module_Divar_divar_1_editadvertisementstate',
         'module_Divar_divar_1_addadvertisementstate',
         'module_Divar_divar_1_advertisementstate',
+        'module_VideoShop_video_shop_1_myshoppingliststate',
       ].sort(),
     );
     installControllers(CONTROLLERS);

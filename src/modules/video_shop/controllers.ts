@@ -10,8 +10,10 @@ import { VideosState } from './videos/controller';
 import { CommentState } from './comment/controller';
 import { ProductDescState } from './product_desc/controller';
 import { AddCommentState } from './add_comment/controller';
+import { MyShoppingListState } from './my_shopping_list/controller';
 import { FreeProductsState, LastProductsState, SpecialState } from './product_list/controllers';
 import { SearchState } from './search/controller';
+import { ShopCartState } from './shop_cart/controller';
 import { SubCategoryListState } from './sub_category_list/controller';
 
 export const VIDEO_SHOP_CONTROLLERS: Readonly<Partial<Record<VideoShopGetter, (instance: ModuleInstance) => object>>> =
@@ -29,4 +31,6 @@ export const VIDEO_SHOP_CONTROLLERS: Readonly<Partial<Record<VideoShopGetter, (i
     commentstate: madeFor(CommentState),
     productdescstate: madeFor(ProductDescState),
     addcommentstate: madeFor(AddCommentState),
+    shopcartstate: madeFor(ShopCartState),
+    myshoppingliststate: madeFor(MyShoppingListState),
   };
