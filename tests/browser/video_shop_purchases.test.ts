@@ -10,7 +10,7 @@ import { followRoute, goBack, openRoute, openRouterHost, stackDepth } from './ha
 import { testFile } from './harness/test_file';
 import { controlsWithoutPersianName } from './support/accessible_names';
 import { picturesLoaded } from './support/pictures';
-import { scrollToEnd } from './support/scroll';
+import { scrollToEnd, scrollUntilShown } from './support/scroll';
 import type { CartProduct } from './fixtures/video_shop_cart';
 
 const shared = withBrowser();
@@ -255,8 +255,13 @@ test('the success route with a "||" picture empties only this shop\'s lines', as
 });
 
 describe('my purchases', () => {
-  const invoicesShown = (page: Page) => top(page).locator('[data-invoice]').count();
-  const productsShown = (page: Page) => top(page).locator('[data-purchases="downloads"] [data-shop-product]').count();
+  // The items a list holds (far rows leave the DOM).
+  const held = async (page: Page, list: string) =>
+    Number(
+      (await top(page).locator(`[data-purchases="${list}"] [data-paged-items]`).getAttribute('data-paged-items')) ?? 0,
+    );
+  const invoicesShown = (page: Page) => held(page, 'invoices');
+  const productsShown = (page: Page) => held(page, 'downloads');
 
   async function pageTo(page: Page, count: () => Promise<number>, n: number): Promise<void> {
     await expect
@@ -277,17 +282,20 @@ describe('my purchases', () => {
     await picturesLoaded(page);
     await screenshot(page, 'video_shop_invoices_list');
     expect(await namesProblems(page)).toEqual([]);
+    const text = async (id: string) => {
+      await scrollUntilShown(page, `[data-invoice="${id}"]`);
+      return top(page).locator(`[data-invoice="${id}"]`).innerText();
+    };
+    expect(await text('F-1402-0001')).toMatch(
+      /کد رهگیری[\s\S]*تاریخ خرید\s*1402\/01\/03[\s\S]*مبلغ پرداخت شده\s*تومان 60,000/,
+    );
     await pageTo(page, () => invoicesShown(page), 45);
     const pages = (await FILE.bodies(`/previousPurchases/${SHOP}/`, from)).map((b) => b.user);
     expect(pages).toEqual([1, 2, 3].map((n) => ({ userId: SAMPLE_USER, page: n, limit: 20 })));
     // An invoice without tracking code or date shows no such row.
-    const text = (id: string) => top(page).locator(`[data-invoice="${id}"]`).innerText();
     expect(await text('F-1402-0040')).not.toContain('تاریخ خرید');
     expect(await text('F-1402-0035')).not.toContain('کد رهگیری');
     expect(await text('F-1402-0036')).toMatch(/تاریخ خرید\s*2023-/);
-    expect(await text('F-1402-0001')).toMatch(
-      /کد رهگیری[\s\S]*تاریخ خرید\s*1402\/01\/03[\s\S]*مبلغ پرداخت شده\s*تومان 60,000/,
-    );
 
     await top(page).getByRole('tab', { name: 'دانلودها' }).click();
     await top(page).locator('[data-purchases="downloads"]').waitFor();

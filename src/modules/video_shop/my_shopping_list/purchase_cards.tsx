@@ -8,6 +8,7 @@ import { ZlvCard } from '@/components/design_material/card/zlv_card';
 import { ZlvColumnCardWithImageShopInkWell } from '@/components/design_material/card/zlv_column_card_with_image_shop_ink_well';
 import { ZlvRowCardWithBottomPricesForShopping } from '@/components/design_material/card/zlv_row_card_with_bottom_prices_for_shopping';
 import { formattedNumber } from '@/components/small_tools/small_tools';
+import { PagedList, gridLayout, rowLayout } from '@/components/material_component/pagination/paged_list';
 import { productLink } from '../links';
 import { present, type Product } from '../records';
 import type { SingleMyShoppingRes } from '../records_purchases';
@@ -15,6 +16,19 @@ import { NoProducts, pictureOf, plainDigits, priceTexts, screenWidth } from '../
 import './purchases.css';
 
 export type PurchaseLayout = 'list' | 'grid';
+
+// Rows are keyed by their record: an appended page keeps the records already shown, and an id
+// the backend repeats cannot make two rows one.
+const keys = new WeakMap<object, number>();
+let nextKey = 0;
+function keyOf(record: object): number {
+  let key = keys.get(record);
+  if (key === undefined) keys.set(record, (key = nextKey++));
+  return key;
+}
+
+const INVOICE_LAYOUTS = { list: rowLayout<SingleMyShoppingRes>(150), grid: gridLayout<SingleMyShoppingRes>(2, 190) };
+const PRODUCT_LAYOUTS = { list: rowLayout<Product>(140), grid: gridLayout<Product>(2, 260) };
 
 /** The rows an invoice shows: those it has a value for. */
 export function invoiceRows(f: SingleMyShoppingRes): { label: string; value: string; amount?: true }[] {
@@ -75,11 +89,16 @@ export function InvoiceList({
   if (shown.length === 0) return <NoProducts design={design} />;
   return (
     <div className={`shop-purchases shop-purchases--${layout}`} dir="rtl" data-purchases="invoices">
-      {shown.map((f, i) => (
-        <div key={`${f.factor_id}-${i}`} className="shop-purchases__cell">
-          <InvoiceCard invoice={f} design={design} layout={layout} />
-        </div>
-      ))}
+      <PagedList
+        items={shown}
+        keyOf={keyOf}
+        layout={INVOICE_LAYOUTS[layout]}
+        renderItem={(f) => (
+          <div className="shop-purchases__cell">
+            <InvoiceCard invoice={f} design={design} layout={layout} />
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -99,26 +118,35 @@ export function DownloadList({
   if (shown.length === 0) return <NoProducts design={design} />;
   return (
     <div className={`shop-purchases shop-purchases--${layout}`} dir="rtl" data-purchases="downloads">
-      {shown.map((p, i) => {
-        const card = {
-          alignment: design.alignment,
-          options: design.card,
-          ...priceTexts(p, plainDigits),
-          image: pictureOf(p.cover),
-          margin: EdgeInsets.all(6),
-          title: p.title ?? '',
-          onTap: () => link(productLink(p)),
-        };
-        return (
-          <div key={`${p.id}-${i}`} className="shop-purchases__cell" data-shop-product={p.id}>
-            {layout === 'list' ? (
-              <ZlvRowCardWithBottomPricesForShopping {...card} padding={EdgeInsets.all(8)} width={screenWidth() - 24} />
-            ) : (
-              <ZlvColumnCardWithImageShopInkWell {...card} />
-            )}
-          </div>
-        );
-      })}
+      <PagedList
+        items={shown}
+        keyOf={keyOf}
+        layout={PRODUCT_LAYOUTS[layout]}
+        renderItem={(p) => {
+          const card = {
+            alignment: design.alignment,
+            options: design.card,
+            ...priceTexts(p, plainDigits),
+            image: pictureOf(p.cover),
+            margin: EdgeInsets.all(6),
+            title: p.title ?? '',
+            onTap: () => link(productLink(p)),
+          };
+          return (
+            <div className="shop-purchases__cell" data-shop-product={p.id}>
+              {layout === 'list' ? (
+                <ZlvRowCardWithBottomPricesForShopping
+                  {...card}
+                  padding={EdgeInsets.all(8)}
+                  width={screenWidth() - 24}
+                />
+              ) : (
+                <ZlvColumnCardWithImageShopInkWell {...card} />
+              )}
+            </div>
+          );
+        }}
+      />
     </div>
   );
 }
