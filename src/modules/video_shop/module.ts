@@ -46,7 +46,14 @@ export const VIDEO_SHOP = defineModuleType({
     'productstate',
     'subcategoryliststate',
   ],
-  userScoped: ['productstate', 'videosstate', 'commentstate', 'productdescstate', 'addcommentstate', 'myshoppingliststate'],
+  userScoped: [
+    'productstate',
+    'videosstate',
+    'commentstate',
+    'productdescstate',
+    'addcommentstate',
+    'myshoppingliststate',
+  ],
 });
 
 /** Routes to this type's pages within the caller's own instance ("this/..."). */
