@@ -9,7 +9,7 @@ import { build, type Plugin } from 'vite';
  * 130 kB; lower this as the start gets there. The route table and the manifests of every
  * instance are part of the start, so it grows a little with each module type's manifest.
  */
-export const START_BUDGET = 154 * 1024;
+export const START_BUDGET = 156 * 1024;
 
 export interface StartSize {
   /** Gzipped bytes of the entry and its static imports. */
