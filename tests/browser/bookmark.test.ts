@@ -93,4 +93,21 @@ describe('bookmarks page', () => {
     await expect.poll(() => button.getAttribute('data-bookmarked')).toBe('false');
     await close();
   });
+
+  test('an advertisement bookmarked on its page is listed, and a tap opens it', async () => {
+    const { page, close } = await openRoute(shared.browser, 'module/divar_1/advertisement/a001/x', {
+      file: FILE,
+      signIn: true,
+    });
+    const bookmark = page.locator('[data-divar-advertisement="a001"] [data-ad-action="bookmark"]').last();
+    await bookmark.waitFor();
+    await expect.poll(() => bookmark.getAttribute('data-bookmarked')).toBe('false');
+    await bookmark.click();
+    await expect.poll(() => bookmark.getAttribute('data-bookmarked')).toBe('true');
+    await followRoute(page, BOOKMARKS);
+    await expect.poll(() => shownIds(page)).toEqual(['a001']);
+    await cards(page).first().getByRole('button', { name: /./ }).first().click();
+    await page.locator('[data-divar-advertisement="a001"]:visible').waitFor();
+    await close();
+  });
 });
