@@ -109,12 +109,19 @@ async function tap(page: Page, selector: string): Promise<void> {
 }
 
 /** Scrolls the top page to its end until `count` items show, or fails. */
+/** The products the top page's grid holds (a long grid keeps only the rows near the screen). */
+async function held(page: Page, item: string): Promise<number> {
+  const list = top(page).locator('[data-shop-grid] [data-paged-items]');
+  if ((await list.count()) === 0) return top(page).locator(item).count();
+  return Number(await list.first().getAttribute('data-paged-items'));
+}
+
 async function pageTo(page: Page, item: string, count: number): Promise<void> {
   await expect
     .poll(
       async () => {
         await scrollToEnd(page);
-        return top(page).locator(item).count();
+        return held(page, item);
       },
       { timeout: 15000, interval: 400 },
     )
@@ -150,7 +157,7 @@ describe('video shop lists', () => {
   test('special offers: their timers and grouped prices', async () => {
     const { page, close } = await open('module/video_shop_1/special');
     await page.waitForSelector('[data-shop-list="specialstate"] [data-shop-product] .zlv-simple-timer');
-    expect(await top(page).locator('[data-shop-product]').count()).toBe(9);
+    expect(await held(page, '[data-shop-product]')).toBe(9);
     expect(await top(page).locator('[data-shop-list="specialstate"]').textContent()).toMatch(/\d{2,3},\d{3}/);
     await picturesLoaded(page);
     await screenshot(page, 'video_shop_special');
@@ -165,7 +172,7 @@ describe('video shop lists', () => {
     expect(await top(page).locator('[data-list-view="error"]').textContent()).toContain('خطا! لطفا دوباره تلاش کنید.');
     await tap(page, '[data-list-view="error"]');
     await page.waitForSelector('[data-shop-list="freeproductsstate"] [data-shop-product]');
-    expect(await top(page).locator('[data-shop-product]').count()).toBe(9);
+    expect(await held(page, '[data-shop-product]')).toBe(9);
     await close();
   });
 });
@@ -176,7 +183,7 @@ describe('video shop category', () => {
     await page.waitForSelector(`[data-shop-row="categories"] [data-shop-category="${MOVIES}"]`);
     await tap(page, `[data-shop-row="categories"] [data-shop-category="${MOVIES}"]`);
     await page.waitForSelector(`[data-shop-category-page="${MOVIES}"] [data-shop-product]`);
-    expect(await top(page).locator('[data-shop-product]').count()).toBe(20);
+    expect(await held(page, '[data-shop-product]')).toBe(20);
     expect(await top(page).locator('[data-shop-title]').count()).toBe(0);
 
     let from = await logPosition();

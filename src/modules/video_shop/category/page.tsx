@@ -9,11 +9,12 @@ import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { unfocus } from '@/components/form_component/form/unfocus';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { PagedList, gridLayout } from '@/components/material_component/pagination/paged_list';
 import { categoryLink, productLink } from '../links';
 import { videoShopRoutes } from '../module';
-import { present } from '../records';
+import { present, type Product } from '../records';
 import { shopRequests, SHOP_PAGE_SIZE } from '../records_requests';
-import { CategoryTile, MORE_TEXT, NoProducts, ProductGridCard, screenWidth } from '../shared/items';
+import { CategoryTile, MORE_TEXT, NoProducts, ProductGridCard, recordKey, screenWidth } from '../shared/items';
 import { useShopPage, type ShopPageView } from '../shared/shop_page';
 import type { CategoryState } from './controller';
 import { CategoryFilter } from './filter_state';
@@ -21,6 +22,8 @@ import { priceBounds, priceDivisions } from './price_range';
 import type { ShopHomePageRes } from './records';
 import { FILTER_TITLE, openFilterSheet, openSortSheet } from './sheets';
 import './category.css';
+
+const CATEGORY_GRID = gridLayout<Product>(2, 250);
 
 type View = ShopPageView<CategoryState>;
 
@@ -145,9 +148,12 @@ function Ready({
         <NoProducts design={v.design} />
       ) : (
         <div className="shop-category__grid" dir="rtl" data-shop-grid="">
-          {products.map((p, i) => (
-            <ProductGridCard key={`${p.id}-${i}`} item={p} design={v.design} open={(x) => v.link(productLink(x))} />
-          ))}
+          <PagedList
+            items={products}
+            keyOf={recordKey}
+            layout={CATEGORY_GRID}
+            renderItem={(p) => <ProductGridCard item={p} design={v.design} open={(x) => v.link(productLink(x))} />}
+          />
         </div>
       )}
     </div>

@@ -12,20 +12,10 @@ import { PagedList, gridLayout, rowLayout } from '@/components/material_componen
 import { productLink } from '../links';
 import { present, type Product } from '../records';
 import type { SingleMyShoppingRes } from '../records_purchases';
-import { NoProducts, pictureOf, plainDigits, priceTexts, screenWidth } from '../shared/items';
+import { NoProducts, pictureOf, plainDigits, priceTexts, recordKey, screenWidth } from '../shared/items';
 import './purchases.css';
 
 export type PurchaseLayout = 'list' | 'grid';
-
-// Rows are keyed by their record: an appended page keeps the records already shown, and an id
-// the backend repeats cannot make two rows one.
-const keys = new WeakMap<object, number>();
-let nextKey = 0;
-function keyOf(record: object): number {
-  let key = keys.get(record);
-  if (key === undefined) keys.set(record, (key = nextKey++));
-  return key;
-}
 
 const INVOICE_LAYOUTS = { list: rowLayout<SingleMyShoppingRes>(150), grid: gridLayout<SingleMyShoppingRes>(2, 190) };
 const PRODUCT_LAYOUTS = { list: rowLayout<Product>(140), grid: gridLayout<Product>(2, 260) };
@@ -91,7 +81,7 @@ export function InvoiceList({
     <div className={`shop-purchases shop-purchases--${layout}`} dir="rtl" data-purchases="invoices">
       <PagedList
         items={shown}
-        keyOf={keyOf}
+        keyOf={recordKey}
         layout={INVOICE_LAYOUTS[layout]}
         renderItem={(f) => (
           <div className="shop-purchases__cell">
@@ -120,7 +110,7 @@ export function DownloadList({
     <div className={`shop-purchases shop-purchases--${layout}`} dir="rtl" data-purchases="downloads">
       <PagedList
         items={shown}
-        keyOf={keyOf}
+        keyOf={recordKey}
         layout={PRODUCT_LAYOUTS[layout]}
         renderItem={(p) => {
           const card = {

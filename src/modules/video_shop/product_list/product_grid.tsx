@@ -7,12 +7,13 @@ import { ZlvColumnCardOverlayBottom } from '@/components/design_material/card/zl
 import { ZlvColumnCardWithImageShopInkWell } from '@/components/design_material/card/zlv_column_card_with_image_shop_ink_well';
 import { ZlvColumnCardWithTopTimerShopInkWell } from '@/components/design_material/card/zlv_column_card_with_top_timer_shop_ink_well';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import { PagedList, gridLayout } from '@/components/material_component/pagination/paged_list';
 import { productLink } from '../links';
 import { present, type Product, type Special } from '../records';
 import type { SpecialProductsRes } from '../records_lists';
 import type { SpecialsOwner } from '../special_offers';
 import { OfferTimer } from '../shared/offer_timer';
-import { NoProducts, pictureOf, plainDigits, priceTexts, screenWidth } from '../shared/items';
+import { NoProducts, pictureOf, plainDigits, priceTexts, recordKey, screenWidth } from '../shared/items';
 import './product_grid.css';
 
 /** The page's header picture with its title; nothing without a picture. */
@@ -35,13 +36,16 @@ function Grid({ children, design }: { children: ReactNode[]; design: Design }): 
   return children.length === 0 ? (
     <NoProducts design={design} />
   ) : (
-    <div className="shop-product-grid" dir="rtl" data-shop-grid="">
+    <div className="shop-product-grid shop-product-grid--whole" dir="rtl" data-shop-grid="">
       {children}
     </div>
   );
 }
 
 /** Newest and free products: plain digits. */
+const PRODUCT_GRID = gridLayout<Product>(2, 250);
+
+/** Newest and free products: plain digits; only the rows near the screen are drawn. */
 export function ProductGrid({
   design,
   products,
@@ -51,22 +55,29 @@ export function ProductGrid({
   products: readonly (Product | null)[] | undefined;
   link: (route: string) => void;
 }): ReactNode {
+  const shown = present(products);
+  if (shown.length === 0) return <NoProducts design={design} />;
   return (
-    <Grid design={design}>
-      {present(products).map((p, i) => (
-        <div key={`${p.id}-${i}`} className="shop-product-grid__cell" data-shop-product={p.id}>
-          <ZlvColumnCardWithImageShopInkWell
-            alignment={design.alignment}
-            options={design.card}
-            {...priceTexts(p, plainDigits)}
-            image={pictureOf(p.cover)}
-            margin={EdgeInsets.all(6)}
-            title={p.title ?? ''}
-            onTap={() => link(productLink(p))}
-          />
-        </div>
-      ))}
-    </Grid>
+    <div className="shop-product-grid" dir="rtl" data-shop-grid="">
+      <PagedList
+        items={shown}
+        keyOf={recordKey}
+        layout={PRODUCT_GRID}
+        renderItem={(p) => (
+          <div className="shop-product-grid__cell" data-shop-product={p.id}>
+            <ZlvColumnCardWithImageShopInkWell
+              alignment={design.alignment}
+              options={design.card}
+              {...priceTexts(p, plainDigits)}
+              image={pictureOf(p.cover)}
+              margin={EdgeInsets.all(6)}
+              title={p.title ?? ''}
+              onTap={() => link(productLink(p))}
+            />
+          </div>
+        )}
+      />
+    </div>
   );
 }
 

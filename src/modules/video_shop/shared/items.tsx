@@ -25,6 +25,16 @@ export const NO_PRODUCT_TEXT = 'هیچ محصولی وجود ندارد';
 /** The grey of shade 800 at 60 % over pictures. */
 export const VEIL: Color = 0x99424242;
 
+// A paged list's rows keyed by their record: an appended page keeps the records already shown,
+// and an id the backend repeats cannot make two rows one.
+const recordKeys = new WeakMap<object, number>();
+let nextRecordKey = 0;
+export function recordKey(record: object): number {
+  let key = recordKeys.get(record);
+  if (key === undefined) recordKeys.set(record, (key = nextRecordKey++));
+  return key;
+}
+
 export const screenWidth = (): number => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
 /** A network picture of `address`, or the app's own picture when there is none. */
