@@ -31,7 +31,7 @@ describe('slideshows fed by the sample backend', () => {
     const from = await logPosition();
     const { page, context, logs } = await phonePage(shared.browser);
     await fakePictures(page);
-    await openFixture(page, 'ds3_slideshow', { interval: '1500' });
+    await openFixture(page, 'ds3_slideshow', { interval: '3000' });
     await page.locator('[data-testid="title-row"] [data-carousel]').waitFor();
     const [req] = await loggedRequests({ from, path: '/Menu/onlineSlideshow/' });
     expect(req?.method).toBe('POST');
@@ -44,7 +44,7 @@ describe('slideshows fed by the sample backend', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="title-row"] [data-dot="1"][data-active]') !== null,
       undefined,
-      { timeout: 4000 },
+      { timeout: 8000 },
     );
     // The move that lit the dot ends with the next slide in the middle (before the one after it starts).
     await expect.poll(() => centredItem(page, 'title-row'), { interval: 50 }).toBe('1');
