@@ -73,7 +73,9 @@ const answer: AnswerBuilder = (req) => {
   return withOrigin({ downloadList: pageSlice(products, user?.page, user?.limit) }, req.origin);
 };
 
-const shown = (page: Page) => page.locator('[data-purchases="downloads"] [data-shop-product]').count();
+/** The products the download list holds (far rows are not in the DOM). */
+const HELD = '[data-purchases="downloads"] [data-paged-items]';
+const shown = async (page: Page) => Number((await page.locator(HELD).getAttribute('data-paged-items')) ?? 0);
 
 const bench = await startAppBench({ answers: { VideoShop: answer } });
 try {
@@ -95,8 +97,8 @@ try {
     const t0 = Date.now();
     await scrollToEnd(page);
     await page.waitForFunction(
-      (before) => document.querySelectorAll('[data-purchases="downloads"] [data-shop-product]').length > before,
-      n,
+      ([held, before]) => Number(document.querySelector(held)?.getAttribute('data-paged-items') ?? 0) > before,
+      [HELD, n] as const,
       { timeout: 60_000, polling: 50 },
     );
     pageMs.push(Date.now() - t0);
