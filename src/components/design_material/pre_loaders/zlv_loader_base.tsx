@@ -21,7 +21,7 @@ export function LoaderBase({ design, padding }: PreLoaderProps & { design: Desig
   } as CSSProperties;
   return (
     <PreLoader padding={padding} kind="zlv-loader-base">
-      <IonSpinner name="circular" style={style} />
+      <IonSpinner aria-label="در حال بارگذاری" name="circular" style={style} />
     </PreLoader>
   );
 }

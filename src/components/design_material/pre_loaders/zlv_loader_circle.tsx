@@ -21,7 +21,7 @@ export function LoaderCircle({ design, padding }: PreLoaderProps & { design: Des
   } as CSSProperties;
   return (
     <PreLoader padding={padding} kind="zlv-loader-circle">
-      <IonSpinner name="circles" duration={LOADER_CIRCLE_CYCLE_MS} style={style} />
+      <IonSpinner aria-label="در حال بارگذاری" name="circles" duration={LOADER_CIRCLE_CYCLE_MS} style={style} />
     </PreLoader>
   );
 }
