@@ -67,6 +67,11 @@ describe('page loaders', () => {
     expect(circle.spinner.height).toBeCloseTo(35, 0);
     expect(circle.box.width).toBeCloseTo(55, 0);
 
+    // Both rings are progress bars with a Persian name.
+    expect(
+      await page.$$eval('ion-spinner', (els) => [...new Set(els.map((e) => e.getAttribute('aria-label')))]),
+    ).toEqual(['در حال بارگذاری']);
+
     const circleZero = await loaderGeometry(page, 'circle-zero');
     expect(circleZero.box.width).toBeCloseTo(35, 0);
     expect(circleZero.box.height).toBeCloseTo(35, 0);
