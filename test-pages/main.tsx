@@ -19,8 +19,10 @@ async function main(): Promise<void> {
     root.textContent = `unknown fixture ${name}`;
     return;
   }
-  // Fixtures draw frames directly, not through a page's loader that fetches their lazy parts.
-  const [{ default: Fixture }] = await Promise.all([load(), preloadAllFrameParts()]);
+  // Fixtures draw frames directly, not through a page's loader that fetches their lazy parts and
+  // designs; some make their designs as they load.
+  await preloadAllFrameParts();
+  const { default: Fixture } = await load();
   createRoot(root).render(<Fixture />);
   root.setAttribute('data-fixture-ready', '');
 }

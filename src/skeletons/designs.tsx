@@ -3,18 +3,39 @@ import { LoaderBase } from '../components/design_material/pre_loaders/zlv_loader
 import { LoaderCircle } from '../components/design_material/pre_loaders/zlv_loader_circle';
 import {
   DEFAULT_DESIGN_VALUES,
-  DESIGN_DIFFS,
+  START_DESIGN_DIFFS,
   SKELETON_FOLDERS,
   loaderKindOf,
+  type DesignDiff,
   type SkeletonFolder,
 } from './design_data';
 
 export type { SkeletonFolder } from './design_data';
 export { SKELETON_FOLDERS } from './design_data';
 
+let frameDiffs: Readonly<Record<string, DesignDiff>> | undefined;
+let frameDiffsLoading: Promise<void> | undefined;
+
+/**
+ * Fetches the values of the skeletons the start does not draw (once); a page loads them with its
+ * module, so that `designFor` stays synchronous.
+ */
+export function loadFrameDesigns(): Promise<void> {
+  frameDiffsLoading ??= import('./design_diffs').then((m) => {
+    frameDiffs = m.FRAME_DESIGN_DIFFS;
+  });
+  return frameDiffsLoading;
+}
+
+function diffOf(folder: SkeletonFolder): DesignDiff {
+  const diff = (START_DESIGN_DIFFS as Readonly<Record<string, DesignDiff>>)[folder] ?? frameDiffs?.[folder];
+  if (!diff) throw new Error(`the design of ${folder} is not loaded: loadFrameDesigns() first`);
+  return diff;
+}
+
 /** A folder's full values: `default` with the folder's differences laid over it. */
 export function designValuesOf(folder: SkeletonFolder): DesignValues {
-  const diff = DESIGN_DIFFS[folder];
+  const diff = diffOf(folder);
   const out: Record<string, unknown> = {};
   for (const slot of Object.keys(DEFAULT_DESIGN_VALUES) as (keyof DesignValues)[]) {
     out[slot] = { ...DEFAULT_DESIGN_VALUES[slot], ...diff[slot] };

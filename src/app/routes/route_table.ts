@@ -1,7 +1,7 @@
 // The route table and the guard table, built from the module rows, the menu sheets and the guards.
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
-import { designFor } from '@/skeletons/designs';
+import { designFor, loadFrameDesigns } from '@/skeletons/designs';
 import { preloadFrameParts } from '@/skeletons/parent/frame_parts_loading';
 import { pageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import {
@@ -57,7 +57,7 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
 
 /**
  * The page file's module together with its type's controllers ("modules/blog/post/page.tsx" →
- * blog's) and the lazy parts of its frame.
+ * blog's), the skeletons' design values and the lazy parts of its frame.
  */
 function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Promise<PageModule>) {
   const typeFolder = file.split('/')[1];
@@ -66,6 +66,7 @@ function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Prom
     const [mod] = await Promise.all([
       loadModule(),
       loadTypeControllers(typeFolder),
+      loadFrameDesigns(),
       skeleton && preloadFrameParts(skeleton),
     ]);
     return mod;

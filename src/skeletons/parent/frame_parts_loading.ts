@@ -3,6 +3,7 @@
 import { lazyPart } from '@/components/lazy_part/lazy_part';
 import { defineIonIcon } from '@/platform/ionic/ion_icon';
 import { defineIonMenu } from '@/platform/ionic/ion_menu';
+import { loadFrameDesigns } from '../designs';
 import { RefresherPart } from '../frames/refresher_part';
 import { skeletonFrame } from '../shell_config/skeleton_frames';
 
@@ -23,7 +24,11 @@ export function preloadFrameParts(skeleton: string): Promise<unknown> {
   ]);
 }
 
-/** Fetches every lazy frame part (for views that draw frames outside a page's loader). */
+/** Fetches every lazy frame part and the skeletons' designs (for views that draw frames outside a page's loader). */
 export function preloadAllFrameParts(): Promise<unknown> {
-  return Promise.all([defineIonIcon(), ...[TabsFramePart, DrawerMenuPart, RefresherPart].map((p) => p.preload())]);
+  return Promise.all([
+    defineIonIcon(),
+    loadFrameDesigns(),
+    ...[TabsFramePart, DrawerMenuPart, RefresherPart].map((p) => p.preload()),
+  ]);
 }
