@@ -6,8 +6,7 @@ import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
 import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
-import { MODULE_ROUTES } from './generated_layer';
-import { installGeneratedLayer } from './install';
+import { installGeneratedLayer, START_ROUTES } from './install';
 import { Root } from './root';
 import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
 import { ModulePageProvider } from '../core/module/module_instance';
@@ -32,7 +31,7 @@ export const FixHttpsForOldDevicesOverrides = {
 
 export async function main(container: HTMLElement): Promise<void> {
   // 1. The login page of login_register_1, fetched from now on beside the checks.
-  const loginRow = MODULE_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
+  const loginRow = START_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
   const loadLogin = rowPageLoader(loginRow);
   void preloadPage(loadLogin).catch(() => undefined);
   const loginPage: ReactNode = <ModuleRoutePage row={loginRow} load={loadLogin} props={{}} />;

@@ -16,7 +16,8 @@ import type { PageBuilder } from '@/core/navigator/types';
 import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';
 import type { GuardPlan } from '../instances/derive';
-import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './action_sheet_routes';
+import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec, type LazySheetSpec } from './action_sheet_routes';
+import { loadManifest } from '../instance_manifests';
 import { loadTypeControllers } from '../type_controllers';
 import { PAGE_MODULES, pageLoader, type PageModule, type PageModules } from './page_modules';
 
@@ -56,19 +57,18 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
 }
 
 /**
- * The page file's module together with its type's controllers ("modules/blog/post/page.tsx" →
- * blog's), the skeletons' design values and the lazy parts of its frame.
+ * The page file's module together with its instance's manifest, its type's controllers
+ * ("modules/blog/post/page.tsx" → blog's), the skeletons' design values and the lazy parts of its frame.
  */
 function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Promise<PageModule>) {
   const typeFolder = file.split('/')[1];
   return async (): Promise<PageModule> => {
-    const skeleton = pageSkeletons()[row.key]?.skeleton;
-    const [mod] = await Promise.all([
-      loadModule(),
-      loadTypeControllers(typeFolder),
-      loadFrameDesigns(),
-      skeleton && preloadFrameParts(skeleton),
-    ]);
+    // The frame is known once the instance's manifest is in.
+    const frameParts = loadManifest(row.folder).then(() => {
+      const skeleton = pageSkeletons()[row.key]?.skeleton;
+      return skeleton && preloadFrameParts(skeleton);
+    });
+    const [mod] = await Promise.all([loadModule(), loadTypeControllers(typeFolder), loadFrameDesigns(), frameParts]);
     return mod;
   };
 }
@@ -96,7 +96,7 @@ export const rowPageLoader = rowPageLoaders(PAGE_MODULES);
 
 export interface RouteTableInput {
   readonly rows: readonly ModuleRouteRow[];
-  readonly sheets: readonly ActionSheetSpec[];
+  readonly sheets: readonly (ActionSheetSpec | LazySheetSpec)[];
   readonly guards: GuardPlan;
   /** The lazy loader of a row's page (tests give their own). */
   readonly loaderOf?: (row: ModuleRouteRow) => PageComponentLoader;
