@@ -3,8 +3,12 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { preloadStartPages } from './scripts/preload_start_pages';
 
-/** A new user's first screen: the login page with its type's controllers, the skeletons' designs and the icon element. */
+/**
+ * A new user's first screen: the table of page loaders, the login page with its type's
+ * controllers, the skeletons' designs and the icon element.
+ */
 const START_PAGE_MODULES = [
+  'src/app/lazy_loaders.ts',
   'src/modules/login_register/main/page.tsx',
   'src/modules/login_register/controllers.ts',
   'src/skeletons/design_diffs.ts',

@@ -8,18 +8,20 @@ import { ZlvRouter } from '@/core/router/router';
 import type { RouteTables } from '@/core/router/routes';
 import { installModuleLinks } from '@/skeletons/shell_config/module_links';
 import { installPageSkeletons } from '@/skeletons/shell_config/page_skeletons';
-import { INSTANCE_INDEX } from './instance_index';
+import { INSTANCE_INDEX, PAGE_FILES } from './instance_index';
 import { loadedManifests, loadManifest, outlineManifests } from './instance_manifests';
 import type { RouteKey } from './instances';
 import { actionSheets, controllerEntries, guardPlan, moduleLinks, moduleRows, pageSkeletons } from './instances/derive';
 import type { LazySheetSpec } from './routes/action_sheet_routes';
-import { PAGE_MODULES } from './routes/page_modules';
 import { buildRouteTables } from './routes/route_table';
 
 const OUTLINES = outlineManifests(INSTANCE_INDEX);
 
 /** One row per page of every instance. */
-export const START_ROUTES: readonly ModuleRouteRow[] = moduleRows(OUTLINES, PAGE_MODULES);
+export const START_ROUTES: readonly ModuleRouteRow[] = moduleRows(
+  OUTLINES,
+  Object.fromEntries(PAGE_FILES.map((f) => [f, true])),
+);
 
 const GUARD_PLAN = guardPlan(OUTLINES);
 

@@ -1,22 +1,331 @@
-// Made by scripts/make_instance_index.ts from the instance manifests (run it after changing one):
-// what the start needs of each instance, in the registry's order. An instance's manifest, with its
-// values, frames and menu sheet, loads with its pages (instance_manifests.ts).
+// Made by scripts/make_instance_index.ts from the instance manifests, the module types and the
+// page files (run it after changing one): what the start needs of each instance, in the
+// registry's order. An instance's manifest, with its values, frames and menu sheet, loads with its
+// pages (instance_manifests.ts).
+import type { ModuleTypeDef } from '@/core/module/module_type';
 import type { InstanceOutline } from './instances/define_instance';
 import { ADMITTED_ROLE_IDS } from './guards';
-import { ALBUM_MUSIC } from '@/modules/album_music/module';
-import { BLOG } from '@/modules/blog/module';
-import { BOOKMARK } from '@/modules/bookmark/module';
-import { DIVAR } from '@/modules/divar/module';
-import { FORMS } from '@/modules/forms/module';
-import { GALLERY_ONLINE } from '@/modules/gallery_online/module';
-import { LOGIN_REGISTER } from '@/modules/login_register/module';
-import { MENU } from '@/modules/menu/module';
-import { PDF } from '@/modules/pdf/module';
-import { POLLING } from '@/modules/polling/module';
-import { SUPPORT } from '@/modules/support/module';
-import { UPDATE_ALERT } from '@/modules/update_alert/module';
-import { VIDEO_SHOP } from '@/modules/video_shop/module';
-import { WEBVIEW } from '@/modules/webview/module';
+
+// The module types: their pages and getters.
+const ALBUM_MUSIC: ModuleTypeDef = {
+  type: 'AlbumMusic',
+  folder: 'album_music',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    add_comment: { pageClass: 'AddComment', args: [{ name: 'trackId', kind: 'text' }] },
+    all_musics: { pageClass: 'AllMusics', args: [{ name: 'image', kind: 'address' }] },
+    category: {
+      pageClass: 'Category',
+      args: [
+        { name: 'categoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+        { name: 'hasPicture', kind: 'flag' },
+      ],
+    },
+    category_list: { pageClass: 'CategoryList', args: [] },
+    comment: { pageClass: 'Comment', args: [{ name: 'trackId', kind: 'text' }] },
+    description: { pageClass: 'Description', args: [] },
+    favorites: { pageClass: 'Favorites', args: [{ name: 'text', kind: 'unused' }] },
+    music: { pageClass: 'Music', args: [] },
+    search: { pageClass: 'Search', args: [] },
+    structure2_all_tab: { pageClass: 'Structure2AllTab', args: [] },
+    structure2_inner_tabs: {
+      pageClass: 'Structure2InnerTabs',
+      args: [
+        { name: 'categoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+    sub_category_list: {
+      pageClass: 'SubCategoryList',
+      args: [
+        { name: 'parentCategoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+  },
+  getters: [
+    'favoritesstate',
+    'categoryliststate',
+    'commentstate',
+    'searchstate',
+    'addcommentstate',
+    'categorystate',
+    'musicstate',
+    'allmusicsstate',
+    'mainstate',
+    'subcategoryliststate',
+  ],
+  userScoped: ['addcommentstate'],
+};
+const BLOG: ModuleTypeDef = {
+  type: 'Blog',
+  folder: 'blog',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    category: {
+      pageClass: 'Category',
+      args: [
+        { name: 'categoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+    category_list: { pageClass: 'CategoryList', args: [] },
+    comment: { pageClass: 'Comment', args: [{ name: 'postId', kind: 'text' }] },
+    last_post: { pageClass: 'LastPost', args: [] },
+    post: { pageClass: 'Post', args: [{ name: 'postId', kind: 'text' }] },
+    search: { pageClass: 'Search', args: [] },
+    structure6_all_tab: { pageClass: 'Structure6AllTab', args: [] },
+    structure6_inner_tabs: {
+      pageClass: 'Structure6InnerTabs',
+      args: [
+        { name: 'categoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+    sub_category_list: {
+      pageClass: 'SubCategoryList',
+      args: [
+        { name: 'parentCategoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+    topic: { pageClass: 'Topic', args: [] },
+  },
+  getters: [
+    'categoryliststate',
+    'commentstate',
+    'searchstate',
+    'categorystate',
+    'lastpoststate',
+    'poststate',
+    'mainstate',
+    'topicstate',
+    'subcategoryliststate',
+  ],
+};
+const BOOKMARK: ModuleTypeDef = {
+  type: 'Bookmark',
+  folder: 'bookmark',
+  pages: { main: { pageClass: 'Main', args: [] } },
+  getters: ['mainstate'],
+};
+const DIVAR: ModuleTypeDef = {
+  type: 'Divar',
+  folder: 'divar',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    add_advertisement: { pageClass: 'AddAdvertisement', args: [] },
+    advertisement: {
+      pageClass: 'Advertisement',
+      args: [
+        { name: 'advertisementId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+    advertisement_factors: {
+      pageClass: 'AdvertisementFactors',
+      args: [
+        { name: 'advertisementId', kind: 'text' },
+        { name: 'title', kind: 'unused' },
+      ],
+    },
+    categories: {
+      pageClass: 'Categories',
+      args: [
+        { name: 'parentCategoryId', kind: 'text' },
+        { name: 'name', kind: 'unused' },
+      ],
+    },
+    category: {
+      pageClass: 'Category',
+      args: [
+        { name: 'categoryId', kind: 'text' },
+        { name: 'name', kind: 'unused' },
+      ],
+    },
+    edit_advertisement: {
+      pageClass: 'EditAdvertisement',
+      args: [
+        { name: 'advertisementId', kind: 'text' },
+        { name: 'title', kind: 'unused' },
+      ],
+    },
+    my_advertisements: { pageClass: 'MyAdvertisements', args: [] },
+    search: { pageClass: 'Search', args: [] },
+    select_category: { pageClass: 'SelectCategory', args: [{ name: 'parentCategoryId', kind: 'text' }] },
+    select_state: {
+      pageClass: 'SelectState',
+      args: [
+        { name: 'currentChoice', kind: 'text' },
+        { name: 'parentStateId', kind: 'text' },
+      ],
+    },
+  },
+  getters: [
+    'advertisementfactorsstate',
+    'addadvertisementstate',
+    'searchstate',
+    'categorystate',
+    'categoriesstate',
+    'advertisementstate',
+    'selectstatestate',
+    'mainstate',
+    'selectcategorystate',
+    'editadvertisementstate',
+    'myadvertisementstate',
+  ],
+};
+const FORMS: ModuleTypeDef = {
+  type: 'Forms',
+  folder: 'forms',
+  pages: { main: { pageClass: 'Main', args: [] } },
+  getters: ['mainstate'],
+};
+const GALLERY_ONLINE: ModuleTypeDef = {
+  type: 'GalleryOnline',
+  folder: 'gallery_online',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    photo_page: { pageClass: 'PhotoPage', args: [{ name: 'index', kind: 'int' }] },
+  },
+  getters: ['photopagestate', 'mainstate'],
+};
+const LOGIN_REGISTER: ModuleTypeDef = {
+  type: 'LoginRegister',
+  folder: 'login_register',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    activate: { pageClass: 'Activate', args: [] },
+    block: { pageClass: 'Block', args: [] },
+    change_password: { pageClass: 'ChangePassword', args: [] },
+    edit_profile: { pageClass: 'EditProfile', args: [] },
+    forgot_password: { pageClass: 'ForgotPassword', args: [] },
+    login_register_checker: { pageClass: 'LoginRegisterChecker', args: [] },
+    profile: { pageClass: 'Profile', args: [] },
+    register: { pageClass: 'Register', args: [] },
+    send_activate_code: { pageClass: 'SendActivateCode', args: [] },
+    upgrade_account: { pageClass: 'UpgradeAccount', args: [] },
+  },
+  getters: [
+    'forgotpasswordstatecontroller',
+    'changepasswordstatecontroller',
+    'sendactivatecodestatecontroller',
+    'activatestatecontroller',
+    'loginstatecontroller',
+    'registerstatecontroller',
+    'editprofilestatecontroller',
+    'profilestatecontroller',
+    'upgradeaccountcontroller',
+  ],
+  userScoped: ['profilestatecontroller', 'editprofilestatecontroller', 'upgradeaccountcontroller'],
+};
+const MENU: ModuleTypeDef = {
+  type: 'Menu',
+  folder: 'menu',
+  pages: { main: { pageClass: 'Main', args: [] } },
+  getters: ['mainstate'],
+};
+const PDF: ModuleTypeDef = {
+  type: 'Pdf',
+  folder: 'pdf',
+  pages: { main: { pageClass: 'Main', args: [], defaultDesign: true } },
+  getters: [],
+};
+const POLLING: ModuleTypeDef = {
+  type: 'Polling',
+  folder: 'polling',
+  pages: { main: { pageClass: 'Main', args: [] } },
+  getters: ['mainstate'],
+  userScoped: ['mainstate'],
+};
+const SUPPORT: ModuleTypeDef = {
+  type: 'Support',
+  folder: 'support',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    message_list: { pageClass: 'MessageList', args: [{ name: 'ticketId', kind: 'text' }] },
+    new_ticket: { pageClass: 'NewTicket', args: [] },
+  },
+  getters: ['messageliststate', 'mainstate', 'newticketstate'],
+  userScoped: ['messageliststate', 'mainstate', 'newticketstate'],
+};
+const UPDATE_ALERT: ModuleTypeDef = {
+  type: 'UpdateAlert',
+  folder: 'update_alert',
+  pages: { main: { pageClass: 'Main', args: [] } },
+  getters: [],
+};
+const VIDEO_SHOP: ModuleTypeDef = {
+  type: 'VideoShop',
+  folder: 'video_shop',
+  pages: {
+    main: { pageClass: 'Main', args: [] },
+    add_comment: {
+      pageClass: 'AddComment',
+      args: [
+        { name: 'productId', kind: 'text' },
+        { name: 'rating', kind: 'flag' },
+      ],
+    },
+    category: {
+      pageClass: 'Category',
+      args: [
+        { name: 'categoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+        { name: 'hasPicture', kind: 'flag' },
+      ],
+    },
+    category_list: { pageClass: 'CategoryList', args: [] },
+    comment: { pageClass: 'Comment', args: [{ name: 'productId', kind: 'text' }] },
+    comments_tab: { pageClass: 'CommentsTab', args: [{ name: 'productId', kind: 'text' }] },
+    downloads_list_str1: { pageClass: 'DownloadsListStr1', args: [] },
+    downloads_list_str2: { pageClass: 'DownloadsListStr2', args: [] },
+    factors_list_str1: { pageClass: 'FactorsListStr1', args: [] },
+    factors_list_str2: { pageClass: 'FactorsListStr2', args: [] },
+    free_products: { pageClass: 'FreeProducts', args: [] },
+    last_products: { pageClass: 'LastProducts', args: [] },
+    my_shopping_list: { pageClass: 'MyShoppingList', args: [] },
+    product: { pageClass: 'Product', args: [{ name: 'productId', kind: 'text' }] },
+    product_desc: { pageClass: 'ProductDesc', args: [{ name: 'productId', kind: 'text' }] },
+    search: { pageClass: 'Search', args: [] },
+    shop_cart: { pageClass: 'ShopCart', args: [] },
+    special: { pageClass: 'Special', args: [] },
+    sub_category_list: {
+      pageClass: 'SubCategoryList',
+      args: [
+        { name: 'parentCategoryId', kind: 'text' },
+        { name: 'title', kind: 'text' },
+      ],
+    },
+    success_payment: { pageClass: 'SuccessPayment', args: [{ name: 'image', kind: 'address' }] },
+    videos: { pageClass: 'Videos', args: [{ name: 'productId', kind: 'text' }] },
+  },
+  getters: [
+    'categoryliststate',
+    'commentstate',
+    'searchstate',
+    'freeproductsstate',
+    'addcommentstate',
+    'categorystate',
+    'specialstate',
+    'myshoppingliststate',
+    'productdescstate',
+    'successpaymentstate',
+    'lastproductsstate',
+    'shopcartstate',
+    'videosstate',
+    'mainstate',
+    'productstate',
+    'subcategoryliststate',
+  ],
+};
+const WEBVIEW: ModuleTypeDef = {
+  type: 'Webview',
+  folder: 'webview',
+  pages: { main: { pageClass: 'Main', args: [] } },
+  getters: ['mainstate'],
+};
 
 export const INSTANCE_INDEX: readonly InstanceOutline[] = [
   {
@@ -175,4 +484,62 @@ export const INSTANCE_INDEX: readonly InstanceOutline[] = [
     guard: { admits: ADMITTED_ROLE_IDS },
     link: { at: 5, icon: 'fa_file_pdf_o', title: 'کتاب راهنمای سولمر' },
   },
+];
+
+/** The page files that exist, by path from the project root. */
+export const PAGE_FILES: readonly string[] = [
+  '/src/modules/album_music/add_comment/page.tsx',
+  '/src/modules/album_music/all_musics/page.tsx',
+  '/src/modules/album_music/category/page.tsx',
+  '/src/modules/album_music/category_list/page.tsx',
+  '/src/modules/album_music/comment/page.tsx',
+  '/src/modules/album_music/description/page.tsx',
+  '/src/modules/album_music/favorites/page.tsx',
+  '/src/modules/album_music/main/page.tsx',
+  '/src/modules/album_music/music/page.tsx',
+  '/src/modules/album_music/search/page.tsx',
+  '/src/modules/album_music/structure2_all_tab/page.tsx',
+  '/src/modules/album_music/structure2_inner_tabs/page.tsx',
+  '/src/modules/album_music/sub_category_list/page.tsx',
+  '/src/modules/blog/category/page.tsx',
+  '/src/modules/blog/category_list/page.tsx',
+  '/src/modules/blog/comment/page.tsx',
+  '/src/modules/blog/last_post/page.tsx',
+  '/src/modules/blog/main/page.tsx',
+  '/src/modules/blog/post/page.tsx',
+  '/src/modules/blog/search/page.tsx',
+  '/src/modules/blog/structure6_all_tab/page.tsx',
+  '/src/modules/blog/structure6_inner_tabs/page.tsx',
+  '/src/modules/blog/sub_category_list/page.tsx',
+  '/src/modules/blog/topic/page.tsx',
+  '/src/modules/bookmark/main/page.tsx',
+  '/src/modules/forms/main/page.tsx',
+  '/src/modules/gallery_online/main/page.tsx',
+  '/src/modules/gallery_online/photo_page/page.tsx',
+  '/src/modules/login_register/activate/page.tsx',
+  '/src/modules/login_register/block/page.tsx',
+  '/src/modules/login_register/change_password/page.tsx',
+  '/src/modules/login_register/edit_profile/page.tsx',
+  '/src/modules/login_register/forgot_password/page.tsx',
+  '/src/modules/login_register/login_register_checker/page.tsx',
+  '/src/modules/login_register/main/page.tsx',
+  '/src/modules/login_register/profile/page.tsx',
+  '/src/modules/login_register/register/page.tsx',
+  '/src/modules/login_register/send_activate_code/page.tsx',
+  '/src/modules/login_register/upgrade_account/page.tsx',
+  '/src/modules/menu/main/page.tsx',
+  '/src/modules/polling/main/page.tsx',
+  '/src/modules/support/main/page.tsx',
+  '/src/modules/support/message_list/page.tsx',
+  '/src/modules/support/new_ticket/page.tsx',
+  '/src/modules/update_alert/main/page.tsx',
+  '/src/modules/video_shop/category/page.tsx',
+  '/src/modules/video_shop/category_list/page.tsx',
+  '/src/modules/video_shop/free_products/page.tsx',
+  '/src/modules/video_shop/last_products/page.tsx',
+  '/src/modules/video_shop/main/page.tsx',
+  '/src/modules/video_shop/search/page.tsx',
+  '/src/modules/video_shop/special/page.tsx',
+  '/src/modules/video_shop/sub_category_list/page.tsx',
+  '/src/modules/webview/main/page.tsx',
 ];

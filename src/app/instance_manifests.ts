@@ -8,18 +8,8 @@ import { pageSkeletons } from './instances/derive';
 import { login_register_1 } from './instances/login_register_1';
 import { update_alert_1 } from './instances/update_alert_1';
 
-/** The manifests drawn before the first screen; the glob below leaves them out. */
+/** The manifests drawn before the first screen (lazy_loaders.ts leaves them out). */
 export const START_MANIFESTS: readonly InstanceManifest[] = [login_register_1, update_alert_1];
-
-const LAZY = import.meta.glob<Readonly<Record<string, unknown>>>([
-  './instances/*.ts',
-  '!./instances/*.test.ts',
-  '!./instances/index.ts',
-  '!./instances/define_instance.ts',
-  '!./instances/derive.ts',
-  '!./instances/login_register_1.ts',
-  '!./instances/update_alert_1.ts',
-]);
 
 const loaded = new Map<string, InstanceManifest>(START_MANIFESTS.map((m) => [m.folder, m]));
 const loading = new Map<string, Promise<InstanceManifest | undefined>>();
@@ -36,15 +26,14 @@ export function loadedManifests(): readonly InstanceManifest[] {
 export function loadManifest(folder: string): Promise<InstanceManifest | undefined> {
   const have = loaded.get(folder);
   if (have) return Promise.resolve(have);
-  const load = LAZY[`./instances/${folder}.ts`];
-  if (!load) return Promise.resolve(undefined);
   let p = loading.get(folder);
   if (!p) {
-    p = load().then((mod) => {
-      const m = mod[folder] as InstanceManifest | undefined;
-      if (!m) throw new Error(`src/app/instances/${folder}.ts exports no ${folder}`);
+    p = import('./lazy_loaders').then(async ({ MANIFEST_LOADERS }) => {
+      const load = MANIFEST_LOADERS[folder];
+      if (!load) return undefined;
+      const m = await load();
+      if (!loaded.has(folder)) addPageSkeletons(pageSkeletons([m]));
       loaded.set(folder, m);
-      addPageSkeletons(pageSkeletons([m]));
       return m;
     });
     loading.set(folder, p);
@@ -55,7 +44,8 @@ export function loadManifest(folder: string): Promise<InstanceManifest | undefin
 
 /** Fetches every manifest (test hosts that draw pages outside their loaders). */
 export async function loadAllManifests(): Promise<void> {
-  await Promise.all(Object.keys(LAZY).map((path) => loadManifest(path.slice('./instances/'.length, -'.ts'.length))));
+  const { MANIFEST_LOADERS } = await import('./lazy_loaders');
+  await Promise.all(Object.keys(MANIFEST_LOADERS).map(loadManifest));
 }
 
 /** The instance of an outline: its values are read from its manifest, which loads with its pages. */

@@ -5,13 +5,13 @@ import { INSTANCE_INDEX } from './instance_index';
 import { loadManifest } from './instance_manifests';
 import { controllerEntries } from './instances/derive';
 import type { InstanceManifest } from './instances/define_instance';
-import { CONTROLLER_LOADERS } from './registry';
 
 /**
  * Loads the type's controller table and its instances' manifests (once; the module system keeps
  * them) and gives its getters their constructors.
  */
 export async function loadTypeControllers(typeFolder: string): Promise<void> {
+  const { CONTROLLER_LOADERS } = await import('./lazy_loaders');
   const load = CONTROLLER_LOADERS[typeFolder];
   if (!load) return;
   // Each controller is given its instance: the manifests of the type's instances come along.
@@ -28,5 +28,6 @@ export async function loadTypeControllers(typeFolder: string): Promise<void> {
 
 /** Loads every type's table (tests that reach getters without opening their pages). */
 export async function loadAllTypeControllers(): Promise<void> {
+  const { CONTROLLER_LOADERS } = await import('./lazy_loaders');
   await Promise.all(Object.keys(CONTROLLER_LOADERS).map(loadTypeControllers));
 }

@@ -6,7 +6,7 @@ import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import type { ModuleLink } from '@/skeletons/shell_config/module_links';
 import type { FramedPage } from '@/skeletons/shell_config/page_skeletons';
 import type { ActionSheetSpec } from '../routes/action_sheet_routes';
-import { pageFile } from '../routes/page_modules';
+import { pageFile } from '../routes/page_files';
 import { routeKey, type InstanceManifest } from './define_instance';
 
 /** The page files that exist, by path from the project root ("/src/modules/blog/post/page.tsx"). */

@@ -19,7 +19,7 @@ import type { GuardPlan } from '../instances/derive';
 import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec, type LazySheetSpec } from './action_sheet_routes';
 import { loadManifest } from '../instance_manifests';
 import { loadTypeControllers } from '../type_controllers';
-import { PAGE_MODULES, pageLoader, type PageModule, type PageModules } from './page_modules';
+import { pageLoader, type PageModule, type PageModules } from './page_files';
 
 const notBuiltLoaders = new Map<string, PageComponentLoader>();
 
@@ -74,25 +74,33 @@ function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Prom
 }
 
 /**
- * The rows' lazy page loaders over the given page files, one per row; a row without a file opens
- * the "not built yet" page. A page loads with its type's controllers.
+ * The rows' lazy page loaders over the given page files (or a loader of their table), one per
+ * row; a row without a file opens the "not built yet" page. A page loads with its type's controllers.
  */
-export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => PageComponentLoader {
+export function rowPageLoaders(
+  modules: PageModules | (() => Promise<PageModules>),
+): (row: ModuleRouteRow) => PageComponentLoader {
   const loaders = new Map<string, PageComponentLoader>();
+  const loaderOf = (row: ModuleRouteRow, table: PageModules): PageComponentLoader => {
+    const found = row.file ? pageLoader(row.file, table) : undefined;
+    if (!found && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
+    return found ? pageComponentLoader(row, withPageNeeds(row, row.file!, found)) : notBuiltLoader(row.key);
+  };
   return (row) => {
-    const cached = loaders.get(row.key);
-    if (cached) return cached;
-    const found = row.file ? pageLoader(row.file, modules) : undefined;
-    const loadModule = found && withPageNeeds(row, row.file!, found);
-    if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
-    const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
-    loaders.set(row.key, load);
+    let load = loaders.get(row.key);
+    if (!load) {
+      if (typeof modules === 'function') {
+        let inner: PageComponentLoader | undefined;
+        load = async () => (inner ??= loaderOf(row, await modules()))();
+      } else load = loaderOf(row, modules);
+      loaders.set(row.key, load);
+    }
     return load;
   };
 }
 
-/** The lazy loader of a row's page among the app's page files. */
-export const rowPageLoader = rowPageLoaders(PAGE_MODULES);
+/** The lazy loader of a row's page among the app's page files, whose table loads with the first page. */
+export const rowPageLoader = rowPageLoaders(async () => (await import('../lazy_loaders')).PAGE_MODULES);
 
 export interface RouteTableInput {
   readonly rows: readonly ModuleRouteRow[];
