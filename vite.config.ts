@@ -15,6 +15,8 @@ const START_PAGE_MODULES = [
   'ionicons/components/ion-icon.js',
 ];
 
+const IONIC_SHARED = /\/node_modules\/@ionic\/core\/components\/(p-[\w-]+|index)\.js$/;
+
 export default defineConfig({
   // npm start gives each app port its own cache, so that copies on other ports run side by side.
   cacheDir: process.env.DEV_CACHE_DIR,
@@ -22,5 +24,14 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { outDir: process.env.BUILD_OUT_DIR ?? 'dist', chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: process.env.BUILD_OUT_DIR ?? 'dist',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // Ionic's package declares no side-effect-free files: its shared chunks and its index would
+      // all stay in the start for the two functions taken from the index. They are kept where
+      // something uses what they export.
+      treeshake: { moduleSideEffects: (id) => (IONIC_SHARED.test(id) ? false : undefined) },
+    },
+  },
 });

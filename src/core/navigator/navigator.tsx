@@ -13,7 +13,7 @@ import {
 import { PageRouteContext } from '../bloc_man/route_aware';
 import { listenToBackButton, syncHistory } from './back_navigation';
 import { NavigatorController, type RouteEntry } from './navigator_controller';
-import { animatePageIn, animatePageOut, pageAnimationsOn } from './page_transition';
+import { animatePageIn, animatePageOut, pageAnimationsOn, preloadPageAnimations } from './page_transition';
 import { routeObserver, type RouteObserver } from './route_observer';
 import type { NavigatorApi, PageBuilder, RouteSettings } from './types';
 
@@ -74,6 +74,7 @@ export function Navigator({
   useEffect(() => {
     if (!isApp) return;
     appWide = nav;
+    preloadPageAnimations();
     const offHistory = syncHistory(nav);
     const offBack = listenToBackButton(nav);
     return () => {

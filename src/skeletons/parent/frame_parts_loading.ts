@@ -1,5 +1,5 @@
-// The frame parts that are their own chunks: the tab frame, the drawer's content, the
-// pull-to-refresh control and the icon element. A page fetches those it draws before it is drawn.
+// The frame parts that are their own chunks: the tab frame, the drawer's content and floating
+// button, the pull-to-refresh control and the icon element. A page fetches those it draws before it is drawn.
 import { lazyPart } from '@/components/lazy_part/lazy_part';
 import { defineIonIcon } from '@/platform/ionic/ion_icon';
 import { defineIonMenu } from '@/platform/ionic/ion_menu';
@@ -8,6 +8,8 @@ import { RefresherPart } from '../frames/refresher_part';
 import { skeletonFrame } from '../shell_config/skeleton_frames';
 
 export const TabsFramePart = lazyPart(() => import('../frames/tabs_frame').then((m) => m.TabsFrame));
+/** The page's floating button in the drawer frame: only pages that give one draw it. */
+export const FloatingButtonPart = lazyPart(() => import('../frames/floating_button').then((m) => m.FloatingButton));
 /** The drawer's content shows once its ion-menu is upgraded, never in the plain element. */
 export const DrawerMenuPart = lazyPart(
   async () => (await Promise.all([import('../side_menu/drawer_menu'), defineIonMenu()]))[0].DrawerMenu,
@@ -20,6 +22,7 @@ export function preloadFrameParts(skeleton: string): Promise<unknown> {
     defineIonIcon(),
     sk.family === 'tabs' && TabsFramePart.preload(),
     sk.family === 'drawer' && DrawerMenuPart.preload(),
+    sk.fab === 'page' && FloatingButtonPart.preload(),
     sk.refresh && RefresherPart.preload(),
   ]);
 }
@@ -29,6 +32,6 @@ export function preloadAllFrameParts(): Promise<unknown> {
   return Promise.all([
     defineIonIcon(),
     loadFrameDesigns(),
-    ...[TabsFramePart, DrawerMenuPart, RefresherPart].map((p) => p.preload()),
+    ...[TabsFramePart, DrawerMenuPart, RefresherPart, FloatingButtonPart].map((p) => p.preload()),
   ]);
 }
