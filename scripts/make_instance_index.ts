@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 import { createServer } from 'vite';
 import type { InstanceManifest } from '../src/app/instances/define_instance';
+import { pageText } from '../src/app/type_outline';
 
 export const INDEX_FILE = new URL('../src/app/instance_index.ts', import.meta.url);
 const MODULES = new URL('../src/modules/', import.meta.url);
@@ -60,12 +61,16 @@ export async function instanceIndexSource(
   });
   const text = [
     HEADER,
-    `import type { ModuleTypeDef } from '@/core/module/module_type';`,
     `import type { InstanceOutline } from './instances/define_instance';`,
+    `import { typeOutline } from './type_outline';`,
     ...(usedRoles.size ? [`import { ${[...usedRoles].sort().join(', ')} } from './guards';`] : []),
     '',
     '// The module types: their pages and getters.',
-    ...types.map((t) => `const ${constName(t.folder)}: ModuleTypeDef = ${JSON.stringify(t)};`),
+    ...types.map((t) => {
+      const pages = Object.fromEntries(Object.entries(t.pages).map(([page, def]) => [page, pageText(page, def)]));
+      const args = [t.type, t.folder, pages, t.getters, ...(t.userScoped ? [t.userScoped] : [])];
+      return `const ${constName(t.folder)} = typeOutline(${args.map((a) => JSON.stringify(a)).join(', ')});`;
+    }),
     '',
     `export const INSTANCE_INDEX: readonly InstanceOutline[] = [\n${entries.join('\n')}\n];`,
     '',

@@ -2,49 +2,30 @@
 // page files (run it after changing one): what the start needs of each instance, in the
 // registry's order. An instance's manifest, with its values, frames and menu sheet, loads with its
 // pages (instance_manifests.ts).
-import type { ModuleTypeDef } from '@/core/module/module_type';
 import type { InstanceOutline } from './instances/define_instance';
+import { typeOutline } from './type_outline';
 import { ADMITTED_ROLE_IDS } from './guards';
 
 // The module types: their pages and getters.
-const ALBUM_MUSIC: ModuleTypeDef = {
-  type: 'AlbumMusic',
-  folder: 'album_music',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    add_comment: { pageClass: 'AddComment', args: [{ name: 'trackId', kind: 'text' }] },
-    all_musics: { pageClass: 'AllMusics', args: [{ name: 'image', kind: 'address' }] },
-    category: {
-      pageClass: 'Category',
-      args: [
-        { name: 'categoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-        { name: 'hasPicture', kind: 'flag' },
-      ],
-    },
-    category_list: { pageClass: 'CategoryList', args: [] },
-    comment: { pageClass: 'Comment', args: [{ name: 'trackId', kind: 'text' }] },
-    description: { pageClass: 'Description', args: [] },
-    favorites: { pageClass: 'Favorites', args: [{ name: 'text', kind: 'unused' }] },
-    music: { pageClass: 'Music', args: [] },
-    search: { pageClass: 'Search', args: [] },
-    structure2_all_tab: { pageClass: 'Structure2AllTab', args: [] },
-    structure2_inner_tabs: {
-      pageClass: 'Structure2InnerTabs',
-      args: [
-        { name: 'categoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
-    sub_category_list: {
-      pageClass: 'SubCategoryList',
-      args: [
-        { name: 'parentCategoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
+const ALBUM_MUSIC = typeOutline(
+  'AlbumMusic',
+  'album_music',
+  {
+    main: '',
+    add_comment: 'text:trackId',
+    all_musics: 'address:image',
+    category: 'text:categoryId text:title flag:hasPicture',
+    category_list: '',
+    comment: 'text:trackId',
+    description: '',
+    favorites: 'unused:text',
+    music: '',
+    search: '',
+    structure2_all_tab: '',
+    structure2_inner_tabs: 'text:categoryId text:title',
+    sub_category_list: 'text:parentCategoryId text:title',
   },
-  getters: [
+  [
     'favoritesstate',
     'categoryliststate',
     'commentstate',
@@ -56,43 +37,25 @@ const ALBUM_MUSIC: ModuleTypeDef = {
     'mainstate',
     'subcategoryliststate',
   ],
-  userScoped: ['addcommentstate'],
-};
-const BLOG: ModuleTypeDef = {
-  type: 'Blog',
-  folder: 'blog',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    category: {
-      pageClass: 'Category',
-      args: [
-        { name: 'categoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
-    category_list: { pageClass: 'CategoryList', args: [] },
-    comment: { pageClass: 'Comment', args: [{ name: 'postId', kind: 'text' }] },
-    last_post: { pageClass: 'LastPost', args: [] },
-    post: { pageClass: 'Post', args: [{ name: 'postId', kind: 'text' }] },
-    search: { pageClass: 'Search', args: [] },
-    structure6_all_tab: { pageClass: 'Structure6AllTab', args: [] },
-    structure6_inner_tabs: {
-      pageClass: 'Structure6InnerTabs',
-      args: [
-        { name: 'categoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
-    sub_category_list: {
-      pageClass: 'SubCategoryList',
-      args: [
-        { name: 'parentCategoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
-    topic: { pageClass: 'Topic', args: [] },
+  ['addcommentstate'],
+);
+const BLOG = typeOutline(
+  'Blog',
+  'blog',
+  {
+    main: '',
+    category: 'text:categoryId text:title',
+    category_list: '',
+    comment: 'text:postId',
+    last_post: '',
+    post: 'text:postId',
+    search: '',
+    structure6_all_tab: '',
+    structure6_inner_tabs: 'text:categoryId text:title',
+    sub_category_list: 'text:parentCategoryId text:title',
+    topic: '',
   },
-  getters: [
+  [
     'categoryliststate',
     'commentstate',
     'searchstate',
@@ -103,66 +66,25 @@ const BLOG: ModuleTypeDef = {
     'topicstate',
     'subcategoryliststate',
   ],
-};
-const BOOKMARK: ModuleTypeDef = {
-  type: 'Bookmark',
-  folder: 'bookmark',
-  pages: { main: { pageClass: 'Main', args: [] } },
-  getters: ['mainstate'],
-};
-const DIVAR: ModuleTypeDef = {
-  type: 'Divar',
-  folder: 'divar',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    add_advertisement: { pageClass: 'AddAdvertisement', args: [] },
-    advertisement: {
-      pageClass: 'Advertisement',
-      args: [
-        { name: 'advertisementId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
-    advertisement_factors: {
-      pageClass: 'AdvertisementFactors',
-      args: [
-        { name: 'advertisementId', kind: 'text' },
-        { name: 'title', kind: 'unused' },
-      ],
-    },
-    categories: {
-      pageClass: 'Categories',
-      args: [
-        { name: 'parentCategoryId', kind: 'text' },
-        { name: 'name', kind: 'unused' },
-      ],
-    },
-    category: {
-      pageClass: 'Category',
-      args: [
-        { name: 'categoryId', kind: 'text' },
-        { name: 'name', kind: 'unused' },
-      ],
-    },
-    edit_advertisement: {
-      pageClass: 'EditAdvertisement',
-      args: [
-        { name: 'advertisementId', kind: 'text' },
-        { name: 'title', kind: 'unused' },
-      ],
-    },
-    my_advertisements: { pageClass: 'MyAdvertisements', args: [] },
-    search: { pageClass: 'Search', args: [] },
-    select_category: { pageClass: 'SelectCategory', args: [{ name: 'parentCategoryId', kind: 'text' }] },
-    select_state: {
-      pageClass: 'SelectState',
-      args: [
-        { name: 'currentChoice', kind: 'text' },
-        { name: 'parentStateId', kind: 'text' },
-      ],
-    },
+);
+const BOOKMARK = typeOutline('Bookmark', 'bookmark', { main: '' }, ['mainstate']);
+const DIVAR = typeOutline(
+  'Divar',
+  'divar',
+  {
+    main: '',
+    add_advertisement: '',
+    advertisement: 'text:advertisementId text:title',
+    advertisement_factors: 'text:advertisementId unused:title',
+    categories: 'text:parentCategoryId unused:name',
+    category: 'text:categoryId unused:name',
+    edit_advertisement: 'text:advertisementId unused:title',
+    my_advertisements: '',
+    search: '',
+    select_category: 'text:parentCategoryId',
+    select_state: 'text:currentChoice text:parentStateId',
   },
-  getters: [
+  [
     'advertisementfactorsstate',
     'addadvertisementstate',
     'searchstate',
@@ -175,39 +97,29 @@ const DIVAR: ModuleTypeDef = {
     'editadvertisementstate',
     'myadvertisementstate',
   ],
-};
-const FORMS: ModuleTypeDef = {
-  type: 'Forms',
-  folder: 'forms',
-  pages: { main: { pageClass: 'Main', args: [] } },
-  getters: ['mainstate'],
-};
-const GALLERY_ONLINE: ModuleTypeDef = {
-  type: 'GalleryOnline',
-  folder: 'gallery_online',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    photo_page: { pageClass: 'PhotoPage', args: [{ name: 'index', kind: 'int' }] },
+);
+const FORMS = typeOutline('Forms', 'forms', { main: '' }, ['mainstate']);
+const GALLERY_ONLINE = typeOutline('GalleryOnline', 'gallery_online', { main: '', photo_page: 'int:index' }, [
+  'photopagestate',
+  'mainstate',
+]);
+const LOGIN_REGISTER = typeOutline(
+  'LoginRegister',
+  'login_register',
+  {
+    main: '',
+    activate: '',
+    block: '',
+    change_password: '',
+    edit_profile: '',
+    forgot_password: '',
+    login_register_checker: '',
+    profile: '',
+    register: '',
+    send_activate_code: '',
+    upgrade_account: '',
   },
-  getters: ['photopagestate', 'mainstate'],
-};
-const LOGIN_REGISTER: ModuleTypeDef = {
-  type: 'LoginRegister',
-  folder: 'login_register',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    activate: { pageClass: 'Activate', args: [] },
-    block: { pageClass: 'Block', args: [] },
-    change_password: { pageClass: 'ChangePassword', args: [] },
-    edit_profile: { pageClass: 'EditProfile', args: [] },
-    forgot_password: { pageClass: 'ForgotPassword', args: [] },
-    login_register_checker: { pageClass: 'LoginRegisterChecker', args: [] },
-    profile: { pageClass: 'Profile', args: [] },
-    register: { pageClass: 'Register', args: [] },
-    send_activate_code: { pageClass: 'SendActivateCode', args: [] },
-    upgrade_account: { pageClass: 'UpgradeAccount', args: [] },
-  },
-  getters: [
+  [
     'forgotpasswordstatecontroller',
     'changepasswordstatecontroller',
     'sendactivatecodestatecontroller',
@@ -218,90 +130,46 @@ const LOGIN_REGISTER: ModuleTypeDef = {
     'profilestatecontroller',
     'upgradeaccountcontroller',
   ],
-  userScoped: ['profilestatecontroller', 'editprofilestatecontroller', 'upgradeaccountcontroller'],
-};
-const MENU: ModuleTypeDef = {
-  type: 'Menu',
-  folder: 'menu',
-  pages: { main: { pageClass: 'Main', args: [] } },
-  getters: ['mainstate'],
-};
-const PDF: ModuleTypeDef = {
-  type: 'Pdf',
-  folder: 'pdf',
-  pages: { main: { pageClass: 'Main', args: [], defaultDesign: true } },
-  getters: [],
-};
-const POLLING: ModuleTypeDef = {
-  type: 'Polling',
-  folder: 'polling',
-  pages: { main: { pageClass: 'Main', args: [] } },
-  getters: ['mainstate'],
-  userScoped: ['mainstate'],
-};
-const SUPPORT: ModuleTypeDef = {
-  type: 'Support',
-  folder: 'support',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    message_list: { pageClass: 'MessageList', args: [{ name: 'ticketId', kind: 'text' }] },
-    new_ticket: { pageClass: 'NewTicket', args: [] },
+  ['profilestatecontroller', 'editprofilestatecontroller', 'upgradeaccountcontroller'],
+);
+const MENU = typeOutline('Menu', 'menu', { main: '' }, ['mainstate']);
+const PDF = typeOutline('Pdf', 'pdf', { main: '*' }, []);
+const POLLING = typeOutline('Polling', 'polling', { main: '' }, ['mainstate'], ['mainstate']);
+const SUPPORT = typeOutline(
+  'Support',
+  'support',
+  { main: '', message_list: 'text:ticketId', new_ticket: '' },
+  ['messageliststate', 'mainstate', 'newticketstate'],
+  ['messageliststate', 'mainstate', 'newticketstate'],
+);
+const UPDATE_ALERT = typeOutline('UpdateAlert', 'update_alert', { main: '' }, []);
+const VIDEO_SHOP = typeOutline(
+  'VideoShop',
+  'video_shop',
+  {
+    main: '',
+    add_comment: 'text:productId flag:rating',
+    category: 'text:categoryId text:title flag:hasPicture',
+    category_list: '',
+    comment: 'text:productId',
+    comments_tab: 'text:productId',
+    downloads_list_str1: '',
+    downloads_list_str2: '',
+    factors_list_str1: '',
+    factors_list_str2: '',
+    free_products: '',
+    last_products: '',
+    my_shopping_list: '',
+    product: 'text:productId',
+    product_desc: 'text:productId',
+    search: '',
+    shop_cart: '',
+    special: '',
+    sub_category_list: 'text:parentCategoryId text:title',
+    success_payment: 'address:image',
+    videos: 'text:productId',
   },
-  getters: ['messageliststate', 'mainstate', 'newticketstate'],
-  userScoped: ['messageliststate', 'mainstate', 'newticketstate'],
-};
-const UPDATE_ALERT: ModuleTypeDef = {
-  type: 'UpdateAlert',
-  folder: 'update_alert',
-  pages: { main: { pageClass: 'Main', args: [] } },
-  getters: [],
-};
-const VIDEO_SHOP: ModuleTypeDef = {
-  type: 'VideoShop',
-  folder: 'video_shop',
-  pages: {
-    main: { pageClass: 'Main', args: [] },
-    add_comment: {
-      pageClass: 'AddComment',
-      args: [
-        { name: 'productId', kind: 'text' },
-        { name: 'rating', kind: 'flag' },
-      ],
-    },
-    category: {
-      pageClass: 'Category',
-      args: [
-        { name: 'categoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-        { name: 'hasPicture', kind: 'flag' },
-      ],
-    },
-    category_list: { pageClass: 'CategoryList', args: [] },
-    comment: { pageClass: 'Comment', args: [{ name: 'productId', kind: 'text' }] },
-    comments_tab: { pageClass: 'CommentsTab', args: [{ name: 'productId', kind: 'text' }] },
-    downloads_list_str1: { pageClass: 'DownloadsListStr1', args: [] },
-    downloads_list_str2: { pageClass: 'DownloadsListStr2', args: [] },
-    factors_list_str1: { pageClass: 'FactorsListStr1', args: [] },
-    factors_list_str2: { pageClass: 'FactorsListStr2', args: [] },
-    free_products: { pageClass: 'FreeProducts', args: [] },
-    last_products: { pageClass: 'LastProducts', args: [] },
-    my_shopping_list: { pageClass: 'MyShoppingList', args: [] },
-    product: { pageClass: 'Product', args: [{ name: 'productId', kind: 'text' }] },
-    product_desc: { pageClass: 'ProductDesc', args: [{ name: 'productId', kind: 'text' }] },
-    search: { pageClass: 'Search', args: [] },
-    shop_cart: { pageClass: 'ShopCart', args: [] },
-    special: { pageClass: 'Special', args: [] },
-    sub_category_list: {
-      pageClass: 'SubCategoryList',
-      args: [
-        { name: 'parentCategoryId', kind: 'text' },
-        { name: 'title', kind: 'text' },
-      ],
-    },
-    success_payment: { pageClass: 'SuccessPayment', args: [{ name: 'image', kind: 'address' }] },
-    videos: { pageClass: 'Videos', args: [{ name: 'productId', kind: 'text' }] },
-  },
-  getters: [
+  [
     'categoryliststate',
     'commentstate',
     'searchstate',
@@ -319,13 +187,8 @@ const VIDEO_SHOP: ModuleTypeDef = {
     'productstate',
     'subcategoryliststate',
   ],
-};
-const WEBVIEW: ModuleTypeDef = {
-  type: 'Webview',
-  folder: 'webview',
-  pages: { main: { pageClass: 'Main', args: [] } },
-  getters: ['mainstate'],
-};
+);
+const WEBVIEW = typeOutline('Webview', 'webview', { main: '' }, ['mainstate']);
 
 export const INSTANCE_INDEX: readonly InstanceOutline[] = [
   {

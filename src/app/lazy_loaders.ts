@@ -9,12 +9,10 @@ export { CONTROLLER_LOADERS } from './registry';
 /** The manifests by folder ("blog_1"); those of the start's own instances come with the start. */
 export const MANIFEST_LOADERS: Readonly<Record<string, () => Promise<InstanceManifest>>> = Object.fromEntries(
   Object.entries(
+    // A manifest's file is named after its folder: "<type folder>_<n>.ts".
     import.meta.glob<Readonly<Record<string, unknown>>>([
-      './instances/*.ts',
+      './instances/*_[0-9]*.ts',
       '!./instances/*.test.ts',
-      '!./instances/index.ts',
-      '!./instances/define_instance.ts',
-      '!./instances/derive.ts',
       '!./instances/login_register_1.ts',
       '!./instances/update_alert_1.ts',
     ]),
