@@ -5,13 +5,15 @@ import { preloadStartPages } from './scripts/preload_start_pages';
 
 /**
  * A new user's first screen: the table of page loaders, the login page with its type's
- * controllers, the skeletons' designs and the icon element.
+ * controllers, the skeletons' designs, its frame and the icon element.
  */
 const START_PAGE_MODULES = [
   'src/app/lazy_loaders.ts',
   'src/modules/login_register/main/page.tsx',
   'src/modules/login_register/controllers.ts',
   'src/skeletons/design_diffs.ts',
+  'src/skeletons/shell_config/skeleton_frame_rows.ts',
+  'src/skeletons/frames/plain_frame.tsx',
   'ionicons/components/ion-icon.js',
 ];
 

@@ -8,7 +8,6 @@ import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
 import { installGeneratedLayer, START_ROUTES } from './install';
 import { Root } from './root';
-import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
 import { ModulePageProvider } from '../core/module/module_instance';
 import { ModuleRoutePage, preloadPage } from '../core/router/module_page_route';
 import { LoginRegisterChecker } from '../modules/login_register/login_register_checker/page';
@@ -45,8 +44,11 @@ export async function main(container: HTMLElement): Promise<void> {
   const path = await prepareBoxFolder();
   await initBoxStore(path);
   // 6-7. Payment-return links, and the launch link without waiting for it.
-  purchaseBackLink();
-  void _handleInitialUri();
+  // Their code comes beside the first screen, not in the start.
+  void import('./root_payment_link').then(({ purchaseBackLink, _handleInitialUri }) => {
+    purchaseBackLink();
+    void _handleInitialUri();
+  });
   // The version check goes out now, while the first screen is drawn.
   startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 8-9. The start-up views.

@@ -1,6 +1,7 @@
 import { Design, type DesignValues, type ProgressIndicatorArgs } from '../core/design/design';
 import { LoaderBase } from '../components/design_material/pre_loaders/zlv_loader_base';
 import { LoaderCircle } from '../components/design_material/pre_loaders/zlv_loader_circle';
+import { addSkeletonFrames } from './shell_config/skeleton_frames';
 import {
   DEFAULT_DESIGN_VALUES,
   START_DESIGN_DIFFS,
@@ -17,13 +18,16 @@ let frameDiffs: Readonly<Record<string, DesignDiff>> | undefined;
 let frameDiffsLoading: Promise<void> | undefined;
 
 /**
- * Fetches the values of the skeletons the start does not draw (once); a page loads them with its
- * module, so that `designFor` stays synchronous.
+ * Fetches the values and frame rows of the skeletons the start does not draw (once); a page loads
+ * them with its module, so that `designFor` and `skeletonFrame` stay synchronous.
  */
 export function loadFrameDesigns(): Promise<void> {
-  frameDiffsLoading ??= import('./design_diffs').then((m) => {
-    frameDiffs = m.FRAME_DESIGN_DIFFS;
-  });
+  frameDiffsLoading ??= Promise.all([import('./design_diffs'), import('./shell_config/skeleton_frame_rows')]).then(
+    ([designs, frames]) => {
+      frameDiffs = designs.FRAME_DESIGN_DIFFS;
+      addSkeletonFrames(frames.FRAME_ROWS);
+    },
+  );
   return frameDiffsLoading;
 }
 
