@@ -1,7 +1,9 @@
 // Generated from the builder's skeleton tables: the values of every skeleton folder.
-// `default` holds the full set; every other folder lists only the fields that differ from it.
+// `default` holds the full set; every other folder lists only the fields that differ from it. The
+// folders' list and the values of those the start does not draw are in design_diffs.ts.
 import type { Corners } from '../core/design/border_radius';
 import type { DesignValues } from '../core/design/design';
+import type { SkeletonFolder } from './design_diffs';
 
 export const all = (r: number): Corners => ({ topLeft: r, topRight: r, bottomLeft: r, bottomRight: r });
 export const vertical = (top: number, bottom: number): Corners => ({
@@ -11,73 +13,7 @@ export const vertical = (top: number, bottom: number): Corners => ({
   bottomRight: bottom,
 });
 
-/** The 62 skeleton folders, in the order of their paths. */
-export const SKELETON_FOLDERS = [
-  'default',
-  'default_AlbumMusic_add_comment_structure1',
-  'default_AlbumMusic_category_list_structure1',
-  'default_AlbumMusic_category_structure1',
-  'default_AlbumMusic_comment_structure1',
-  'default_AlbumMusic_description_structure1',
-  'default_AlbumMusic_favorites_structure1',
-  'default_AlbumMusic_search_structure1',
-  'default_AlbumMusic_sub_category_list_structure3',
-  'default_Blog_category_list_structure1',
-  'default_Blog_category_structure1',
-  'default_Blog_last_post_structure1',
-  'default_Blog_search_structure1',
-  'default_Blog_structure1',
-  'default_Blog_structure6_all_tab_structure1',
-  'default_Blog_structure6_inner_tabs_structure1',
-  'default_Blog_sub_category_list_structure1',
-  'default_Blog_topic_structure1',
-  'default_GalleryOnline_photo_page_structure3',
-  'default_GalleryOnline_structure6',
-  'default_LoginRegister_activate_structure1',
-  'default_LoginRegister_block_structure1',
-  'default_LoginRegister_change_password_structure1',
-  'default_LoginRegister_forgot_password_structure1',
-  'default_LoginRegister_send_activate_code_structure1',
-  'default_LoginRegister_upgrade_account_structure1',
-  'default_Menu_structure1',
-  'default_VideoShop_add_comment_structure1',
-  'default_VideoShop_comment_structure1',
-  'default_VideoShop_comments_tab_structure1_theme_45',
-  'default_VideoShop_downloads_list_str1_structure1',
-  'default_VideoShop_downloads_list_str2_structure1',
-  'default_VideoShop_factors_list_str1_structure1',
-  'default_VideoShop_factors_list_str2_structure1',
-  'default_VideoShop_free_products_structure1',
-  'default_VideoShop_last_products_structure1',
-  'default_VideoShop_my_shopping_list_structure1',
-  'default_VideoShop_product_desc_structure1',
-  'default_VideoShop_shop_cart_structure1',
-  'default_VideoShop_special_structure1',
-  'default_VideoShop_success_payment_structure1',
-  'default_VideoShop_videos_structure1',
-  'theme_15',
-  'theme_16',
-  'theme_22',
-  'theme_23',
-  'theme_28',
-  'theme_29',
-  'theme_32',
-  'theme_38',
-  'theme_4',
-  'theme_40',
-  'theme_45',
-  'theme_50',
-  'theme_55',
-  'theme_56',
-  'theme_63',
-  'theme_65',
-  'theme_66',
-  'theme_67',
-  'theme_68',
-  'theme_69',
-] as const;
-
-export type SkeletonFolder = (typeof SKELETON_FOLDERS)[number];
+export type { SkeletonFolder } from './design_diffs';
 
 export type DesignDiff = { readonly [S in keyof DesignValues]?: Partial<DesignValues[S]> };
 

@@ -5,14 +5,13 @@ import { addSkeletonFrames } from './shell_config/skeleton_frames';
 import {
   DEFAULT_DESIGN_VALUES,
   START_DESIGN_DIFFS,
-  SKELETON_FOLDERS,
+  START_FOLDERS,
   loaderKindOf,
   type DesignDiff,
   type SkeletonFolder,
 } from './design_data';
 
 export type { SkeletonFolder } from './design_data';
-export { SKELETON_FOLDERS } from './design_data';
 
 let frameDiffs: Readonly<Record<string, DesignDiff>> | undefined;
 let frameDiffsLoading: Promise<void> | undefined;
@@ -25,6 +24,7 @@ export function loadFrameDesigns(): Promise<void> {
   frameDiffsLoading ??= Promise.all([import('./design_diffs'), import('./shell_config/skeleton_frame_rows')]).then(
     ([designs, frames]) => {
       frameDiffs = designs.FRAME_DESIGN_DIFFS;
+      for (const f of designs.SKELETON_FOLDERS) classes[f] ??= skeletonDesignClass(f);
       addSkeletonFrames(frames.FRAME_ROWS);
     },
   );
@@ -64,17 +64,23 @@ function skeletonDesignClass(folder: SkeletonFolder): SkeletonDesignClass {
   return cls;
 }
 
-/** Each skeleton folder's own `Design` class (folders with equal values still have their own). */
-export const designClasses: { readonly [F in SkeletonFolder]: SkeletonDesignClass } = Object.freeze(
-  Object.fromEntries(SKELETON_FOLDERS.map((f) => [f, skeletonDesignClass(f)])) as Record<
-    SkeletonFolder,
-    SkeletonDesignClass
-  >,
+const classes: Partial<Record<SkeletonFolder, SkeletonDesignClass>> = Object.fromEntries(
+  START_FOLDERS.map((f) => [f, skeletonDesignClass(f)]),
 );
+
+/**
+ * Each skeleton folder's own `Design` class (folders with equal values still have their own):
+ * the start's at once, every other once `loadFrameDesigns` has run.
+ */
+export const designClasses: { readonly [F in SkeletonFolder]: SkeletonDesignClass } = classes as {
+  readonly [F in SkeletonFolder]: SkeletonDesignClass;
+};
 
 /** A new `Design` of the folder's skeleton. */
 export function designFor(folder: SkeletonFolder): Design {
-  return new designClasses[folder]();
+  const cls = classes[folder];
+  if (!cls) throw new Error(`the design of ${folder} is not loaded: loadFrameDesigns() first`);
+  return new cls();
 }
 
 export function isSkeletonFolder(name: string): name is SkeletonFolder {
