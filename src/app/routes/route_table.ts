@@ -11,7 +11,8 @@ import {
   type PageComponentLoader,
 } from '@/core/router/module_page_route';
 import type { ModuleRouteRow } from '@/core/router/module_route_row';
-import { backRoute, mailtoRoute, noneRoute, smsRoute, telRoute, webRoute } from '@/core/router/outward_routes';
+import { mailtoRoute, smsRoute, telRoute, webRoute } from '@/core/router/lazy_routes';
+import { backRoute, noneRoute } from '@/core/router/local_routes';
 import type { PageBuilder } from '@/core/navigator/types';
 import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';

@@ -1,6 +1,6 @@
-// "none", "back" and the routes that hand an address to the platform: tel, sms, mailto, web.
+// The routes that hand an address to the platform: tel, sms, mailto, web ("none" and "back" are
+// in local_routes.ts). They load on first use (lazy_routes.ts).
 import { hasUserInfo, withoutUserInfo } from '@/platform/web_address';
-import { closeTopBackHandler } from '@/core/navigator/back_stack';
 import type { RouteEntry } from './route_types';
 
 /** Starts the launch and does not wait for it; a failed launch changes nothing. The launcher loads on first use. */
@@ -38,14 +38,7 @@ export function webUrl(address = ''): string | undefined {
   return hasUserInfo(url) ? undefined : url;
 }
 
-export const noneRoute: RouteEntry = { run: async () => undefined };
-
-export const backRoute: RouteEntry = {
-  async run(context) {
-    if (closeTopBackHandler()) return;
-    if (context.navigator.canPop()) context.navigator.pop();
-  },
-};
+export { backRoute, noneRoute } from './local_routes';
 
 export const telRoute: RouteEntry = {
   async run(_c, _d, _r, _a, _u, number) {
