@@ -2,7 +2,8 @@
 import { useState, type ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
-import { useModulePage, type ModuleInstance } from '@/core/module/module_instance';
+import type { GlobalState } from '@/core/global_state/global_state';
+import { useModulePage, type ModuleInstance, type ModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
@@ -49,6 +50,14 @@ export function Main(): ReactNode {
   });
   return <Parent skeleton={framed.skeleton} page={page} design={design} title={values.title ?? framed.title} />;
 }
+
+/** The slideshow request goes out as soon as the page is known (during the start's hand-over). */
+Main.prefetch = (page: ModulePage, globalState: GlobalState): void => {
+  void globalState
+    .controller<MainState>(menuGetter(page.instance, 'mainstate'))
+    .getFirstWithLoading(new SlideShowReqModel())
+    .catch(() => undefined);
+};
 
 function SlideshowSliver({
   page,
