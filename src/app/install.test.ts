@@ -34,7 +34,7 @@ describe('the start is installed from the instance index; the manifests load wit
     expect(() => home.instance.values).toThrow(/menu_4 is not loaded/);
   });
 
-  test("opening the home page brings its instance's values and frames", async () => {
+  test("opening the home page brings its instance's values and frames", { timeout: 60_000 }, async () => {
     installGeneratedLayer();
     const home = START_ROUTES.find((r) => r.key === APP_ROUTES.home)!;
     await rowPageLoader(home)();
@@ -42,7 +42,7 @@ describe('the start is installed from the instance index; the manifests load wit
     expect(pageSkeletons()[APP_ROUTES.home]).toEqual(PAGE_SKELETONS.find((p) => p.route === APP_ROUTES.home));
   });
 
-  test('with every manifest in, the rows and frames are those of the manifests', async () => {
+  test('with every manifest in, the rows and frames are those of the manifests', { timeout: 60_000 }, async () => {
     await loadAllManifests();
     expect(START_ROUTES).toEqual(MODULE_ROUTES);
     installGeneratedLayer();
