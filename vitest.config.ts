@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { instanceIndex } from './scripts/instance_index.ts';
 import { fileURLToPath } from 'node:url';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 
 // Two projects: plain Node for logic and the sample backend, jsdom for components.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), instanceIndex()],
   resolve: { alias },
   test: {
     projects: [

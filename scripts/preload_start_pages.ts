@@ -1,5 +1,6 @@
 // A build plugin: the first screen's page chunks (and what they import) are fetched beside the
-// entry by <link rel="modulepreload">, not only once the entry has run and asked for them.
+// entry by <link rel="modulepreload">, and their style sheets by <link rel="preload">, not only
+// once the entry has run and asked for them (the page is drawn once its style sheets are in).
 import type { Plugin } from 'vite';
 
 interface OutChunk {
@@ -8,6 +9,7 @@ interface OutChunk {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 export function preloadStartPages(modules: readonly string[]): Plugin {
@@ -30,11 +32,21 @@ export function preloadStartPages(modules: readonly string[]): Plugin {
           if (c.type === 'chunk' && c.facadeModuleId && modules.some((m) => c.facadeModuleId!.endsWith(m)))
             add(c.fileName);
         }
-        return [...files].map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
-          injectTo: 'head' as const,
-        }));
+        const sheets = new Set(
+          [...files].flatMap((f) => [...((bundle[f] as OutChunk).viteMetadata?.importedCss ?? [])]),
+        );
+        return [
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...sheets].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: `/${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

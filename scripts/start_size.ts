@@ -5,11 +5,11 @@ import { transform } from 'esbuild';
 import { build, type Plugin } from 'vite';
 
 /**
- * The start budget, gzipped bytes: the size reached so far, a little above it. The goal is
- * 130 kB; lower this as the start gets there. The route table and the manifests of every
- * instance are part of the start, so it grows a little with each module type's manifest.
+ * The start budget, gzipped bytes. The start holds a short index of every instance (its routes,
+ * guard and link); the manifests' values and frames load with their pages, so a new instance adds
+ * a line to the index, not its manifest.
  */
-export const START_BUDGET = 156 * 1024;
+export const START_BUDGET = 130 * 1024;
 
 export interface StartSize {
   /** Gzipped bytes of the entry and its static imports. */

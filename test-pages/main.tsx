@@ -1,6 +1,7 @@
 // Test-only host: mounts the fixture named by ?fixture= from tests/browser/fixtures.
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { loadAllManifests } from '../src/app/instance_manifests';
 import { installGeneratedLayer } from '../src/app/install';
 import { setupIonic } from '../src/platform/ionic/setup';
 import { preloadAllFrameParts } from '../src/skeletons/parent/frame_parts_loading';
@@ -19,8 +20,10 @@ async function main(): Promise<void> {
     root.textContent = `unknown fixture ${name}`;
     return;
   }
-  // Fixtures draw frames directly, not through a page's loader that fetches their lazy parts.
-  const [{ default: Fixture }] = await Promise.all([load(), preloadAllFrameParts()]);
+  // Fixtures draw frames directly, not through a page's loader that fetches their lazy parts,
+  // designs and instance manifests; some make their designs as they load.
+  await Promise.all([preloadAllFrameParts(), loadAllManifests()]);
+  const { default: Fixture } = await load();
   createRoot(root).render(<Fixture />);
   root.setAttribute('data-fixture-ready', '');
 }

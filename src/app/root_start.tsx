@@ -6,10 +6,8 @@ import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
 import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
-import { MODULE_ROUTES } from './generated_layer';
-import { installGeneratedLayer } from './install';
+import { installGeneratedLayer, START_ROUTES } from './install';
 import { Root } from './root';
-import { _handleInitialUri, purchaseBackLink } from './root_payment_link';
 import { ModulePageProvider } from '../core/module/module_instance';
 import { ModuleRoutePage, preloadPage } from '../core/router/module_page_route';
 import { LoginRegisterChecker } from '../modules/login_register/login_register_checker/page';
@@ -32,7 +30,7 @@ export const FixHttpsForOldDevicesOverrides = {
 
 export async function main(container: HTMLElement): Promise<void> {
   // 1. The login page of login_register_1, fetched from now on beside the checks.
-  const loginRow = MODULE_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
+  const loginRow = START_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
   const loadLogin = rowPageLoader(loginRow);
   void preloadPage(loadLogin).catch(() => undefined);
   const loginPage: ReactNode = <ModuleRoutePage row={loginRow} load={loadLogin} props={{}} />;
@@ -46,8 +44,11 @@ export async function main(container: HTMLElement): Promise<void> {
   const path = await prepareBoxFolder();
   await initBoxStore(path);
   // 6-7. Payment-return links, and the launch link without waiting for it.
-  purchaseBackLink();
-  void _handleInitialUri();
+  // Their code comes beside the first screen, not in the start.
+  void import('./root_payment_link').then(({ purchaseBackLink, _handleInitialUri }) => {
+    purchaseBackLink();
+    void _handleInitialUri();
+  });
   // The version check goes out now, while the first screen is drawn.
   startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 8-9. The start-up views.

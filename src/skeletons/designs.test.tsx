@@ -4,7 +4,8 @@ import { Design } from '../core/design/design';
 import { EdgeInsets } from '../core/design/edge_insets';
 import { LoaderBase } from '../components/design_material/pre_loaders/zlv_loader_base';
 import { LoaderCircle } from '../components/design_material/pre_loaders/zlv_loader_circle';
-import { designClasses, designFor, isSkeletonFolder, SKELETON_FOLDERS, type SkeletonFolder } from './designs';
+import { SKELETON_FOLDERS } from './design_diffs';
+import { designClasses, designFor, isSkeletonFolder, type SkeletonFolder } from './designs';
 
 type Rec = Record<string, unknown>;
 const SLOTS = [

@@ -206,7 +206,7 @@ describe('PermissionHandlerController', () => {
 
 describe('streamed GET', () => {
   test('streams from the route piece by piece and stops on abort', async () => {
-    const { streamGet, readAll } = await import('@/core/api_man/http_client');
+    const { streamGet, readAll } = await import('@/core/api_man/http_transfer');
     const res = await streamGet(`${backend.url}/files/share/picture.png?chunk=16&nolength=1`);
     expect([res.status, res.headers.get('content-length')]).toEqual([200, null]);
     expect(Buffer.from(await readAll(res.body)).equals(PICTURE)).toBe(true);
@@ -219,8 +219,8 @@ describe('streamed GET', () => {
   });
 
   test('a client without streams is streamed from its whole answer', async () => {
-    const { installHttpClientFactory, platformHttpClient, streamGet, readAll } =
-      await import('@/core/api_man/http_client');
+    const { installHttpClientFactory, platformHttpClient } = await import('@/core/api_man/http_client');
+    const { streamGet, readAll } = await import('@/core/api_man/http_transfer');
     installHttpClientFactory(() => ({
       send: async () => ({ status: 201, reasonPhrase: 'Created', bodyBytes: new Uint8Array([9, 8]) }),
     }));

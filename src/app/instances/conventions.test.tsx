@@ -14,7 +14,8 @@ import { loadAllTypeControllers } from '../type_controllers';
 import { buildRouteTables, rowPageLoaders } from '../routes/route_table';
 import type { PageModules } from '../routes/page_modules';
 import { defineInstance, modulePage, routeKey } from './define_instance';
-import { controllerEntries, controllersByFolder, guardPlan, moduleRows } from './derive';
+import { controllersByFolder } from './controller_tables';
+import { controllerEntries, guardPlan, moduleRows } from './derive';
 import { login_register_1 } from './login_register_1';
 
 afterEach(() => {

@@ -42,6 +42,15 @@ export interface InstanceManifest<
   readonly _getter?: `module_${T}_${F}_${G[number]}`;
 }
 
+/**
+ * What the start knows of an instance before its manifest has loaded: its routes, guard, link
+ * and getters come from here; its values, frames and menu sheet from the manifest.
+ */
+export type InstanceOutline = Pick<InstanceManifest, 'folder' | 'type' | 'moduleId' | 'guard' | 'args' | 'link'> & {
+  /** The instance has a menu sheet. */
+  readonly sheet?: true;
+};
+
 export function defineInstance<
   T extends string,
   P extends Pages,
@@ -53,10 +62,15 @@ export function defineInstance<
     type: type.type,
     folder: options.folder,
     moduleId: options.moduleId,
-    prefix: `module/${options.folder}/`,
+    prefix: instancePrefix(options.folder),
     values: (options.values ?? {}) as V,
   });
   return { ...options, type, instance };
+}
+
+/** The start of every route key of an instance: "module/<folder>/". */
+export function instancePrefix(folder: string): string {
+  return `module/${folder}/`;
 }
 
 /** The route key of one of the instance's pages: "module/<folder>/<page>". */

@@ -6,7 +6,7 @@ import type { ModuleRouteRow } from '@/core/router/module_route_row';
 import type { ModuleLink } from '@/skeletons/shell_config/module_links';
 import type { FramedPage } from '@/skeletons/shell_config/page_skeletons';
 import type { ActionSheetSpec } from '../routes/action_sheet_routes';
-import { pageFile } from '../routes/page_modules';
+import { pageFile } from '../routes/page_files';
 import { routeKey, type InstanceManifest } from './define_instance';
 
 /** The page files that exist, by path from the project root ("/src/modules/blog/post/page.tsx"). */
@@ -14,9 +14,6 @@ export type ExistingPages = Readonly<Record<string, unknown>>;
 
 /** A module type's controller constructors by getter page part; each is given its instance. */
 export type ControllerFactories = Readonly<Record<string, (instance: ModuleInstance<any>) => object>>;
-
-/** The controllers modules of the module types, by path ("/src/modules/blog/controllers.ts"). */
-export type ControllerModules = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
 /** One row per page of every instance; a page whose file exists names it, one file for every instance. */
 export function moduleRows(instances: readonly InstanceManifest[], pages: ExistingPages): ModuleRouteRow[] {
@@ -38,47 +35,6 @@ export function moduleRows(instances: readonly InstanceManifest[], pages: Existi
       };
     }),
   );
-}
-
-/** The export that holds a type's controller table: "login_register" → "LOGIN_REGISTER_CONTROLLERS". */
-export function controllersExport(typeFolder: string): string {
-  return `${typeFolder.toUpperCase()}_CONTROLLERS`;
-}
-
-/** A module type's controllers module, loaded with its first page. */
-export type ControllerModuleLoaders = Readonly<Record<string, () => Promise<Readonly<Record<string, unknown>>>>>;
-
-/** The type folder of a module type's controllers file ("/src/modules/blog/controllers.ts" → "blog"). */
-function controllersFolder(path: string): string {
-  const folder = /^\/src\/modules\/([^/]+)\/controllers\.ts$/.exec(path)?.[1];
-  if (!folder) throw new Error(`${path} is not the controllers file of a module type`);
-  return folder;
-}
-
-/** The controller table of one type's controllers module. */
-function controllerTable(path: string, mod: Readonly<Record<string, unknown>>): ControllerFactories {
-  const folder = controllersFolder(path);
-  const table = mod[controllersExport(folder)];
-  if (!table) throw new Error(`${path} exports no ${controllersExport(folder)}`);
-  return table as ControllerFactories;
-}
-
-/** Each module type's controller table, by type folder. */
-export function controllersByFolder(modules: ControllerModules): Readonly<Record<string, ControllerFactories>> {
-  const out: Record<string, ControllerFactories> = {};
-  for (const [path, mod] of Object.entries(modules)) out[controllersFolder(path)] = controllerTable(path, mod);
-  return out;
-}
-
-/** Each module type's controller table as a loader, by type folder. */
-export function controllerLoadersByFolder(
-  loaders: ControllerModuleLoaders,
-): Readonly<Record<string, () => Promise<ControllerFactories>>> {
-  const out: Record<string, () => Promise<ControllerFactories>> = {};
-  for (const [path, load] of Object.entries(loaders)) {
-    out[controllersFolder(path)] = async () => controllerTable(path, await load());
-  }
-  return out;
 }
 
 /**

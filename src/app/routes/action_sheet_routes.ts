@@ -11,16 +11,26 @@ export interface ActionSheetSpec {
   readonly entries: readonly SheetEntrySpec[];
 }
 
-export function actionSheetCommand(sheet: ActionSheetSpec): string {
+/** A sheet whose entries come with its instance's manifest. */
+export interface LazySheetSpec {
+  readonly menu: string;
+  readonly moduleId: string;
+  readonly load: () => Promise<ActionSheetSpec>;
+}
+
+export function actionSheetCommand(sheet: Pick<ActionSheetSpec, 'moduleId'>): string {
   return `actionsheet/actionsheet_${sheet.moduleId}`;
 }
 
 /** Opens the sheet and resolves once it was asked to open; the sheet view loads on first use. */
-export function actionSheetRoute(sheet: ActionSheetSpec): RouteEntry {
+export function actionSheetRoute(sheet: ActionSheetSpec | LazySheetSpec): RouteEntry {
   return {
     async run(context, design, pushReplacement, args, pushAndRemoveUntil) {
-      const { showMenuActionSheet } = await import('./menu_action_sheet');
-      showMenuActionSheet(context, design, sheet, { pushReplacement, arguments: args, pushAndRemoveUntil });
+      const [{ showMenuActionSheet }, spec] = await Promise.all([
+        import('./menu_action_sheet'),
+        'load' in sheet ? sheet.load() : sheet,
+      ]);
+      showMenuActionSheet(context, design, spec, { pushReplacement, arguments: args, pushAndRemoveUntil });
     },
   };
 }

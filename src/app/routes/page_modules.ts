@@ -1,10 +1,10 @@
 // Lazy loaders of the module pages, each its own chunk, fetched on first opening. A page is the
 // file src/modules/<type folder>/<page>/page.tsx of one of the type's declared pages; a declared
-// page without its file opens the shared "not built yet" page.
-export type PageModule = Record<string, unknown>;
+// page without its file opens the shared "not built yet" page. The table itself loads with the
+// first page (lazy_loaders.ts), so that the entry does not carry every page's file list.
+import type { PageModule, PageModules } from './page_files';
 
-/** Page loaders by path from the project root ("/src/modules/blog/post/page.tsx"), as globbed. */
-export type PageModules = Readonly<Record<string, () => Promise<PageModule>>>;
+export { pageFile, pageLoader, type PageModule, type PageModules } from './page_files';
 
 /** The start's own pages (the version check's waiting page, the login checker) come with the start. */
 const START_PAGES = import.meta.glob<PageModule>(
@@ -20,13 +20,3 @@ export const PAGE_MODULES: PageModules = {
   ]),
   ...Object.fromEntries(Object.entries(START_PAGES).map(([path, mod]) => [path, () => Promise.resolve(mod)])),
 };
-
-/** The page file of one page of a module type, relative to src/. */
-export function pageFile(typeFolder: string, page: string): string {
-  return `modules/${typeFolder}/${page}/page.tsx`;
-}
-
-/** The loader of a page file given relative to src/, or undefined when no such file exists. */
-export function pageLoader(file: string, modules: PageModules = PAGE_MODULES): (() => Promise<PageModule>) | undefined {
-  return modules[`/src/${file}`];
-}

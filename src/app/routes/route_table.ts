@@ -1,7 +1,7 @@
 // The route table and the guard table, built from the module rows, the menu sheets and the guards.
 import { createElement, useState } from 'react';
 import { loginGuard, roleGuard } from '@/core/router/guards';
-import { designFor } from '@/skeletons/designs';
+import { designFor, loadFrameDesigns } from '@/skeletons/designs';
 import { preloadFrameParts } from '@/skeletons/parent/frame_parts_loading';
 import { pageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import {
@@ -11,14 +11,16 @@ import {
   type PageComponentLoader,
 } from '@/core/router/module_page_route';
 import type { ModuleRouteRow } from '@/core/router/module_route_row';
-import { backRoute, mailtoRoute, noneRoute, smsRoute, telRoute, webRoute } from '@/core/router/outward_routes';
+import { mailtoRoute, smsRoute, telRoute, webRoute } from '@/core/router/lazy_routes';
+import { backRoute, noneRoute } from '@/core/router/local_routes';
 import type { PageBuilder } from '@/core/navigator/types';
 import type { RouteTables } from '@/core/router/routes';
 import type { GuardFunction, RouteEntry } from '@/core/router/route_types';
 import type { GuardPlan } from '../instances/derive';
-import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './action_sheet_routes';
+import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec, type LazySheetSpec } from './action_sheet_routes';
+import { loadManifest } from '../instance_manifests';
 import { loadTypeControllers } from '../type_controllers';
-import { PAGE_MODULES, pageLoader, type PageModule, type PageModules } from './page_modules';
+import { pageLoader, type PageModule, type PageModules } from './page_files';
 
 const notBuiltLoaders = new Map<string, PageComponentLoader>();
 
@@ -56,46 +58,54 @@ export function pageComponentLoader(row: ModuleRouteRow, loadModule: () => Promi
 }
 
 /**
- * The page file's module together with its type's controllers ("modules/blog/post/page.tsx" →
- * blog's) and the lazy parts of its frame.
+ * The page file's module together with its instance's manifest, its type's controllers
+ * ("modules/blog/post/page.tsx" → blog's), the skeletons' design values and the lazy parts of its frame.
  */
 function withPageNeeds(row: ModuleRouteRow, file: string, loadModule: () => Promise<PageModule>) {
   const typeFolder = file.split('/')[1];
   return async (): Promise<PageModule> => {
-    const skeleton = pageSkeletons()[row.key]?.skeleton;
-    const [mod] = await Promise.all([
-      loadModule(),
-      loadTypeControllers(typeFolder),
-      skeleton && preloadFrameParts(skeleton),
-    ]);
+    // The frame is known once the instance's manifest is in.
+    const frameParts = loadManifest(row.folder).then(() => {
+      const skeleton = pageSkeletons()[row.key]?.skeleton;
+      return skeleton && preloadFrameParts(skeleton);
+    });
+    const [mod] = await Promise.all([loadModule(), loadTypeControllers(typeFolder), loadFrameDesigns(), frameParts]);
     return mod;
   };
 }
 
 /**
- * The rows' lazy page loaders over the given page files, one per row; a row without a file opens
- * the "not built yet" page. A page loads with its type's controllers.
+ * The rows' lazy page loaders over the given page files (or a loader of their table), one per
+ * row; a row without a file opens the "not built yet" page. A page loads with its type's controllers.
  */
-export function rowPageLoaders(modules: PageModules): (row: ModuleRouteRow) => PageComponentLoader {
+export function rowPageLoaders(
+  modules: PageModules | (() => Promise<PageModules>),
+): (row: ModuleRouteRow) => PageComponentLoader {
   const loaders = new Map<string, PageComponentLoader>();
+  const loaderOf = (row: ModuleRouteRow, table: PageModules): PageComponentLoader => {
+    const found = row.file ? pageLoader(row.file, table) : undefined;
+    if (!found && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
+    return found ? pageComponentLoader(row, withPageNeeds(row, row.file!, found)) : notBuiltLoader(row.key);
+  };
   return (row) => {
-    const cached = loaders.get(row.key);
-    if (cached) return cached;
-    const found = row.file ? pageLoader(row.file, modules) : undefined;
-    const loadModule = found && withPageNeeds(row, row.file!, found);
-    if (!loadModule && row.file) console.log(`PAGE FILE MISSING: ${row.file}`);
-    const load = loadModule ? pageComponentLoader(row, loadModule) : notBuiltLoader(row.key);
-    loaders.set(row.key, load);
+    let load = loaders.get(row.key);
+    if (!load) {
+      if (typeof modules === 'function') {
+        let inner: PageComponentLoader | undefined;
+        load = async () => (inner ??= loaderOf(row, await modules()))();
+      } else load = loaderOf(row, modules);
+      loaders.set(row.key, load);
+    }
     return load;
   };
 }
 
-/** The lazy loader of a row's page among the app's page files. */
-export const rowPageLoader = rowPageLoaders(PAGE_MODULES);
+/** The lazy loader of a row's page among the app's page files, whose table loads with the first page. */
+export const rowPageLoader = rowPageLoaders(async () => (await import('../lazy_loaders')).PAGE_MODULES);
 
 export interface RouteTableInput {
   readonly rows: readonly ModuleRouteRow[];
-  readonly sheets: readonly ActionSheetSpec[];
+  readonly sheets: readonly (ActionSheetSpec | LazySheetSpec)[];
   readonly guards: GuardPlan;
   /** The lazy loader of a row's page (tests give their own). */
   readonly loaderOf?: (row: ModuleRouteRow) => PageComponentLoader;

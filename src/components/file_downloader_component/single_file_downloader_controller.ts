@@ -1,4 +1,5 @@
-import { streamGet, type StreamedResponse } from '../../core/api_man/http_client';
+import type { StreamedResponse } from '../../core/api_man/http_client';
+import { streamGet } from '../../core/api_man/http_transfer';
 import {
   PermissionHandlerController,
   PermissionStatus,

@@ -1,4 +1,4 @@
-import { encodeMultipart } from '../../core/api_man/http_client';
+import { encodeMultipart } from '../../core/api_man/http_transfer';
 import { filePart, partType, replyText, sendForm, type UploadOutcome } from './upload_parts';
 import { SingleUploadFileResponseModel } from './upload_replies';
 import { UploadStatus } from './upload_status';

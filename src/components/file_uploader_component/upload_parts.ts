@@ -1,4 +1,5 @@
-import { uploadBody, UploadError, type HttpResponse } from '../../core/api_man/http_client';
+import { UploadError, type HttpResponse } from '../../core/api_man/http_client';
+import { uploadBody } from '../../core/api_man/http_transfer';
 import { appFiles } from '../../platform/app_files';
 
 /** No byte of the body sent within this time fails the upload. */

@@ -1,4 +1,4 @@
-import { encodeMultipart } from '../../core/api_man/http_client';
+import { encodeMultipart } from '../../core/api_man/http_transfer';
 import { maskedExcerpt } from '../../core/api_man/log_mask';
 import { filePart, partType, replyText, sendForm, type UploadOutcome } from '../file_uploader_component/upload_parts';
 import { MultiFileUploaderResponseModel } from '../file_uploader_component/upload_replies';

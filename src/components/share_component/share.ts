@@ -1,6 +1,6 @@
 // Sharing the app's fixed picture, or a file from the network, with a text.
 import { AppConfig } from '@/core/config/app_config';
-import { readAll, streamGet } from '@/core/api_man/http_client';
+import { readAll, streamGet } from '@/core/api_man/http_transfer';
 import { appFiles, appPath, safeFileName } from '@/platform/app_files';
 import { shareToPlatform } from '@/platform/share';
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';

@@ -11,9 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { PageRouteContext } from '../bloc_man/route_aware';
-import { listenToBackButton, syncHistory } from './back_navigation';
 import { NavigatorController, type RouteEntry } from './navigator_controller';
-import { animatePageIn, animatePageOut, pageAnimationsOn } from './page_transition';
+import { animatePageIn, animatePageOut, pageAnimationsOn, preloadPageAnimations } from './page_transition';
 import { routeObserver, type RouteObserver } from './route_observer';
 import type { NavigatorApi, PageBuilder, RouteSettings } from './types';
 
@@ -74,11 +73,22 @@ export function Navigator({
   useEffect(() => {
     if (!isApp) return;
     appWide = nav;
-    const offHistory = syncHistory(nav);
-    const offBack = listenToBackButton(nav);
+    preloadPageAnimations();
+    // The browser history and the hardware back button are wired once the first screen is drawn.
+    let live = true;
+    let off = () => {};
+    void import('./back_navigation').then(({ listenToBackButton, syncHistory }) => {
+      if (!live) return;
+      const offHistory = syncHistory(nav);
+      const offBack = listenToBackButton(nav);
+      off = () => {
+        offHistory();
+        offBack();
+      };
+    });
     return () => {
-      offHistory();
-      offBack();
+      live = false;
+      off();
       if (appWide === nav) appWide = null;
     };
   }, [nav, isApp]);

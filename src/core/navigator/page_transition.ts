@@ -1,6 +1,17 @@
 // Page transitions with the Material look of Ionic pages: the new page rises 40px and
 // fades in; a closed page sinks and fades out.
-import { createAnimation } from '@ionic/core/components';
+
+const builder = () => import('@/platform/ionic/animation');
+
+/** Ionic's animation builder: its chunk is fetched once the first screen is drawn. */
+async function animation() {
+  return (await builder()).createAnimation();
+}
+
+/** Fetches the animation builder ahead of the first transition. */
+export function preloadPageAnimations(): void {
+  if (pageAnimationsOn()) void builder().catch(() => undefined);
+}
 
 /** Off under automation (tests) unless a test page asks for them with window.__animate. */
 export function pageAnimationsOn(): boolean {
@@ -10,7 +21,7 @@ export function pageAnimationsOn(): boolean {
 }
 
 export async function animatePageIn(el: HTMLElement): Promise<void> {
-  const a = createAnimation()
+  const a = (await animation())
     .addElement(el)
     .duration(280)
     .easing('cubic-bezier(0.36,0.66,0.04,1)')
@@ -22,7 +33,9 @@ export async function animatePageIn(el: HTMLElement): Promise<void> {
 }
 
 export async function animatePageOut(el: HTMLElement): Promise<void> {
-  await createAnimation()
+  await (
+    await animation()
+  )
     .addElement(el)
     .duration(200)
     .easing('cubic-bezier(0.47,0,0.745,0.715)')

@@ -2,27 +2,9 @@
 // the whole answer (the backend client then keeps the record it held). Last, the text form in
 // which requests send their values.
 import { isJsonMap, type JsonMap } from '../api_man/records';
+import { RecordTypeError, wrong } from './json_basics';
 
-export class RecordTypeError extends TypeError {
-  override name = 'RecordTypeError';
-}
-
-function wrong(key: string, want: string, got: unknown): never {
-  const kind = got === null ? 'null' : Array.isArray(got) ? 'list' : typeof got;
-  throw new RecordTypeError(`"${key}" should be ${want}, not ${kind}`);
-}
-
-export function optString(json: JsonMap, key: string): string | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'string' ? v : wrong(key, 'a text', v);
-}
-
-export function optInt(json: JsonMap, key: string): number | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  return typeof v === 'number' && Number.isInteger(v) ? v : wrong(key, 'an integer', v);
-}
+export { asText, optInt, optString, RecordTypeError, requiredMap } from './json_basics';
 
 export function optBool(json: JsonMap, key: string): boolean | undefined {
   const v = json[key];
@@ -52,12 +34,6 @@ export function stringList(json: JsonMap, key: string): string[] {
   return v.map((e, i) => (typeof e === 'string' ? e : wrong(`${key}[${i}]`, 'a text', e)));
 }
 
-/** The object under a key that must be present. */
-export function requiredMap<T>(json: JsonMap, key: string, make: (m: JsonMap) => T): T {
-  const v = json[key];
-  return isJsonMap(v) ? make(v) : wrong(key, 'an object', v);
-}
-
 /** An optional list of objects: absent when missing or null; a null element fails. */
 export function optMapList<T>(json: JsonMap, key: string, make: (m: JsonMap) => T): T[] | undefined {
   const v = json[key];
@@ -72,11 +48,6 @@ export function optNullableMapList<T>(json: JsonMap, key: string, make: (m: Json
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) return wrong(key, 'a list', v);
   return v.map((e, i) => (e === null ? null : isJsonMap(e) ? make(e) : wrong(`${key}[${i}]`, 'an object', e)));
-}
-
-/** A request value sent as text: an absent one as the text "null". */
-export function asText(v: string | null | undefined): string {
-  return v === null || v === undefined ? 'null' : String(v);
 }
 
 /** A whole number written as a text ("1"): required; another kind or no whole number fails. */

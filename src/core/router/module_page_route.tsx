@@ -1,12 +1,16 @@
 // The route function of a module-page row: builds the page from the route's texts and opens it
 // by the caller's flags, inside its module instance.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { GlobalState } from '../global_state/global_state';
 import { ModulePageProvider, type ModulePage } from '../module/module_instance';
 import type { ModuleRouteRow } from './module_route_row';
 import type { RouteEntry } from './route_types';
 import { convertArgs, type PageArgs } from './route_args';
 
-export type PageComponent = ComponentType<any>;
+export type PageComponent = ComponentType<any> & {
+  /** Starts the page's first requests before it is opened, on controllers of the app's registry. */
+  prefetch?: (page: ModulePage, globalState: GlobalState) => void;
+};
 
 /** Fetches the component a row opens (its own page, or the shared "not built yet" page). */
 export type PageComponentLoader = () => Promise<PageComponent>;
@@ -69,7 +73,12 @@ export function ModuleRoutePage({
 export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader): RouteEntry {
   return {
     argCount: row.args.length,
-    preload: () => void preloadPage(load).catch(() => undefined),
+    preload: (globalState) =>
+      void preloadPage(load)
+        .then((Page) => {
+          if (globalState) Page.prefetch?.({ instance: row.instance, page: row.page, routeKey: row.key }, globalState);
+        })
+        .catch(() => undefined),
     run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
       const held = [...routeArgs];
       let props: PageArgs | undefined;

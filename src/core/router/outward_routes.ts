@@ -1,11 +1,11 @@
-// "none", "back" and the routes that hand an address to the platform: tel, sms, mailto, web.
-import { launchUrl } from '@/platform/url_launcher';
+// The routes that hand an address to the platform: tel, sms, mailto, web ("none" and "back" are
+// in local_routes.ts). They load on first use (lazy_routes.ts).
 import { hasUserInfo, withoutUserInfo } from '@/platform/web_address';
-import { closeTopBackHandler } from '@/core/navigator/back_stack';
 import type { RouteEntry } from './route_types';
 
-/** Starts the launch and does not wait for it; a failed launch changes nothing. */
-function handOut(url: string): void {
+/** Starts the launch and does not wait for it; a failed launch changes nothing. The launcher loads on first use. */
+async function handOut(url: string): Promise<void> {
+  const { launchUrl } = await import('@/platform/url_launcher');
   void launchUrl(url).catch(() => false);
 }
 
@@ -38,30 +38,23 @@ export function webUrl(address = ''): string | undefined {
   return hasUserInfo(url) ? undefined : url;
 }
 
-export const noneRoute: RouteEntry = { run: async () => undefined };
-
-export const backRoute: RouteEntry = {
-  async run(context) {
-    if (closeTopBackHandler()) return;
-    if (context.navigator.canPop()) context.navigator.pop();
-  },
-};
+export { backRoute, noneRoute } from './local_routes';
 
 export const telRoute: RouteEntry = {
   async run(_c, _d, _r, _a, _u, number) {
-    handOut(telUrl(number));
+    await handOut(telUrl(number));
   },
 };
 
 export const smsRoute: RouteEntry = {
   async run(_c, _d, _r, _a, _u, number, body) {
-    handOut(smsUrl(number, body));
+    await handOut(smsUrl(number, body));
   },
 };
 
 export const mailtoRoute: RouteEntry = {
   async run(_c, _d, _r, _a, _u, address) {
-    handOut(mailtoUrl(address));
+    await handOut(mailtoUrl(address));
   },
 };
 
@@ -72,6 +65,6 @@ export const webRoute: RouteEntry = {
       console.log(`WEB ROUTE REFUSED: ${withoutUserInfo(address ?? '')}`);
       return;
     }
-    handOut(url);
+    await handOut(url);
   },
 };

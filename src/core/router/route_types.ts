@@ -1,4 +1,5 @@
 // Signatures shared by the route table, the guards and the router.
+import type { GlobalState } from '../global_state/global_state';
 import type { BuildContext } from '@/core/navigator/build_context';
 import type { Design } from '@/core/design/design';
 
@@ -20,8 +21,11 @@ export interface RouteEntry {
   readonly run: RouteFunction;
   /** Exact number of route arguments the entry takes; undefined when the parser already bounds it. */
   readonly argCount?: number;
-  /** Fetches what the route opens ahead of following it. */
-  readonly preload?: () => void;
+  /**
+   * Fetches what the route opens ahead of following it; given the app's registry, its page may
+   * also start the requests it opens with.
+   */
+  readonly preload?: (globalState?: GlobalState) => void;
 }
 
 /** A guard's answer: `next` lets the route go on; otherwise `go` is the guard's own navigation. */

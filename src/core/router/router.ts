@@ -1,4 +1,5 @@
 // ZlvRouter.link: the one entry for every navigation written as a route string.
+import type { GlobalState } from '../global_state/global_state';
 import type { BuildContext } from '@/core/navigator/build_context';
 import type { Design } from '@/core/design/design';
 import { OnlineRoutes, type RouteTables } from './routes';
@@ -36,9 +37,12 @@ export class ZlvRouter {
     ZlvRouter._onlineRoutes = routes;
   }
 
-  /** Starts fetching the page a route opens (e.g. while a hand-over waits). */
-  static preload(route: string): void {
-    ZlvRouter.onlineRoutes.preload(route);
+  /**
+   * Starts fetching the page a route opens (e.g. while a hand-over waits); with the app's
+   * registry, the page's first requests too.
+   */
+  static preload(route: string, globalState?: GlobalState): void {
+    ZlvRouter.onlineRoutes.preload(route, globalState);
   }
 
   /**

@@ -1,6 +1,7 @@
 // OnlineRoutes: the route table and the guard table, and the dispatch of one route.
 import type { BuildContext } from '@/core/navigator/build_context';
 import type { Design } from '@/core/design/design';
+import type { GlobalState } from '../global_state/global_state';
 import { RouteParse } from './route_parse';
 import type { GuardFunction, RouteEntry } from './route_types';
 
@@ -38,9 +39,9 @@ export class OnlineRoutes {
   }
 
   /** Starts fetching what a route opens, without following it or asking its guard. */
-  preload(route: string): void {
+  preload(route: string, globalState?: GlobalState): void {
     const parsed = RouteParse.getCommandAndArgs(route);
-    if (parsed) this.routes.get(parsed.command)?.preload?.();
+    if (parsed) this.routes.get(parsed.command)?.preload?.(globalState);
   }
 
   go(

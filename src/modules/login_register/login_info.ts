@@ -1,7 +1,7 @@
 // `login_info` of the session re-check and login replies, and the user records made from it.
 import type { JsonMap } from '@/core/api_man/records';
 import { CurrentAppUser } from '@/core/login_register/login_register_module';
-import { optInt, optString } from '@/core/records/json_fields';
+import { optInt, optString } from '@/core/records/json_basics';
 import { User } from './user';
 
 export class Login_info {

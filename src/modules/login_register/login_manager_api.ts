@@ -2,7 +2,7 @@
 import { ApiMan, HttpMethod, JSON_HEADERS, ResDetails } from '@/core/api_man/api_man';
 import type { JsonMap, ReqData, ResData } from '@/core/api_man/records';
 import { apiUrl } from '@/core/config/app_config';
-import { asText, optString, requiredMap } from '@/core/records/json_fields';
+import { asText, optString, requiredMap } from '@/core/records/json_basics';
 import { deviceId } from '@/platform/device_id';
 import { Login_info } from './login_info';
 

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 
 export const BOX_FOLDER = 'dir';
 
@@ -10,6 +9,8 @@ export const BOX_FOLDER = 'dir';
  */
 export async function prepareBoxFolder(): Promise<string> {
   if (!Capacitor.isNativePlatform()) return BOX_FOLDER;
+  // The file system plugin loads only on devices: a browser start does without it.
+  const { Directory, Filesystem } = await import('@capacitor/filesystem');
   const docs = await Filesystem.getUri({ directory: Directory.Documents, path: '' });
   const path = `${docs.uri.replace(/\/$/, '')}/${BOX_FOLDER}`;
   try {

@@ -1,12 +1,10 @@
 // The skeletons' app bar: 60 px high, title in the middle, actions at the end, the back arrow
 // while the page has one below it.
 import type { CSSProperties, ReactNode } from 'react';
-import { menuSharp } from 'ionicons/icons';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { elevationToShadow } from '@/core/design/elevation';
 import { Icon } from '@/components/design_material/icons/icon';
-import { SvgIconData } from '@/components/design_material/icons/icon_data';
-import { MaterialIcons } from '@/components/design_material/icons/material_icons';
+import { BACK_ARROW, MENU_ICON } from '@/components/design_material/icons/app_bar_icons';
 import { IonHeader } from '@/platform/ionic/ion_header';
 import { IonToolbar } from '@/platform/ionic/ion_toolbar';
 import type { AppBarShape } from '../shell_config/skeleton_frames';
@@ -17,8 +15,6 @@ import './fixed_app_bar.css';
 
 /** Preferred height of every `FixedAppBar`, below the status bar. */
 export const FIXED_APP_BAR_HEIGHT = 60;
-
-const MENU_ICON = new SvgIconData(menuSharp);
 
 export interface FixedAppBarProps {
   shape: AppBarShape;
@@ -97,7 +93,7 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
           <div className="zlv-app-bar-leading">
             {showBack && (
               <AppBarIconButton label="بازگشت" testId="app-bar-back" onPress={() => void navigator.maybePop()}>
-                <Icon icon={MaterialIcons.arrow_back} size={24} />
+                <Icon icon={BACK_ARROW} size={24} />
               </AppBarIconButton>
             )}
           </div>

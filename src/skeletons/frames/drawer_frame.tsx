@@ -11,8 +11,7 @@ import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
 import { ScaffoldContext, type ScaffoldInfo } from '../app_bar/scaffold_context';
 import type { MenuLinkEnv } from '../side_menu/side_menu_links';
-import { DrawerMenuPart } from '../parent/frame_parts_loading';
-import { FloatingButton } from './floating_button';
+import { DrawerMenuPart, FloatingButtonPart } from '../parent/frame_parts_loading';
 import { actionsOf, CustomAppBarSlot, refreshOf, titleOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
 import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
@@ -119,7 +118,9 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
                   props.nestedScrollView ? { key: page.nestedScrollKey, body: props.nestedScrollView() } : undefined
                 }
               />
-              {fab !== null && fab !== undefined && <FloatingButton place={fabPlace}>{fab}</FloatingButton>}
+              {fab !== null && fab !== undefined && (
+                <FloatingButtonPart.View place={fabPlace}>{fab}</FloatingButtonPart.View>
+              )}
             </div>
           </div>
           <IonMenu

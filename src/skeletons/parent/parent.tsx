@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { skeletonFrame } from '../shell_config/skeleton_frames';
 import { DrawerFrame } from '../frames/drawer_frame';
-import { PlainFrame } from '../frames/plain_frame';
-import { TabsFramePart } from './frame_parts_loading';
+import { PlainFramePart, TabsFramePart } from './frame_parts_loading';
 import type { FrameProps } from './frame_page';
 import '../frames/frames.css';
 
@@ -21,6 +20,6 @@ export function Parent({ skeleton, ...props }: ParentProps): ReactNode {
     case 'tabs':
       return <TabsFramePart.View sk={sk} props={props} />;
     default:
-      return <PlainFrame sk={sk} props={props} />;
+      return <PlainFramePart.View sk={sk} props={props} />;
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { SKELETON_FOLDERS, designFor, type SkeletonFolder } from '../designs';
+import { SKELETON_FOLDERS } from '../design_diffs';
+import { designFor, type SkeletonFolder } from '../designs';
 import { SKELETON_FRAMES } from './skeleton_frames';
 
 // The frame constants of the numbered themes agree with each theme's own Design.

@@ -46,6 +46,14 @@ export function installPageSkeletons(pages: readonly FramedPage[]): void {
   installed = Object.freeze(Object.fromEntries(pages.map((pg) => [pg.route, Object.freeze({ ...pg })])));
 }
 
+/** Adds pages to the table (an instance's, as its manifest loads). */
+export function addPageSkeletons(pages: readonly FramedPage[]): void {
+  installed = Object.freeze({
+    ...installed,
+    ...Object.fromEntries(pages.map((pg) => [pg.route, Object.freeze({ ...pg })])),
+  });
+}
+
 /** Every framed page by route key. */
 export function pageSkeletons(): Readonly<Record<string, Readonly<FramedPage>>> {
   return installed;

@@ -1,7 +1,6 @@
 // Material-style icons used by the design system, drawn from the ionicons set.
 import {
   add,
-  arrowBack,
   arrowForward,
   attach,
   personCircleOutline,
@@ -14,13 +13,14 @@ import {
   stop,
   trash,
 } from 'ionicons/icons';
+import { BACK_ARROW } from './app_bar_icons';
 import { SvgIconData } from './icon_data';
 
 export const MaterialIcons = {
   /** Back chevron; points the other way in right-to-left text. */
   arrow_back_ios: new SvgIconData(chevronBack, true),
   arrow_forward_ios: new SvgIconData(chevronForward),
-  arrow_back: new SvgIconData(arrowBack, true),
+  arrow_back: BACK_ARROW,
   /** Points along the reading direction: left in right-to-left text. */
   arrow_forward: new SvgIconData(arrowForward, true),
   shopping_cart: new SvgIconData(cart),

@@ -1,6 +1,7 @@
 // The start-up checker: its loader while checking, then the login page or, 1 s later, the home menu.
 import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
+import { useOptionalGlobalState } from '@/core/global_state/global_state_provider';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useBuildContext } from '@/core/navigator/build_context';
 import { appRoutes } from '@/core/router/app_routes';
@@ -25,6 +26,7 @@ export interface LoginRegisterCheckerProps {
 export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheckerProps): ReactNode {
   const instance = useModuleInstance();
   const context = useBuildContext();
+  const globalState = useOptionalGlobalState();
   const [design] = useState(() => given ?? designFor(framedPage(`${instance.prefix}main`).skeleton as SkeletonFolder));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new LoginRegisterCheckerState(instance.moduleId, redraw));
@@ -36,8 +38,8 @@ export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheck
   const handOver = state.phase === 'checked' && state.isLoggedIn;
   useEffect(() => {
     if (!handOver) return;
-    // The hand-over's wait fetches the home page.
-    ZlvRouter.preload(appRoutes().home);
+    // The hand-over's wait fetches the home page, and the home page starts its first requests.
+    ZlvRouter.preload(appRoutes().home, globalState ?? undefined);
     const timer = setTimeout(() => {
       void ZlvRouter.link(instance.prefix, context, design, appRoutes().home, { pushReplacement: true });
     }, HAND_OVER_MS);

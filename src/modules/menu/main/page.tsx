@@ -2,9 +2,11 @@
 import { useState, type ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
-import { useModulePage, type ModuleInstance } from '@/core/module/module_instance';
+import type { GlobalState } from '@/core/global_state/global_state';
+import { useModulePage, type ModuleInstance, type ModulePage } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
@@ -49,6 +51,19 @@ export function Main(): ReactNode {
   });
   return <Parent skeleton={framed.skeleton} page={page} design={design} title={values.title ?? framed.title} />;
 }
+
+/**
+ * As soon as the page is known (during the start's hand-over): the slideshow request goes out and
+ * the tiles' pictures are fetched.
+ */
+Main.prefetch = (page: ModulePage, globalState: GlobalState): void => {
+  void globalState
+    .controller<MainState>(menuGetter(page.instance, 'mainstate'))
+    .getFirstWithLoading(new SlideShowReqModel())
+    .catch(() => undefined);
+  for (const t of (page.instance.values as MenuValues).tiles)
+    if (t.kind === 'image' && t.asset) new Image().src = assetUrl(t.asset);
+};
 
 function SlideshowSliver({
   page,

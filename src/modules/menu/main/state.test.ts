@@ -61,4 +61,14 @@ describe('menu MainState', () => {
     await c.getWithLoading(new SlideShowReqModel());
     expect(http.sent).toHaveLength(resends ? 3 : 2);
   });
+
+  test('a first load while the one sent ahead is out waits for it: one request', async () => {
+    http.answer('onlineSlideshow', { body: { status: true, data: [SLIDE] } });
+    const c = makeMainState(MENU_4);
+    const ahead = c.getFirstWithLoading(new SlideShowReqModel());
+    const opened = c.getFirstWithLoading(new SlideShowReqModel());
+    await Promise.all([ahead, opened]);
+    expect(http.sent).toHaveLength(1);
+    expect(c.status).toBe(StateStatus.ready);
+  });
 });

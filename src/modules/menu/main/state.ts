@@ -8,11 +8,21 @@ import { SlideShowReqModel } from '@/components/material_component/slideshow/sli
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
 
 export abstract class MainState extends ApiBlocStateController<SlideShowReqModel, SlideShowResModel> {
-  /** Sends unless an answer with a slide list is held; "status" is not consulted. */
-  override async getFirstWithLoading(req: SlideShowReqModel): Promise<void> {
-    if (!this.resData || this.resData.data === undefined || this.status === StateStatus.loading) {
-      await this.getWithLoading(req);
-    }
+  private first: Promise<void> | undefined;
+
+  /**
+   * Sends unless an answer with a slide list is held; "status" is not consulted. A call while
+   * such a request is out (the one sent ahead while the page was fetched) waits for it.
+   */
+  override getFirstWithLoading(req: SlideShowReqModel): Promise<void> {
+    if (this.first) return this.first;
+    if (this.resData && this.resData.data !== undefined && this.status !== StateStatus.loading)
+      return Promise.resolve();
+    const sent = this.getWithLoading(req).finally(() => {
+      if (this.first === sent) this.first = undefined;
+    });
+    this.first = sent;
+    return sent;
   }
 }
 
