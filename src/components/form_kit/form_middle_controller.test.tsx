@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 import { describe, expect, test } from 'vitest';
 import { FrameKey } from '@/core/page/frame_key';
 import { ZlvCheckBoxes } from '@/components/form_component/check_box/zlv_check_boxes';
@@ -15,6 +15,7 @@ import { ZlvSimpleTextField } from '@/components/form_component/text_field/zlv_s
 import { designFor } from '@/skeletons/designs';
 import { FormFieldModel } from './form_field_model';
 import { FormMiddleController } from './form_middle_controller';
+import { FileField } from './picker_fields';
 
 const design = designFor('theme_68');
 
@@ -23,6 +24,18 @@ function build(fieldType: string, o: Partial<FormFieldModel> = {}, values?: Reco
   const c = new FormMiddleController(design, [field], new FrameKey());
   if (values) Object.assign(c.values, values);
   return { c, el: c.f(field) as ReactElement<Record<string, unknown>> | null };
+}
+
+type Element = ReactElement<Record<string, unknown>>;
+
+/** The widget a field draws once its code is in (the file field builds its picker then). */
+async function widgetOf(el: Element | null): Promise<Element | null> {
+  const later = el?.type as { load?: () => Promise<ComponentType<Record<string, unknown>>> } | undefined;
+  if (!el || !later?.load) return el;
+  const real = await later.load();
+  return (real as unknown) === FileField
+    ? (FileField(el.props as unknown as Parameters<typeof FileField>[0]) as Element)
+    : createElement(real, el.props);
 }
 
 describe('FormFieldModel', () => {
@@ -90,8 +103,8 @@ describe('FormMiddleController', () => {
     ['radio', ZlvRadioButtonWithCheckMark, { options: [], popup: design.popup }],
     ['checkbox', ZlvCheckBoxes, { options: [], popup: design.popup }],
     ['file', ZlvSingleFilePicker, { readOnly: false, card: design.card, button: design.button }],
-  ])('%s', (type, widget, settings) => {
-    const { el } = build(type);
+  ])('%s', async (type, widget, settings) => {
+    const el = await widgetOf(build(type).el);
     expect(el?.type).toBe(widget);
     expect(el?.props).toMatchObject({
       label: 'برچسب',
@@ -146,8 +159,8 @@ describe('FormMiddleController', () => {
     expect((none.props.options as CheckBoxModel[]).map((o) => o.isChecked)).toEqual([false]);
   });
 
-  test('the file field: a picker controller of the accepted extensions, 2 MB', () => {
-    const el = build('file', { allowedExtension: ['pdf', 'jpg'] }).el!;
+  test('the file field: a picker controller of the accepted extensions, 2 MB', async () => {
+    const el = (await widgetOf(build('file', { allowedExtension: ['pdf', 'jpg'] }).el))!;
     expect(el.props.controller).toMatchObject({
       fileType: 'custom',
       maxSizeMB: 2,

@@ -2,25 +2,24 @@
 import type { ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import type { FrameKey } from '@/core/page/frame_key';
-import { SingleFilePickerController } from '@/components/file_picker_component/single_file_picker_controller';
 import { CheckBoxModel } from '@/components/form_component/check_box/check_box_model';
-import { ZlvCheckBoxes } from '@/components/form_component/check_box/zlv_check_boxes';
-import { ZlvDropDownMenu } from '@/components/form_component/drop_down_menu/zlv_drop_down_menu';
-import { ZlvSingleFilePicker } from '@/components/form_component/filePicker/zlv_single_file_picker';
 import type { FormMap } from '@/components/form_component/form/form_key';
-import { ZlvGregorianCalender } from '@/components/form_component/gregorian_calender/zlv_gregorian_calender';
-import { ZlvPersianCalender } from '@/components/form_component/persian_calender/zlv_persian_calender';
 import { RadioButtonModel } from '@/components/form_component/radio_buttons/radio_button_model';
-import { ZlvRadioButtonWithCheckMark } from '@/components/form_component/radio_buttons/zlv_radio_button_with_check_mark';
 import { ZlvEmailTextField } from '@/components/form_component/text_field/zlv_email_text_field';
 import { ZlvPhoneMobileTextField } from '@/components/form_component/text_field/zlv_phone_mobile_text_field';
 import { ZlvSimpleTextField } from '@/components/form_component/text_field/zlv_simple_text_field';
 import { ZlvConfirmCheck } from '@/components/form_component/confirm_check/zlv_confirm_check';
-import { ZlvSingleImagePicker } from '@/components/form_component/imagePicker/zlv_single_image_picker';
-import { ZlvTimePicker } from '@/components/form_component/time_picker/zlv_time_picker';
-import { CameraController } from '@/components/camera_component/camera_controller';
-import { ZlvImageAssets } from '@/components/design_material/zlv_image/zlv_image';
 import type { FormFieldModel } from './form_field_model';
+import {
+  LaterCameraField,
+  LaterCheckBoxes,
+  LaterDropDownMenu,
+  LaterFileField,
+  LaterGregorianCalender,
+  LaterPersianCalender,
+  LaterRadioButtons,
+  LaterTimePicker,
+} from './later_fields';
 
 export const USERNAME_REQUIRED_TEXT = 'نام کاربری نمیتواند از 3 کاراکتر کمتر باشد';
 export const PASSWORD_REQUIRED_TEXT = 'گذرواژه نمیتواند از 6 کاراکتر کمتر باشد';
@@ -212,7 +211,7 @@ export class FormMiddleController {
           />
         );
       case 'time':
-        return <ZlvTimePicker {...common} readOnly={readOnly} locale={{ languageCode: 'fa', countryCode: 'IR' }} />;
+        return <LaterTimePicker {...common} readOnly={readOnly} locale={{ languageCode: 'fa', countryCode: 'IR' }} />;
       case 'singleCheckbox':
         return (
           <ZlvConfirmCheck
@@ -226,7 +225,7 @@ export class FormMiddleController {
       case 'jalaliDate':
       case 'dateJalali':
         return (
-          <ZlvPersianCalender
+          <LaterPersianCalender
             {...common}
             card={d.card}
             main={d.main}
@@ -237,7 +236,7 @@ export class FormMiddleController {
       case 'gregorianDate':
       case 'dateGregorian':
         return (
-          <ZlvGregorianCalender
+          <LaterGregorianCalender
             {...common}
             card={d.card}
             main={d.main}
@@ -247,36 +246,36 @@ export class FormMiddleController {
         );
       case 'select':
       case 'selector':
-        return <ZlvDropDownMenu {...common} options={radios()} />;
+        return <LaterDropDownMenu {...common} options={radios()} />;
       case 'radio':
-        return <ZlvRadioButtonWithCheckMark {...common} popup={d.popup} options={radios()} />;
+        return <LaterRadioButtons {...common} popup={d.popup} options={radios()} />;
       case 'checkbox': {
         const chosen = current === '' ? [] : current.split(' - ');
         const boxes = field.fieldOptions.map((o) => new CheckBoxModel(o, chosen.includes(o)));
-        return <ZlvCheckBoxes {...common} popup={d.popup} options={boxes} />;
+        return <LaterCheckBoxes {...common} popup={d.popup} options={boxes} />;
       }
       case 'file':
         return (
-          <ZlvSingleFilePicker
+          <LaterFileField
             {...common}
             readOnly={readOnly}
             button={d.button}
             card={d.card}
-            controller={new SingleFilePickerController('custom', o.fileLimitMB, o.fileTooLargeText, [...extensions])}
+            fileLimitMB={o.fileLimitMB}
+            fileTooLargeText={o.fileTooLargeText}
+            extensions={extensions}
           />
         );
       case 'camera':
         return (
-          <ZlvSingleImagePicker
+          <LaterCameraField
             {...common}
             readOnly={readOnly}
             button={d.button}
             main={d.main}
-            controller={new SingleFilePickerController('image', o.fileLimitMB, o.fileTooLargeText, [...extensions])}
-            camera={new CameraController('Cropper', d.main.themeColor, d.main.secondaryColor)}
-            placeholder={
-              <ZlvImageAssets source="assets/bgh.jpg" width={150} height={150} borderRadius={d.field.borderRadius} />
-            }
+            fileLimitMB={o.fileLimitMB}
+            fileTooLargeText={o.fileTooLargeText}
+            extensions={extensions}
           />
         );
       default:

@@ -1,5 +1,3 @@
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-
 export interface IonModalProps {
   isOpen?: boolean;
   backdropDismiss?: boolean;
@@ -18,8 +16,18 @@ export interface IonModalElement extends HTMLElement, IonModalProps {
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
 
-/** A detached ion-modal element, defined on first use. */
+let defining: Promise<void> | undefined;
+
+/**
+ * Resolves once ion-modal is defined; its code loads with the first overlay. Properties set on
+ * an element made before are taken up when it is defined.
+ */
+export function ionModalDefined(): Promise<void> {
+  return (defining ??= import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement()));
+}
+
+/** A detached ion-modal element; it can be presented once `ionModalDefined` resolves. */
 export function createIonModal(): IonModalElement {
-  defineCustomElement();
+  void ionModalDefined();
   return document.createElement('ion-modal') as IonModalElement;
 }

@@ -10,6 +10,7 @@ import { ZlvSingleImagePicker } from './zlv_single_image_picker';
 
 // jsdom draws no Ionic overlays: a stand-in element that presents and dismisses at once.
 vi.mock('@/platform/ionic/ion_modal', () => ({
+  ionModalDefined: async () => {},
   createIonModal: () => {
     const el = document.createElement('div') as unknown as HTMLElement & Record<string, unknown>;
     el.present = async () => {};

@@ -6,7 +6,7 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignFieldOptions } from '@/core/design/design_options';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { IonInput, type EnterKeyHint, type InputMode } from '@/platform/ionic/ion_input';
-import { IonTextarea } from '@/platform/ionic/ion_textarea';
+import { laterComponent, useLater } from '@/components/small_tools/later_component';
 import './text_box.css';
 
 /** The label as shown: " *" behind it when the field is required. */
@@ -64,8 +64,13 @@ function boxStyle(
   } as CSSProperties;
 }
 
+// Few forms have a box of several lines: ion-textarea loads with the first.
+const LaterTextarea = laterComponent(() => import('@/platform/ionic/ion_textarea').then((m) => m.IonTextarea));
+
 export function ZlvTextBox(p: ZlvTextBoxProps): ReactNode {
   const el = useRef<HTMLElement | null>(null);
+  const multiline = !!p.lines && p.lines > 1;
+  const Textarea = useLater(multiline ? LaterTextarea : null);
   // Every build shows the value it was given, also when it equals the one of the last build.
   useLayoutEffect(() => {
     const node = el.current as (HTMLElement & { value?: string | null }) | null;
@@ -95,18 +100,17 @@ export function ZlvTextBox(p: ZlvTextBoxProps): ReactNode {
       if (e.key === 'Enter' && !(p.lines && p.lines > 1)) p.onEnter?.();
     },
   };
-  const box =
-    p.lines && p.lines > 1 ? (
-      <IonTextarea {...common} rows={p.lines} />
-    ) : (
-      <IonInput {...common} type={p.password ? 'password' : 'text'}>
-        {p.prefix && (
-          <span slot="start" className="zlv-prefix-icon">
-            {p.prefix}
-          </span>
-        )}
-      </IonInput>
-    );
+  const box = multiline ? (
+    Textarea && <Textarea {...common} rows={p.lines} />
+  ) : (
+    <IonInput {...common} type={p.password ? 'password' : 'text'}>
+      {p.prefix && (
+        <span slot="start" className="zlv-prefix-icon">
+          {p.prefix}
+        </span>
+      )}
+    </IonInput>
+  );
   return (
     <>
       {box}

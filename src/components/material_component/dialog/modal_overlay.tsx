@@ -5,7 +5,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pushBackHandler } from '@/core/navigator/back_stack';
 import type { BuildContext } from '@/core/navigator/build_context';
-import { createIonModal } from '@/platform/ionic/ion_modal';
+import { createIonModal, ionModalDefined } from '@/platform/ionic/ion_modal';
 import './modal_overlay.css';
 
 export interface OverlayOptions {
@@ -140,7 +140,10 @@ export function openOverlay(context: BuildContext | null, content: ReactNode, op
   root.render(<OverlayContext.Provider value={handle}>{content}</OverlayContext.Provider>);
   (document.querySelector('ion-app') ?? document.body).appendChild(modal);
   registerBack();
-  void modal.present().then(() => {
+  void ionModalDefined().then(async () => {
+    // Closed before its code was in: it never shows.
+    if (!open) return finish();
+    await modal.present();
     presented = true;
     if (!open) void modal.dismiss(undefined, 'handler');
   });

@@ -12,6 +12,7 @@ import { ZlvDialogSample } from './zlv_dialog_sample';
 
 // jsdom draws no Ionic overlays: a stand-in element that presents and dismisses at once.
 vi.mock('@/platform/ionic/ion_modal', () => ({
+  ionModalDefined: async () => {},
   createIonModal: () => {
     const el = document.createElement('div') as unknown as HTMLElement & Record<string, unknown>;
     el.present = async () => {};
