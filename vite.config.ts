@@ -6,7 +6,7 @@ import { preloadStartPages } from './scripts/preload_start_pages.ts';
 
 /**
  * A new user's first screen: the table of page loaders, the login page with its type's
- * controllers, the skeletons' designs, its frame and the icon element.
+ * controllers, the skeletons' designs, and its frame.
  */
 const START_PAGE_MODULES = [
   'src/app/lazy_loaders.ts',
@@ -15,7 +15,6 @@ const START_PAGE_MODULES = [
   'src/skeletons/design_diffs.ts',
   'src/skeletons/shell_config/skeleton_frame_rows.ts',
   'src/skeletons/frames/plain_frame.tsx',
-  'ionicons/components/ion-icon.js',
 ];
 
 const IONIC_SHARED = /\/node_modules\/@ionic\/core\/components\/(p-[\w-]+|index)\.js$/;

@@ -21,10 +21,10 @@ const box = async (page: Page, selector: string): Promise<Box> =>
  * (an end of the head) to its tip, turned over where a transform mirrors the drawing.
  */
 async function arrowPoints(page: Page, selector: string): Promise<'left' | 'right'> {
-  const icon = top(page).locator(`${selector} ion-icon`).first();
-  await expect.poll(() => icon.evaluate((el) => !!el.shadowRoot?.querySelector('svg path'))).toBe(true);
+  const icon = top(page).locator(`${selector} [data-icon="svg"]`).first();
+  await expect.poll(() => icon.evaluate((el) => !!el.querySelector('svg path'))).toBe(true);
   return icon.evaluate((el) => {
-    const path = el.shadowRoot!.querySelector('svg path') as SVGPathElement;
+    const path = el.querySelector('svg path') as SVGPathElement;
     const start = path.getPointAtLength(0);
     const tip = path.getPointAtLength(Math.hypot(144, 144));
     let mirrored = false;
@@ -78,7 +78,7 @@ describe('the post page', () => {
     });
     await openRouterHost(page, { signIn: true });
     await followRoute(page, 'module/blog_2/post/a2post000000000000000001');
-    await top(page).locator('[data-post-trail] ion-icon').first().waitFor();
+    await top(page).locator('[data-post-trail] [data-icon="svg"]').first().waitFor();
     await screenshot(page, 'blog-2-post-trail');
     expect(await arrowPoints(page, '[data-post-trail]')).toBe('left');
     await context.close();

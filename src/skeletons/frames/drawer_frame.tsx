@@ -5,6 +5,7 @@ import { argbToCss } from '@/core/design/colors';
 import { pushBackHandler } from '@/core/navigator/back_stack';
 import { useBuildContext } from '@/core/navigator/build_context';
 import { useKeyboardInset } from '@/platform/keyboard';
+import { whenIdle } from '@/platform/when_idle';
 import { defineIonMenu, IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
@@ -34,9 +35,23 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   designRef.current = design;
   const contentId = `zlv-scaffold-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
+  // The drawer (ion-menu and its content) is drawn once the first screen is up, or when it is
+  // asked to open before that.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  const menuWaiters = useRef<(() => void)[]>([]);
+  useEffect(() => whenIdle(() => setMenuDrawn(true)), []);
+  const setMenu = (el: IonMenuElement | null) => {
+    menuRef.current = el;
+    if (el) menuWaiters.current.splice(0).forEach((w) => w());
+  };
+
   const drawer = useMemo(
     () => ({
       open: async () => {
+        if (!menuRef.current) {
+          setMenuDrawn(true);
+          await new Promise<void>((r) => menuWaiters.current.push(r));
+        }
         await defineIonMenu();
         await menuRef.current?.open();
       },
@@ -123,27 +138,29 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
               )}
             </div>
           </div>
-          <IonMenu
-            ref={menuRef as React.Ref<HTMLElement>}
-            className="zlv-end-drawer"
-            aria-label="منوی کناری"
-            side="end"
-            type="overlay"
-            menuId={`${contentId}-menu`}
-            contentId={contentId}
-            swipeGesture={isCurrent}
-            data-testid="end-drawer"
-            onWillOpen={() => {
-              openRef.current = true;
-              setMenuOpen(true);
-            }}
-            onDidClose={() => {
-              openRef.current = false;
-              setMenuOpen(false);
-            }}
-          >
-            <DrawerMenuPart.View values={menuValues} env={env} />
-          </IonMenu>
+          {menuDrawn && (
+            <IonMenu
+              ref={setMenu as React.Ref<HTMLElement>}
+              className="zlv-end-drawer"
+              aria-label="منوی کناری"
+              side="end"
+              type="overlay"
+              menuId={`${contentId}-menu`}
+              contentId={contentId}
+              swipeGesture={isCurrent}
+              data-testid="end-drawer"
+              onWillOpen={() => {
+                openRef.current = true;
+                setMenuOpen(true);
+              }}
+              onDidClose={() => {
+                openRef.current = false;
+                setMenuOpen(false);
+              }}
+            >
+              <DrawerMenuPart.View values={menuValues} env={env} />
+            </IonMenu>
+          )}
         </ScaffoldContext.Provider>
       </div>
     </FrameThemeProvider>

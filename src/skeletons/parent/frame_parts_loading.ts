@@ -1,7 +1,6 @@
 // The frame parts that are their own chunks: the tab frame, the plain frame, the drawer's
-// content and floating button, the pull-to-refresh control and the icon element. A page fetches those it draws before it is drawn.
+// content and floating button, and the pull-to-refresh control. A page fetches those it draws before it is drawn.
 import { lazyPart } from '@/components/lazy_part/lazy_part';
-import { defineIonIcon } from '@/platform/ionic/ion_icon';
 import { defineIonMenu } from '@/platform/ionic/ion_menu';
 import { loadFrameDesigns } from '../designs';
 import { RefresherPart } from '../frames/refresher_part';
@@ -17,15 +16,16 @@ export const DrawerMenuPart = lazyPart(
   async () => (await Promise.all([import('../side_menu/drawer_menu'), defineIonMenu()]))[0].DrawerMenu,
 );
 
-/** Fetches the lazy parts a page of this skeleton draws, and the icon element. */
+/**
+ * Fetches the lazy parts a page of this skeleton draws at once; the
+ * drawer's content is drawn after the first screen and fetched then.
+ */
 export async function preloadFrameParts(skeleton: string): Promise<unknown> {
   await loadFrameDesigns();
   const sk = skeletonFrame(skeleton);
   return Promise.all([
-    defineIonIcon(),
     sk.family === 'tabs' && TabsFramePart.preload(),
     sk.family === 'plain' && PlainFramePart.preload(),
-    sk.family === 'drawer' && DrawerMenuPart.preload(),
     sk.fab === 'page' && FloatingButtonPart.preload(),
     sk.refresh && RefresherPart.preload(),
   ]);
@@ -34,7 +34,6 @@ export async function preloadFrameParts(skeleton: string): Promise<unknown> {
 /** Fetches every lazy frame part and the skeletons' designs (for views that draw frames outside a page's loader). */
 export function preloadAllFrameParts(): Promise<unknown> {
   return Promise.all([
-    defineIonIcon(),
     loadFrameDesigns(),
     ...[TabsFramePart, PlainFramePart, DrawerMenuPart, RefresherPart, FloatingButtonPart].map((p) => p.preload()),
   ]);

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
-import { IonIcon } from '@/platform/ionic/ion_icon';
 import { Fa47IconData, type IconData } from './icon_data';
 import './icon.css';
 
@@ -9,6 +8,19 @@ export interface IconProps {
   color?: Color;
   size?: number;
   style?: CSSProperties;
+}
+
+const markup = new Map<string, { __html: string }>();
+
+/** The SVG text of an icon source ("data:image/svg+xml;utf8,<svg …>"), read once; anything else draws nothing. */
+export function svgMarkup(src: string): { __html: string } {
+  let m = markup.get(src);
+  if (!m) {
+    const text = /^data:image\/svg\+xml;utf8,/.test(src) ? src.slice(src.indexOf(',') + 1) : '';
+    m = { __html: text.startsWith('<svg') ? text : '' };
+    markup.set(src, m);
+  }
+  return m;
 }
 
 /** One icon glyph in a square box of `size` (24 by default); no glyph draws the empty square. */
@@ -41,10 +53,11 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
   if (icon) {
     return (
       <span data-icon="svg" aria-hidden className="icon__box" style={box}>
-        <IonIcon
-          icon={icon.src}
-          flipRtl={icon.matchTextDirection}
-          style={{ width: size, height: size, color: 'inherit' }}
+        <span
+          className={icon.matchTextDirection ? 'icon__svg icon__svg--flip' : 'icon__svg'}
+          style={{ width: size, height: size }}
+          // The drawing of an icon of the app's own set (never backend text).
+          dangerouslySetInnerHTML={svgMarkup(icon.src)}
         />
       </span>
     );
