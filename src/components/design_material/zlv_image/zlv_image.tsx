@@ -41,6 +41,14 @@ export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
 // Addresses this run has already shown (the browser's own cache keeps the bytes).
 const loadedAddresses = new Set<string>();
 
+/** Fetches a network picture ahead; once in, a picture of that address is drawn without its placeholder. */
+export function prefetchNetworkPicture(source: string): void {
+  if (!source || loadedAddresses.has(source)) return;
+  const img = new Image();
+  img.onload = () => loadedAddresses.add(source);
+  img.src = source;
+}
+
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**

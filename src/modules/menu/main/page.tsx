@@ -7,6 +7,7 @@ import { useModulePage, type ModuleInstance, type ModulePage } from '@/core/modu
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
+import { prefetchNetworkPicture } from '@/components/design_material/zlv_image/zlv_image';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
@@ -53,13 +54,14 @@ export function Main(): ReactNode {
 }
 
 /**
- * As soon as the page is known (during the start's hand-over): the slideshow request goes out and
- * the tiles' pictures are fetched.
+ * As soon as the page is known (during the start's hand-over): the slideshow request goes out,
+ * the tiles' pictures are fetched, and the slides' pictures once the answer is in.
  */
 Main.prefetch = (page: ModulePage, globalState: GlobalState): void => {
-  void globalState
-    .controller<MainState>(menuGetter(page.instance, 'mainstate'))
+  const state = globalState.controller<MainState>(menuGetter(page.instance, 'mainstate'));
+  void state
     .getFirstWithLoading(new SlideShowReqModel())
+    .then(() => state.resData?.data?.forEach((slide) => slide?.image && prefetchNetworkPicture(slide.image)))
     .catch(() => undefined);
   for (const t of (page.instance.values as MenuValues).tiles)
     if (t.kind === 'image' && t.asset) new Image().src = assetUrl(t.asset);

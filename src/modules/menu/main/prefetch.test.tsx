@@ -6,7 +6,7 @@ import { Main } from './page';
 
 afterEach(() => vi.unstubAllGlobals());
 
-test('a menu known ahead sends its slideshow request once and fetches its tilesâ€™ pictures', () => {
+test('a menu known ahead sends its slideshow request once and fetches its tilesâ€™ pictures, then its slidesâ€™', async () => {
   const fetched: string[] = [];
   vi.stubGlobal(
     'Image',
@@ -16,7 +16,10 @@ test('a menu known ahead sends its slideshow request once and fetches its tilesâ
       }
     },
   );
-  const controller = { getFirstWithLoading: vi.fn(async () => undefined) };
+  const controller = {
+    getFirstWithLoading: vi.fn(async () => undefined),
+    resData: { data: [{ image: 'http://b/s1.jpg' }, undefined, { image: '' }, { image: 'http://b/s2.jpg' }] },
+  };
   const asked: string[] = [];
   const globalState = {
     controller: (name: string) => (asked.push(name), controller),
@@ -43,4 +46,5 @@ test('a menu known ahead sends its slideshow request once and fetches its tilesâ
   expect(asked).toEqual(['module_Menu_menu_4_mainstate']);
   expect(controller.getFirstWithLoading).toHaveBeenCalledTimes(1);
   expect(fetched).toEqual(['/assets/a.jpg', '/assets/b.jpg']);
+  await vi.waitFor(() => expect(fetched.slice(2)).toEqual(['http://b/s1.jpg', 'http://b/s2.jpg']));
 });
