@@ -119,7 +119,7 @@ describe('forms', () => {
     expect(frame.off).toBeLessThanOrEqual(2);
     expect(frame.stroke).not.toBe('none');
     // The message box has no visible label: it is named by its field's title.
-    expect(await top(page).getByRole('textbox', { name: 'متن پیام' }).count()).toBe(1);
+    await expect.poll(() => top(page).getByRole('textbox', { name: 'متن پیام' }).count()).toBe(1);
     await screenshot(page, 'forms_1');
     expect(
       await controlsWithoutPersianName(page, '[data-testid="forms-page"] > :not([data-testid="forms-slideshow"])'),
