@@ -35,23 +35,14 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   designRef.current = design;
   const contentId = `zlv-scaffold-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  // The drawer (ion-menu and its content) is drawn once the first screen is up, or when it is
-  // asked to open before that.
+  // The drawer's content is drawn once the first screen is up, or when the drawer opens before.
   const [menuDrawn, setMenuDrawn] = useState(false);
-  const menuWaiters = useRef<(() => void)[]>([]);
   useEffect(() => whenIdle(() => setMenuDrawn(true)), []);
-  const setMenu = (el: IonMenuElement | null) => {
-    menuRef.current = el;
-    if (el) menuWaiters.current.splice(0).forEach((w) => w());
-  };
 
   const drawer = useMemo(
     () => ({
       open: async () => {
-        if (!menuRef.current) {
-          setMenuDrawn(true);
-          await new Promise<void>((r) => menuWaiters.current.push(r));
-        }
+        setMenuDrawn(true);
         await defineIonMenu();
         await menuRef.current?.open();
       },
@@ -138,29 +129,28 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
               )}
             </div>
           </div>
-          {menuDrawn && (
-            <IonMenu
-              ref={setMenu as React.Ref<HTMLElement>}
-              className="zlv-end-drawer"
-              aria-label="منوی کناری"
-              side="end"
-              type="overlay"
-              menuId={`${contentId}-menu`}
-              contentId={contentId}
-              swipeGesture={isCurrent}
-              data-testid="end-drawer"
-              onWillOpen={() => {
-                openRef.current = true;
-                setMenuOpen(true);
-              }}
-              onDidClose={() => {
-                openRef.current = false;
-                setMenuOpen(false);
-              }}
-            >
-              <DrawerMenuPart.View values={menuValues} env={env} />
-            </IonMenu>
-          )}
+          <IonMenu
+            ref={menuRef as React.Ref<HTMLElement>}
+            className="zlv-end-drawer"
+            aria-label="منوی کناری"
+            side="end"
+            type="overlay"
+            menuId={`${contentId}-menu`}
+            contentId={contentId}
+            swipeGesture={isCurrent}
+            data-testid="end-drawer"
+            onWillOpen={() => {
+              setMenuDrawn(true);
+              openRef.current = true;
+              setMenuOpen(true);
+            }}
+            onDidClose={() => {
+              openRef.current = false;
+              setMenuOpen(false);
+            }}
+          >
+            {menuDrawn && <DrawerMenuPart.View values={menuValues} env={env} />}
+          </IonMenu>
         </ScaffoldContext.Provider>
       </div>
     </FrameThemeProvider>
