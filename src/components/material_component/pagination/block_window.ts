@@ -10,7 +10,9 @@
 // virtualized list would be; a block above the screen or on it is drawn whole, so that it
 // comes back at the height it held. Every change is its own small commit, so a draw is never
 // thrown away by the next one, and however fast the list scrolls or pages arrive, each frame
-// brings the screen nearer to being drawn.
+// brings the screen nearer to being drawn. Every block is watched for coming near, only the
+// drawn ones for going away: the browser works out each watched block at every frame that
+// scrolls, and a long list is mostly empty blocks.
 import { scrollObserver, scrollerOf, widensScrollers } from './scroll_observer';
 
 /** A block as the window sees it. */
@@ -25,6 +27,7 @@ export interface WindowedBlock {
 export type Drawn = 'none' | 'part' | 'all';
 
 interface BlockState {
+  el: Element;
   block: WindowedBlock;
   drawn: Drawn;
   /** Within the drawing distance. */
@@ -83,7 +86,13 @@ export class BlockWindow {
       this.keep = scrollObserver(KEEP_MARGIN, root, (entries) => this.onKeep(entries));
     }
     this.near.observe(el);
-    this.keep.observe(el);
+  }
+
+  /** Sets what a block is drawn to; only a drawn block is watched for going away. */
+  private setDrawn(st: BlockState, drawn: Drawn): void {
+    if (drawn === 'none' && st.drawn !== 'none') this.keep?.unobserve(st.el);
+    else if (drawn !== 'none' && st.drawn === 'none') this.keep?.observe(st.el);
+    st.drawn = drawn;
   }
 
   private onNear(entries: IntersectionObserverEntry[]): void {
@@ -119,8 +128,9 @@ export class BlockWindow {
   /** Watches a block drawn (or not) as it mounts; the returned function stops. */
   add(el: Element, block: WindowedBlock, drawn: Drawn): () => void {
     const st: BlockState = {
+      el,
       block,
-      drawn,
+      drawn: 'none',
       near: false,
       away: false,
       height: 0,
@@ -130,6 +140,7 @@ export class BlockWindow {
     };
     this.blocks.set(el, st);
     this.observe(el);
+    this.setDrawn(st, drawn);
     return () => {
       this.blocks.delete(el);
       this.near?.unobserve(el);
@@ -189,11 +200,11 @@ export class BlockWindow {
     }
     if (nearest) {
       this.drewSinceFrame = true;
-      nearest.drawn = nearest.block.draw(!nearest.below) ? 'all' : 'part';
+      this.setDrawn(nearest, nearest.block.draw(!nearest.below) ? 'all' : 'part');
     }
     const emptied = away.slice(0, nearest ? EMPTIED_WITH_A_DRAW : EMPTIED_ALONE);
     for (const st of emptied) {
-      st.drawn = 'none';
+      this.setDrawn(st, 'none');
       st.block.empty(st.height);
     }
     if (nearest || emptied.length < away.length) this.nextFrame();
