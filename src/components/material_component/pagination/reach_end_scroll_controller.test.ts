@@ -228,15 +228,13 @@ describe('with a watched footer', () => {
     expect(reads).toHaveBeenCalledTimes(atCall);
   });
 
-  test('a footer brought near by the content (a list shown shorter, no scroll since) waits for a scroll', () => {
+  test('a footer reported near when the end is no longer in reach (the content changed since) does not call', () => {
     const onReachEnd = vi.fn(async () => {});
-    const { scrolled } = watched(onReachEnd);
+    const { scrolled, land } = watched(onReachEnd);
     scrolled();
-    report(false);
+    land(400);
     report(true);
     expect(onReachEnd).not.toHaveBeenCalled();
-    scrolled();
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
   });
 
   test('a footer already near calls at the first offset change, not before', () => {
