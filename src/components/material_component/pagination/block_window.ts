@@ -10,7 +10,10 @@
 // virtualized list would be; a block above the screen or on it is drawn whole, so that it
 // comes back at the height it held. Every change is its own small commit, so a draw is never
 // thrown away by the next one, and however fast the list scrolls or pages arrive, each frame
-// brings the screen nearer to being drawn.
+// brings the screen nearer to being drawn. Every block is watched for coming near, only the
+// drawn ones for going away: the browser works out each watched block at every frame that
+// scrolls, and a long list is mostly empty blocks.
+import { scrollObserver, scrollerOf, widensScrollers } from './scroll_observer';
 
 /** A block as the window sees it. */
 export interface WindowedBlock {
@@ -24,6 +27,7 @@ export interface WindowedBlock {
 export type Drawn = 'none' | 'part' | 'all';
 
 interface BlockState {
+  el: Element;
   block: WindowedBlock;
   drawn: Drawn;
   /** Within the drawing distance. */
@@ -41,46 +45,11 @@ interface BlockState {
 
 /** Screens on each side of the visible part within which blocks are drawn. */
 const DRAW_SCREENS = 1;
-const DRAW_MARGIN = `${DRAW_SCREENS * 100}%`;
-const KEEP_MARGIN = '200%';
+const DRAW_MARGIN = `${DRAW_SCREENS * 100}% ${DRAW_SCREENS * 100}%`;
+const KEEP_MARGIN = '200% 200%';
 /** Away blocks emptied at a frame that also draws one; more at a frame that draws none. */
 const EMPTIED_WITH_A_DRAW = 1;
 const EMPTIED_ALONE = 4;
-
-/** Whether the browser widens the clip of nested scrollers (`scrollMargin`). */
-const widensScrollers = () =>
-  typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
-
-function observer(
-  margin: string,
-  root: Element | null,
-  onEntries: (entries: IntersectionObserverEntry[]) => void,
-): IntersectionObserver {
-  // scrollMargin widens the clip of the scrollers between the list and the screen; where the
-  // browser has no scrollMargin, the list's own scroller is the root, so that its margin does.
-  return new IntersectionObserver(onEntries, {
-    root,
-    rootMargin: `${margin} ${margin}`,
-    ...(root ? {} : { scrollMargin: `${margin} ${margin}` }),
-  } as IntersectionObserverInit);
-}
-
-/** The parent in the composed tree: through slots and out of shadow roots. */
-function composedParent(el: Element): Element | null {
-  if (el.assignedSlot) return el.assignedSlot;
-  if (el.parentElement) return el.parentElement;
-  const root = el.getRootNode();
-  return root instanceof ShadowRoot ? root.host : null;
-}
-
-/** The nearest element around `el` that scrolls vertically; null for the page itself. */
-function scrollerOf(el: Element): Element | null {
-  for (let at = composedParent(el); at; at = composedParent(at)) {
-    const y = getComputedStyle(at).overflowY;
-    if (y === 'auto' || y === 'scroll' || y === 'overlay') return at;
-  }
-  return null;
-}
 
 /**
  * The visible part of the root, from the draw observer's entry: its root bounds are the root
@@ -113,11 +82,17 @@ export class BlockWindow {
   private observe(el: Element): void {
     if (!this.near || !this.keep) {
       const root = this.ownRoot ? scrollerOf(el) : null;
-      this.near = observer(DRAW_MARGIN, root, (entries) => this.onNear(entries));
-      this.keep = observer(KEEP_MARGIN, root, (entries) => this.onKeep(entries));
+      this.near = scrollObserver(DRAW_MARGIN, root, (entries) => this.onNear(entries));
+      this.keep = scrollObserver(KEEP_MARGIN, root, (entries) => this.onKeep(entries));
     }
     this.near.observe(el);
-    this.keep.observe(el);
+  }
+
+  /** Sets what a block is drawn to; only a drawn block is watched for going away. */
+  private setDrawn(st: BlockState, drawn: Drawn): void {
+    if (drawn === 'none' && st.drawn !== 'none') this.keep?.unobserve(st.el);
+    else if (drawn !== 'none' && st.drawn === 'none') this.keep?.observe(st.el);
+    st.drawn = drawn;
   }
 
   private onNear(entries: IntersectionObserverEntry[]): void {
@@ -153,8 +128,9 @@ export class BlockWindow {
   /** Watches a block drawn (or not) as it mounts; the returned function stops. */
   add(el: Element, block: WindowedBlock, drawn: Drawn): () => void {
     const st: BlockState = {
+      el,
       block,
-      drawn,
+      drawn: 'none',
       near: false,
       away: false,
       height: 0,
@@ -164,6 +140,7 @@ export class BlockWindow {
     };
     this.blocks.set(el, st);
     this.observe(el);
+    this.setDrawn(st, drawn);
     return () => {
       this.blocks.delete(el);
       this.near?.unobserve(el);
@@ -223,11 +200,11 @@ export class BlockWindow {
     }
     if (nearest) {
       this.drewSinceFrame = true;
-      nearest.drawn = nearest.block.draw(!nearest.below) ? 'all' : 'part';
+      this.setDrawn(nearest, nearest.block.draw(!nearest.below) ? 'all' : 'part');
     }
     const emptied = away.slice(0, nearest ? EMPTIED_WITH_A_DRAW : EMPTIED_ALONE);
     for (const st of emptied) {
-      st.drawn = 'none';
+      this.setDrawn(st, 'none');
       st.block.empty(st.height);
     }
     if (nearest || emptied.length < away.length) this.nextFrame();

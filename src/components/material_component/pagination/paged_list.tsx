@@ -142,6 +142,17 @@ function estimateOf<Item>(layout: PagedLayout<Item>, places: readonly CellPlace[
 
 type Render<Item> = { current: (item: Item) => ReactNode };
 
+const ONE_SPAN = (): GridSpan => ONE_CELL;
+
+/**
+ * The layout as the blocks keep it. A block keeps the props it was last drawn with, for as long
+ * as the list lives, and a staggered grid's span function may hold the page's whole list (a
+ * new one at each page): the blocks get the layout without it, as they place no items.
+ */
+function blockLayoutOf<Item>(layout: PagedLayout<Item>): PagedLayout<Item> {
+  return layout.kind === 'staggered' ? { ...layout, spanOf: ONE_SPAN } : layout;
+}
+
 /** What the blocks of one list share. */
 interface ListFrame {
   window: BlockWindow | null;
@@ -303,6 +314,7 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
   const render = useRef(renderItem);
   render.current = renderItem;
   const size = chunkSizeOf(layout as PagedLayout<unknown>);
+  const blockLayout = useMemo(() => blockLayoutOf(layout), [layout]);
   const [frame] = useState<ListFrame>(() => ({ window: BlockWindow.create(), memory: new RowMemory() }));
   const mounted = useRef(false);
   useEffect(() => {
@@ -331,7 +343,7 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
         keys={keys}
         places={places}
         estimate={estimate}
-        layout={layout}
+        layout={blockLayout}
         render={render}
         frame={frame}
         drawnAtFirst={from === 0 || top < firstBudget}

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ReachEndScrollController, type ReachEndObservable } from './reach_end_scroll_controller';
 
 class FakeScroll implements ReachEndObservable {
@@ -107,5 +107,222 @@ describe('ReachEndScrollController', () => {
     const c = new ReachEndScrollController(onReachEnd, null);
     expect(c.observedController).toBeDefined();
     expect(onReachEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('with a watched footer', () => {
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    readonly targets = new Set<Element>();
+    // The browser widens nested scrollers' clip: the screen is the root, no DOM is walked.
+    get scrollMargin() {
+      return '';
+    }
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeObserver.all.push(this);
+    }
+    observe(el: Element) {
+      this.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.targets.delete(el);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+  }
+  let frames: FrameRequestCallback[] = [];
+  const frame = () => {
+    const due = frames;
+    frames = [];
+    due.forEach((f) => f(0));
+  };
+  /** The footer's report: within the distance or not. */
+  const report = (near: boolean) => {
+    for (const o of FakeObserver.all) {
+      const entries = [...o.targets].map((target) => ({ target, isIntersecting: near }));
+      if (entries.length) o.callback(entries as unknown as IntersectionObserverEntry[], o as never);
+    }
+  };
+
+  beforeEach(() => {
+    FakeObserver.all = [];
+    frames = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A scroll view whose position must not be read: reading it lays the page out. */
+  /** A list in its scroll view: reading the offset or the footer's box lays the page out, counted. */
+  function watched(onReachEnd: () => Promise<unknown>, { asks = true } = {}) {
+    const scroll = new FakeScroll();
+    const list = { pixels: 1000, maxScrollExtent: 1000, footerTop: 800 };
+    const reads = vi.fn();
+    Object.defineProperty(scroll, 'position', {
+      get: () => {
+        reads();
+        return { pixels: list.pixels, maxScrollExtent: list.maxScrollExtent };
+      },
+    });
+    const footer = {
+      getBoundingClientRect: () => {
+        reads();
+        return { top: list.footerTop };
+      },
+    } as unknown as Element;
+    // A page that asks for a page shows the loading footer, as the paging pages do.
+    const c: ReachEndScrollController = new ReachEndScrollController(() => {
+      if (asks) c.showIndicator();
+      return onReachEnd();
+    }, scroll);
+    const stop = c.watchFooter(footer);
+    const scrolled = () => {
+      for (const l of scroll.listeners) l();
+    };
+    /** The list at its end, scrolled by `by` pixels more; the footer moves up as much. */
+    const scrollBy = (by: number) => {
+      list.pixels += by;
+      list.footerTop -= by;
+      scrolled();
+    };
+    /** A page of `height` pixels drawn above the footer. */
+    const land = (height: number) => {
+      list.maxScrollExtent += height;
+      list.footerTop += height;
+    };
+    return { c, reads, list, stop, scrolled, scrollBy, land };
+  }
+
+  /** A call that completes when told. */
+  function held() {
+    const finishes: Array<() => void> = [];
+    const onReachEnd = vi.fn(() => new Promise<void>((r) => finishes.push(r)));
+    const finish = async () => {
+      finishes.shift()!();
+      await tick();
+    };
+    return { onReachEnd, finish };
+  }
+
+  test('the footer within 20 pixels below the visible part is the end', () => {
+    watched(async () => {});
+    expect(FakeObserver.all[0]!.options.rootMargin).toBe('0px 0px 20px 0px');
+  });
+
+  test('scrolling reads no layout; the footer coming near calls once scrolled, and scrolls near it call', () => {
+    const { onReachEnd } = held();
+    const { reads, scrolled } = watched(onReachEnd);
+    for (let i = 0; i < 10; i++) scrolled();
+    report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    const atCall = reads.mock.calls.length;
+    for (let i = 0; i < 10; i++) scrolled();
+    report(false);
+    report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    expect(reads).toHaveBeenCalledTimes(atCall);
+  });
+
+  test('a footer reported near when the end is no longer in reach (the content changed since) does not call', () => {
+    const onReachEnd = vi.fn(async () => {});
+    const { scrolled, land } = watched(onReachEnd);
+    scrolled();
+    land(400);
+    report(true);
+    expect(onReachEnd).not.toHaveBeenCalled();
+  });
+
+  test('a footer already near calls at the first offset change, not before', () => {
+    const onReachEnd = vi.fn(async () => {});
+    const { scrolled } = watched(onReachEnd);
+    report(true);
+    expect(onReachEnd).not.toHaveBeenCalled();
+    scrolled();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a page landed and the list was flung to its new end', 2, 400, 400],
+    ['a short page landed, still within the distance', 2, 10, 0],
+    ['a page landed below the screen', 1, 400, 0],
+    ['the list only scrolled while the call ran', 1, 0, 10],
+    ['nothing moved (the page came empty)', 1, 0, 0],
+  ])('after a completion, %s: %d call(s) in all', async (_case, calls, landed, scrolledBy) => {
+    const { onReachEnd, finish } = held();
+    const { scrolled, scrollBy, land } = watched(onReachEnd);
+    scrolled();
+    report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    land(landed);
+    scrollBy(scrolledBy);
+    await finish();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    frame();
+    expect(onReachEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a page drawn some frames after the completion is still seen; out of reach, the looks stop', async () => {
+    const { onReachEnd, finish } = held();
+    const { scrolled, land } = watched(onReachEnd);
+    scrolled();
+    report(true);
+    await finish();
+    for (let i = 0; i < 3; i++) frame();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    // A short page: the end is still within the distance, and nothing scrolls.
+    land(10);
+    frame();
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+    await finish();
+    land(3000);
+    frame();
+    expect(frames).toHaveLength(0);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test('an empty page is looked after for a while, then left until a scroll', async () => {
+    const onReachEnd = vi.fn(async () => {});
+    const { scrolled } = watched(onReachEnd);
+    scrolled();
+    report(true);
+    await tick();
+    let looks = 0;
+    for (; frames.length && looks < 100; looks++) frame();
+    expect(looks).toBeGreaterThan(0);
+    expect(looks).toBeLessThan(100);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    scrolled();
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test('a call that asked for nothing (a page on its way, the list complete) is not looked after', async () => {
+    const onReachEnd = vi.fn(async () => {});
+    const { scrolled, land } = watched(onReachEnd, { asks: false });
+    scrolled();
+    report(true);
+    await tick();
+    expect(frames).toHaveLength(0);
+    land(10);
+    frame();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('detach and a footer let go stop the observer; a let-go footer falls back to the offset', () => {
+    const onReachEnd = vi.fn(async () => {});
+    const first = watched(onReachEnd);
+    first.c.detach();
+    expect(FakeObserver.all[0]!.targets.size).toBe(0);
+    expect(first.c.watchFooter({} as Element)).toBeInstanceOf(Function);
+    expect(FakeObserver.all).toHaveLength(1);
+    const second = watched(onReachEnd);
+    second.stop();
+    expect(FakeObserver.all[1]!.targets.size).toBe(0);
+    second.scrolled();
+    expect(second.reads).toHaveBeenCalledTimes(1);
   });
 });
