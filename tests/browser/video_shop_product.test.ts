@@ -246,9 +246,13 @@ describe('videos, comments, add comment and description', () => {
     const from = await logPosition();
     const { page, close } = await open(`module/video_shop_1/comment/${BOUGHT}`);
     await page.waitForSelector('[data-comments-held="20"]', { state: 'attached' });
+    // A list scrolled to its end while its rows are still being drawn may grow past the jump:
+    // the scroll is repeated, as a reader would go on scrolling.
     for (const n of [40, 47]) {
-      await scrollToEnd(page);
-      await page.waitForSelector(`[data-comments-held="${n}"]`, { state: 'attached' });
+      const held = page.locator(`[data-comments-held="${n}"]`);
+      await expect
+        .poll(async () => (await scrollToEnd(page), held.count()), { timeout: 30_000, interval: 500 })
+        .toBe(1);
     }
     await scrollToEnd(page);
     await page.waitForTimeout(300);
