@@ -4,10 +4,10 @@ import { actionSheetCommand, actionSheetRoute, type ActionSheetSpec } from './ac
 
 const shown = vi.hoisted(() => [] as unknown[]);
 vi.mock('./menu_action_sheet', () => ({
-  showMenuActionSheet: (_c: unknown, _d: unknown, spec: unknown) => shown.push(spec),
+  showMenuActionSheet: (_c: unknown, _d: unknown, sheet: unknown) => shown.push(sheet),
 }));
 
-const spec: ActionSheetSpec = {
+const SHEET: ActionSheetSpec = {
   menu: 'menu_9',
   moduleId: '0000000000000000000000c9',
   entries: [{ kind: 'icon', icon: 'fa_home', title: 'خانه', route: 'module/menu_9/main' }],
@@ -15,12 +15,12 @@ const spec: ActionSheetSpec = {
 
 describe('menu sheet routes', () => {
   test.each([
-    ['given entries', spec],
-    ['entries that load with the manifest', { menu: spec.menu, moduleId: spec.moduleId, load: async () => spec }],
+    ['given entries', SHEET],
+    ['entries that load with the manifest', { menu: SHEET.menu, moduleId: SHEET.moduleId, load: async () => SHEET }],
   ])('a sheet with %s shows them', async (_name, sheet) => {
     shown.length = 0;
     await actionSheetRoute(sheet).run({} as BuildContext, undefined, false, undefined, false);
-    expect(shown).toEqual([spec]);
+    expect(shown).toEqual([SHEET]);
     expect(actionSheetCommand(sheet)).toBe('actionsheet/actionsheet_0000000000000000000000c9');
   });
 });

@@ -26,11 +26,11 @@ export function actionSheetCommand(sheet: Pick<ActionSheetSpec, 'moduleId'>): st
 export function actionSheetRoute(sheet: ActionSheetSpec | LazySheetSpec): RouteEntry {
   return {
     async run(context, design, pushReplacement, args, pushAndRemoveUntil) {
-      const [{ showMenuActionSheet }, spec] = await Promise.all([
+      const [{ showMenuActionSheet }, entries] = await Promise.all([
         import('./menu_action_sheet'),
         'load' in sheet ? sheet.load() : sheet,
       ]);
-      showMenuActionSheet(context, design, spec, { pushReplacement, arguments: args, pushAndRemoveUntil });
+      showMenuActionSheet(context, design, entries, { pushReplacement, arguments: args, pushAndRemoveUntil });
     },
   };
 }
