@@ -9,7 +9,7 @@ import { build, type Plugin } from 'vite';
  * guard and link); the manifests' values and frames load with their pages, so a new instance adds
  * a line to the index, not its manifest.
  */
-export const START_BUDGET = 130 * 1024;
+export const START_BUDGET = 130_000;
 
 export interface StartSize {
   /** Gzipped bytes of the entry and its static imports. */
@@ -53,6 +53,11 @@ export async function startSize(output: readonly { type: string }[], root: strin
     c.imports.forEach(visit);
   };
   visit(entry.fileName);
+  // Chunks the page fetches beside the entry load before the first screen too.
+  const html = output.find((o) => (o as { fileName?: string }).fileName === 'index.html') as
+    { source?: string | Uint8Array } | undefined;
+  const text = typeof html?.source === 'string' ? html.source : '';
+  for (const m of text.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/([^"]+)"/g)) visit(m[1]);
   const codeByPart = new Map<string, string[]>();
   for (const c of start) {
     for (const [id, m] of Object.entries(c.modules)) {
@@ -81,7 +86,7 @@ export async function measureStart(plugins: Plugin[] = [], root = process.cwd())
   return startSize(first.output, root);
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /**
  * The verdict on a start size: within the budget or not, and the lines that say why. `before`
