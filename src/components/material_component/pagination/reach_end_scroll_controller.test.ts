@@ -228,13 +228,15 @@ describe('with a watched footer', () => {
     expect(reads).toHaveBeenCalledTimes(atCall);
   });
 
-  test('a footer reported near when the end is no longer in reach (the content changed since) does not call', () => {
+  test('a footer brought near by the content (a list shown shorter, no scroll since) waits for a scroll', () => {
     const onReachEnd = vi.fn(async () => {});
-    const { scrolled, land } = watched(onReachEnd);
+    const { scrolled } = watched(onReachEnd);
     scrolled();
-    land(400);
+    report(false);
     report(true);
     expect(onReachEnd).not.toHaveBeenCalled();
+    scrolled();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
   });
 
   test('a footer already near calls at the first offset change, not before', () => {
