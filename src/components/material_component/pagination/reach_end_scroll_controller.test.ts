@@ -228,17 +228,6 @@ describe('with a watched footer', () => {
     expect(reads).toHaveBeenCalledTimes(atCall);
   });
 
-  test('a footer brought near by the content (a list shown shorter, no scroll since) waits for a scroll', () => {
-    const onReachEnd = vi.fn(async () => {});
-    const { scrolled } = watched(onReachEnd);
-    scrolled();
-    report(false);
-    report(true);
-    expect(onReachEnd).not.toHaveBeenCalled();
-    scrolled();
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-  });
-
   test('a footer already near calls at the first offset change, not before', () => {
     const onReachEnd = vi.fn(async () => {});
     const { scrolled } = watched(onReachEnd);

@@ -39,8 +39,8 @@ export class ReachEndScrollController {
   private observer: IntersectionObserver | null = null;
   /** The footer was within the distance at the observer's last report. */
   private footerNear = false;
-  /** The offset changed since the observer's last report. */
-  private scrolledSinceReport = false;
+  /** The offset changed since this controller was made. */
+  private scrolled = false;
   /** Where the footer was in the scrolled content when the last call was made. */
   private calledAt = NaN;
   /** The page showed the loading footer since the last call: it asked for a page. */
@@ -57,7 +57,7 @@ export class ReachEndScrollController {
   }
 
   private readonly listener = (): void => {
-    this.scrolledSinceReport = true;
+    this.scrolled = true;
     if (this.observer) {
       if (this.footerNear) this.call();
       return;
@@ -133,10 +133,7 @@ export class ReachEndScrollController {
     const e = entries[entries.length - 1];
     if (!e) return;
     this.footerNear = e.isIntersecting;
-    // Brought near by scrolling, not by the content changing under a list that stands still.
-    const scrolled = this.scrolledSinceReport;
-    this.scrolledSinceReport = false;
-    if (this.footerNear && scrolled) this.call();
+    if (this.footerNear && this.scrolled) this.call();
   };
 
   /**
