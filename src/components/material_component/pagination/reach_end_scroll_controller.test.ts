@@ -159,7 +159,7 @@ describe('with a watched footer', () => {
 
   /** A scroll view whose position must not be read: reading it lays the page out. */
   /** A list in its scroll view: reading the offset or the footer's box lays the page out, counted. */
-  function watched(onReachEnd: () => Promise<unknown>, { asks = true } = {}) {
+  function watched(onReachEnd: () => Promise<unknown>) {
     const scroll = new FakeScroll();
     const list = { pixels: 1000, maxScrollExtent: 1000, footerTop: 800 };
     const reads = vi.fn();
@@ -175,11 +175,7 @@ describe('with a watched footer', () => {
         return { top: list.footerTop };
       },
     } as unknown as Element;
-    // A page that asks for a page shows the loading footer, as the paging pages do.
-    const c: ReachEndScrollController = new ReachEndScrollController(() => {
-      if (asks) c.showIndicator();
-      return onReachEnd();
-    }, scroll);
+    const c = new ReachEndScrollController(onReachEnd, scroll);
     const stop = c.watchFooter(footer);
     const scrolled = () => {
       for (const l of scroll.listeners) l();
@@ -242,7 +238,7 @@ describe('with a watched footer', () => {
     ['a short page landed, still within the distance', 2, 10, 0],
     ['a page landed below the screen', 1, 400, 0],
     ['the list only scrolled while the call ran', 1, 0, 10],
-    ['nothing moved (the page came empty)', 1, 0, 0],
+    ['nothing moved (the list is complete)', 1, 0, 0],
   ])('after a completion, %s: %d call(s) in all', async (_case, calls, landed, scrolledBy) => {
     const { onReachEnd, finish } = held();
     const { scrolled, scrollBy, land } = watched(onReachEnd);
@@ -276,7 +272,7 @@ describe('with a watched footer', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
-  test('an empty page is looked after for a while, then left until a scroll', async () => {
+  test('a complete list is looked at for a while after a completion, then left until a scroll', async () => {
     const onReachEnd = vi.fn(async () => {});
     const { scrolled } = watched(onReachEnd);
     scrolled();
@@ -289,18 +285,6 @@ describe('with a watched footer', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(1);
     scrolled();
     expect(onReachEnd).toHaveBeenCalledTimes(2);
-  });
-
-  test('a call that asked for nothing (a page on its way, the list complete) is not looked after', async () => {
-    const onReachEnd = vi.fn(async () => {});
-    const { scrolled, land } = watched(onReachEnd, { asks: false });
-    scrolled();
-    report(true);
-    await tick();
-    expect(frames).toHaveLength(0);
-    land(10);
-    frame();
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
   });
 
   test('detach and a footer let go stop the observer; a let-go footer falls back to the offset', () => {

@@ -22,11 +22,10 @@ export interface ReachEndObservable {
  * is the footer: an observer reports when it comes within the distance of the visible part, so
  * scrolling reads no layout (a read in a scroll handler lays out the rows just drawn, at every
  * event). Without a footer the scroll offset is read at each offset change. Either way only an
- * offset change starts paging. After the completion of a call in which the page asked for a
- * page (it showed the loading footer), the end is looked at in the next frames (the layout read
- * there, once a frame, until the end is out of reach): still in reach with the footer moved in
- * the content since the call (a page landed while the list stood at its end), it calls again;
- * not moved (an empty or failed page), it waits for a scroll.
+ * offset change starts paging. After each completion the end is looked at in the next frames
+ * (the layout read there, once a frame, until the end is out of reach): still in reach with the
+ * footer moved in the content since the call (a page landed while the list stood at its end),
+ * it calls again; not moved (the list is complete, the attempt failed), it waits for a scroll.
  */
 export class ReachEndScrollController {
   readonly observedController: ReachEndObservable;
@@ -43,8 +42,6 @@ export class ReachEndScrollController {
   private scrolled = false;
   /** Where the footer was in the scrolled content when the last call was made. */
   private calledAt = NaN;
-  /** The page showed the loading footer since the last call: it asked for a page. */
-  private askedSinceCall = false;
   /** Looks at the end left after a completion, one a frame. */
   private looksLeft = 0;
   private lookFrame = 0;
@@ -83,7 +80,6 @@ export class ReachEndScrollController {
     if (!this.ready) return;
     this.ready = false;
     this.looksLeft = 0;
-    this.askedSinceCall = false;
     // One read a call, not one a scroll event.
     if (this.observer) this.calledAt = this.footerPlace();
     let done: Promise<unknown>;
@@ -104,8 +100,7 @@ export class ReachEndScrollController {
 
   private settle(): void {
     this.ready = true;
-    // A call that asked for nothing (a page on its way, the list complete) is not looked after.
-    if (!this.observer || !this.askedSinceCall) return;
+    if (!this.observer) return;
     // The page draws what the completion brought at a commit of its own, a frame or more later:
     // the end is looked at each frame until it is out of reach or the footer has moved.
     this.looksLeft = FRESH_LOOKS;
@@ -170,7 +165,6 @@ export class ReachEndScrollController {
   }
 
   showIndicator(): void {
-    this.askedSinceCall = true;
     this.showLoading = true;
     this.indicatorManagerSetState?.();
   }
