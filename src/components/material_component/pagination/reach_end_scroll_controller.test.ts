@@ -124,8 +124,11 @@ describe('with a watched footer', () => {
     ) {
       FakeObserver.all.push(this);
     }
+    /** Targets observed since the last report: the browser reports them at the next frame. */
+    readonly fresh = new Set<Element>();
     observe(el: Element) {
       this.targets.add(el);
+      this.fresh.add(el);
     }
     unobserve(el: Element) {
       this.targets.delete(el);
@@ -140,10 +143,18 @@ describe('with a watched footer', () => {
     frames = [];
     due.forEach((f) => f(0));
   };
-  /** The footer's report: within the distance or not. */
-  const report = (near: boolean) => {
+  /**
+   * The footer's report, within the distance or not, at `top` on the screen: of every target, or
+   * (`freshOnly`) of the targets observed since the last report, as the browser gives unasked.
+   */
+  const report = (near: boolean, top = 800, freshOnly = false) => {
     for (const o of FakeObserver.all) {
-      const entries = [...o.targets].map((target) => ({ target, isIntersecting: near }));
+      const entries = [...(freshOnly ? o.fresh : o.targets)].map((target) => ({
+        target,
+        isIntersecting: near,
+        boundingClientRect: { top, bottom: top },
+      }));
+      o.fresh.clear();
       if (entries.length) o.callback(entries as unknown as IntersectionObserverEntry[], o as never);
     }
   };
@@ -158,51 +169,16 @@ describe('with a watched footer', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   /** A scroll view whose position must not be read: reading it lays the page out. */
-  /** A list in its scroll view: reading the offset or the footer's box lays the page out, counted. */
   function watched(onReachEnd: () => Promise<unknown>) {
     const scroll = new FakeScroll();
-    const list = { pixels: 1000, maxScrollExtent: 1000, footerTop: 800 };
-    const reads = vi.fn();
-    Object.defineProperty(scroll, 'position', {
-      get: () => {
-        reads();
-        return { pixels: list.pixels, maxScrollExtent: list.maxScrollExtent };
-      },
-    });
-    const footer = {
-      getBoundingClientRect: () => {
-        reads();
-        return { top: list.footerTop };
-      },
-    } as unknown as Element;
+    const read = vi.fn(() => ({ pixels: 0, maxScrollExtent: 1000 }));
+    Object.defineProperty(scroll, 'position', { get: read });
     const c = new ReachEndScrollController(onReachEnd, scroll);
-    const stop = c.watchFooter(footer);
+    const stop = c.watchFooter({} as Element);
     const scrolled = () => {
       for (const l of scroll.listeners) l();
     };
-    /** The list at its end, scrolled by `by` pixels more; the footer moves up as much. */
-    const scrollBy = (by: number) => {
-      list.pixels += by;
-      list.footerTop -= by;
-      scrolled();
-    };
-    /** A page of `height` pixels drawn above the footer. */
-    const land = (height: number) => {
-      list.maxScrollExtent += height;
-      list.footerTop += height;
-    };
-    return { c, reads, list, stop, scrolled, scrollBy, land };
-  }
-
-  /** A call that completes when told. */
-  function held() {
-    const finishes: Array<() => void> = [];
-    const onReachEnd = vi.fn(() => new Promise<void>((r) => finishes.push(r)));
-    const finish = async () => {
-      finishes.shift()!();
-      await tick();
-    };
-    return { onReachEnd, finish };
+    return { c, read, stop, scrolled };
   }
 
   test('the footer within 20 pixels below the visible part is the end', () => {
@@ -210,81 +186,51 @@ describe('with a watched footer', () => {
     expect(FakeObserver.all[0]!.options.rootMargin).toBe('0px 0px 20px 0px');
   });
 
-  test('scrolling reads no layout; the footer coming near calls once scrolled, and scrolls near it call', () => {
-    const { onReachEnd } = held();
-    const { reads, scrolled } = watched(onReachEnd);
-    for (let i = 0; i < 10; i++) scrolled();
-    report(true);
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-    const atCall = reads.mock.calls.length;
-    for (let i = 0; i < 10; i++) scrolled();
-    report(false);
-    report(true);
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-    expect(reads).toHaveBeenCalledTimes(atCall);
-  });
-
-  test('a footer already near calls at the first offset change, not before', () => {
-    const onReachEnd = vi.fn(async () => {});
-    const { scrolled } = watched(onReachEnd);
+  test('scrolling reads no position; the footer coming near calls once scrolled, and scrolls near it call', () => {
+    const onReachEnd = vi.fn(() => new Promise<void>(() => {}));
+    const { read, scrolled } = watched(onReachEnd);
     report(true);
     expect(onReachEnd).not.toHaveBeenCalled();
     scrolled();
     expect(onReachEnd).toHaveBeenCalledTimes(1);
+    scrolled();
+    report(false);
+    report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    expect(read).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['a page landed and the list was flung to its new end', 2, 400, 400],
-    ['a short page landed, still within the distance', 2, 10, 0],
-    ['a page landed below the screen', 1, 400, 0],
-    ['the list only scrolled while the call ran', 1, 0, 10],
-    ['nothing moved (the list is complete)', 1, 0, 0],
-  ])('after a completion, %s: %d call(s) in all', async (_case, calls, landed, scrolledBy) => {
-    const { onReachEnd, finish } = held();
-    const { scrolled, scrollBy, land } = watched(onReachEnd);
+    ['the footer moved (a page landed) and is still near', 2, false, 1200],
+    ['the list moved while the call ran', 2, true, 800],
+    ['nothing moved (the list is complete)', 1, false, 800],
+  ])('after a completion, %s: %d call(s) in all', async (_case, calls, scrollDuring, topAfter) => {
+    let finish!: () => void;
+    const onReachEnd = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const { scrolled } = watched(onReachEnd);
     scrolled();
-    report(true);
+    report(true, 800);
     expect(onReachEnd).toHaveBeenCalledTimes(1);
-    land(landed);
-    scrollBy(scrolledBy);
-    await finish();
+    if (scrollDuring) scrolled();
+    finish();
+    await tick();
     expect(onReachEnd).toHaveBeenCalledTimes(1);
     frame();
+    report(true, topAfter, true);
     expect(onReachEnd).toHaveBeenCalledTimes(calls);
   });
 
-  test('a page drawn some frames after the completion is still seen; out of reach, the looks stop', async () => {
-    const { onReachEnd, finish } = held();
-    const { scrolled, land } = watched(onReachEnd);
-    scrolled();
-    report(true);
-    await finish();
-    for (let i = 0; i < 3; i++) frame();
-    expect(onReachEnd).toHaveBeenCalledTimes(1);
-    // A short page: the end is still within the distance, and nothing scrolls.
-    land(10);
-    frame();
-    expect(onReachEnd).toHaveBeenCalledTimes(2);
-    await finish();
-    land(3000);
-    frame();
-    expect(frames).toHaveLength(0);
-    expect(onReachEnd).toHaveBeenCalledTimes(2);
-  });
-
-  test('a complete list is looked at for a while after a completion, then left until a scroll', async () => {
-    const onReachEnd = vi.fn(async () => {});
+  test('a footer gone out of reach at the fresh look asks nothing', async () => {
+    let finish!: () => void;
+    const onReachEnd = vi.fn(() => new Promise<void>((r) => (finish = r)));
     const { scrolled } = watched(onReachEnd);
     scrolled();
     report(true);
+    finish();
     await tick();
-    let looks = 0;
-    for (; frames.length && looks < 100; looks++) frame();
-    expect(looks).toBeGreaterThan(0);
-    expect(looks).toBeLessThan(100);
+    frame();
+    report(false, 3000, true);
     expect(onReachEnd).toHaveBeenCalledTimes(1);
-    scrolled();
-    expect(onReachEnd).toHaveBeenCalledTimes(2);
   });
 
   test('detach and a footer let go stop the observer; a let-go footer falls back to the offset', () => {
@@ -298,6 +244,6 @@ describe('with a watched footer', () => {
     second.stop();
     expect(FakeObserver.all[1]!.targets.size).toBe(0);
     second.scrolled();
-    expect(second.reads).toHaveBeenCalledTimes(1);
+    expect(second.read).toHaveBeenCalledTimes(1);
   });
 });

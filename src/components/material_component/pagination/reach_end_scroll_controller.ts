@@ -4,9 +4,6 @@ import { scrollObserver, scrollerOf, widensScrollers } from './scroll_observer';
 /** How close to the end of the scroll view (logical pixels) asks for the next page. */
 export const REACH_END_DISTANCE = 20;
 
-/** Frames after a completion in which the end is looked at for a page that landed. */
-const FRESH_LOOKS = 30;
-
 /** The scroll position reach-end paging reads. */
 export interface ReachEndObservable {
   addListener(fn: () => void): void;
@@ -22,10 +19,8 @@ export interface ReachEndObservable {
  * is the footer: an observer reports when it comes within the distance of the visible part, so
  * scrolling reads no layout (a read in a scroll handler lays out the rows just drawn, at every
  * event). Without a footer the scroll offset is read at each offset change. Either way only an
- * offset change starts paging. After each completion the end is looked at in the next frames
- * (the layout read there, once a frame, until the end is out of reach): still in reach with the
- * footer moved in the content since the call (a page landed while the list stood at its end),
- * it calls again; not moved (the list is complete, the attempt failed), it waits for a scroll.
+ * offset change starts paging; after each completion, a footer still within the distance asks
+ * again when the list moved or the footer did (a page landed while the list stood at its end).
  */
 export class ReachEndScrollController {
   readonly observedController: ReachEndObservable;
@@ -38,13 +33,17 @@ export class ReachEndScrollController {
   private observer: IntersectionObserver | null = null;
   /** The footer was within the distance at the observer's last report. */
   private footerNear = false;
+  /** The footer's top on the screen at the observer's last report. */
+  private footerTop = NaN;
   /** The offset changed since this controller was made. */
   private scrolled = false;
-  /** Where the footer was in the scrolled content when the last call was made. */
-  private calledAt = NaN;
-  /** Looks at the end left after a completion, one a frame. */
-  private looksLeft = 0;
-  private lookFrame = 0;
+  /** The offset changed since the last call. */
+  private scrolledSinceCall = false;
+  /** The footer's top when the last call was made. */
+  private calledAtTop = NaN;
+  /** The next report is the fresh look asked for after a completion. */
+  private checking = false;
+  private checkFrame = 0;
   private detached = false;
 
   constructor(onReachEnd: () => Promise<unknown>, scrollController?: ReachEndObservable | null) {
@@ -55,33 +54,23 @@ export class ReachEndScrollController {
 
   private readonly listener = (): void => {
     this.scrolled = true;
+    this.scrolledSinceCall = true;
     if (this.observer) {
       if (this.footerNear) this.call();
       return;
     }
     if (!this.ready) return;
-    if (!this.endInReach()) return;
+    const { pixels, maxScrollExtent } = this.observedController.position;
+    if (Number.isNaN(pixels) || Number.isNaN(maxScrollExtent)) return;
+    if (pixels < maxScrollExtent - REACH_END_DISTANCE) return;
     this.call();
   };
-
-  /** Whether the offset is within the distance of the end (reads the layout). */
-  private endInReach(): boolean {
-    const { pixels, maxScrollExtent } = this.observedController.position;
-    if (Number.isNaN(pixels) || Number.isNaN(maxScrollExtent)) return false;
-    return pixels >= maxScrollExtent - REACH_END_DISTANCE;
-  }
-
-  /** The footer's place in the scrolled content, which scrolling does not change (reads the layout). */
-  private footerPlace(): number {
-    return this.footer ? this.footer.getBoundingClientRect().top + this.observedController.position.pixels : NaN;
-  }
 
   private call(): void {
     if (!this.ready) return;
     this.ready = false;
-    this.looksLeft = 0;
-    // One read a call, not one a scroll event.
-    if (this.observer) this.calledAt = this.footerPlace();
+    this.scrolledSinceCall = false;
+    this.calledAtTop = this.footerTop;
     let done: Promise<unknown>;
     try {
       done = Promise.resolve(this.onReachEnd());
@@ -100,35 +89,32 @@ export class ReachEndScrollController {
 
   private settle(): void {
     this.ready = true;
-    if (!this.observer) return;
-    // The page draws what the completion brought at a commit of its own, a frame or more later:
-    // the end is looked at each frame until it is out of reach or the footer has moved.
-    this.looksLeft = FRESH_LOOKS;
-    this.lookNextFrame();
+    if (!this.observer || this.checkFrame) return;
+    // A fresh report of the footer, a frame on: the page drew what the completion brought.
+    this.checkFrame = requestAnimationFrame(() => {
+      this.checkFrame = 0;
+      if (!this.observer || !this.footer) return;
+      this.checking = true;
+      this.observer.unobserve(this.footer);
+      this.observer.observe(this.footer);
+    });
   }
-
-  private lookNextFrame(): void {
-    if (this.lookFrame || this.looksLeft <= 0) return;
-    this.lookFrame = requestAnimationFrame(this.look);
-  }
-
-  private readonly look = (): void => {
-    this.lookFrame = 0;
-    if (!this.observer || !this.ready || this.looksLeft <= 0) return;
-    this.looksLeft--;
-    if (!this.endInReach()) {
-      this.looksLeft = 0;
-      return;
-    }
-    if (this.footerPlace() !== this.calledAt) this.call();
-    else this.lookNextFrame();
-  };
 
   private readonly onFooter = (entries: IntersectionObserverEntry[]): void => {
     const e = entries[entries.length - 1];
     if (!e) return;
+    const top = e.boundingClientRect.top;
     this.footerNear = e.isIntersecting;
-    if (this.footerNear && this.scrolled) this.call();
+    this.footerTop = top;
+    if (!this.footerNear || !this.scrolled) {
+      this.checking = false;
+      return;
+    }
+    if (this.checking) {
+      this.checking = false;
+      if (!this.scrolledSinceCall && top === this.calledAtTop) return;
+    }
+    this.call();
   };
 
   /**
@@ -152,9 +138,9 @@ export class ReachEndScrollController {
     this.observer = null;
     this.footer = null;
     this.footerNear = false;
-    this.looksLeft = 0;
-    if (this.lookFrame) cancelAnimationFrame(this.lookFrame);
-    this.lookFrame = 0;
+    this.checking = false;
+    if (this.checkFrame) cancelAnimationFrame(this.checkFrame);
+    this.checkFrame = 0;
   }
 
   /** Stops watching the scroll controller. */
