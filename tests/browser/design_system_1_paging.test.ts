@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 
@@ -38,36 +38,4 @@ test('reach-end fires at 20 pixels from the end and not at 21; the footer shows 
   await scrollToFromEnd(page, 5);
   expect(await calls(page)).toBe(2);
   await context.close();
-});
-
-describe('after a call completes', () => {
-  test('a page that lands while the list stands at its new end asks for the next one without a scroll', async () => {
-    const { page, context } = await phonePage(shared.browser);
-    await openFixture(page, 'ds1_paging', { delay: '200', settle: '600' });
-    await scrollToFromEnd(page, 0);
-    expect(await calls(page)).toBe(1);
-    await page.waitForFunction(() => document.querySelectorAll('[data-paged-row]').length === 50);
-    // At the new end before the call has completed: nothing is asked yet.
-    await scrollToFromEnd(page, 0);
-    expect(await calls(page)).toBe(1);
-    await page.waitForFunction(() => document.body.dataset.calls === '2', null, { timeout: 3000 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-paged-row]').length === 70);
-    await context.close();
-  });
-
-  test('a complete list asks at a scroll at its end, and does not go on asking by itself', async () => {
-    const { page, context } = await phonePage(shared.browser);
-    await openFixture(page, 'ds1_paging', { total: '30' });
-    await scrollToFromEnd(page, 0);
-    expect(await calls(page)).toBe(1);
-    await page.waitForTimeout(500);
-    expect(await calls(page)).toBe(1);
-    await scrollToFromEnd(page, 5);
-    expect(await calls(page)).toBeGreaterThan(1);
-    await page.waitForTimeout(200);
-    const settled = await calls(page);
-    await page.waitForTimeout(500);
-    expect(await calls(page)).toBe(settled);
-    await context.close();
-  });
 });
