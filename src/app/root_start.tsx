@@ -1,5 +1,5 @@
 // The app's start-up: HTTP clients, the box folder, deep links, then the root view.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, platformHttpClient, type HttpClient } from '../core/api_man/http_client';
 import { initBoxStore } from '../platform/box_store/box_store';
@@ -8,6 +8,7 @@ import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
 import { installGeneratedLayer, START_ROUTES } from './install';
 import { Root } from './root';
+import { lazyPart } from '../components/lazy_part/lazy_part';
 import { ModulePageProvider } from '../core/module/module_instance';
 import { ModuleRoutePage, preloadPage } from '../core/router/module_page_route';
 import { startUpdateCheck } from '../modules/update_alert/check_update';
@@ -28,11 +29,12 @@ export const FixHttpsForOldDevicesOverrides = {
 };
 
 /** The login checker's code, fetched from the start on and drawn once the version check is done. */
-const loadChecker = () => import('../modules/login_register/login_register_checker/page');
-const LoginRegisterChecker = lazy(() => loadChecker().then((m) => ({ default: m.LoginRegisterChecker })));
+const Checker = lazyPart(() =>
+  import('../modules/login_register/login_register_checker/page').then((m) => m.LoginRegisterChecker),
+);
 
 export async function main(container: HTMLElement): Promise<void> {
-  void loadChecker().catch(() => undefined);
+  void Checker.preload().catch(() => undefined);
   // 1. The login page of login_register_1, fetched from now on beside the checks.
   const loginRow = START_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
   const loadLogin = rowPageLoader(loginRow);
@@ -58,9 +60,7 @@ export async function main(container: HTMLElement): Promise<void> {
   // 8-9. The start-up views.
   const checker = (
     <ModulePageProvider value={modulePage(login_register_1, 'login_register_checker')}>
-      <Suspense fallback={null}>
-        <LoginRegisterChecker home={loginPage} design={designFor('theme_68')} />
-      </Suspense>
+      <Checker.View home={loginPage} design={designFor('theme_68')} />
     </ModulePageProvider>
   );
   const updateDesign = designFor('theme_66');

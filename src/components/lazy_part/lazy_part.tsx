@@ -1,12 +1,16 @@
 // A part of the screen whose code is its own chunk: fetched on first draw (or ahead, by its
 // `preload`), drawn at once on every later draw, nothing in its place until it has arrived.
+// No Suspense boundary: React holds back the content of a boundary that showed its fallback
+// for up to 300 ms, which a part whose code is already in would wait out.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPart<P extends object> {
   /** Draws the part once its code is in. */
   readonly View: (props: P) => ReactNode;
-  /** Fetches the part's code (once). */
-  readonly preload: () => Promise<unknown>;
+  /** Fetches the part's code (once; again after a failure) and gives the component. */
+  readonly preload: () => Promise<ComponentType<P>>;
+  /** The component, once its code is in. */
+  readonly loaded: ComponentType<P> | undefined;
 }
 
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
@@ -37,5 +41,11 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     }, [Part]);
     return Part ? <Part {...props} /> : null;
   }
-  return { View, preload };
+  return {
+    View,
+    preload,
+    get loaded() {
+      return loaded;
+    },
+  };
 }

@@ -1,5 +1,6 @@
 // Components whose code loads when they are first drawn.
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazyPart } from '../lazy_part/lazy_part';
 
 export interface LaterComponent<P> {
   /** Draws nothing until the code is in, then the component. */
@@ -11,23 +12,10 @@ export interface LaterComponent<P> {
 }
 
 export function laterComponent<P extends object>(load: () => Promise<ComponentType<P>>): LaterComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const once = () =>
-    (loading ??= load().then((c) => {
-      loaded = c;
-      return c;
-    }));
-  const Later = lazy(async () => ({ default: await once() }));
-  function Drawn(props: P): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <Later {...props} />
-      </Suspense>
-    );
-  }
-  return Object.defineProperties(Object.assign(Drawn, { load: once }), {
-    loaded: { get: () => loaded },
+  const part = lazyPart(load);
+  const Drawn = (props: P): ReactNode => <part.View {...props} />;
+  return Object.defineProperties(Object.assign(Drawn, { load: part.preload }), {
+    loaded: { get: () => part.loaded },
   }) as LaterComponent<P>;
 }
 

@@ -1,5 +1,6 @@
 // The start-up checker: its loader while checking, then the login page or, 1 s later, the home menu.
-import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { lazyPart } from '@/components/lazy_part/lazy_part';
 import type { Design } from '@/core/design/design';
 import { useOptionalGlobalState } from '@/core/global_state/global_state_provider';
 import { useModuleInstance } from '@/core/module/module_instance';
@@ -14,7 +15,7 @@ import './checker.css';
 export const HAND_OVER_MS = 1000;
 
 /** The login page, fetched only when the checker has none given and nobody is logged in. */
-const LoginPage = lazy(() => import('../main/page').then((m) => ({ default: m.Main })));
+const LoginPage = lazyPart(() => import('../main/page').then((m) => m.Main));
 
 export interface LoginRegisterCheckerProps {
   /** Shown when nobody is logged in; the login page when not given. */
@@ -47,16 +48,7 @@ export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheck
     // once per hand-over: the context object changes with every draw
   }, [handOver]);
 
-  if (state.phase === 'checked' && !state.isLoggedIn)
-    return (
-      <>
-        {home ?? (
-          <Suspense fallback={null}>
-            <LoginPage />
-          </Suspense>
-        )}
-      </>
-    );
+  if (state.phase === 'checked' && !state.isLoggedIn) return <>{home ?? <LoginPage.View />}</>;
   return (
     <div className="login-register-checker" data-testid="login-checker">
       {design.progressIndicator()}
