@@ -91,14 +91,13 @@ test('rows are keyed by id, not place: two rows that swap keep their own state',
   expect(inputs().map((i) => i.value)).toEqual(['typed', 'p0', 'p2']);
 });
 
-test('rows are drawn in blocks of whole grid lines, each skipped off screen with its estimated height', () => {
+test('rows are drawn in blocks of whole grid lines', () => {
   const r = render(
     <PagedList items={page(0, 25)} keyOf={(p) => p.id} layout={gridLayout(3, 100, 10)} renderItem={() => null} />,
   );
   const blocks = [...r.container.querySelectorAll<HTMLElement>('.zlv-paged-chunk')];
   // 10 items a block, rounded up to whole lines of 3: 12, 12 and 1.
   expect(blocks.map((b) => b.children.length)).toEqual([12, 12, 1]);
-  expect(blocks.map((b) => b.style.getPropertyValue('--zlv-paged-estimate'))).toEqual(['430px', '430px', '100px']);
 });
 
 test('staggered cells span the rows and columns that their items ask for, bounded by the column count', () => {
@@ -113,9 +112,6 @@ test('staggered cells span the rows and columns that their items ask for, bounde
     ['span 2', 'span 6'],
     ['', ''],
   ]);
-  // Six rows of two columns and one cell: 13 cells over two columns, 7 lines of 40.
-  const block = r.container.querySelector<HTMLElement>('.zlv-paged-chunk')!;
-  expect(block.style.getPropertyValue('--zlv-paged-estimate')).toBe('280px');
 });
 
 describe('blocks near the screen and far from it', () => {
@@ -222,6 +218,24 @@ describe('blocks near the screen and far from it', () => {
     expect(rowsPerBlock(r.container)).toEqual([10, 10, 0, 0, 0, 0]);
     // An undrawn block holds its rows' estimated height.
     expect(blocksOf(r.container)[4]!.style.height).toBe('1000px');
+  });
+
+  test.each([
+    // Blocks of 12 (whole lines of 3) at 440 pixels: four fill the first two screens; the last
+    // holds one line.
+    ['a grid', gridLayout<Post>(3, 100, 10), page(0, 61), ['430px', '100px']],
+    // Ten items of 6 lines over both columns fill the first block (2,400 pixels); the next holds
+    // six lines of two columns and one cell: 13 cells over two columns, 7 lines of 40.
+    [
+      'a staggered grid',
+      staggeredLayout<Post>(2, 40, (p) => (p.tall ? { columns: 2, rows: 6 } : { columns: 1, rows: 1 })),
+      [...page(0, 11).map((p) => ({ ...p, tall: true })), ...page(11, 1)],
+      ['280px'],
+    ],
+  ])('in %s, a block not drawn yet holds the estimate of its lines', (_, layout, items, heights) => {
+    const r = render(<PagedList items={items} keyOf={(p) => p.id} layout={layout} renderItem={() => null} />);
+    const waiting = blocksOf(r.container).filter((b) => b.children.length === 0);
+    expect(waiting.map((b) => b.style.height)).toEqual(heights);
   });
 
   test('one block is drawn between two frames, the nearest first, while pages keep arriving', () => {

@@ -23,8 +23,9 @@
 //   screens away, holding its drawn height, so the list's height and the scroll position do
 //   not move. The first list draws its first two screens at once; blocks added later (an
 //   appended page) hold their estimated height until they are drawn, so an appended page
-//   costs one small commit and its rows come a few at a time. A drawn block off the screen is
-//   skipped by the browser as a whole (`content-visibility: auto`).
+//   costs one small commit and its rows come a few at a time. Drawn blocks are laid out and
+//   painted as any content: skipping the ones off the screen (`content-visibility`) put off a
+//   block's whole style, layout and paint to the frame it came on the screen.
 // - A row's React state ends with its block being emptied: what a row shows comes from its
 //   item, its own state from `useRowState` (restored when it is drawn again), and a row busy
 //   with something that must go on (playing, an open menu) keeps its block drawn with
@@ -269,11 +270,10 @@ function ChunkBlock<Item>(props: ChunkProps<Item>): ReactNode {
       ),
     [frame],
   );
-  const style = { '--zlv-paged-estimate': `${estimate}px` } as CSSProperties;
   if (shown.rows === 0) {
     // The drawn height while it holds the same rows; the estimate for rows never drawn.
     const height = shown.height > 0 && shown.count === items.length ? shown.height : estimate;
-    return <div ref={ref} className="zlv-paged-chunk" data-empty="" style={{ ...style, height }} />;
+    return <div ref={ref} className="zlv-paged-chunk" data-empty="" style={{ height }} />;
   }
   const drawn = Math.min(shown.rows, items.length);
   const cells: ReactNode[] = [];
@@ -291,7 +291,7 @@ function ChunkBlock<Item>(props: ChunkProps<Item>): ReactNode {
     );
   }
   return (
-    <div ref={ref} className="zlv-paged-chunk" style={style}>
+    <div ref={ref} className="zlv-paged-chunk">
       {cells}
       {drawn < items.length && <Rest layout={layout} places={places.slice(drawn)} />}
     </div>
