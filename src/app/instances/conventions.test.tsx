@@ -12,7 +12,7 @@ import { controllerGetterNames, hasControllerFactory, installControllers } from 
 import { CONTROLLERS } from '../generated_layer';
 import { loadAllTypeControllers } from '../type_controllers';
 import { buildRouteTables, rowPageLoaders } from '../routes/route_table';
-import type { PageModules } from '../routes/page_modules';
+import type { PageModules } from '../routes/page_files';
 import { defineInstance, modulePage, routeKey } from './define_instance';
 import { controllersByFolder } from './controller_tables';
 import { controllerEntries, guardPlan, moduleRows } from './derive';

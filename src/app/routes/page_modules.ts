@@ -4,8 +4,6 @@
 // first page (lazy_loaders.ts), so that the entry does not carry every page's file list.
 import type { PageModule, PageModules } from './page_files';
 
-export { pageFile, pageLoader, type PageModule, type PageModules } from './page_files';
-
 /** The start's own pages (the version check's waiting page, the login checker) come with the start. */
 const START_PAGES = import.meta.glob<PageModule>(
   ['/src/modules/update_alert/main/page.tsx', '/src/modules/login_register/login_register_checker/page.tsx'],

@@ -51,6 +51,9 @@ export function LazyModulePage({ load, props }: { load: PageComponentLoader; pro
   return Page ? <Page {...props} /> : null;
 }
 
+/** The module page a row opens. */
+const pageOfRow = (row: ModuleRouteRow): ModulePage => ({ instance: row.instance, page: row.page, routeKey: row.key });
+
 /** The row's page with the route's props, inside its module instance. */
 export function ModuleRoutePage({
   row,
@@ -61,7 +64,7 @@ export function ModuleRoutePage({
   load: PageComponentLoader;
   props: PageArgs;
 }): ReactNode {
-  const [page] = useState<ModulePage>(() => ({ instance: row.instance, page: row.page, routeKey: row.key }));
+  const [page] = useState(() => pageOfRow(row));
   return (
     <ModulePageProvider value={page}>
       <LazyModulePage load={load} props={props} />
@@ -76,7 +79,7 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
     preload: (globalState) =>
       void preloadPage(load)
         .then((Page) => {
-          if (globalState) Page.prefetch?.({ instance: row.instance, page: row.page, routeKey: row.key }, globalState);
+          if (globalState) Page.prefetch?.(pageOfRow(row), globalState);
         })
         .catch(() => undefined),
     run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
