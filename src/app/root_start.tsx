@@ -35,6 +35,7 @@ const Checker = lazyPart(() =>
 
 export async function main(container: HTMLElement): Promise<void> {
   void Checker.preload().catch(() => undefined);
+  const storedUser = import('../modules/login_register/login_register_checker/stored_user_read');
   // 1. The login page of login_register_1, fetched from now on beside the checks.
   const loginRow = START_ROUTES.find((r) => r.key === routeKey(login_register_1, 'main'))!;
   const loadLogin = rowPageLoader(loginRow);
@@ -46,17 +47,19 @@ export async function main(container: HTMLElement): Promise<void> {
   installGeneratedLayer();
   // 3. Every HTTP client from here on comes from this factory.
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
+  // The version check goes out now: its answer is often in before the first screen is drawn.
+  startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 4-5. The box folder "dir" under the documents directory; a failure stops the start.
-  const path = await prepareBoxFolder();
-  await initBoxStore(path);
+  const store = prepareBoxFolder().then((path) => initBoxStore(path));
+  // The stored user is read once the store is ready, beside the version check; the checker takes this read.
+  void storedUser.then((m) => m.readStoredUserAhead(store)).catch(() => undefined);
+  await store;
   // 6-7. Payment-return links, and the launch link without waiting for it.
   // Their code comes beside the first screen, not in the start.
   void import('./root_payment_link').then(({ purchaseBackLink, _handleInitialUri }) => {
     purchaseBackLink();
     void _handleInitialUri();
   });
-  // The version check goes out now, while the first screen is drawn.
-  startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 8-9. The start-up views.
   const checker = (
     <ModulePageProvider value={modulePage(login_register_1, 'login_register_checker')}>

@@ -109,11 +109,24 @@ export async function checkUpdate(
   }
 }
 
-let early: { moduleId: string; check: Promise<UpdateCheck> } | undefined;
+interface EarlyCheck {
+  readonly moduleId: string;
+  readonly check: Promise<UpdateCheck>;
+  answer?: UpdateCheck;
+}
 
-/** Starts the check while the start is still drawing its first screen. */
+let early: EarlyCheck | undefined;
+
+/** Starts the check before the first screen is drawn. */
 export function startUpdateCheck(moduleId: string, platform: AppPlatform, builds: BuildNumbers): void {
-  early = { moduleId, check: checkUpdate(moduleId, platform, builds) };
+  const held: EarlyCheck = { moduleId, check: checkUpdate(moduleId, platform, builds) };
+  void held.check.then((r) => (held.answer = r));
+  early = held;
+}
+
+/** The early check's outcome if it is already in; it stays to be taken. */
+export function earlyUpdateAnswer(moduleId: string): UpdateCheck | undefined {
+  return early?.moduleId === moduleId ? early.answer : undefined;
 }
 
 /** The check started early for this module (once), else a new one. */

@@ -5,7 +5,7 @@ import { useModuleInstance } from '@/core/module/module_instance';
 import { useBuildContext, type BuildContext } from '@/core/navigator/build_context';
 import type { ZlvDialogHtml } from '@/components/material_component/dialog/zlv_dialog_html';
 import { appPlatform } from '@/platform/app_platform';
-import { takeUpdateCheck, type BuildNumbers, type MainData, type UpdatePhase } from './check_update';
+import { earlyUpdateAnswer, takeUpdateCheck, type BuildNumbers, type MainData, type UpdatePhase } from './check_update';
 
 export interface UpdateAlertControllerProps {
   child: ReactNode;
@@ -24,13 +24,16 @@ interface Held {
 export function UpdateAlertController({ child, page, design, builds }: UpdateAlertControllerProps): ReactNode {
   const instance = useModuleInstance();
   const context = useBuildContext();
-  const [state, setState] = useState<Held>({ phase: -1 });
+  // An answer that came in before the first draw skips the waiting page.
+  const [state, setState] = useState<Held>(() => earlyUpdateAnswer(instance.moduleId) ?? { phase: -1 });
   // The dialog is opened once per run, whatever rebuilds follow.
   const shown = useRef(false);
 
   useEffect(() => {
     let live = true;
-    void takeUpdateCheck(instance.moduleId, appPlatform(), builds).then((r) => {
+    const check = takeUpdateCheck(instance.moduleId, appPlatform(), builds);
+    if (state.phase !== -1) return;
+    void check.then((r) => {
       if (live) setState({ phase: r.phase, reply: r.reply });
     });
     return () => {

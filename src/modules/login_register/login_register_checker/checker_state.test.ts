@@ -6,6 +6,7 @@ import { deleteBoxFromDisk, openBox } from '@/platform/box_store/box_store';
 import { LoginController } from '../login_controller';
 import { User, userKey } from '../user';
 import { LoginRegisterCheckerState } from './checker_state';
+import { readStoredUserAhead } from './stored_user_read';
 
 const getId = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/device', () => ({ Device: { getId } }));
@@ -184,5 +185,40 @@ describe('login checker', () => {
     // The next start opens a fresh encrypted box.
     await store(STORED);
     expect((await stored())?.sessionKey).toBe('old-key');
+  });
+});
+
+describe('the stored user read at start, before the checker', () => {
+  test('done and nobody stored: the checker starts checked, logged out, and reads nothing again', async () => {
+    await readStoredUserAhead(Promise.resolve()).read;
+    const open = vi.spyOn(LoginController.prototype, 'open');
+    const state = new LoginRegisterCheckerState(MODULE_ID);
+    expect(state.phase).toBe('checked');
+    expect(state.isLoggedIn).toBe(false);
+    expect(LoginRegisterModule.loginPath).toBe('module/login_register_1/main');
+    await state.checkLogin();
+    expect(open).not.toHaveBeenCalled();
+    expect(http.sent).toEqual([]);
+  });
+
+  test('a stored user: re-checked from that read, which only the first checker takes', async () => {
+    await store(STORED);
+    http.answer('checkUserAccessDate', { body: { status: 'done', login_info: INFO } });
+    let ready!: () => void;
+    readStoredUserAhead(new Promise<void>((r) => (ready = r)));
+    const open = vi.spyOn(LoginController.prototype, 'open');
+    // Drawn while the read still waits for the store: the loader, and the read is awaited.
+    const first = new LoginRegisterCheckerState(MODULE_ID);
+    expect(first.phase).toBe('checking');
+    const checked = first.checkLogin();
+    ready();
+    await checked;
+    await first.recheck;
+    expect(first.user?.sessionKey).toBe('old-key');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(recheck()).toHaveLength(1);
+    await check();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(recheck()).toHaveLength(2);
   });
 });

@@ -1,10 +1,10 @@
 // What the start-up checker does: restore the stored user, re-check the session, settle a phase.
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { appRoutes } from '@/core/router/app_routes';
-import { deleteBoxFromDisk } from '@/platform/box_store/box_store';
 import { LoginController } from '../login_controller';
 import { LoginManagerApi, type MainData } from '../login_manager_api';
-import { LOGIN_BOX, userKey, type User } from '../user';
+import { userKey, type User } from '../user';
+import { readStoredUser, takeStoredUserRead } from './stored_user_read';
 
 export type CheckerPhase = 'checking' | 'checked';
 
@@ -15,10 +15,20 @@ export class LoginRegisterCheckerState {
   /** The running re-check, for callers that wait for it (tests). */
   recheck: Promise<void> | undefined;
 
+  /** The start's own read of the stored user, when this checker is the first. */
+  private ahead = takeStoredUserRead();
+
   constructor(
     private readonly moduleId: string,
     private readonly onChange: () => void = () => {},
-  ) {}
+  ) {
+    // Nobody stored and the read already done: checked from the first draw, no loader.
+    if (this.ahead?.done && !this.ahead.done.user) {
+      LoginRegisterModule.loginPath = appRoutes().login;
+      this.signedOut();
+      this.phase = 'checked';
+    }
+  }
 
   private setPhase(p: CheckerPhase): void {
     this.phase = p;
@@ -27,26 +37,14 @@ export class LoginRegisterCheckerState {
 
   /** The start-up steps: one of the two outcomes always ends the checking phase. */
   async checkLogin(): Promise<void> {
+    if (this.phase === 'checked') return;
     LoginRegisterModule.loginPath = appRoutes().login;
-    await this.loginController.initialize();
-    let user: User | undefined;
-    try {
-      await this.loginController.open();
-      user = this.loginController.get(userKey());
-      await this.loginController.close();
-    } catch (e) {
-      // An unreadable box is dropped: it is printed, deleted and counts as no user.
-      console.log(`LOGIN BOX UNREADABLE: ${e instanceof Error ? e.message : String(e)}`);
-      try {
-        await deleteBoxFromDisk(LOGIN_BOX);
-      } catch (d) {
-        console.log(`LOGIN BOX NOT DELETED: ${d instanceof Error ? d.message : String(d)}`);
-      }
-      user = undefined;
-    }
+    const ahead = this.ahead;
+    this.ahead = undefined;
+    const user = await (ahead?.read ?? readStoredUser(this.loginController));
     this.user = user;
     if (!user) {
-      LoginRegisterModule.currentAppUser = CurrentAppUser.signedOut();
+      this.signedOut();
       this.setPhase('checked');
       return;
     }
@@ -79,6 +77,10 @@ export class LoginRegisterCheckerState {
   checkLoginFailed(text: string | undefined): void {
     if (text !== undefined && text !== 'done') LoginRegisterModule.currentAppUser = CurrentAppUser.signedOut();
     this.setPhase('checked');
+  }
+
+  private signedOut(): void {
+    LoginRegisterModule.currentAppUser = CurrentAppUser.signedOut();
   }
 
   get isLoggedIn(): boolean {
