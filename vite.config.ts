@@ -15,6 +15,10 @@ export default defineConfig({
   build: {
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     chunkSizeWarningLimit: 1500,
+    // A lazy chunk's own imports are fetched as the browser reaches them: the app's files are
+    // local, and a preload link per chunk dependency cost more main-thread time at start than
+    // the fetches it saved. The page's own links (its entry's imports) stay.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     rollupOptions: {
       // Ionic's package declares no side-effect-free files: its shared chunks and its index would
       // all stay in the start for the two functions taken from the index. They are kept where
