@@ -48,11 +48,15 @@ export async function main(container: HTMLElement): Promise<void> {
   // 3. Every HTTP client from here on comes from this factory.
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
   // The version check goes out now: its answer is often in before the first screen is drawn.
-  startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
+  const versionCheck = startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 4-5. The box folder "dir" under the documents directory; a failure stops the start.
   const store = prepareBoxFolder().then((path) => initBoxStore(path));
-  // The stored user is read once the store is ready, beside the version check; the checker takes this read.
-  void storedUser.then((m) => m.readStoredUserAhead(store)).catch(() => undefined);
+  // The stored user is read once the store is ready, and re-checked once the version check lets
+  // the user through: the checker takes both over.
+  const letThrough = versionCheck.then((r) => r.phase === 0);
+  void storedUser
+    .then((m) => m.readStoredUserAhead(login_register_1.moduleId, store, letThrough))
+    .catch(() => undefined);
   await store;
   // 6-7. Payment-return links, and the launch link without waiting for it.
   // Their code comes beside the first screen, not in the start.

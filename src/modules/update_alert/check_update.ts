@@ -117,11 +117,12 @@ interface EarlyCheck {
 
 let early: EarlyCheck | undefined;
 
-/** Starts the check before the first screen is drawn. */
-export function startUpdateCheck(moduleId: string, platform: AppPlatform, builds: BuildNumbers): void {
+/** Starts the check before the first screen is drawn; its module takes it over (`takeUpdateCheck`). */
+export function startUpdateCheck(moduleId: string, platform: AppPlatform, builds: BuildNumbers): Promise<UpdateCheck> {
   const held: EarlyCheck = { moduleId, check: checkUpdate(moduleId, platform, builds) };
   void held.check.then((r) => (held.answer = r));
   early = held;
+  return held.check;
 }
 
 /** The early check's outcome if it is already in; it stays to be taken. */

@@ -188,9 +188,12 @@ describe('login checker', () => {
   });
 });
 
-describe('the stored user read at start, before the checker', () => {
+describe('the first steps taken by the start, before the checker', () => {
+  const ahead = (storeReady: Promise<unknown>, letThrough: boolean | Promise<boolean>) =>
+    readStoredUserAhead(MODULE_ID, storeReady, Promise.resolve(letThrough));
+
   test('done and nobody stored: the checker starts checked, logged out, and reads nothing again', async () => {
-    await readStoredUserAhead(Promise.resolve()).read;
+    await ahead(Promise.resolve(), true).read;
     const open = vi.spyOn(LoginController.prototype, 'open');
     const state = new LoginRegisterCheckerState(MODULE_ID);
     expect(state.phase).toBe('checked');
@@ -201,24 +204,40 @@ describe('the stored user read at start, before the checker', () => {
     expect(http.sent).toEqual([]);
   });
 
-  test('a stored user: re-checked from that read, which only the first checker takes', async () => {
+  test('a stored user, let through: one re-check, sent before any checker, whose outcome the first checker takes', async () => {
     await store(STORED);
-    http.answer('checkUserAccessDate', { body: { status: 'done', login_info: INFO } });
+    http.answer('checkUserAccessDate', { body: { status: 'success', login_info: INFO } });
     let ready!: () => void;
-    readStoredUserAhead(new Promise<void>((r) => (ready = r)));
+    const held = ahead(new Promise<void>((r) => (ready = r)), true);
     const open = vi.spyOn(LoginController.prototype, 'open');
     // Drawn while the read still waits for the store: the loader, and the read is awaited.
     const first = new LoginRegisterCheckerState(MODULE_ID);
     expect(first.phase).toBe('checking');
-    const checked = first.checkLogin();
     ready();
-    await checked;
-    await first.recheck;
-    expect(first.user?.sessionKey).toBe('old-key');
-    expect(open).toHaveBeenCalledTimes(1);
+    await held.recheck;
     expect(recheck()).toHaveLength(1);
-    await check();
+    await first.checkLogin();
+    await first.recheck;
+    expect(first.phase).toBe('checked');
+    expect(first.user?.sessionKey).toBe('old-key');
+    // Opened for the read and for the success outcome's write; no second request.
     expect(open).toHaveBeenCalledTimes(2);
+    expect(recheck()).toHaveLength(1);
+    expect((await stored())?.sessionKey).toBe('new-key');
+    expect(LoginRegisterModule.currentAppUser).toMatchObject({ isLogin: true, token: 'new-key' });
+    // A later checker reads and re-checks for itself.
+    await check();
     expect(recheck()).toHaveLength(2);
+  });
+
+  test('a stored user while an update holds the app: nothing is sent until the checker is let through', async () => {
+    await store(STORED);
+    http.answer('checkUserAccessDate', { body: { status: 'expired', login_info: INFO } });
+    const held = ahead(Promise.resolve(), false);
+    expect(await held.recheck).toBeUndefined();
+    expect(recheck()).toHaveLength(0);
+    const state = await check();
+    expect(recheck()).toHaveLength(1);
+    expect(state.isLoggedIn).toBe(false);
   });
 });

@@ -2,9 +2,9 @@
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { appRoutes } from '@/core/router/app_routes';
 import { LoginController } from '../login_controller';
-import { LoginManagerApi, type MainData } from '../login_manager_api';
+import type { MainData } from '../login_manager_api';
 import { userKey, type User } from '../user';
-import { readStoredUser, takeStoredUserRead } from './stored_user_read';
+import { readStoredUser, recheckSession, takeStoredUserRead, type RecheckOutcome } from './stored_user_read';
 
 export type CheckerPhase = 'checking' | 'checked';
 
@@ -49,13 +49,15 @@ export class LoginRegisterCheckerState {
       return;
     }
     LoginRegisterModule.currentAppUser = user.toCurrentAppUser();
-    this.recheck = new LoginManagerApi(this.moduleId).checkUserAccessDate(
-      user.userId,
-      user.sessionKey,
-      user.dateAccess,
-      (reply) => void this.checkLoginSuccess(reply),
-      (text) => this.checkLoginFailed(text),
-    );
+    // The start's re-check when it sent one, else this checker's own.
+    this.recheck = (ahead?.recheck ?? Promise.resolve(undefined))
+      .then((early) => early ?? recheckSession(this.moduleId, user))
+      .then((outcome) => this.settle(outcome));
+  }
+
+  private async settle(outcome: RecheckOutcome): Promise<void> {
+    if ('reply' in outcome) await this.checkLoginSuccess(outcome.reply);
+    else this.checkLoginFailed(outcome.failure);
   }
 
   async checkLoginSuccess(reply: MainData): Promise<void> {

@@ -1,8 +1,11 @@
-// Reading the stored user out of the box "login_register". The start reads it once beside the
-// version check; the first checker takes that read instead of making its own.
+// The checker's first steps, taken by the start beside the version check: the stored user read
+// out of the box "login_register", and its session re-checked as soon as the version check lets
+// the user through. The first checker takes them instead of taking them again.
 import { deleteBoxFromDisk } from '@/platform/box_store/box_store';
 import { boxCipherFor } from '@/platform/box_store/key_storage';
+import { deviceId } from '@/platform/device_id';
 import { LoginController } from '../login_controller';
+import { LoginManagerApi, type MainData } from '../login_manager_api';
 import { LOGIN_BOX, userKey, type User } from '../user';
 
 /** Opens the box, reads the user, closes the box. An unreadable box is dropped and counts as no user. */
@@ -24,23 +27,57 @@ export async function readStoredUser(store: LoginController): Promise<User | und
   }
 }
 
+/** How a session re-check ended: the reply of a success, or the failure's text (or none). */
+export type RecheckOutcome = { readonly reply: MainData } | { readonly failure: string | undefined };
+
+/** One session re-check of the stored user. */
+export function recheckSession(moduleId: string, user: User): Promise<RecheckOutcome> {
+  return new Promise((resolve, reject) => {
+    new LoginManagerApi(moduleId)
+      .checkUserAccessDate(
+        user.userId,
+        user.sessionKey,
+        user.dateAccess,
+        (reply) => resolve({ reply }),
+        (failure) => resolve({ failure }),
+      )
+      .catch(reject);
+  });
+}
+
 export interface StoredUserRead {
   readonly read: Promise<User | undefined>;
   /** Set once the read is done. */
   done?: { readonly user: User | undefined };
+  /** The re-check of the user read, when the version check let the user through; else none. */
+  readonly recheck: Promise<RecheckOutcome | undefined>;
 }
 
 let ahead: StoredUserRead | undefined;
 
-/** Starts the read before any checker is drawn, once `storeReady` holds; the box key is fetched meanwhile. */
-export function readStoredUserAhead(storeReady: Promise<unknown>): StoredUserRead {
+/**
+ * Starts the read before any checker is drawn, once `storeReady` holds, and the re-check of a
+ * user found once `letThrough` is true.
+ */
+export function readStoredUserAhead(
+  moduleId: string,
+  storeReady: Promise<unknown>,
+  letThrough: Promise<boolean>,
+): StoredUserRead {
   void boxCipherFor(LOGIN_BOX).catch(() => undefined);
-  const held: StoredUserRead = { read: storeReady.then(() => readStoredUser(new LoginController())) };
+  // The re-check sends the device id: the platform's plugin for it loads meanwhile.
+  void deviceId();
+  const read = storeReady.then(() => readStoredUser(new LoginController()));
+  const recheck = Promise.all([read, letThrough]).then(([user, through]) =>
+    user && through ? recheckSession(moduleId, user) : undefined,
+  );
+  const held: StoredUserRead = { read, recheck };
   // A store that failed stops the start: no checker will take the read.
-  held.read.then(
+  read.then(
     (user) => (held.done = { user }),
     () => undefined,
   );
+  recheck.catch(() => undefined);
   ahead = held;
   return held;
 }
