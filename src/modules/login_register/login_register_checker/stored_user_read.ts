@@ -64,6 +64,7 @@ export function readStoredUserAhead(
   storeReady: Promise<unknown>,
   letThrough: Promise<boolean>,
 ): StoredUserRead {
+  // The box's key comes out of the key storage while the store opens.
   void boxCipherFor(LOGIN_BOX).catch(() => undefined);
   // The re-check sends the device id: the platform's plugin for it loads meanwhile.
   void deviceId();
