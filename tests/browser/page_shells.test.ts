@@ -311,6 +311,24 @@ describe('frame with side menu', () => {
     await close();
   });
 
+  test('a back pressed as the drawer starts to open closes it, not the page', async () => {
+    const { page, close } = await open({ skeleton: 'theme_22' });
+    await page.evaluate(() => window.__shell.push());
+    await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
+    await page.evaluate((scope) => {
+      const menu = document.querySelector(`${scope} ion-menu`)!;
+      // Back goes right after the drawer's opening begins, before it has slid in.
+      menu.addEventListener('ionWillOpen', () => queueMicrotask(() => queueMicrotask(() => history.back())), {
+        once: true,
+      });
+      document.querySelector<HTMLElement>(`${scope} [data-testid="end-drawer-button"]`)!.click();
+    }, top);
+    await page.waitForFunction(() => document.querySelector('ion-menu.show-menu'));
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+    expect(await page.locator('.zlv-page').count()).toBe(2);
+    await close();
+  });
+
   test('a stateless PDF page in the default skeleton: its title, its slivers, the drawer linking with "skeleton/default/"', async () => {
     const { page, close } = await open({ skeleton: 'default', stateless: '1', title: 'نشریه شماره 3' });
     expect(await page.textContent('[data-testid="app-bar-title"]')).toBe('نشریه شماره 3');

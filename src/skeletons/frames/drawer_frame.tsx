@@ -29,7 +29,6 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   const { isCurrent, isVisible } = usePagePlace();
   const rootRef = useRef<HTMLDivElement | null>(null);
   const menuRef = useRef<IonMenuElement | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
   const openRef = useRef(false);
   const designRef = useRef(design);
   designRef.current = design;
@@ -53,11 +52,17 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
   );
   useFrameHandle(page.frameKey, rootRef, drawer);
 
-  // The back button closes the open drawer before it pops the page, while the page is on top.
-  useEffect(() => {
-    if (!menuOpen || !isCurrent) return;
-    return pushBackHandler(() => void closeDrawer(menuRef.current, () => openRef.current));
-  }, [menuOpen, isCurrent]);
+  // The back button closes the open drawer before it pops the page, while the page is on top:
+  // from the moment the drawer starts opening, so a back pressed during its slide-in closes it.
+  const currentRef = useRef(isCurrent);
+  currentRef.current = isCurrent;
+  const releaseBack = useRef<(() => void) | null>(null);
+  const holdBack = useRef((hold: boolean) => {
+    releaseBack.current?.();
+    releaseBack.current = hold ? pushBackHandler(() => void closeDrawer(menuRef.current, () => openRef.current)) : null;
+  }).current;
+  useEffect(() => holdBack(openRef.current && isCurrent), [isCurrent, holdBack]);
+  useEffect(() => () => holdBack(false), [holdBack]);
 
   // An open drawer under a page that covers it would keep Ionic from opening the top page's own;
   // it lets go while hidden and is open again when its page shows.
@@ -142,11 +147,11 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
             onWillOpen={() => {
               setMenuDrawn(true);
               openRef.current = true;
-              setMenuOpen(true);
+              holdBack(currentRef.current);
             }}
             onDidClose={() => {
               openRef.current = false;
-              setMenuOpen(false);
+              holdBack(false);
             }}
           >
             {menuDrawn && <DrawerMenuPart.View values={menuValues} env={env} />}
