@@ -7,6 +7,10 @@ import { Navigator } from '@/core/navigator/navigator';
 import { earlyUpdateAnswer, startUpdateCheck } from './check_update';
 import { UpdateAlertController } from './update_alert_controller';
 
+const dialog = vi.hoisted(() => ({ show: vi.fn() }));
+const buildUpdateDialog = vi.hoisted(() => vi.fn(() => dialog));
+vi.mock('./update_dialog', () => ({ buildUpdateDialog }));
+
 const ID = '000000000000000000000b02';
 const BUILDS = { android: 34, ios: 1 };
 const PAGE: ModulePage = {
@@ -75,6 +79,21 @@ describe('the version check over its waiting page', () => {
     expect(screen.getByTestId('waiting')).toBeTruthy();
     await vi.waitFor(() => expect(screen.getByTestId('child')).toBeTruthy());
     expect(http.sent).toHaveLength(2);
+  });
+
+  test('an update offered by an answer already in: the waiting page at once, the dialog opened once', async () => {
+    http.answer('/UpdateAlert/checkVersion/', {
+      body: { ...NO_UPDATE, activeAndroid: true, currentVersionAndroid: 35 },
+    });
+    startUpdateCheck(ID, 'android', BUILDS);
+    await vi.waitFor(() => expect(earlyUpdateAnswer(ID)?.phase).toBe(1));
+    drawn();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await vi.waitFor(() => expect(dialog.show).toHaveBeenCalledTimes(1));
+    expect(buildUpdateDialog).toHaveBeenCalledTimes(1);
+    expect((buildUpdateDialog.mock.calls[0] as unknown[])[0]).toMatchObject({ currentVersionAndroid: 35 });
+    expect(screen.queryByTestId('child')).toBeNull();
+    expect(http.sent).toHaveLength(1);
   });
 
   test('an answer still out: the waiting page until it comes', async () => {
