@@ -13,8 +13,7 @@ export interface LaterComponent<P> {
 
 export function laterComponent<P extends object>(load: () => Promise<ComponentType<P>>): LaterComponent<P> {
   const part = lazyPart(load);
-  const Drawn = (props: P): ReactNode => <part.View {...props} />;
-  return Object.defineProperties(Object.assign(Drawn, { load: part.preload }), {
+  return Object.defineProperties(Object.assign(part.View, { load: part.preload }), {
     loaded: { get: () => part.loaded },
   }) as LaterComponent<P>;
 }
