@@ -108,7 +108,6 @@ async function tap(page: Page, selector: string): Promise<void> {
   await top(page).locator(`${selector} button, ${selector} [role="button"]`).first().click();
 }
 
-/** Scrolls the top page to its end until `count` items show, or fails. */
 /** The products the top page's grid holds (a long grid keeps only the rows near the screen). */
 async function held(page: Page, item: string): Promise<number> {
   const list = top(page).locator('[data-shop-grid] [data-paged-items]');
@@ -116,12 +115,15 @@ async function held(page: Page, item: string): Promise<number> {
   return Number(await list.first().getAttribute('data-paged-items'));
 }
 
+/** Scrolls the top page to its end until `count` items show, or fails. */
 async function pageTo(page: Page, item: string, count: number): Promise<void> {
   await expect
     .poll(
       async () => {
-        await scrollToEnd(page);
-        return held(page, item);
+        // No scroll once the count is there: another would ask for the page after it.
+        const n = await held(page, item);
+        if (n < count) await scrollToEnd(page);
+        return n;
       },
       { timeout: 15000, interval: 400 },
     )
