@@ -1,0 +1,110 @@
+// The video shop over the sample backend where a page meets a route or a change it did not make
+// itself: a category link without its header flag, a product whose purchase check answers while
+// another product covers it, a cart page under the success page that emptied the cart.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { followRoute, goBack, openRoute, openRouterHost, stackDepth } from './harness/router_host';
+import { testFile } from './harness/test_file';
+import type { CartProduct } from './fixtures/video_shop_cart';
+
+const shared = withBrowser();
+const FILE = testFile('video_shop_returns');
+const SHOP = '000000000000000000000b05';
+const USER = { userId: '65a000000000000000000001', token: 'sample-session-key-0001', fullname: 'مریم رضایی' };
+const MOVIES = '5c0a00000000000000000001';
+const DISCOUNTED = '5b0e00000000000000000001';
+const OTHER = '5b0e00000000000000000002';
+
+const top = (page: Page) => page.locator('.zlv-page:not([aria-hidden]):not([inert])').last();
+
+describe('category route', () => {
+  test.each([
+    ['without its header flag', `module/video_shop_1/category/${MOVIES}/فیلم`],
+    ['with "false"', `module/video_shop_1/category/${MOVIES}/فیلم/false`],
+  ])('%s: the page opens without a header picture', async (_name, route) => {
+    const { page, logs, close } = await openRoute(shared.browser, route, { file: FILE, signIn: true });
+    await top(page).locator(`[data-shop-category-page="${MOVIES}"] [data-shop-product]`).first().waitFor();
+    expect(await top(page).locator('[data-shop-header]').count()).toBe(0);
+    expect(await stackDepth(page)).toBe(2);
+    expect(logs.filter((l) => l.includes('ROUTE ARGUMENTS MISMATCH'))).toEqual([]);
+    if (!route.endsWith('false')) await screenshot(page, 'video_shop_category_two_parts');
+    await close();
+  });
+});
+
+describe('a product page under another', () => {
+  test("its purchase check answers while another product is on top: back, its videos tab shows the answer's videos", async () => {
+    const { page, context } = await phonePage(shared.browser);
+    await FILE.mark(context);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let held = 0;
+    let answered = false;
+    // Hold the first purchase check of the first product (a body with "product" but no "setting").
+    await page.route(`**/api/app/VideoShop/shopGeneral/${SHOP}/**`, async (route: Route) => {
+      const body = route.request().postData() ?? '';
+      if (body.includes(DISCOUNTED) && !body.includes('"setting"') && held++ === 0) {
+        const answer = await route.fetch();
+        await gate;
+        await route.fulfill({ response: answer });
+        answered = true;
+        return;
+      }
+      return route.fallback();
+    });
+    await openRouterHost(page, { fixture: 'video_shop_cart', signIn: USER });
+    await followRoute(page, `module/video_shop_1/product/${DISCOUNTED}`);
+    await top(page).locator(`[data-product-header="${DISCOUNTED}"]`).waitFor();
+    await expect.poll(() => held).toBe(1);
+    expect(await top(page).locator('[data-shop-video-card]').count()).toBe(0);
+
+    await followRoute(page, `module/video_shop_1/product/${OTHER}`);
+    await top(page).locator(`[data-product-header="${OTHER}"]`).waitFor();
+    await top(page).locator('[data-shop-video-card]').first().waitFor();
+    release();
+    // The covered page takes its answer: wait until it has arrived there.
+    await expect.poll(() => answered).toBe(true);
+    await page.waitForTimeout(300);
+
+    await goBack(page);
+    await top(page).locator(`[data-product-header="${DISCOUNTED}"]`).waitFor();
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'video_shop_product_back_checked');
+    expect(await top(page).locator('[data-shop-video-card]').count()).toBe(2);
+    await context.close();
+  });
+});
+
+describe('the cart under the success page', () => {
+  test('back from the success page: the empty cart, no checkout button, the badge 0', async () => {
+    const lines: CartProduct[] = [
+      { id: DISCOUNTED, title: 'سفر کوهستان ۱', real_price: 45000, discount_price: 36000 },
+      { id: '5b0e00000000000000000003', title: 'شب جنگل ۳', real_price: 75000, discount_price: 0 },
+    ];
+    const { page, context } = await phonePage(shared.browser);
+    await FILE.mark(context);
+    await openRouterHost(page, { fixture: 'video_shop_cart', signIn: USER });
+    for (const l of lines) await page.evaluate((p) => (window as any).__addToCart(p), l);
+    await followRoute(page, 'module/video_shop_1/shop_cart');
+    await top(page).locator('[data-cart-list]').waitFor();
+    await top(page).getByRole('button', { name: 'ادامه فرایند خرید' }).waitFor();
+    await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('2');
+    await screenshot(page, 'video_shop_cart_two_lines');
+
+    const picture = `${inject('backendUrl')}/files/video_shop/cart_empty.png`;
+    await followRoute(page, `module/video_shop_1/success_payment/${picture.replaceAll('/', '||')}`);
+    await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
+    await expect.poll(() => page.evaluate(() => (window as any).__cartLines())).toEqual([]);
+
+    await goBack(page);
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'video_shop_cart_back_from_success');
+    await top(page).getByText('سبد خرید شما خالی است!').waitFor({ timeout: 5000 });
+    expect(await top(page).locator('[data-cart-list]').count()).toBe(0);
+    expect(await top(page).getByRole('button', { name: 'ادامه فرایند خرید' }).count()).toBe(0);
+    await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('0');
+    await context.close();
+  });
+});
