@@ -33,6 +33,19 @@ describe('category route', () => {
   });
 });
 
+test('the success route without its picture: the page with the app\'s own picture', async () => {
+  const { page, logs, close } = await openRoute(shared.browser, 'module/video_shop_1/success_payment', {
+    file: FILE,
+    fixture: 'video_shop_cart',
+    signIn: true,
+  });
+  await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
+  expect(await top(page).locator('[data-shop-success] [data-zlv-image="network"]').count()).toBe(0);
+  expect(await top(page).locator('[data-shop-success] [data-zlv-image]').count()).toBe(1);
+  expect(logs.filter((l) => l.includes('ROUTE ARGUMENTS MISMATCH'))).toEqual([]);
+  await close();
+});
+
 describe('a product page under another', () => {
   test("its purchase check answers while another product is on top: back, its videos tab shows the answer's videos", async () => {
     const { page, context } = await phonePage(shared.browser);

@@ -131,6 +131,7 @@ describe('OnlineRoutes.go with the app tables', () => {
     ['module/gallery_online_1/photo_page/x', { index: undefined }],
     ['module/video_shop_1/add_comment/9/True', { productId: '9', rating: false }],
     ['module/video_shop_1/category/12/فیلم', { categoryId: '12', title: 'فیلم', hasPicture: false }],
+    ['module/video_shop_1/success_payment', { image: undefined }],
     [
       'module/video_shop_1/success_payment/https:||||cdn.example.com||p.jpg',
       { image: 'https:||||cdn.example.com||p.jpg' },

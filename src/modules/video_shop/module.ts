@@ -25,7 +25,7 @@ export const VIDEO_SHOP = defineModuleType({
     shop_cart: { pageClass: 'ShopCart', args: [] },
     special: { pageClass: 'Special', args: [] },
     sub_category_list: { pageClass: 'SubCategoryList', args: [text('parentCategoryId'), text('title')] },
-    success_payment: { pageClass: 'SuccessPayment', args: [address('image')] },
+    success_payment: { pageClass: 'SuccessPayment', args: [optional(address('image'))] },
     videos: { pageClass: 'Videos', args: [text('productId')] },
   },
   getters: [
