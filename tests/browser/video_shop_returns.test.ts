@@ -33,7 +33,7 @@ describe('category route', () => {
   });
 });
 
-test('the success route without its picture: the page with the app\'s own picture', async () => {
+test("the success route without its picture: the page with the app's own picture", async () => {
   const { page, logs, close } = await openRoute(shared.browser, 'module/video_shop_1/success_payment', {
     file: FILE,
     fixture: 'video_shop_cart',
