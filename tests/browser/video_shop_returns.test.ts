@@ -47,46 +47,72 @@ test("the success route without its picture: the page with the app's own picture
 });
 
 describe('a product page under another', () => {
-  test("its purchase check answers while another product is on top: back, its videos tab shows the answer's videos", async () => {
-    const { page, context } = await phonePage(shared.browser);
-    await FILE.mark(context);
-    let release!: () => void;
-    const gate = new Promise<void>((r) => (release = r));
-    let held = 0;
-    let answered = false;
-    // Hold the first purchase check of the first product (a body with "product" but no "setting").
-    await page.route(`**/api/app/VideoShop/shopGeneral/${SHOP}/**`, async (route: Route) => {
-      const body = route.request().postData() ?? '';
-      if (body.includes(DISCOUNTED) && !body.includes('"setting"') && held++ === 0) {
-        const answer = await route.fetch();
-        await gate;
-        await route.fulfill({ response: answer });
-        answered = true;
-        return;
-      }
-      return route.fallback();
-    });
-    await openRouterHost(page, { fixture: 'video_shop_cart', signIn: USER });
-    await followRoute(page, `module/video_shop_1/product/${DISCOUNTED}`);
-    await top(page).locator(`[data-product-header="${DISCOUNTED}"]`).waitFor();
-    await expect.poll(() => held).toBe(1);
-    expect(await top(page).locator('[data-shop-video-card]').count()).toBe(0);
+  const cards = '[data-shop-video-card]';
+  // what is held, the route, what the page shows once back
+  test.each([
+    [
+      'the videos tab: its purchase check',
+      'check',
+      `module/video_shop_1/product/${DISCOUNTED}`,
+      [`[data-product-header="${DISCOUNTED}"]`, cards],
+    ],
+    [
+      'the product page: its product answer',
+      'product',
+      `module/video_shop_1/product/${DISCOUNTED}`,
+      [`[data-product-header="${DISCOUNTED}"]`, cards],
+    ],
+    [
+      'the videos page: its purchase check',
+      'check',
+      `module/video_shop_1/videos/${DISCOUNTED}`,
+      [`[data-videos-grid] ${cards}`],
+    ],
+  ])(
+    '%s answered while another product is on top: back, the page shows the answer',
+    async (_name, held, route, shown) => {
+      const { page, context } = await phonePage(shared.browser);
+      await FILE.mark(context);
+      let release!: () => void;
+      const gate = new Promise<void>((r) => (release = r));
+      let holds = 0;
+      let answered = false;
+      // Hold the first such request of the first product: the check's body has no "setting".
+      await page.route(`**/api/app/VideoShop/shopGeneral/${SHOP}/**`, async (r: Route) => {
+        const body = r.request().postData() ?? '';
+        const isCheck = !body.includes('"setting"');
+        if (body.includes(DISCOUNTED) && isCheck === (held === 'check') && holds++ === 0) {
+          const answer = await r.fetch();
+          await gate;
+          await r.fulfill({ response: answer });
+          answered = true;
+          return;
+        }
+        return r.fallback();
+      });
+      await openRouterHost(page, { fixture: 'video_shop_cart', signIn: USER });
+      await followRoute(page, route);
+      await expect.poll(() => holds).toBe(1);
+      await page.waitForTimeout(300);
+      expect(await top(page).locator(cards).count()).toBe(0);
 
-    await followRoute(page, `module/video_shop_1/product/${OTHER}`);
-    await top(page).locator(`[data-product-header="${OTHER}"]`).waitFor();
-    await top(page).locator('[data-shop-video-card]').first().waitFor();
-    release();
-    // The covered page takes its answer: wait until it has arrived there.
-    await expect.poll(() => answered).toBe(true);
-    await page.waitForTimeout(300);
+      await followRoute(page, `module/video_shop_1/product/${OTHER}`);
+      await top(page).locator(`[data-product-header="${OTHER}"]`).waitFor();
+      await top(page).locator(cards).first().waitFor();
+      release();
+      // The covered page takes its answer (and what follows it) meanwhile.
+      await expect.poll(() => answered).toBe(true);
+      await page.waitForTimeout(1000);
 
-    await goBack(page);
-    await top(page).locator(`[data-product-header="${DISCOUNTED}"]`).waitFor();
-    await page.waitForTimeout(1000);
-    await screenshot(page, 'video_shop_product_back_checked');
-    expect(await top(page).locator('[data-shop-video-card]').count()).toBe(2);
-    await context.close();
-  });
+      await goBack(page);
+      await expect.poll(() => stackDepth(page)).toBe(2);
+      await page.waitForTimeout(1000);
+      await screenshot(page, `video_shop_back_answered_${held}_${route.split('/')[2]}`);
+      for (const s of shown) expect(await top(page).locator(s).count(), s).toBeGreaterThan(0);
+      expect(await top(page).locator(cards).count()).toBe(2);
+      await context.close();
+    },
+  );
 });
 
 describe('the cart under the success page', () => {
