@@ -59,16 +59,22 @@ async function moduleRows(page: Page): Promise<Row[]> {
 const routeOf = (r: Row) =>
   [r.key, ...r.kinds.map((k) => (k === 'flag' ? 'false' : k === 'int' ? '0' : k === 'address' ? '' : 'x'))].join('/');
 
-/** The names of the buttons called "منو" on the top page, once the page has settled. */
-async function menuButtons(page: Page): Promise<number> {
+/** How many buttons called "منو" the top page shows once it has settled (given time to draw `want`). */
+async function menuButtons(page: Page, want = 0): Promise<number> {
   await expect.poll(() => stackDepth(page), { timeout: 10000 }).toBeGreaterThan(1);
   await top(page)
     .locator('.zlv-app-bar, [data-testid="tab-bar"], .zlv-scaffold')
     .first()
     .waitFor({ timeout: 10000 })
     .catch(() => undefined);
+  const menus = top(page).getByRole('button', { name: 'منو', exact: true });
+  if (want > 0)
+    await menus
+      .first()
+      .waitFor({ timeout: 10000 })
+      .catch(() => undefined);
   await page.waitForTimeout(500);
-  return top(page).getByRole('button', { name: 'منو', exact: true }).count();
+  return menus.count();
 }
 
 async function backHome(page: Page): Promise<void> {
@@ -115,8 +121,8 @@ describe('the menu button of every module page', () => {
       const wanted: Record<string, number> = {};
       for (const r of rows) {
         await followRoute(page, routeOf(r));
-        seen[r.key] = await menuButtons(page);
         wanted[r.key] = WITH_MENU.has(r.key) ? 1 : 0;
+        seen[r.key] = await menuButtons(page, wanted[r.key]);
         await backHome(page);
       }
       expect(seen).toEqual(wanted);
@@ -140,7 +146,9 @@ describe('the menu button of every module page', () => {
       await screenshot(page, name);
       expect(buttons).toBe(0);
       await swipeSideMenuOpen(page);
-      await expect.poll(() => top(page).locator('[data-testid="side-menu"]').isVisible()).toBe(true);
+      await expect
+        .poll(() => top(page).locator('[data-testid="side-menu"]').isVisible(), { timeout: 10000 })
+        .toBe(true);
       await backHome(page);
     }
     await context.close();

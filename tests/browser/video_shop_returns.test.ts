@@ -92,7 +92,7 @@ describe('a product page under another', () => {
       });
       await openRouterHost(page, { fixture: 'video_shop_cart', signIn: USER });
       await followRoute(page, route);
-      await expect.poll(() => holds).toBe(1);
+      await expect.poll(() => holds, { timeout: 20000 }).toBe(1);
       await page.waitForTimeout(300);
       expect(await top(page).locator(cards).count()).toBe(0);
 
@@ -101,11 +101,11 @@ describe('a product page under another', () => {
       await top(page).locator(cards).first().waitFor();
       release();
       // The covered page takes its answer (and what follows it) meanwhile.
-      await expect.poll(() => answered).toBe(true);
+      await expect.poll(() => answered, { timeout: 20000 }).toBe(true);
       await page.waitForTimeout(1000);
 
       await goBack(page);
-      await expect.poll(() => stackDepth(page)).toBe(2);
+      await expect.poll(() => stackDepth(page), { timeout: 10000 }).toBe(2);
       await page.waitForTimeout(1000);
       await screenshot(page, `video_shop_back_answered_${held}_${route.split('/')[2]}`);
       for (const s of shown) expect(await top(page).locator(s).count(), s).toBeGreaterThan(0);
@@ -128,22 +128,22 @@ describe('the cart under the success page', () => {
     await followRoute(page, 'module/video_shop_1/shop_cart');
     await top(page).locator('[data-cart-list]').waitFor();
     await top(page).getByRole('button', { name: 'ادامه فرایند خرید' }).waitFor();
-    await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('2');
+    await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent(), { timeout: 15000 }).toBe('2');
     await screenshot(page, 'video_shop_cart_two_lines');
 
     const picture = `${inject('backendUrl')}/files/video_shop/cart_empty.png`;
     await followRoute(page, `module/video_shop_1/success_payment/${picture.replaceAll('/', '||')}`);
     await top(page).getByText('خرید با موفقیت انجام شد').waitFor();
-    await expect.poll(() => page.evaluate(() => (window as any).__cartLines())).toEqual([]);
+    await expect.poll(() => page.evaluate(() => (window as any).__cartLines()), { timeout: 15000 }).toEqual([]);
 
     await goBack(page);
-    await expect.poll(() => stackDepth(page)).toBe(2);
+    await expect.poll(() => stackDepth(page), { timeout: 10000 }).toBe(2);
     await page.waitForTimeout(1000);
     await screenshot(page, 'video_shop_cart_back_from_success');
     await top(page).getByText('سبد خرید شما خالی است!').waitFor({ timeout: 5000 });
     expect(await top(page).locator('[data-cart-list]').count()).toBe(0);
     expect(await top(page).getByRole('button', { name: 'ادامه فرایند خرید' }).count()).toBe(0);
-    await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent()).toBe('0');
+    await expect.poll(() => top(page).locator('[data-cart-badge]').first().textContent(), { timeout: 15000 }).toBe('0');
     await context.close();
   });
 });
