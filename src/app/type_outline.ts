@@ -11,7 +11,7 @@ export function pascalCase(page: string): string {
 
 /** One page's short text. */
 export function pageText(page: string, def: PageDef): string {
-  const words = def.args.map((a) => `${a.kind}:${a.name}`);
+  const words = def.args.map((a) => `${a.kind}:${a.name}${a.optional ? '?' : ''}`);
   if (def.pageClass !== pascalCase(page)) words.unshift(`=${def.pageClass}`);
   return `${def.defaultDesign ? '*' : ''}${words.join(' ')}`;
 }
@@ -22,7 +22,8 @@ function pageDef(page: string, text: string): PageDef {
   const pageClass = words[0]?.startsWith('=') ? words.shift()!.slice(1) : pascalCase(page);
   const args = words.map((w): ArgSpec => {
     const at = w.indexOf(':');
-    return { name: w.slice(at + 1), kind: w.slice(0, at) as ArgKind };
+    const spec: ArgSpec = { name: w.slice(at + 1).replace(/\?$/, ''), kind: w.slice(0, at) as ArgKind };
+    return w.endsWith('?') ? { ...spec, optional: true } : spec;
   });
   return defaultDesign ? { pageClass, args, defaultDesign } : { pageClass, args };
 }

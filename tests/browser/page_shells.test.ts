@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openFixture, phonePage, screenshot, withBrowser, PHONE } from './harness/browser';
-import { drag, pull } from './harness/gestures';
+import { drag, pull, swipeSideMenuOpen } from './harness/gestures';
 
 const chromium = withBrowser();
 
@@ -22,14 +22,8 @@ const links = (page: Page) => page.evaluate(() => window.__shell.links);
 const top = '.zlv-page:last-of-type';
 const drawerOpen = (page: Page) => page.evaluate(() => !!document.querySelector('ion-menu.show-menu'));
 
-async function openDrawer(page: Page, scope = top): Promise<void> {
-  await page.click(`${scope} [data-testid="end-drawer-button"]`);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('ion-menu.show-menu') &&
-      !document.querySelector('ion-menu.show-menu')!.hasAttribute('aria-hidden'),
-  );
-}
+/** The frame offers no drawer button of its own: the side menu opens by the edge swipe. */
+const openDrawer = (page: Page) => swipeSideMenuOpen(page);
 
 /** Lets queued taps and renders run; used before asserting that nothing happened. */
 const settle = (page: Page) => page.waitForTimeout(250);
@@ -90,7 +84,7 @@ describe('frame with side menu', () => {
         () => (document.querySelector('[data-testid="drawer-tile-menu_4"]') as HTMLElement).click(),
         { once: true },
       );
-      (document.querySelector('[data-testid="end-drawer-button"]') as HTMLElement).click();
+      void (menu as HTMLIonMenuElement).open();
     });
     await page.waitForFunction(() => window.__shell.links.length === 1);
     expect((await links(page))[0]).toEqual({
@@ -250,13 +244,13 @@ describe('frame with side menu', () => {
   });
 
   test('the back arrow appears only on a pushed page and pops it', async () => {
-    const { page, close } = await open({ skeleton: 'default', title: 'تقویم' });
+    const { page, close } = await open({ skeleton: 'default', title: 'تقویم', ownActions: '1' });
     expect(await page.locator('[data-testid="app-bar-back"]').count()).toBe(0);
     await page.evaluate(() => window.__shell.push());
     await page.waitForSelector(`${top} [data-testid="app-bar-back"]`);
-    // Right to left: the arrow at the right edge, the drawer button at the left.
+    // Right to left: the arrow at the right edge, the page's menu action at the left.
     const back = (await page.locator(`${top} [data-testid="app-bar-back"]`).boundingBox())!;
-    const menu = (await page.locator(`${top} [data-testid="end-drawer-button"]`).boundingBox())!;
+    const menu = (await page.locator(`${top} [data-testid="own-menu"]`).boundingBox())!;
     expect(back.x).toBeGreaterThan(PHONE.width / 2);
     expect(menu.x).toBeLessThan(PHONE.width / 2);
     expect(await page.textContent(`${top} [data-testid="app-bar-title"]`)).toBe('تقویم');
@@ -321,7 +315,7 @@ describe('frame with side menu', () => {
       menu.addEventListener('ionWillOpen', () => queueMicrotask(() => queueMicrotask(() => history.back())), {
         once: true,
       });
-      document.querySelector<HTMLElement>(`${scope} [data-testid="end-drawer-button"]`)!.click();
+      void (menu as HTMLIonMenuElement).open();
     }, top);
     await page.waitForFunction(() => document.querySelector('ion-menu.show-menu'));
     await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../backend/server';
 import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { swipeSideMenuOpen } from './harness/gestures';
 
 const shared = withBrowser();
 
@@ -113,7 +114,7 @@ async function toOwnBackend(context: BrowserContext): Promise<void> {
 }
 
 async function openProfile(page: Page): Promise<void> {
-  await page.locator('[data-testid="end-drawer-button"]').first().click();
+  await swipeSideMenuOpen(page);
   await page.getByText('حساب کاربری', { exact: true }).first().click();
   await top(page).locator('[data-testid="profile-page"]').waitFor();
 }

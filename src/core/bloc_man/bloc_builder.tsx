@@ -13,7 +13,7 @@ interface Listening<T> {
 /**
  * Shows a subject's value and follows its broadcasts. While another page covers this
  * view's page it stops listening and keeps showing the value it had; when uncovered it
- * listens again and calls onDidPopNext.
+ * listens again and calls onDidPopNext, whose `rebuild` shows the subject's value of that moment.
  */
 export function useBlocValue<T>(
   subject: BlocSubject<T>,
@@ -57,11 +57,16 @@ export function useBlocValue<T>(
       rebuild();
     }
     subscribe();
+    // Asked for on a return: the subject's value now, though it was broadcast while covered.
+    const showCurrent = () => {
+      if (filterRef.current(subject.value)) state.shown = subject.value;
+      rebuild();
+    };
     const leave = route?.subscribe({
       didPushNext: unsubscribe,
       didPopNext: () => {
         if (!state.subscribed) subscribe();
-        popRef.current?.(state.subscription, rebuild);
+        popRef.current?.(state.subscription, showCurrent);
       },
     });
     return () => {

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { GlobalState } from '../global_state/global_state';
 import { ModulePageProvider, type ModulePage } from '../module/module_instance';
-import type { ModuleRouteRow } from './module_route_row';
+import { optionalTail, type ModuleRouteRow } from './module_route_row';
 import type { RouteEntry } from './route_types';
 import { convertArgs, type PageArgs } from './route_args';
 
@@ -76,6 +76,7 @@ export function ModuleRoutePage({
 export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader): RouteEntry {
   return {
     argCount: row.args.length,
+    optionalArgs: optionalTail(row.args),
     preload: (globalState) =>
       void preloadPage(load)
         .then((Page) => {

@@ -12,6 +12,8 @@ export interface ArgSpec<K extends ArgKind = ArgKind> {
   /** Prop name the page receives the converted value under. */
   readonly name: string;
   readonly kind: K;
+  /** A trailing argument the route may leave out: a missing flag is false, a missing value none. */
+  readonly optional?: true;
 }
 
 export interface ModuleRouteRow {
@@ -46,4 +48,16 @@ export function address(name: string): ArgSpec<'address'> {
 }
 export function unused(name: string): ArgSpec<'unused'> {
   return { name, kind: 'unused' };
+}
+
+/** `arg` as one the route may leave out; only trailing arguments are. */
+export function optional<K extends ArgKind>(arg: ArgSpec<K>): ArgSpec<K> {
+  return { ...arg, optional: true };
+}
+
+/** How many trailing arguments of `args` a route may leave out. */
+export function optionalTail(args: readonly ArgSpec[]): number {
+  let n = 0;
+  while (n < args.length && args[args.length - 1 - n].optional) n++;
+  return n;
 }

@@ -5,7 +5,8 @@ import { decodeRouteText } from './route_text';
 
 export type PageArgs = Record<string, string | boolean | number | undefined>;
 
-export function convertArg(arg: ArgSpec, value: string): string | boolean | number | undefined {
+export function convertArg(arg: ArgSpec, value: string | undefined): string | boolean | number | undefined {
+  if (value === undefined) return arg.kind === 'flag' ? false : undefined;
   switch (arg.kind) {
     case 'flag':
       return value === 'true';
@@ -22,7 +23,7 @@ export function convertArg(arg: ArgSpec, value: string): string | boolean | numb
   }
 }
 
-/** The page's props by argument name; unused arguments are left out. */
+/** The page's props by argument name; unused arguments are left out, missing optional ones converted as absent. */
 export function convertArgs(argSpecs: readonly ArgSpec[], values: readonly string[]): PageArgs {
   const out: PageArgs = {};
   argSpecs.forEach((arg, i) => {

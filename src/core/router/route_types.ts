@@ -21,6 +21,8 @@ export interface RouteEntry {
   readonly run: RouteFunction;
   /** Exact number of route arguments the entry takes; undefined when the parser already bounds it. */
   readonly argCount?: number;
+  /** How many of those, counted from the end, the route may leave out. */
+  readonly optionalArgs?: number;
   /**
    * Fetches what the route opens ahead of following it; given the app's registry, its page may
    * also start the requests it opens with.

@@ -130,6 +130,8 @@ describe('OnlineRoutes.go with the app tables', () => {
     ['module/gallery_online_1/photo_page/3', { index: 3 }],
     ['module/gallery_online_1/photo_page/x', { index: undefined }],
     ['module/video_shop_1/add_comment/9/True', { productId: '9', rating: false }],
+    ['module/video_shop_1/category/12/فیلم', { categoryId: '12', title: 'فیلم', hasPicture: false }],
+    ['module/video_shop_1/success_payment', { image: undefined }],
     [
       'module/video_shop_1/success_payment/https:||||cdn.example.com||p.jpg',
       { image: 'https:||||cdn.example.com||p.jpg' },
@@ -150,6 +152,9 @@ describe('OnlineRoutes.go with the app tables', () => {
     'module/blog_1/category/1/title/with/slash',
     'module/album_music_1/favorites',
     'module/blog_1/main/',
+    'module/video_shop_1/category/12',
+    'module/video_shop_1/category/12/فیلم/true/',
+    'module/album_music_1/category/12/فیلم',
   ])('%j has another argument count than its row: nothing opens, a console line, resolves at once', async (route) => {
     LoginRegisterModule.currentAppUser = admitted();
     const nav = new FakeNavigator();

@@ -56,7 +56,11 @@ export class OnlineRoutes {
     if (!parsed) return OnlineRoutes.routeNotFound();
     const entry = this.routes.get(parsed.command);
     if (!entry) return OnlineRoutes.routeNotFound();
-    if (entry.argCount !== undefined && entry.argCount !== parsed.args.length) {
+    const given = parsed.args.length;
+    if (
+      entry.argCount !== undefined &&
+      (given > entry.argCount || given < entry.argCount - (entry.optionalArgs ?? 0))
+    ) {
       // Backend data with a missing or extra part: open nothing.
       console.log(`ROUTE ARGUMENTS MISMATCH: ${parsed.command} takes ${entry.argCount}, got ${parsed.args.length}`);
       return Promise.resolve();

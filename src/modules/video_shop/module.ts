@@ -1,6 +1,6 @@
 // The video shop module type: its pages and controller getters, shared by every instance.
 import { defineModuleType, getterNamer, routeBuilders } from '@/core/module/module_type';
-import { address, flag, text } from '@/core/router/module_route_row';
+import { address, flag, optional, text } from '@/core/router/module_route_row';
 
 export const VIDEO_SHOP = defineModuleType({
   type: 'VideoShop',
@@ -8,7 +8,7 @@ export const VIDEO_SHOP = defineModuleType({
   pages: {
     main: { pageClass: 'Main', args: [] },
     add_comment: { pageClass: 'AddComment', args: [text('productId'), flag('rating')] },
-    category: { pageClass: 'Category', args: [text('categoryId'), text('title'), flag('hasPicture')] },
+    category: { pageClass: 'Category', args: [text('categoryId'), text('title'), optional(flag('hasPicture'))] },
     category_list: { pageClass: 'CategoryList', args: [] },
     comment: { pageClass: 'Comment', args: [text('productId')] },
     comments_tab: { pageClass: 'CommentsTab', args: [text('productId')] },
@@ -25,7 +25,7 @@ export const VIDEO_SHOP = defineModuleType({
     shop_cart: { pageClass: 'ShopCart', args: [] },
     special: { pageClass: 'Special', args: [] },
     sub_category_list: { pageClass: 'SubCategoryList', args: [text('parentCategoryId'), text('title')] },
-    success_payment: { pageClass: 'SuccessPayment', args: [address('image')] },
+    success_payment: { pageClass: 'SuccessPayment', args: [optional(address('image'))] },
     videos: { pageClass: 'Videos', args: [text('productId')] },
   },
   getters: [

@@ -46,7 +46,7 @@ function mount(shape: AppBarShape, pushed: boolean, drawer = false) {
     back: !!bar.querySelector('[data-testid="app-bar-back"]'),
     title: bar.querySelector('[data-testid="app-bar-title"]')!.textContent,
     shadow: bar.style.boxShadow !== 'none',
-    drawerButton: !!bar.querySelector('[data-testid="end-drawer-button"]'),
+    buttons: bar.querySelectorAll('button').length,
   };
 }
 
@@ -69,10 +69,10 @@ describe('FixedAppBar shapes', () => {
     },
   );
 
-  test('an empty action list gets the end-drawer button only where the scaffold has an end drawer', () => {
-    expect(mount('untitled', false, true).drawerButton).toBe(true);
+  test("the bar shows the page's actions only: no drawer button of its own, with or without an end drawer", () => {
+    expect(mount('untitled', false, true).buttons).toBe(0);
     cleanup();
-    expect(mount('untitled', false, false).drawerButton).toBe(false);
+    expect(mount('untitled', false, false).buttons).toBe(0);
     cleanup();
     const view = render(
       <Navigator
@@ -91,7 +91,7 @@ describe('FixedAppBar shapes', () => {
         animated={false}
       />,
     );
-    expect(view.container.querySelector('[data-testid="end-drawer-button"]')).toBeNull();
+    expect(view.container.querySelectorAll('ion-header button')).toHaveLength(1);
     expect(view.container.querySelector('[data-testid="own"]')).not.toBeNull();
   });
 

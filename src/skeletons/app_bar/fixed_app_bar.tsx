@@ -4,13 +4,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { elevationToShadow } from '@/core/design/elevation';
 import { Icon } from '@/components/design_material/icons/icon';
-import { BACK_ARROW, MENU_ICON } from '@/components/design_material/icons/app_bar_icons';
+import { BACK_ARROW } from '@/components/design_material/icons/app_bar_icons';
 import { IonHeader } from '@/platform/ionic/ion_header';
 import { IonToolbar } from '@/platform/ionic/ion_toolbar';
 import type { AppBarShape } from '../shell_config/skeleton_frames';
 import { usePagePlace } from '../frames/page_place';
 import { AppBarIconButton } from './icon_button';
-import { useScaffold } from './scaffold_context';
 import './fixed_app_bar.css';
 
 /** Preferred height of every `FixedAppBar`, below the status bar. */
@@ -38,7 +37,6 @@ const RTL_SHAPES: ReadonlySet<AppBarShape> = new Set(['titled', 'untitled', 'wid
 
 export function FixedAppBar(props: FixedAppBarProps): ReactNode {
   const { shape } = props;
-  const scaffold = useScaffold();
   const { navigator, canPop } = usePagePlace();
   if (props.customAppBar !== undefined) return <div dir="rtl">{props.customAppBar}</div>;
 
@@ -52,20 +50,8 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
         ? (props.titleWidget ?? props.title)
         : props.ownTitle;
   const showBack = shape !== 'widgetTitle' && !props.hideBackButton && canPop;
-  // The toolkit's own end-drawer button stands in for an empty action list.
-  const actions =
-    props.actions.length === 0 && scaffold.hasEndDrawer
-      ? [
-          <AppBarIconButton
-            key="end-drawer"
-            label="منو"
-            testId="end-drawer-button"
-            onPress={() => scaffold.openEndDrawer()}
-          >
-            <Icon icon={MENU_ICON} size={24} />
-          </AppBarIconButton>,
-        ]
-      : props.actions;
+  // Only the page's own actions: a page without a menu action gets no drawer button.
+  const actions = props.actions;
   const widgetTitle = shape === 'widgetTitle' || (props.titleWidget !== undefined && !!props.hideBackButton);
 
   const style = {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-/** What a frame's scaffold tells the views in it (the app bar's end-drawer button). */
+/** What a frame's scaffold tells the views in it: whether it has an end drawer, and how to open it. */
 export interface ScaffoldInfo {
   hasEndDrawer: boolean;
   openEndDrawer(): void;

@@ -42,3 +42,37 @@ export async function pullUntil(page: Page, count: () => Promise<number>, what: 
   }
   throw new Error(`no pull-to-refresh request of ${what}`);
 }
+
+/**
+ * Opens the side menu of the top page as a user does where the page has no menu button: a
+ * finger drag from the left edge (the end side of the right-to-left frame).
+ */
+export async function swipeSideMenuOpen(page: Page): Promise<void> {
+  const y = PHONE.height / 2;
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await drag(page, { x: 4, y }, { x: 300, y }, 20);
+    try {
+      await page.waitForFunction(
+        () => {
+          const menu = document.querySelector('ion-menu.show-menu');
+          return !!menu && !menu.hasAttribute('aria-hidden');
+        },
+        undefined,
+        { timeout: 5000 },
+      );
+      // Done sliding in.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const menu = document.querySelector('ion-menu.show-menu') as HTMLIonMenuElement;
+            menu.addEventListener('ionDidOpen', () => done(), { once: true });
+            void menu.isOpen().then((open) => open && done());
+          }),
+      );
+      return;
+    } catch {
+      // The menu's gesture was not set up yet: drag again.
+    }
+  }
+  throw new Error('the side menu did not open by the edge swipe');
+}

@@ -29,7 +29,11 @@ export function VideosTab({ c, productId, moduleId, record, design }: BodyProps)
   return (
     <StateStatusBuilder
       subject={check.subject}
-      onDidPopNext={() => c.initId(productId)}
+      onDidPopNext={(_s, rebuild) => {
+        c.initId(productId);
+        // The check may have answered while another page covered this one.
+        rebuild();
+      }}
       loadingBuilder={() => null}
       errorBuilder={() => (
         <ListErrorView

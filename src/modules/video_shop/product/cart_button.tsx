@@ -26,6 +26,7 @@ export function CartButton({ c, slot, design, onAdd, onView }: CartButtonProps):
   return (
     <StateStatusBuilder
       subject={slot.subject}
+      onDidPopNext={(_s, rebuild) => rebuild()}
       readyBuilder={() => (
         <StateStatusBuilder
           subject={c.shopCartSubject}

@@ -112,7 +112,10 @@ export function Product({ productId }: { productId: string }): ReactNode {
       c && (
         <StateStatusBuilder
           subject={slot(c).subject}
-          onDidPopNext={() => c.initId(productId)}
+          onDidPopNext={(_s, rebuild) => {
+            c.initId(productId);
+            rebuild();
+          }}
           readyBuilder={() => (
             <ProductTabs
               c={c}

@@ -43,8 +43,10 @@ export function SlotStatus<Req extends ReqData, Res extends ResData<Res>>({
   return (
     <StateStatusBuilder
       subject={slot.subject}
-      onDidPopNext={() => {
+      onDidPopNext={(_s, rebuild) => {
         c.initId(id);
+        // An answer that came while another page covered this one shows now.
+        rebuild();
         onReturn?.();
       }}
       loadingBuilder={() => <ListLoadingView design={design} />}

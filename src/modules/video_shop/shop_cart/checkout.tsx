@@ -115,6 +115,7 @@ export function CheckoutButton({ page }: { page: CheckoutPage }): ReactNode {
   return (
     <StateStatusBuilder
       subject={c.shopCartItemsSubject}
+      onDidPopNext={(_s, rebuild) => rebuild()}
       defaultBuilder={(status) =>
         status !== StateStatus.ready || c.cart.shopCartItemsList.length === 0 ? (
           <div />

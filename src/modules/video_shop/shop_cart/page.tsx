@@ -83,6 +83,8 @@ export function ShopCart(): ReactNode {
         readyBuilder={() => (
           <StateStatusBuilder
             subject={c.shopCartItemsSubject}
+            // Lines the success page above emptied show on return.
+            onDidPopNext={(_s, rebuild) => rebuild()}
             loadingBuilder={() => <ListLoadingView design={design} />}
             errorBuilder={() => <ListErrorView design={design} onRetry={() => void c.readCart()} />}
             readyBuilder={() => {
