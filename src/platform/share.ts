@@ -60,3 +60,19 @@ export function hasShareSheet(): boolean {
 export function shareToPlatform(r: ShareRequest): Promise<boolean> {
   return (target ?? (Capacitor.isNativePlatform() ? deviceShare : webShare))(r);
 }
+
+/** Shares a text without a file; false where the platform has no share sheet. */
+export async function shareTextToPlatform(r: { text: string; subject?: string }): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) {
+    await Share.share({ text: r.text, title: r.subject });
+    return true;
+  }
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  try {
+    await navigator.share({ text: r.text, ...(r.subject !== undefined ? { title: r.subject } : {}) });
+  } catch (e) {
+    if (e instanceof DOMException && e.name === 'AbortError') return true;
+    throw e;
+  }
+  return true;
+}

@@ -7,6 +7,7 @@
 // module id) for the app's run and hands it to `AudioPlayerCard` and `VideoPlayerCard` as their
 // `downloads`; each card takes its file's `MediaDownload` with `downloader(file, design)` and
 // presses `start()`.
+import { isWebAddress } from '@/core/api_man/http_transfer';
 import type { Design } from '@/core/design/design';
 import { DownloadStatus } from '@/components/file_downloader_component/download_status';
 import { SOLMERE_FOLDER } from '@/components/file_downloader_component/download_paths';
@@ -46,15 +47,6 @@ const BUSY: ReadonlySet<DownloadStatus> = new Set([
 export function isDownloadBusy(status: DownloadStatus): boolean {
   return BUSY.has(status);
 }
-
-const isWebAddress = (address: string): boolean => {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 /** A plain download that fetches only http(s) addresses; any other fails at once. */
 export class MediaFileDownloaderController extends SimpleFileDownloaderController {

@@ -2,7 +2,8 @@
 import { AppConfig } from '@/core/config/app_config';
 import { readAll, streamGet } from '@/core/api_man/http_transfer';
 import { appFiles, appPath, safeFileName } from '@/platform/app_files';
-import { shareToPlatform } from '@/platform/share';
+import { shareTextToPlatform, shareToPlatform } from '@/platform/share';
+import { isNetworkPicture } from '@/components/design_material/html/html_tag_handler';
 import { assetUrl } from '@/components/design_material/zlv_image/asset_url';
 import { mimeTypeOf } from '@/components/open_file_component/mime_types';
 
@@ -38,7 +39,8 @@ export function shareFileName(address: string): string {
 
 /**
  * Downloads `address` into the temporary folder and shares it with `text` (and `subject`).
- * False for no address, an address that is not absolute, an answer outside 2xx, or any failure.
+ * An address that is not a network picture (http or https) is not fetched: the text goes
+ * alone. False for no address, an answer outside 2xx, or any failure.
  */
 export async function shareOnlineFile(
   address: string | null | undefined,
@@ -47,6 +49,7 @@ export async function shareOnlineFile(
 ): Promise<boolean> {
   if (!address) return false;
   try {
+    if (!isNetworkPicture(address)) return await shareTextToPlatform({ text, subject });
     const name = shareFileName(address);
     const res = await streamGet(address);
     if (res.status < 200 || res.status > 299) {

@@ -8,8 +8,19 @@ import {
   type UploadRequest,
 } from './http_client';
 
-/** A streamed GET through the app's client factory. */
+/** An address the file transfers fetch: an absolute http or https address. */
+export function isWebAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A streamed GET through the app's client factory; any address but an http(s) one fails unfetched. */
 export async function streamGet(url: string, options: StreamOptions = {}): Promise<StreamedResponse> {
+  if (!isWebAddress(url)) throw new Error('not an http(s) address');
   const client = createHttpClient();
   if (client.stream) return client.stream(url, options);
   if (options.signal?.aborted) throw options.signal.reason ?? new DOMException('aborted', 'AbortError');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { RouteObserver } from '../navigator/route_observer';
 import { GlobalState, controllerGetterNames, installControllers, registerController } from './global_state';
 
@@ -75,5 +75,24 @@ describe('GlobalState', () => {
     expect(gs.controller(A)).not.toBe(a);
     gs.forget([A, B]);
     expect(gs.created).toEqual([]);
+  });
+
+  test('a user change tells its listeners after the drop; a failing listener stops no other', () => {
+    installControllers([{ name: A, factory: () => new BlogMain(), userScoped: true }]);
+    const gs = new GlobalState(new RouteObserver());
+    const a = gs.controller(A);
+    const seen: boolean[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    gs.onUserChange(() => {
+      throw new Error('broken page');
+    });
+    const leave = gs.onUserChange(() => seen.push(gs.controller(A) !== a));
+    gs.forgetUserScoped();
+    expect(seen).toEqual([true]);
+    expect(error).toHaveBeenCalledTimes(1);
+    leave();
+    gs.forgetUserScoped();
+    expect(seen).toEqual([true]);
+    error.mockRestore();
   });
 });

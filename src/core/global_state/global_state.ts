@@ -71,6 +71,7 @@ export function controllerGetterNames(): readonly string[] {
  */
 export class GlobalState {
   private readonly fields = new Map<string, object>();
+  private readonly userChangeListeners = new Set<() => void>();
 
   constructor(readonly routeObserver: RouteObserver) {}
 
@@ -91,9 +92,25 @@ export class GlobalState {
     for (const n of names) this.fields.delete(n);
   }
 
-  /** Drops the controllers of the installed user-scoped getters (at logout and at every login). */
+  /**
+   * Drops the controllers of the installed user-scoped getters (at logout and at every login)
+   * and tells the pages, so that those showing a dropped controller take its new one.
+   */
   forgetUserScoped(): void {
     this.forget(userScoped);
+    for (const listener of [...this.userChangeListeners]) {
+      try {
+        listener();
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+
+  /** Calls `listener` after each `forgetUserScoped`; returns the unsubscribe. */
+  onUserChange(listener: () => void): () => void {
+    this.userChangeListeners.add(listener);
+    return () => this.userChangeListeners.delete(listener);
   }
 
   /** Whether a getter has made its controller yet. */

@@ -118,6 +118,7 @@ export function useZlvStatefulPageState<C>(hooks: ZlvStatefulPageHooks<C>): ZlvS
   const globalState = useOptionalGlobalState();
   const metrics = useScreenMetricsVersion();
   const [routeTick, bumpRoute] = useReducer((n: number) => n + 1, 0);
+  const [userTick, bumpUser] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [page] = useState(() => new ZlvStatefulPageState<C>(hooks));
   const [seen] = useState<{ key: string | null }>(() => ({ key: null }));
@@ -131,9 +132,19 @@ export function useZlvStatefulPageState<C>(hooks: ZlvStatefulPageHooks<C>): ZlvS
     return route.subscribe({ didPushNext: bumpRoute, didPopNext: bumpRoute });
   }, [route, readsRoute]);
 
+  // A change of user that dropped this page's controller (a page of the user's own data, on
+  // top or under others) sets the page up again with the new one: the next user's data, or
+  // the login gate after a logout.
+  useEffect(() => {
+    if (!globalState || !page.hooks.coreGetZlvStateController) return;
+    return globalState.onUserChange(() => {
+      if (page.coreGetZlvStateController() !== page.stateController) bumpUser();
+    });
+  }, [globalState, page]);
+
   // Set-up runs in the draw that first sees a changed dependency, so the frame draws
   // the slivers it built.
-  const key = `${metrics}:${routeTick}`;
+  const key = `${metrics}:${routeTick}:${userTick}`;
   if (seen.key !== key) {
     seen.key = key;
     page.didChangeDependencies();

@@ -4,7 +4,7 @@ import { ApiMan, ResDetails } from '@/core/api_man/api_man';
 import { ItemBookmark } from '@/components/bookmark_component/item_bookmark';
 import { FormFieldModel } from '@/components/form_kit/form_field_model';
 import type { PageForm } from '@/components/form_kit/page_form';
-import { divarControllers, freshClient, GENERAL } from './divar_api';
+import { acceptedAnswer, divarControllers, freshClient, GENERAL } from './divar_api';
 import { AdvertisementData, ReportsData } from './records';
 import { ReportsReq, type AdvertisementReq, type DivarUser } from './requests';
 
@@ -32,10 +32,10 @@ export class AdvertisementState extends divarControllers<AdvertisementReq>().mul
     return (this.held ??= new ItemBookmark(this.moduleId));
   }
 
-  /** Sends a report; true only for an answer whose status is true. */
+  /** Sends a report; true only for an answer from 200 to 299 whose status is true. */
   async reportAds(advertisementId: string, reason: string, user: DivarUser): Promise<boolean> {
     const api = freshClient(this.reportApi, 'reportAds', this.moduleId, new ReportsData());
     const res = await api.get(new ReportsReq(user, advertisementId, reason));
-    return api.resDetails.code >= 200 && api.resDetails.code < 300 && res.status === true;
+    return acceptedAnswer(api, res);
   }
 }

@@ -1,6 +1,6 @@
 // The classified advertisements' request controllers and one-off clients, all posting JSON to an
 // action of the instance's "Divar" address.
-import { ApiMan } from '@/core/api_man/api_man';
+import { ApiMan, type ResDetails } from '@/core/api_man/api_man';
 import type { ReqData, ResData } from '@/core/api_man/records';
 import { instanceApiControllers, instanceApiSetuper } from '@/core/state_man/instance_api_controllers';
 
@@ -20,4 +20,10 @@ export function freshClient<Req extends ReqData, Res extends ResData<Res>>(
 ): ApiMan<Req, Res> {
   api.setupBySetuper(instanceApiSetuper(DIVAR_TYPE, action, moduleId, proto));
   return api;
+}
+
+/** A one-off send went through: an answer from 200 to 299 whose "status" is true. */
+export function acceptedAnswer(api: { resDetails: ResDetails }, reply: { status?: boolean }): boolean {
+  const code = api.resDetails.code;
+  return code >= 200 && code < 300 && reply.status === true;
 }

@@ -7,6 +7,8 @@ export interface ZlvButtonWidgetProps {
   onPressed: (() => void) | null | undefined;
   child: ReactNode;
   padding?: EdgeInsets;
+  /** As wide as the space it gets. */
+  fullWidth?: boolean;
 }
 
 /** A raised button around any content. */
@@ -15,9 +17,10 @@ export function ZlvButtonWidget({
   onPressed,
   child,
   padding = EdgeInsets.all(12),
+  fullWidth,
 }: ZlvButtonWidgetProps): ReactNode {
   return (
-    <ButtonFrame name="widget" options={options} onPressed={onPressed} padding={padding}>
+    <ButtonFrame name="widget" options={options} onPressed={onPressed} padding={padding} fullWidth={fullWidth}>
       {child}
     </ButtonFrame>
   );

@@ -3,7 +3,7 @@
 import { ApiMan, ResDetails } from '@/core/api_man/api_man';
 import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import type { FormFieldModel } from '@/components/form_kit/form_field_model';
-import { freshClient } from '../divar_api';
+import { acceptedAnswer, freshClient } from '../divar_api';
 import { SubmitFormData } from '../records';
 import { FormInputs, SubmitFormReq, type SubmitFormParts } from '../requests';
 import { bodyParts } from './ad_fields';
@@ -43,7 +43,7 @@ export class AdSubmit {
     this.subject.add(StateStatus.loading);
     try {
       const reply = await this.api.get(req);
-      if (reply.status === true) {
+      if (acceptedAnswer(this.api, reply)) {
         success(reply.advertisement_id ?? '');
         this.subject.add(StateStatus.ready);
       } else {

@@ -1,7 +1,7 @@
 // The user's advertisements: pages of twenty, their paging flags, the shown flag and the delete.
 import { ApiMan, ResDetails } from '@/core/api_man/api_man';
 import { ListPaging } from '@/components/list_page/list_paging';
-import { divarControllers, freshClient } from '../divar_api';
+import { acceptedAnswer, divarControllers, freshClient } from '../divar_api';
 import { MyAdvertisementData, RemoveAdsData } from '../records';
 import { MyAdvertisementReq, type RemoveAdsReq } from '../requests';
 
@@ -23,10 +23,10 @@ export class MyAdvertisementState extends divarControllers<MyAdvertisementReq>()
     this.removeApi.resDetails = new ResDetails(-2, 'initialized');
   }
 
-  /** Deletes one advertisement; whether the backend said it did. */
+  /** Deletes one advertisement; whether the backend answered from 200 to 299 that it did. */
   async removeAds(req: RemoveAdsReq): Promise<boolean> {
     freshClient(this.removeApi, 'removeAds', this.moduleId, new RemoveAdsData());
     const reply = await this.removeApi.get(req);
-    return reply.status === true;
+    return acceptedAnswer(this.removeApi, reply);
   }
 }

@@ -177,6 +177,8 @@ function FormFields({ page, form }: Omit<FormPartsProps, 'values' | 'onSend'>): 
 
 function SendButton({ page, form, values, onSend }: FormPartsProps): ReactNode {
   const design = form.design;
+  // structure2 is full width in every state; structure1 only when ready.
+  const fullWidth = (status: StateStatus) => values.template === 'structure2' || status === StateStatus.ready;
   return (
     <div className="forms-page__button" data-testid="forms-send">
       <StateStatusBuilder
@@ -186,12 +188,14 @@ function SendButton({ page, form, values, onSend }: FormPartsProps): ReactNode {
             <ZlvButtonWidget
               options={design.button}
               onPressed={() => {}}
+              fullWidth={fullWidth(status)}
               child={<FormButtonLabel design={design} text={values.waitText} />}
             />
           ) : (
             <ZlvButtonWidget
               options={design.button}
               onPressed={onSend}
+              fullWidth={fullWidth(status)}
               child={<FormButtonLabel design={design} text={SEND_TEXT} />}
             />
           )
@@ -339,5 +343,13 @@ export function Main(): ReactNode {
     },
   });
   form.form(page.frameKey);
-  return <Parent skeleton={pageFrame.skeleton} page={page} design={design} title={pageFrame.entry.title} />;
+  return (
+    <Parent
+      skeleton={pageFrame.skeleton}
+      page={page}
+      design={design}
+      title={pageFrame.entry.title}
+      navTitle={pageFrame.entry.title}
+    />
+  );
 }

@@ -55,7 +55,8 @@ export function NewTicket(): ReactNode {
   };
   const load = async (c: NewTicketState, always: boolean) => {
     await (always ? c.getWithLoading(new DepartmentsReq()) : c.getFirstWithLoading(new DepartmentsReq()));
-    if (c.resData?.hasData) {
+    // An answer without departments builds the form all the same, with no department to choose.
+    if (c.status === StateStatus.ready) {
       build(c);
       c.subject.add(c.status);
     }
