@@ -1,5 +1,6 @@
 // The music album's category lists, tabs, favourites, track menu and search chips through the
 // app's router over the sample backend: what each sends, shows empty, and reads on return.
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
@@ -17,16 +18,7 @@ const CLASSIC = 'ac0000000000000000000001';
 const FRESH = { id: 'ac0000000000000000000077', name: 'تازه', image: '', icon: '', color: 0 };
 
 /** The album's settings, as every track answer must carry them. */
-const SETTING = {
-  favorites_image: '',
-  all_musics_image: '',
-  comment_setting: '',
-  date_setting: '',
-  comment_need_accept: '0',
-  download_sound: '1',
-  sinc_sound: '0',
-  slideshow_setting: { type: 'slide', move: 'auto', intervalTime: '3000', indicator: '0' },
-};
+const SETTING = JSON.parse(readFileSync('backend/fixtures/AlbumMusic/albumMusicGeneral.json', 'utf8')).setting;
 
 const open = (route: string) => openRoute(shared.browser, route, { file: FILE, signIn: true });
 const bodies = (from: number) => FILE.bodies(GENERAL, from);
