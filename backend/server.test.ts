@@ -308,11 +308,19 @@ test('a type with an answer builder answers from the body; undefined falls back 
         body: JSON.stringify(body),
       }).then((r) => r.json());
     expect(await post('list', { limit: 0 })).toEqual({ status: 'success', data: [] });
+    // A request set up without headers sends its JSON as text; the builder reads it all the same.
+    const asText = await fetch(`${s.url}/api/app/Test/list/aaaaaaaaaaaaaaaaaaaaaaaa/${TOKEN}`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain; charset=utf-8' },
+      body: JSON.stringify({ limit: 1 }),
+    });
+    expect(await asText.json()).toEqual({ status: 'success', data: ['one'] });
     expect(await post('empty', { limit: 1 })).toEqual(
       await (await fetch(`${b.url}/api/app/Test/empty/0123/${TOKEN}`)).json(),
     );
     expect(seen).toEqual([
       ['list', 'aaaaaaaaaaaaaaaaaaaaaaaa', { limit: 0 }],
+      ['list', 'aaaaaaaaaaaaaaaaaaaaaaaa', { limit: 1 }],
       ['empty', 'aaaaaaaaaaaaaaaaaaaaaaaa', { limit: 1 }],
     ]);
   } finally {

@@ -61,7 +61,13 @@ export function ListErrorView({
 }
 
 /** The empty view with its picture, under a strip that has items. */
-export function ListEmptyPicture({ design }: { design: Design }): ReactNode {
+export function ListEmptyPicture({
+  design,
+  message = LIST_EMPTY_TEXT,
+}: {
+  design: Design;
+  message?: string;
+}): ReactNode {
   const side = screenWidth() * 1.5;
   return (
     <div className="zlv-list-error" data-list-view="empty">
@@ -70,17 +76,17 @@ export function ListEmptyPicture({ design }: { design: Design }): ReactNode {
         height={side}
         design={design}
         alignment={design.alignment}
-        message={LIST_EMPTY_TEXT}
+        message={message}
       />
     </div>
   );
 }
 
-export function ListEmptyText({ design }: { design: Design }): ReactNode {
+export function ListEmptyText({ design, text = LIST_EMPTY_TEXT }: { design: Design; text?: string }): ReactNode {
   const m = design.main;
   return (
     <div className="zlv-list-empty" data-list-view="empty" dir="rtl">
-      <span style={{ color: argbToCss(m.subtitleColor), fontSize: m.subtitleFontSize }}>{LIST_EMPTY_TEXT}</span>
+      <span style={{ color: argbToCss(m.subtitleColor), fontSize: m.subtitleFontSize }}>{text}</span>
     </div>
   );
 }

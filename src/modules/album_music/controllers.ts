@@ -117,8 +117,11 @@ export class SearchState extends albumSingle(() => new ShopSearchRes()) {
   readonly subjectSelectedCategory = new StateSubject(StateStatus.ready);
   selectedCategoryIndex = 0;
   lastAsk: SearchAsk | null = null;
+  /** The chips are asked for once per run, whatever the answer. */
+  categoriesAsked = false;
 
   async getCategories(): Promise<void> {
+    this.categoriesAsked = true;
     const api = this.apiManCategories;
     api.setup(HttpMethod.post, new CategoryListRes(), apiUrl(TYPE, GENERAL, this.moduleId), {
       headers: { ...JSON_HEADERS },
@@ -126,7 +129,8 @@ export class SearchState extends albumSingle(() => new ShopSearchRes()) {
     this.subjectCategories.add(StateStatus.loading);
     if (!(await api.getAsNewest(albumRequests.categoryList()))) return;
     const c = api.resDetails.code;
-    this.subjectCategories.add(c >= 200 && c < 300 ? StateStatus.ready : StateStatus.error);
+    const some = (api.resData?.categories?.length ?? 0) > 0;
+    this.subjectCategories.add(c >= 200 && c < 300 && some ? StateStatus.ready : StateStatus.error);
   }
 
   getSelectedCategory(index: number): void {

@@ -27,7 +27,11 @@ describe('album request bodies', () => {
       albumRequests.search('m-search', 'باران', 'c2'),
       { setting: {}, allMusic: { page: 1, limit: 20, catId: 'c2', sort: { date: -1 }, search: 'باران' } },
     ],
-    ['sub-categories', albumRequests.subCategoryList('p'), { categories: { parentCatId: 'p' } }],
+    [
+      'sub-categories',
+      albumRequests.subCategoryList('p'),
+      { categories: { parentCatId: 'p' }, oneCategory: { catId: 'p' } },
+    ],
     ['comments', albumRequests.comments('t1'), { commentOfMusic: { page: 1, limit: 20, musicId: 't1' } }],
     ['vote of four stars', new AddVoteReq('t1', 4), { vote: { musicId: 't1', vote: '4.0' } }],
     ['vote of three and a half', new AddVoteReq('t1', 3.5), { vote: { musicId: 't1', vote: '3.5' } }],

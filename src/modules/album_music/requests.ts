@@ -139,7 +139,8 @@ export const albumRequests = {
       pageId,
     ),
   categoryList: () => new AlbumMusicReq({ categories: new Categories('') }),
-  subCategoryList: (parentId: string) => new AlbumMusicReq({ categories: new Categories(parentId) }),
+  subCategoryList: (parentId: string) =>
+    new AlbumMusicReq({ categories: new Categories(parentId), oneCategory: new Onecategory(parentId) }),
   search: (pageId: string, text: string, catId: string) =>
     new AlbumMusicReq({ setting: true, allMusic: tracks(1, catId, text) }, pageId),
   comments: (musicId: string) =>

@@ -6,6 +6,7 @@ import { instanceApiControllers, instanceApiSetuper } from '@/core/state_man/ins
 import { madeFor } from '@/core/state_man/of_instance';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { slideshowDelivered } from '@/components/material_component/slideshow/slideshow_request';
 import { CommentState } from '@/components/comments/comment_state';
 import type { BlogGetter } from './module';
 import { PostState } from './post_state';
@@ -41,8 +42,7 @@ export class MainState extends multi(GENERAL, () => new BlogHomeRes()) {
     const api = this.apiManSlideShow;
     return api.getAsNewest(new SlideShowReqModel()).then((newest) => {
       if (!newest) return;
-      const ok = api.resDetails.code >= 200 && api.resDetails.code < 300 && api.resData.status === true;
-      this.subjectSlideShow.add(ok ? StateStatus.ready : StateStatus.error);
+      this.subjectSlideShow.add(slideshowDelivered(api) ? StateStatus.ready : StateStatus.error);
     });
   }
 }

@@ -3,10 +3,10 @@ import { ApiMan, HttpMethod, JSON_HEADERS } from '@/core/api_man/api_man';
 import { BlocStateController, StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { apiUrl } from '@/core/config/app_config';
 import type { ModuleInstance } from '@/core/module/module_instance';
-import { instanceApiSetuper } from '@/core/state_man/instance_api_controllers';
 import { madeFor, noInstance, type OfInstance } from '@/core/state_man/of_instance';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { slideshowDelivered } from '@/components/material_component/slideshow/slideshow_request';
 import type { FormFieldModel } from '@/components/form_kit/form_field_model';
 import type { FormsGetter } from './module';
 import { SubmitFormReqModel, SubmitFormResModel } from './records';
@@ -35,10 +35,10 @@ export class MainState extends BlocStateController implements OfInstance {
   /** Asks for the slideshow; an answer overtaken by a later call is dropped. */
   async sendReq(): Promise<void> {
     const api = this.slideShowApi;
-    api.setupBySetuper(instanceApiSetuper(TYPE, 'onlineSlideshow', this.instance.moduleId, new SlideShowResModel()));
+    api.setup(HttpMethod.post, new SlideShowResModel(), apiUrl(TYPE, 'onlineSlideshow', this.instance.moduleId));
     this.put(StateStatus.loading);
     if (!(await api.getAsNewest(new SlideShowReqModel()))) return;
-    this.put(api.resData.status === true ? StateStatus.ready : StateStatus.error);
+    this.put(slideshowDelivered(api) ? StateStatus.ready : StateStatus.error);
   }
 
   /** Sends the fields with their values; one of the callbacks hears the answer. */

@@ -7,6 +7,7 @@ import { MainState, makeStatusHolder } from '@/core/global_state/status_holder';
 import type { ModuleInstance } from '@/core/module/module_instance';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { slideshowDelivered } from '@/components/material_component/slideshow/slideshow_request';
 import type { WebviewValues } from './instance';
 import type { WebviewGetter } from './module';
 
@@ -28,8 +29,7 @@ export class ChromeMainState extends MainState {
     this.status = StateStatus.loading;
     const newest = await api.getAsNewest(new SlideShowReqModel());
     if (!newest || this.apiManSlideShow !== api) return;
-    const ok = api.resDetails.code >= 200 && api.resDetails.code < 300 && api.resData.status === true;
-    this.status = ok ? StateStatus.ready : StateStatus.error;
+    this.status = slideshowDelivered(api) ? StateStatus.ready : StateStatus.error;
   }
 }
 

@@ -36,6 +36,8 @@ describe('onlineSlideshow request', () => {
     ['status false', { status: false, data: [{ image: 'a' }] }, false],
     ['status absent', { data: [] }, false],
     ['an empty list', { status: true, data: [] }, true],
+    ['"data" null', { status: true, data: null }, false],
+    ['no "data"', { status: true }, false],
   ])('%s: delivered is %s', async (_n, body, delivered) => {
     sb.backend.next({ kind: 'json', body });
     const api = slideshowApiMan('Blog', MODULE_ID);

@@ -17,8 +17,8 @@ export function slideshowApiMan(
   return api;
 }
 
-/** True when the answer counts as delivered slides: a 2xx answer whose "status" is true. */
-export function slideshowDelivered(api: ApiMan<SlideShowReqModel, SlideShowResModel>): boolean {
+/** True when the answer counts as delivered slides: a 2xx answer whose "status" is true, with a slide list. */
+export function slideshowDelivered(api: ApiMan<any, SlideShowResModel>): boolean {
   const code = api.resDetails.code;
-  return code >= 200 && code < 300 && api.resData.status === true;
+  return code >= 200 && code < 300 && api.resData.status === true && api.resData.data !== undefined;
 }

@@ -26,6 +26,7 @@ import { WITH_MINI_PLAYER } from '../shared/album_page';
 import { TrackCard } from '../shared/track_card';
 import { useAlbumStatePage } from '../shared/use_album_state_page';
 import { useBuildContext } from '@/core/navigator/build_context';
+import { usePageRoute } from '@/core/bloc_man/route_aware';
 
 export const FAVORITES_EMPTY_TEXT = 'لیست علاقه مندی های شما خالی است';
 export const REMOVED_TEXT = 'حذف از علاقه مندی ها';
@@ -48,6 +49,10 @@ function FavoritesBody({ design, controller }: { design: Design; controller: Fav
   const [leaving, setLeaving] = useState<string | null>(null);
   const [, bump] = useReducer((n: number) => n + 1, 0);
   const bar = useRef<SnackBarHandle | null>(null);
+  // Favourites change on the pages above: the store is read again on every return.
+  const [returns, returned] = useReducer((n: number) => n + 1, 0);
+  const route = usePageRoute();
+  useEffect(() => route?.subscribe({ didPopNext: returned }), [route]);
 
   useEffect(() => {
     let live = true;
@@ -56,12 +61,12 @@ function FavoritesBody({ design, controller }: { design: Design; controller: Fav
       const read = favorites.list();
       controller.listVersion++;
       setList(read);
-      loadWhenEmpty(read, pageId);
+      if (returns === 0) loadWhenEmpty(read, pageId);
     });
     return () => {
       live = false;
     };
-  }, [favorites, controller, pageId]);
+  }, [favorites, controller, pageId, returns]);
 
   if (!list) return <ListLoadingView design={design} />;
   if (list.length === 0)

@@ -2,7 +2,6 @@
 // keeps the text and chip of the last fresh search.
 import { useState, type ReactNode } from 'react';
 import { search as searchIcon } from 'ionicons/icons';
-import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { argbToCss } from '@/core/design/colors';
 import { useModuleInstance } from '@/core/module/module_instance';
@@ -16,11 +15,10 @@ import { albumPageIds } from '../play_list_steps';
 import type { ShopSearchRes } from '../records';
 import { ALBUM_PAGE_SIZE, albumRequests } from '../requests';
 import { useAlbumPage, WITH_MINI_PLAYER, type AlbumPageView } from '../shared/album_page';
-import { TrackListBody } from '../shared/track_list_page';
+import { NOTHING_FOUND_TEXT, TrackListBody } from '../shared/track_list_page';
 import './search.css';
 
 export const ALL_CHIP_TEXT = 'همه';
-export const NOTHING_FOUND_TEXT = 'هیچ اطلاعاتی یافت نشد';
 const SEARCH = new SvgIconData(searchIcon);
 
 function Chips({ v, onChip }: { v: AlbumPageView<SearchState>; onChip: (i: number) => void }): ReactNode {
@@ -146,7 +144,7 @@ export function Search(): ReactNode {
       skipFirst: true,
       prepare: (c) => {
         void albumFavorites(instance.moduleId).open();
-        if (c.subjectCategories.value !== StateStatus.ready) void c.getCategories();
+        if (!c.categoriesAsked) void c.getCategories();
       },
       slivers: (v) => [<SearchBody key="search" v={v} pageId={pageId} />],
     },

@@ -1,6 +1,8 @@
-// A list page of categories as tiles, each opening its category page.
+// A list page of categories as tiles, each opening its category page; the tiles carry their
+// own pull-to-refresh.
 import type { ReactNode } from 'react';
 import { ListEmptyText } from '@/components/list_page/list_page_parts';
+import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { CategoryListRes } from '../records';
 import type { AlbumController, AlbumPageView } from './album_page';
@@ -15,11 +17,14 @@ export function CategoryTiles<C extends AlbumController>({ v }: { v: AlbumPageVi
         const list = (v.slot.resData as CategoryListRes).categories ?? [];
         if (list.length === 0) return <ListEmptyText design={v.design} />;
         return (
-          <div className="album-category-list" data-category-list="">
-            {list.map((c) => (
-              <CategoryTile key={c.id} c={c} design={v.design} onTap={() => v.link(categoryRoute(c))} />
-            ))}
-          </div>
+          <>
+            <ScrollViewRefresher onRefresh={() => v.restart()} />
+            <div className="album-category-list" data-category-list="">
+              {list.map((c) => (
+                <CategoryTile key={c.id} c={c} design={v.design} onTap={() => v.link(categoryRoute(c))} />
+              ))}
+            </div>
+          </>
         );
       }}
     />

@@ -107,9 +107,11 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   );
   useMediaDownload(download, p.design);
   const c = p.design.card;
+  // The first play() starts inside the tap, so the browser's autoplay rule allows it.
+  const playHere = () => void playTrack(p.musics, p.pageId, p.index);
+  // A tap on the card also opens the player page; the menu's entry only plays.
   const play = () => {
-    // The first play() starts inside the tap, so the browser's autoplay rule allows it.
-    void playTrack(p.musics, p.pageId, p.index);
+    playHere();
     p.onTap();
   };
   const favorite = p.onFavorite ?? (() => void p.favorites.toggle(track));
@@ -135,7 +137,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
     <TrackMenu
       design={p.design}
       isFavorite={isFavorite}
-      onPlay={play}
+      onPlay={playHere}
       onFavorite={favorite}
       onDownload={() => void download.start()}
     />

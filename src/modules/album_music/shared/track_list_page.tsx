@@ -10,18 +10,24 @@ import type { SingleMusic } from '../records';
 import type { AlbumController, AlbumPageView } from './album_page';
 import { TrackCards } from './track_card';
 
+/** The empty text of the home tabs and the search. */
+export const NOTHING_FOUND_TEXT = 'هیچ اطلاعاتی یافت نشد';
+
 export function TrackListBody<C extends AlbumController>({
   v,
   pageId,
   tracks,
   variant = 'grid',
   before,
+  empty,
 }: {
   v: AlbumPageView<C>;
   pageId: string;
   tracks: readonly SingleMusic[];
   variant?: 'grid' | 'row';
   before?: ReactNode;
+  /** Shown in place of the cards when there are none. */
+  empty?: ReactNode;
 }): ReactNode {
   loadWhenEmpty(tracks, pageId);
   return (
@@ -37,7 +43,7 @@ export function TrackListBody<C extends AlbumController>({
           variant={variant}
         />
       ) : (
-        !before && <ListEmptyText design={v.design} />
+        (empty ?? (!before && <ListEmptyText design={v.design} />))
       )}
       <div className="album-end-space" />
     </div>
@@ -51,12 +57,20 @@ export function TrackListStatus<C extends AlbumController>(p: {
   tracks: () => readonly SingleMusic[];
   variant?: 'grid' | 'row';
   before?: () => ReactNode;
+  empty?: () => ReactNode;
 }): ReactNode {
   return (
     <ListStatusBody
       v={p.v}
       ready={() => (
-        <TrackListBody v={p.v} pageId={p.pageId} tracks={p.tracks()} variant={p.variant} before={p.before?.()} />
+        <TrackListBody
+          v={p.v}
+          pageId={p.pageId}
+          tracks={p.tracks()}
+          variant={p.variant}
+          before={p.before?.()}
+          empty={p.empty?.()}
+        />
       )}
     />
   );

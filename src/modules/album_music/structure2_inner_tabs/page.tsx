@@ -2,6 +2,7 @@
 // paged, on the home controller in the category's own slot.
 import type { ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
+import { ListEmptyPicture, ListEmptyText } from '@/components/list_page/list_page_parts';
 import type { MainState } from '../controllers';
 import { albumFavorites } from '../favorites';
 import type { AlbumMusicValues } from '../instance';
@@ -11,7 +12,7 @@ import { ALBUM_PAGE_SIZE, albumRequests } from '../requests';
 import { useAlbumPage } from '../shared/album_page';
 import { categoryRoute } from '../shared/home_parts';
 import { SubCategoryStrip } from '../shared/sub_strip';
-import { TrackListStatus } from '../shared/track_list_page';
+import { NOTHING_FOUND_TEXT, TrackListStatus } from '../shared/track_list_page';
 
 export function Structure2InnerTabs({ categoryId, title }: { categoryId: string; title: string }): ReactNode {
   const instance = useModuleInstance<AlbumMusicValues>();
@@ -38,6 +39,14 @@ export function Structure2InnerTabs({ categoryId, title }: { categoryId: string;
             onMore={() => v.link(albumMusicRoutes.sub_category_list(categoryId, title))}
           />
         )}
+        // Under sub-categories the picture view, alone the text row.
+        empty={() =>
+          ((v.slot.resData as ShopHomePageRes).categories ?? []).length > 0 ? (
+            <ListEmptyPicture design={v.design} message={NOTHING_FOUND_TEXT} />
+          ) : (
+            <ListEmptyText design={v.design} text={NOTHING_FOUND_TEXT} />
+          )
+        }
       />,
     ],
   });

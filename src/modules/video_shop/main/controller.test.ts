@@ -39,7 +39,8 @@ describe("the home controller's sources", () => {
     // answer, top slideshow, banner and ads
     ['slides', { body: { status: true, data: slides(2) } }, StateStatus.ready, StateStatus.ready],
     ['no slides', { body: { status: true, data: [] } }, StateStatus.ready, StateStatus.error],
-    ['slides missing', { body: { status: true } }, StateStatus.ready, StateStatus.error],
+    ['slides missing', { body: { status: true } }, StateStatus.error, StateStatus.error],
+    ['slides null', { body: { status: true, data: null } }, StateStatus.error, StateStatus.error],
     ['status false', { body: { status: false, data: slides(1) } }, StateStatus.error, StateStatus.error],
     ['a text status', { body: { status: 'true', data: slides(1) } }, StateStatus.error, StateStatus.error],
     ['a server error', { status: 500, body: { status: true, data: slides(1) } }, StateStatus.error, StateStatus.error],

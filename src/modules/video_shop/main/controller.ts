@@ -5,6 +5,7 @@ import { ApiMan } from '@/core/api_man/api_man';
 import { StateStatus, StateSubject, statusForCode } from '@/core/bloc_man/state_status';
 import { SlideShowReqModel } from '@/components/material_component/slideshow/slideshow_req_data_model';
 import { SlideShowResModel } from '@/components/material_component/slideshow/slideshow_res_data_model';
+import { slideshowDelivered } from '@/components/material_component/slideshow/slideshow_request';
 import { shopRequests, type VideoShopReq } from '../records_requests';
 import { SpecialProductsRes } from '../records_lists';
 import { shopSetuper, shopSingle, SHOP_GENERAL } from '../shop_api';
@@ -13,8 +14,8 @@ import { ShopHomePageRes } from './records';
 
 const ok = (api: ApiMan<any, any>) => statusForCode(api.resDetails.code) === StateStatus.ready;
 
-/** The top slideshow is ready when its answer says so, slides or none. */
-export const slideshowReady = (api: ApiMan<any, SlideShowResModel>): boolean => ok(api) && api.resData.status === true;
+/** The top slideshow is ready when its answer says so and carries a slide list, empty or not. */
+export const slideshowReady = (api: ApiMan<any, SlideShowResModel>): boolean => slideshowDelivered(api);
 
 /** The banner and the advertisements need slides as well. */
 export const slidesReady = (api: ApiMan<any, SlideShowResModel>): boolean =>

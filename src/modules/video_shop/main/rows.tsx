@@ -4,7 +4,8 @@ import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import type { BuildContext } from '@/core/navigator/build_context';
-import { ListErrorView } from '@/components/list_page/list_page_parts';
+import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
+import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
 import { slideshowItems } from '@/components/material_component/slideshow/slideshow_items';
@@ -60,8 +61,16 @@ function TopSlideshow({ v }: { v: HomeView }): ReactNode {
       subject={c.subjectSlideShow}
       loadingBuilder={() => <Loading width={screenWidth() - 40} height={v.values.slideshowHeight} design={v.design} />}
       errorBuilder={() => (
+        // The slideshow's own size, so that its retry link stays inside the row.
         <div className="shop-home__slides-error" style={{ height: v.values.slideshowHeight }}>
-          <ListErrorView design={v.design} onRetry={() => void c.sendReq()} />
+          <ZlvErrorWithImageErrorRetry
+            width={screenWidth()}
+            height={v.values.slideshowHeight}
+            design={v.design}
+            alignment={v.design.alignment}
+            message={LIST_ERROR_MESSAGE}
+            retry={() => void c.sendReq()}
+          />
         </div>
       )}
       readyBuilder={() => (
