@@ -10,6 +10,7 @@ import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_imag
 import { unfocus } from '@/components/form_component/form/unfocus';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
 import { PagedList, gridLayout } from '@/components/material_component/pagination/paged_list';
+import type { CategoryPageProps } from '@/components/category_parts/category_page_props';
 import { categoryLink, productLink } from '../links';
 import { videoShopRoutes } from '../module';
 import { present, type Product } from '../records';
@@ -160,15 +161,7 @@ function Ready({
   );
 }
 
-export function Category({
-  categoryId,
-  title,
-  hasPicture,
-}: {
-  categoryId: string;
-  title: string;
-  hasPicture: boolean;
-}): ReactNode {
+export function Category({ categoryId, title, hasPicture }: CategoryPageProps): ReactNode {
   const [filter] = useState(() => new CategoryFilter());
   return useShopPage<CategoryState>({
     getter: 'categorystate',
