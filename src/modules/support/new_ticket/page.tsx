@@ -8,7 +8,6 @@ import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
 import { appFiles } from '@/platform/app_files';
-import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
 import { ZlvButtonWidget } from '@/components/design_material/button/zlv_button_widget';
 import { ZlvMainBox } from '@/components/design_material/main/zlv_main_box';
 import { ZlvForm } from '@/components/form_component/form/form_key';
@@ -18,7 +17,7 @@ import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
-import { ZlvDialogAlert } from '@/components/material_component/dialog/zlv_dialog_alert';
+import { buttonAlert } from '@/components/material_component/dialog/button_alert';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import type { MainState, NewTicketState } from '../controllers';
@@ -82,18 +81,7 @@ export function NewTicket(): ReactNode {
       backToList(p);
       return;
     }
-    const alert: ZlvDialogAlert = new ZlvDialogAlert(
-      design.alignment,
-      design.popup,
-      <ZlvButtonText
-        alignment={design.alignment}
-        options={design.button}
-        text={CLOSE_TEXT}
-        onPressed={() => alert.hide()}
-      />,
-      msg ?? '',
-      '',
-    );
+    const alert = buttonAlert(design, { button: CLOSE_TEXT, message: msg ?? '', title: '' });
     alert.show(p.context);
     void alert.closed.then(() => backToList(p));
   };
