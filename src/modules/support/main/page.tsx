@@ -15,7 +15,7 @@ import { MaterialIcons } from '@/components/design_material/icons/material_icons
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import type { PagingSlot } from '@/components/list_page/list_paging';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import type { MainState } from '../controllers';
@@ -87,16 +87,13 @@ export function Main(): ReactNode {
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
             loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void refresh(c)} />
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}main`)}
-                />
-              )
-            }
+            errorBuilder={() => (
+              <SignedInErrorView
+                design={design}
+                onRetry={() => void refresh(c)}
+                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}main`)}
+              />
+            )}
             readyBuilder={() => (
               <Tickets
                 page={p}

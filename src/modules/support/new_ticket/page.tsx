@@ -15,8 +15,8 @@ import { FormButtonLabel } from '@/components/form_kit/form_button_area';
 import { TICKET_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { ListLoadingView } from '@/components/list_page/list_page_parts';
+import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { buttonAlert } from '@/components/material_component/dialog/button_alert';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
@@ -131,16 +131,13 @@ export function NewTicket(): ReactNode {
           <StateStatusBuilder
             subject={c.subject}
             loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void load(c, true)} />
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}new_ticket`)}
-                />
-              )
-            }
+            errorBuilder={() => (
+              <SignedInErrorView
+                design={design}
+                onRetry={() => void load(c, true)}
+                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}new_ticket`)}
+              />
+            )}
             readyBuilder={() => {
               const form = c.form;
               if (!form) return null;
