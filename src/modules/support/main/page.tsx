@@ -17,7 +17,7 @@ import type { PagingSlot } from '@/components/list_page/list_paging';
 import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
 import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import type { MainState } from '../controllers';
 import { supportGetter, supportRoutes } from '../module';
 import { TICKETS_PER_PAGE, TicketListReq, type Ticket } from '../records';
@@ -130,15 +130,7 @@ export function Main(): ReactNode {
       <div />
     );
 
-  return (
-    <Parent
-      skeleton={pageFrame.skeleton}
-      page={page}
-      design={design}
-      title={pageFrame.entry.title}
-      floatingActionButton={fab}
-    />
-  );
+  return <RoutedParent frame={pageFrame} page={page} floatingActionButton={fab} />;
 }
 
 function Tickets({
