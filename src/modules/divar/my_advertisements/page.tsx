@@ -19,7 +19,7 @@ import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
 import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { ZlvDialogLoading } from '@/components/material_component/dialog/zlv_dialog_loading';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import { divarGetter, divarRoutes } from '../module';
 import { ownUser } from '../own_user';
 import type { MyAdvertisement } from '../records';
@@ -168,11 +168,9 @@ export function MyAdvertisements(): ReactNode {
   };
 
   return (
-    <Parent
-      skeleton={pageFrame.skeleton}
+    <RoutedParent
+      frame={pageFrame}
       page={page}
-      design={design}
-      title={pageFrame.entry.title}
       floatingActionButton={() => (
         <div dir="rtl" className="divar-my-ads__fab">
           <ZlvFloatingActionButtonTextIcon
