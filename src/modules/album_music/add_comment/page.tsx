@@ -34,11 +34,11 @@ function RatingBox({ c, design }: { c: AddCommentState; design: Design }): React
   const f = design.field;
   return (
     <StateStatusBuilder
-      subject={c.ratingSubject}
+      subject={c.rateSubject}
       defaultBuilder={() => (
         <div
           className="album-rating"
-          data-rating={c.rated ? 'locked' : 'open'}
+          data-rating={c.isRated ? 'locked' : 'open'}
           style={{ ...pickerCardStyle(f), borderStyle: 'solid', margin: 20, padding: '10px 14px' }}
         >
           <div dir="rtl" style={{ color: argbToCss(f.textColor), fontSize: f.textFontSize }}>
@@ -46,10 +46,10 @@ function RatingBox({ c, design }: { c: AddCommentState; design: Design }): React
           </div>
           <div style={{ marginTop: 5 }} dir="ltr">
             <ZlvStarRating
-              key={`${c.rated}-${c.currentRating}`}
-              rating={c.currentRating}
-              readOnly={c.rated}
-              onRate={(r) => c.setRating(r)}
+              key={`${c.isRated}-${c.currentRate}`}
+              rating={c.currentRate}
+              readOnly={c.isRated}
+              onRate={(r) => c.setRate(r)}
             />
           </div>
         </div>
@@ -71,7 +71,7 @@ export function AddComment({ trackId }: { trackId: string }): ReactNode {
     if (!form.formKey.validate()) return;
     const req = commentRequest('comment', trackId, commentFormValues(form), LoginRegisterModule.currentAppUser);
     if (!req) return;
-    if (c.rated) return;
+    if (c.isRated) return;
     const ok = await c.send(req, userKey());
     if (!p.context.mounted) return;
     if (ok) {
