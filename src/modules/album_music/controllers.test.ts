@@ -85,7 +85,7 @@ describe('add comment', () => {
   it.each(cases)('%s', async (_n, { touched, replies }, actions, results) => {
     const c = ofInstance(AddCommentState, testInstance(`m-${_n.length}`, 'AlbumMusic'));
     await c.open('t1', 'u1');
-    if (touched) c.setRating(4);
+    if (touched) c.setRate(4);
     for (const [i, codes] of replies.entries()) {
       const before = http.sent.length;
       for (const code of codes) http.script.push(() => (code === 200 ? ok : { status: code, body: {} }));
@@ -97,15 +97,15 @@ describe('add comment', () => {
     if (vote) expect(vote.body).toEqual({ vote: { musicId: 't1', vote: '4.0' } });
     // A rating is stored only after an accepted vote: the page then shows it, locked.
     await c.open('t1', 'u1');
-    expect([c.rated, c.currentRating]).toEqual(touched ? [true, 4] : [false, 0]);
+    expect([c.isRated, c.currentRate]).toEqual(touched ? [true, 4] : [false, 0]);
   });
 
   it('resets the rated flag at once when a page opens', async () => {
     const c = ofInstance(AddCommentState, testInstance('m-reset', 'AlbumMusic'));
-    c.rated = true;
-    c.currentRating = 5;
+    c.isRated = true;
+    c.currentRate = 5;
     const opening = c.open('t2', '');
-    expect([c.rated, c.currentRating]).toEqual([false, 0]);
+    expect([c.isRated, c.currentRate]).toEqual([false, 0]);
     await opening;
   });
 });

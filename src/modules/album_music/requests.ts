@@ -2,6 +2,9 @@
 // and the "addVote" body (comments go out as the comment service's own body).
 import type { JsonMap, ReqData } from '@/core/api_man/records';
 import { doubleText } from '@/components/design_material/html/html_options';
+import { Categories, Onecategory } from '@/components/category_parts/category_parts';
+
+export { Categories, Onecategory };
 
 export enum AlbumSortItems {
   date = 'date',
@@ -10,20 +13,6 @@ export enum AlbumSortItems {
 
 /** Tracks per request of every album list. */
 export const ALBUM_PAGE_SIZE = 20;
-
-export class Categories {
-  constructor(readonly parentCatId: string) {}
-  toJson(): JsonMap {
-    return { parentCatId: this.parentCatId };
-  }
-}
-
-export class Onecategory {
-  constructor(readonly catId: string) {}
-  toJson(): JsonMap {
-    return { catId: this.catId };
-  }
-}
 
 /** One page of tracks; an empty `catId` means every category. */
 export class AllMusics {

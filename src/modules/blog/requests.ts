@@ -1,23 +1,15 @@
 // Request records of the blog's backend actions: the "blogGeneral" body and its parts.
 import type { JsonMap, ReqData } from '@/core/api_man/records';
+import {
+  Categories as BlogCategoriesReq,
+  Onecategory as BlogOneCategoryReq,
+} from '@/components/category_parts/category_parts';
+
+export { BlogCategoriesReq, BlogOneCategoryReq };
 
 export enum BlogPostsSortItems {
   date = 'date',
   realPrice = 'realPrice',
-}
-
-export class BlogCategoriesReq {
-  constructor(readonly parentCatId: string) {}
-  toJson(): JsonMap {
-    return { parentCatId: this.parentCatId };
-  }
-}
-
-export class BlogOneCategoryReq {
-  constructor(readonly catId: string) {}
-  toJson(): JsonMap {
-    return { catId: this.catId };
-  }
 }
 
 /** One page of posts, newest first; an empty `catId` means every category. */

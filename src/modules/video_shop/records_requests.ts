@@ -1,6 +1,9 @@
 // Request records of the shop's "shopGeneral" action: one body may ask for several sections
 // of the answer at once. Keys are written in a fixed order; the append flag is never written.
 import type { JsonMap, ReqData } from '@/core/api_man/records';
+import { Categories, Onecategory } from '@/components/category_parts/category_parts';
+
+export { Categories, Onecategory };
 
 /** Products per page of every shop list. */
 export const SHOP_PAGE_SIZE = 20;
@@ -8,21 +11,6 @@ export const SHOP_PAGE_SIZE = 20;
 export enum BlogPostsSortItems {
   realPrice = 'realPrice',
   date = 'date',
-}
-
-/** The categories under a parent; the empty id asks for the top level. */
-export class Categories {
-  constructor(readonly parentCatId: string) {}
-  toJson(): JsonMap {
-    return { parentCatId: this.parentCatId };
-  }
-}
-
-export class Onecategory {
-  constructor(readonly catId: string) {}
-  toJson(): JsonMap {
-    return { catId: this.catId };
-  }
 }
 
 /** Whole toman; null where the settings gave no bound. */

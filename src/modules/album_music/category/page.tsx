@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import type { CategoryPageProps } from '@/components/category_parts/category_page_props';
 import type { CategoryState } from '../controllers';
 import { albumFavorites } from '../favorites';
 import type { AlbumMusicValues } from '../instance';
@@ -15,15 +16,7 @@ import { categoryRoute } from '../shared/home_parts';
 import { SubCategoryStrip } from '../shared/sub_strip';
 import { TrackListStatus } from '../shared/track_list_page';
 
-export function Category({
-  categoryId,
-  title,
-  hasPicture,
-}: {
-  categoryId: string;
-  title: string;
-  hasPicture: boolean;
-}): ReactNode {
+export function Category({ categoryId, title, hasPicture }: CategoryPageProps): ReactNode {
   const instance = useModuleInstance<AlbumMusicValues>();
   const pageId = albumPageIds.category(instance.moduleId, categoryId);
   return useAlbumPage<CategoryState>(

@@ -1,14 +1,8 @@
 // The album's list pages: the kit's list page with the album's getters, search route and paging,
 // in the frame of the page's route, with the mini player as the floating button where asked.
 import type { ReactNode } from 'react';
-import {
-  useListPage,
-  type ListController,
-  type ListFrame,
-  type ListPageKind,
-  type ListPageSpec,
-  type ListPageView,
-} from '@/components/list_page/list_page';
+import type { ListController, ListFrame, ListPageSpec, ListPageView } from '@/components/list_page/list_page';
+import { typeListPage } from '@/components/list_page/type_list_page';
 import type { PagedRequests } from '@/components/list_page/list_paging';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import type { PageHooks } from '@/skeletons/parent/frame_page';
@@ -34,11 +28,12 @@ export const ALBUM_PAGED_REQUESTS: PagedRequests<AlbumMusicReq> = {
   next: nextAlbumPageReq,
 };
 
-export const ALBUM_LIST: ListPageKind<AlbumMusicReq, AlbumMusicGetter> = {
-  getterName: albumMusicGetter,
-  searchRoute: albumMusicRoutes.search(),
-  paging: ALBUM_PAGED_REQUESTS,
-};
+const ALBUM_PAGES = typeListPage<AlbumMusicReq, AlbumMusicGetter, AlbumMusicValues>(
+  albumMusicGetter,
+  albumMusicRoutes.search(),
+  ALBUM_PAGED_REQUESTS,
+);
+export const ALBUM_LIST = ALBUM_PAGES.kind;
 
 /** The page's frame; `hooks` are the page's own views (the mini player, a title widget). */
 export function useAlbumFrame(hooks: PageHooks = {}): ListFrame {
@@ -50,5 +45,5 @@ export function useAlbumFrame(hooks: PageHooks = {}): ListFrame {
 export const WITH_MINI_PLAYER: PageHooks = { floatingActionButton: () => <MiniPlayerSlot /> };
 
 export function useAlbumPage<C extends AlbumController>(def: AlbumPageSpec<C>, hooks: PageHooks = {}): ReactNode {
-  return useListPage(ALBUM_LIST, def, useAlbumFrame(hooks));
+  return ALBUM_PAGES.usePage(def, useAlbumFrame(hooks));
 }

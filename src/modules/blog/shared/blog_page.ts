@@ -1,13 +1,8 @@
 // The blog's list pages: the kit's list page with the blog's getters, search route and paging,
 // in the frame of the page's route.
 import type { ReactNode } from 'react';
-import {
-  useListPage,
-  type ListController,
-  type ListPageKind,
-  type ListPageSpec,
-  type ListPageView,
-} from '@/components/list_page/list_page';
+import type { ListController, ListPageSpec, ListPageView } from '@/components/list_page/list_page';
+import { typeListPage } from '@/components/list_page/type_list_page';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import type { BlogValues } from '../instance';
 import { blogGetter, blogRoutes, type BlogGetter } from '../module';
@@ -18,12 +13,8 @@ export type BlogController = ListController<BlogReq>;
 export type BlogPageSpec<C extends BlogController> = ListPageSpec<C, BlogReq, BlogGetter, BlogValues>;
 export type BlogPageView<C extends BlogController> = ListPageView<C, BlogReq, BlogValues>;
 
-const BLOG_LIST: ListPageKind<BlogReq, BlogGetter> = {
-  getterName: blogGetter,
-  searchRoute: blogRoutes.search(),
-  paging: BLOG_PAGED_REQUESTS,
-};
+const BLOG_LIST = typeListPage<BlogReq, BlogGetter, BlogValues>(blogGetter, blogRoutes.search(), BLOG_PAGED_REQUESTS);
 
 export function useBlogPage<C extends BlogController>(def: BlogPageSpec<C>): ReactNode {
-  return useListPage(BLOG_LIST, def, usePageFrame());
+  return BLOG_LIST.usePage(def, usePageFrame());
 }

@@ -16,7 +16,7 @@ import { PageForm } from '@/components/form_kit/page_form';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import { categoryFields, fixedFields } from '../ad_form/ad_fields';
 import { AdFormView } from '../ad_form/ad_form_view';
 import { AdSendButton, sendAdForm } from '../ad_form/send_ad_form';
@@ -148,11 +148,9 @@ export function AddAdvertisement(): ReactNode {
   };
 
   return (
-    <Parent
-      skeleton={pageFrame.skeleton}
+    <RoutedParent
+      frame={pageFrame}
       page={page}
-      design={design}
-      title={pageFrame.entry.title}
       floatingActionButton={() =>
         page.stateController && (
           <div className="divar-ad-form__fab">

@@ -2,15 +2,15 @@
 // tracking code and date.
 import type { ReactNode } from 'react';
 import { StateStatus } from '@/core/bloc_man/state_status';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvColumnCardTable } from '@/components/design_material/card/zlv_column_card_table';
 import { ZlvText } from '@/components/design_material/text/zlv_text';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
-import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
+import { ListErrorView } from '@/components/list_page/list_page_parts';
+import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import { divarGetter } from '../module';
@@ -53,18 +53,13 @@ export function AdvertisementFactors({ advertisementId: id }: { advertisementId:
       const noData = <ListErrorView design={design} message={NO_DATA_TEXT} onRetry={retry} />;
       return [
         <div key="factors" data-testid="advertisement-factors">
-          <StateStatusBuilder
+          <SignedInStatusBuilder
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
-            loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() => (
-              <SignedInErrorView
-                design={design}
-                message={NO_DATA_TEXT}
-                onRetry={retry}
-                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
-              />
-            )}
+            design={design}
+            message={NO_DATA_TEXT}
+            onRetry={retry}
+            onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
             readyBuilder={() => {
               const list = c.resData?.list ?? [];
               return list.length === 0 ? noData : <Factors list={list} design={design} />;

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
 import type { FormMap } from '@/components/form_component/form/form_key';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { alsoOnReturn } from '@/components/list_page/list_return';
 import type { CategoryState } from '../browse_states';
 import type { DivarValues } from '../instance';
 import type { MainData } from '../records';
@@ -44,13 +45,7 @@ export function Category({ categoryId }: { categoryId: string }): ReactNode {
     slivers: (v) => [
       <ListStatusBody
         key="body"
-        v={{
-          ...v,
-          onDidPopNext: () => {
-            v.onDidPopNext?.();
-            void readPlaceInto(v.controller.place, instance.moduleId);
-          },
-        }}
+        v={alsoOnReturn(v, () => void readPlaceInto(v.controller.place, instance.moduleId))}
         onRetry={() => searchFor(v, '')}
         ready={() => {
           const ads = (v.slot.resData as MainData).advertisements ?? [];

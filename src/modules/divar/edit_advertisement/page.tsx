@@ -3,7 +3,6 @@
 // user's advertisements, reloaded.
 import type { ReactNode } from 'react';
 import { StateStatus } from '@/core/bloc_man/state_status';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
@@ -14,7 +13,8 @@ import { FORMS_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
 import { ListLoadingView } from '@/components/list_page/list_page_parts';
-import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import { answerFields, fixedFields } from '../ad_form/ad_fields';
@@ -78,17 +78,12 @@ export function EditAdvertisement({ advertisementId: id }: { advertisementId: st
       const c = p.stateController!;
       return [
         <div key="form" data-testid="edit-advertisement">
-          <StateStatusBuilder
+          <SignedInStatusBuilder
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
-            loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() => (
-              <SignedInErrorView
-                design={design}
-                onRetry={() => void load(c, true)}
-                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
-              />
-            )}
+            design={design}
+            onRetry={() => void load(c, true)}
+            onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}my_advertisements`)}
             readyBuilder={() => {
               const form = c.forms.get(id);
               const ad = advertisementOf(c);

@@ -3,7 +3,6 @@
 // the page with the reload flag, and it starts again from the first page.
 import { useState, type ReactNode } from 'react';
 import { StateStatus } from '@/core/bloc_man/state_status';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
@@ -14,12 +13,13 @@ import { ZlvFloatingActionButtonTextIcon } from '@/components/design_material/fa
 import { MaterialIcons } from '@/components/design_material/icons/material_icons';
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { DEFAULT_FAILURE_TEXT, showMessage } from '@/components/form_kit/form_messages';
-import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
+import { ListErrorView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import type { PagingSlot } from '@/components/list_page/list_paging';
-import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { ZlvDialogLoading } from '@/components/material_component/dialog/zlv_dialog_loading';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import { divarGetter, divarRoutes } from '../module';
 import { ownUser } from '../own_user';
 import type { MyAdvertisement } from '../records';
@@ -133,17 +133,12 @@ export function MyAdvertisements(): ReactNode {
       return [
         <div key="top" />,
         <div key="list" className="divar-my-ads" data-testid="my-advertisements">
-          <StateStatusBuilder
+          <SignedInStatusBuilder
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
-            loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() => (
-              <SignedInErrorView
-                design={design}
-                onRetry={() => void restart(c)}
-                onLogin={() => followLogin(instance.prefix, p.context, design, myRoute)}
-              />
-            )}
+            design={design}
+            onRetry={() => void restart(c)}
+            onLogin={() => followLogin(instance.prefix, p.context, design, myRoute)}
             readyBuilder={() => {
               c.shown = true;
               const ads = c.resData?.list ?? [];
@@ -173,11 +168,9 @@ export function MyAdvertisements(): ReactNode {
   };
 
   return (
-    <Parent
-      skeleton={pageFrame.skeleton}
+    <RoutedParent
+      frame={pageFrame}
       page={page}
-      design={design}
-      title={pageFrame.entry.title}
       floatingActionButton={() => (
         <div dir="rtl" className="divar-my-ads__fab">
           <ZlvFloatingActionButtonTextIcon

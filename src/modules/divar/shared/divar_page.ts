@@ -1,13 +1,8 @@
 // The classified advertisements' list pages: the kit's list page with the type's getters and
 // paging, in the frame of the page's route.
 import type { ReactNode } from 'react';
-import {
-  useListPage,
-  type ListController,
-  type ListPageKind,
-  type ListPageSpec,
-  type ListPageView,
-} from '@/components/list_page/list_page';
+import type { ListController, ListPageSpec, ListPageView } from '@/components/list_page/list_page';
+import { typeListPage } from '@/components/list_page/type_list_page';
 import type { PagedRequests } from '@/components/list_page/list_paging';
 import type { Design } from '@/core/design/design';
 import type { ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
@@ -38,19 +33,18 @@ export const DIVAR_PAGED_REQUESTS: PagedRequests<MainReq> = {
   next: nextAdsReq,
 };
 
-const DIVAR_LIST: ListPageKind<MainReq, DivarGetter> = {
-  getterName: divarGetter,
-  searchRoute: divarRoutes.search(),
-  paging: DIVAR_PAGED_REQUESTS,
-};
+const DIVAR_LIST = typeListPage<MainReq, DivarGetter, DivarValues>(
+  divarGetter,
+  divarRoutes.search(),
+  DIVAR_PAGED_REQUESTS,
+);
 
 /** The page's own views in its frame (floating button, app-bar actions), given the page. */
 export type DivarHooks = (page: ZlvStatefulPageState<unknown>, design: Design) => PageHooks;
 
 export function useDivarPage<C extends DivarController>(def: DivarPageSpec<C>, hooks?: DivarHooks): ReactNode {
   const frame = usePageFrame();
-  return useListPage(
-    DIVAR_LIST,
+  return DIVAR_LIST.usePage(
     def,
     hooks
       ? {

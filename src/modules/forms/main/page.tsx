@@ -11,7 +11,6 @@ import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/
 import { ZlvRouter } from '@/core/router/router';
 import { appFiles } from '@/platform/app_files';
 import { useScreenSize } from '@/platform/screen_size';
-import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
 import { ZlvButtonWidget } from '@/components/design_material/button/zlv_button_widget';
 import { HtmlOptions } from '@/components/design_material/html/html_options';
 import { ZlvHtmlView } from '@/components/design_material/html/zlv_html_parser';
@@ -28,7 +27,7 @@ import { PageForm } from '@/components/form_kit/page_form';
 import { uploadUrl } from '@/components/form_kit/upload_ring';
 import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
 import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
-import { ZlvDialogAlert } from '@/components/material_component/dialog/zlv_dialog_alert';
+import { buttonAlert } from '@/components/material_component/dialog/button_alert';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import type { BasicInputCarouselModel } from '@/components/material_component/slideshow/basic_input_model';
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
@@ -308,22 +307,12 @@ export function Main(): ReactNode {
       void sendForm(page);
       return;
     }
-    const alert: ZlvDialogAlert = new ZlvDialogAlert(
-      design.alignment,
-      design.popup,
-      <ZlvButtonText
-        alignment={design.alignment}
-        options={design.button}
-        text={LOGIN_ALERT_BUTTON}
-        onPressed={() => {
-          alert.hide();
-          followLogin(instance.prefix, page.context, design, `${instance.prefix}main`);
-        }}
-      />,
-      LOGIN_ALERT_TEXT,
-      LOGIN_ALERT_TITLE,
-    );
-    alert.show(page.context);
+    buttonAlert(design, {
+      button: LOGIN_ALERT_BUTTON,
+      message: LOGIN_ALERT_TEXT,
+      title: LOGIN_ALERT_TITLE,
+      then: () => followLogin(instance.prefix, page.context, design, `${instance.prefix}main`),
+    }).show(page.context);
   };
 
   const page = useZlvStatefulPageState<MainState>({

@@ -13,7 +13,7 @@ import { showMessage } from '@/components/form_kit/form_messages';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import type { MainState } from '../controllers';
 import { pollingGetter } from '../module';
 import { MainReq } from '../records';
@@ -201,11 +201,9 @@ export function Main(): ReactNode {
   };
 
   return (
-    <Parent
-      skeleton={pageFrame.skeleton}
+    <RoutedParent
+      frame={pageFrame}
       page={page}
-      design={design}
-      title={pageFrame.entry.title}
       floatingActionButton={fab}
       floatingActionButtonLocation={pageFrame.entry.fabPlace}
     />

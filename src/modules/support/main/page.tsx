@@ -2,7 +2,6 @@
 // opens a new ticket. The list and its scroll place are kept for the return.
 import { useEffect, type ReactNode } from 'react';
 import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
-import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
@@ -13,11 +12,12 @@ import { ZlvRibbonCardInkWell } from '@/components/design_material/card/zlv_ribb
 import { Icon } from '@/components/design_material/icons/icon';
 import { MaterialIcons } from '@/components/design_material/icons/material_icons';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
-import { ListErrorView, ListLoadingView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
+import { ListErrorView, listPagingCoreInit } from '@/components/list_page/list_page_parts';
 import type { PagingSlot } from '@/components/list_page/list_paging';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import type { MainState } from '../controllers';
 import { supportGetter, supportRoutes } from '../module';
 import { TICKETS_PER_PAGE, TicketListReq, type Ticket } from '../records';
@@ -83,20 +83,12 @@ export function Main(): ReactNode {
       const c = p.stateController!;
       return [
         <div key="tickets" className="ticket-list" data-testid="ticket-list">
-          <StateStatusBuilder
+          <SignedInStatusBuilder
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
-            loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void refresh(c)} />
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}main`)}
-                />
-              )
-            }
+            design={design}
+            onRetry={() => void refresh(c)}
+            onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}main`)}
             readyBuilder={() => (
               <Tickets
                 page={p}
@@ -138,15 +130,7 @@ export function Main(): ReactNode {
       <div />
     );
 
-  return (
-    <Parent
-      skeleton={pageFrame.skeleton}
-      page={page}
-      design={design}
-      title={pageFrame.entry.title}
-      floatingActionButton={fab}
-    />
-  );
+  return <RoutedParent frame={pageFrame} page={page} floatingActionButton={fab} />;
 }
 
 function Tickets({

@@ -15,9 +15,9 @@ import { MaterialIcons } from '@/components/design_material/icons/material_icons
 import { SingleFilePickerController } from '@/components/file_picker_component/single_file_picker_controller';
 import { FILE_TOO_LARGE_TEXT } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
+import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
+import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import type { MessageListState } from '../controllers';
@@ -166,17 +166,12 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
       c.initId(ticketId);
       return [
         <div key="messages" className="message-list" data-testid="message-list">
-          <StateStatusBuilder
+          <SignedInStatusBuilder
             subject={c.subject}
             onDidPopNext={p.onDidPopNext}
-            loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void c.getWithLoading(req(), { id: ticketId })} />
-              ) : (
-                <LoginGateView design={design} onLogin={() => followLogin(instance.prefix, p.context, design, self)} />
-              )
-            }
+            design={design}
+            onRetry={() => void c.getWithLoading(req(), { id: ticketId })}
+            onLogin={() => followLogin(instance.prefix, p.context, design, self)}
             readyBuilder={() => (
               <Conversation
                 page={p}

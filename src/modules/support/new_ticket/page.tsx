@@ -8,7 +8,6 @@ import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
 import { appFiles } from '@/platform/app_files';
-import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
 import { ZlvButtonWidget } from '@/components/design_material/button/zlv_button_widget';
 import { ZlvMainBox } from '@/components/design_material/main/zlv_main_box';
 import { ZlvForm } from '@/components/form_component/form/form_key';
@@ -16,9 +15,9 @@ import { FormButtonLabel } from '@/components/form_kit/form_button_area';
 import { TICKET_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
-import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
-import { followLogin, LoginGateView, signedInUser } from '@/components/login_gate/login_gate';
-import { ZlvDialogAlert } from '@/components/material_component/dialog/zlv_dialog_alert';
+import { ListLoadingView } from '@/components/list_page/list_page_parts';
+import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
+import { buttonAlert } from '@/components/material_component/dialog/button_alert';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { Parent } from '@/skeletons/parent/parent';
 import type { MainState, NewTicketState } from '../controllers';
@@ -82,18 +81,7 @@ export function NewTicket(): ReactNode {
       backToList(p);
       return;
     }
-    const alert: ZlvDialogAlert = new ZlvDialogAlert(
-      design.alignment,
-      design.popup,
-      <ZlvButtonText
-        alignment={design.alignment}
-        options={design.button}
-        text={CLOSE_TEXT}
-        onPressed={() => alert.hide()}
-      />,
-      msg ?? '',
-      '',
-    );
+    const alert = buttonAlert(design, { button: CLOSE_TEXT, message: msg ?? '', title: '' });
     alert.show(p.context);
     void alert.closed.then(() => backToList(p));
   };
@@ -143,16 +131,13 @@ export function NewTicket(): ReactNode {
           <StateStatusBuilder
             subject={c.subject}
             loadingBuilder={() => <ListLoadingView design={design} />}
-            errorBuilder={() =>
-              signedInUser() ? (
-                <ListErrorView design={design} onRetry={() => void load(c, true)} />
-              ) : (
-                <LoginGateView
-                  design={design}
-                  onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}new_ticket`)}
-                />
-              )
-            }
+            errorBuilder={() => (
+              <SignedInErrorView
+                design={design}
+                onRetry={() => void load(c, true)}
+                onLogin={() => followLogin(instance.prefix, p.context, design, `${instance.prefix}new_ticket`)}
+              />
+            )}
             readyBuilder={() => {
               const form = c.form;
               if (!form) return null;

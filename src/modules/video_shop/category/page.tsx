@@ -9,7 +9,9 @@ import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { unfocus } from '@/components/form_component/form/unfocus';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { alsoOnReturn } from '@/components/list_page/list_return';
 import { PagedList, gridLayout } from '@/components/material_component/pagination/paged_list';
+import type { CategoryPageProps } from '@/components/category_parts/category_page_props';
 import { categoryLink, productLink } from '../links';
 import { videoShopRoutes } from '../module';
 import { present, type Product } from '../records';
@@ -160,15 +162,7 @@ function Ready({
   );
 }
 
-export function Category({
-  categoryId,
-  title,
-  hasPicture,
-}: {
-  categoryId: string;
-  title: string;
-  hasPicture: boolean;
-}): ReactNode {
+export function Category({ categoryId, title, hasPicture }: CategoryPageProps): ReactNode {
   const [filter] = useState(() => new CategoryFilter());
   return useShopPage<CategoryState>({
     getter: 'categorystate',
@@ -188,13 +182,7 @@ export function Category({
       return [
         <ListStatusBody
           key="body"
-          v={{
-            ...v,
-            onDidPopNext: () => {
-              v.onDidPopNext?.();
-              void v.controller.getShopCartItemCount();
-            },
-          }}
+          v={alsoOnReturn(v, () => void v.controller.getShopCartItemCount())}
           onRetry={() => {
             filter.applied = false;
             void v.restart();

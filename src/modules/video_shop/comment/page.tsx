@@ -10,8 +10,9 @@ import { videoShopGetter } from '../module';
 import type { ShopCommentRes } from '../product/records';
 import { productRequests } from '../product/requests';
 import type { CommentState } from './controller';
-import { SlotStatus, slotOf } from '../shared/slot_status';
-import { CommentsHeld, openLikeDislike, shopCommentPaging } from './shop_comment_paging';
+import { slotOf } from '../shared/slot_status';
+import { commentsBody } from './comments_body';
+import { openLikeDislike, shopCommentPaging } from './shop_comment_paging';
 
 export function Comment({ productId }: { productId: string }): ReactNode {
   const instance = useModuleInstance();
@@ -37,17 +38,7 @@ export function Comment({ productId }: { productId: string }): ReactNode {
     },
     slivers: (p) => {
       const c = p.stateController!;
-      return [
-        <div key="top" />,
-        <SlotStatus
-          key="body"
-          c={c}
-          id={productId}
-          design={design}
-          onRetry={() => void restart(c)}
-          ready={(res) => <CommentsHeld res={res} />}
-        />,
-      ];
+      return commentsBody({ c, id: productId, design, onRetry: () => void restart(c) });
     },
     coreInit: (p, base) => {
       base();

@@ -7,7 +7,7 @@ import type { Comments, Product } from '../records';
 import type { VideoShopReq } from '../records_requests';
 import { commentsPageReq } from '../product/requests';
 
-type ShopComments = PagedCommentsRes & {
+export type ShopComments = PagedCommentsRes & {
   readonly product?: Product;
   readonly commentOfProduct?: (Comments | null)[];
 };

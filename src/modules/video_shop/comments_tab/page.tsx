@@ -6,8 +6,9 @@ import { useZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { videoShopGetter } from '../module';
-import { CommentsHeld, openLikeDislike, shopCommentPaging } from '../comment/shop_comment_paging';
-import { SlotStatus, slotOf } from '../shared/slot_status';
+import { commentsBody } from '../comment/comments_body';
+import { openLikeDislike, shopCommentPaging } from '../comment/shop_comment_paging';
+import { slotOf } from '../shared/slot_status';
 import type { ProductState } from '../product/controller';
 import type { ProductPageRes } from '../product/records';
 import { commentsPageReq, productRequests } from '../product/requests';
@@ -47,15 +48,7 @@ export function CommentsTab({ productId }: { productId: string }): ReactNode {
     slivers: (p) => {
       const c = p.stateController!;
       return [
-        <div key="top" />,
-        <SlotStatus
-          key="body"
-          c={c}
-          id={productId}
-          design={design}
-          onRetry={() => void retry(c)}
-          ready={(res) => <CommentsHeld res={res} />}
-        />,
+        ...commentsBody({ c, id: productId, design, onRetry: () => void retry(c) }),
         <div key="room" style={{ height: 60 }} />,
       ];
     },

@@ -8,7 +8,7 @@ import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/
 import { ZlvRouter } from '@/core/router/router';
 import { followLogin } from '@/components/login_gate/login_gate';
 import { APP_FONT } from '@/components/design_material/text/text_style';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { readyShopCart } from '../cart_badge';
 import { DownloadsListStr1 } from '../downloads_list_str1/page';
@@ -97,11 +97,9 @@ export function MyShoppingList(): ReactNode {
     actions: (p) => shopActions(p.stateController!.subject, design, link(p), () => routed.openMenu(p)),
   });
   return (
-    <Parent
-      skeleton={routed.skeleton}
+    <RoutedParent
+      frame={routed}
       page={page}
-      design={design}
-      title={routed.entry.title}
       appBarTitle={() => (
         <ShopTitleRow controller={page.stateController!} design={design} title={PURCHASES_TITLE} link={link(page)} />
       )}

@@ -2,6 +2,7 @@
 // pull-to-refresh.
 import type { ReactNode } from 'react';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { alsoOnReturn } from '@/components/list_page/list_return';
 import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
 import { categoryLink } from '../links';
 import { present } from '../records';
@@ -13,13 +14,7 @@ import './category_grid.css';
 export function CategoryGridBody<C extends ShopController>({ v }: { v: ShopPageView<C> }): ReactNode {
   return (
     <ListStatusBody
-      v={{
-        ...v,
-        onDidPopNext: () => {
-          v.onDidPopNext?.();
-          void v.controller.getShopCartItemCount();
-        },
-      }}
+      v={alsoOnReturn(v, () => void v.controller.getShopCartItemCount())}
       ready={() => {
         const res = v.slot.resData as CategoryListRes | SubCategoryListRes;
         return (

@@ -5,14 +5,8 @@ import type { Design } from '@/core/design/design';
 import { useModuleInstance } from '@/core/module/module_instance';
 import type { ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
-import {
-  useListPage,
-  type ListController,
-  type ListFrame,
-  type ListPageKind,
-  type ListPageSpec,
-  type ListPageView,
-} from '@/components/list_page/list_page';
+import type { ListController, ListFrame, ListPageSpec, ListPageView } from '@/components/list_page/list_page';
+import { typeListPage } from '@/components/list_page/type_list_page';
 import type { PageHooks } from '@/skeletons/parent/frame_page';
 import { Parent } from '@/skeletons/parent/parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
@@ -26,11 +20,11 @@ import { SHOP_PAGED } from './shop_paging';
 export type ShopController = ListController<VideoShopReq> & ShopCartCount;
 export type ShopPageView<C extends ShopController> = ListPageView<C, VideoShopReq, VideoShopValues>;
 
-const SHOP_LIST: ListPageKind<VideoShopReq, VideoShopGetter> = {
-  getterName: videoShopGetter,
-  searchRoute: videoShopRoutes.search(),
-  paging: SHOP_PAGED,
-};
+const SHOP_LIST = typeListPage<VideoShopReq, VideoShopGetter, VideoShopValues>(
+  videoShopGetter,
+  videoShopRoutes.search(),
+  SHOP_PAGED,
+);
 
 export interface ShopFrameOptions {
   /** The page's title under the "inherit" navBar mode. */
@@ -99,8 +93,7 @@ export function useShopPage<C extends ShopController>({
   ...def
 }: ShopPageSpec<C>): ReactNode {
   const frame = useShopFrame({ title, beforeRefresh });
-  return useListPage(
-    SHOP_LIST,
+  return SHOP_LIST.usePage(
     {
       ...def,
       prepare: async (c) => {

@@ -14,7 +14,7 @@ import { ZlvDialogSample } from '@/components/material_component/dialog/zlv_dial
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';
 import type { ShopCart as CartLine } from '@/components/shop_cart_component/shop_cart';
-import { Parent } from '@/skeletons/parent/parent';
+import { RoutedParent } from '@/skeletons/parent/routed_parent';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { videoShopGetter, videoShopRoutes } from '../module';
 import { ShopTitleRow } from '../shared/app_bar';
@@ -167,11 +167,9 @@ export function ShopCart(): ReactNode {
   });
 
   return (
-    <Parent
-      skeleton={routed.skeleton}
+    <RoutedParent
+      frame={routed}
       page={page}
-      design={design}
-      title={routed.entry.title}
       appBarTitle={() => (
         <ShopTitleRow controller={page.stateController!} design={design} title="سینما" link={() => undefined} />
       )}
