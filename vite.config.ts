@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { instanceIndex } from './scripts/instance_index.ts';
 import { fileURLToPath } from 'node:url';
+import { firstScreenGroupOf, IONIC_SHARED } from './scripts/first_screen_chunks.ts';
 
-const IONIC_SHARED = /\/node_modules\/@ionic\/core\/components\/(p-[\w-]+|index)\.js$/;
+const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
+const firstScreenGroup = firstScreenGroupOf(root);
 
 export default defineConfig({
   // npm start gives each app port its own cache, so that copies on other ports run side by side.
@@ -24,6 +26,18 @@ export default defineConfig({
       // all stay in the start for the two functions taken from the index. They are kept where
       // something uses what they export.
       treeshake: { moduleSideEffects: (id) => (IONIC_SHARED.test(id) ? false : undefined) },
+      // Each first screen's code in one chunk, fetched at once (scripts/first_screen_chunks.ts).
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'first screens',
+              includeDependenciesRecursively: false,
+              name: (id, ctx) => firstScreenGroup(id, (m) => ctx.getModuleInfo(m)),
+            },
+          ],
+        },
+      },
     },
   },
 });

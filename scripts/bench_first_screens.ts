@@ -1,10 +1,14 @@
 // First screens at 4x CPU throttle, beside a floor page of the same stack (bench-pages/first_screen)
-// that makes the app's own backend calls in their order and draws the same kind of screen:
-// a new user to a usable login page (inputs hydrated, font loaded, no loader), a stored user to a
-// usable home menu (its tiles and every picture on screen loaded). A fresh profile per start;
-// medians over the rounds (BENCH_ROUNDS, 5 by default). Not a test: no thresholds.
+// that does what any such app must before them (the version check, the stored user read out of
+// its encrypted box, the session re-check and the hand-over, with the app's own backend calls) and
+// draws the same widgets: a new user to a usable login page (inputs hydrated, font loaded, no
+// loader), a stored user to a usable home menu (its tiles and every picture on screen loaded).
+// A fresh profile per start; medians over the rounds (BENCH_ROUNDS, 5 by default), with the
+// JavaScript files fetched before the screen was usable. Not a test: no thresholds.
 // Run: npx tsx scripts/bench_first_screens.ts (npm run bench runs it too)
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSampleBackend } from '../backend/server';
@@ -14,7 +18,7 @@ import { signIn } from './bench_modules/kit';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const THROTTLE = 4;
-/** The login checker's wait before it hands a stored user over to the home menu. */
+/** The wait before a stored user is handed over to the home menu (the app's and the floor's). */
 const HAND_OVER_MS = 1000;
 const CONTEXT = { viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' };
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -43,6 +47,7 @@ const PICTURES_IN = (selector: string) => {
 
 const FLOOR_LOGIN_USABLE = () =>
   [...document.querySelectorAll('ion-input')].filter((i) => i.querySelector('input')).length >= 2 &&
+  document.querySelector('[data-testid="floor-login"] button') &&
   document.fonts.check('16px AppGlobalFont', 'ورود') &&
   performance.now();
 
@@ -53,11 +58,25 @@ async function throttled(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Opens a page and returns the page time at which `usable` first holds. */
-async function timeTo(page: Page, url: string, usable: string, arg?: unknown): Promise<number> {
+/** One start: when its screen was usable, and the JavaScript files fetched before then. */
+interface Start {
+  readonly usable: number;
+  readonly files: readonly string[];
+}
+
+/** Opens a page and returns the page time at which `usable` first holds, with the files before it. */
+async function timeTo(page: Page, url: string, usable: string, arg?: unknown): Promise<Start> {
   await page.goto(url);
   const handle = await page.waitForFunction(usable, arg, { polling: 16, timeout: 60_000 });
-  return (await handle.jsonValue()) as number;
+  const at = (await handle.jsonValue()) as number;
+  const files = await page.evaluate(
+    (t) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType !== 'img' && new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= t)
+        .map((e) => new URL(e.name).pathname),
+    at,
+  );
+  return { usable: at, files };
 }
 
 /** The backend calls of one start, in order, and the pictures its screen shows. */
@@ -73,10 +92,10 @@ function record(page: Page, backendUrl: string): Call[] {
 
 async function run(browser: Browser, appUrl: string, floorUrl: string, backendUrl: string) {
   const out = {
-    appLogin: [] as number[],
-    floorLogin: [] as number[],
-    appMenu: [] as number[],
-    floorMenu: [] as number[],
+    appLogin: [] as Start[],
+    floorLogin: [] as Start[],
+    appMenu: [] as Start[],
+    floorMenu: [] as Start[],
   };
   for (let i = 0; i < ROUNDS; i++) {
     // New user.
@@ -89,7 +108,7 @@ async function run(browser: Browser, appUrl: string, floorUrl: string, backendUr
     context = await browser.newContext(CONTEXT);
     await context.addInitScript((c) => ((window as unknown as { __calls: unknown }).__calls = c), loginCalls);
     page = await throttled(context);
-    out.floorLogin.push(await timeTo(page, `${floorUrl}?screen=login`, `(${FLOOR_LOGIN_USABLE})()`));
+    out.floorLogin.push(await timeTo(page, floorUrl, `(${FLOOR_LOGIN_USABLE})()`));
     await context.close();
 
     // Stored user: signed in unthrottled, then a fresh start of the same profile.
@@ -98,23 +117,34 @@ async function run(browser: Browser, appUrl: string, floorUrl: string, backendUr
     page = await throttled(context);
     const menuCalls = record(page, backendUrl);
     out.appMenu.push(await timeTo(page, appUrl, `(${PICTURES_IN})('[data-testid="menu-tiles"] [data-tile="5"]')`));
-    const pictures = await page.evaluate(() =>
-      [...document.querySelectorAll('img')]
-        .filter((i) => i.getBoundingClientRect().top < innerHeight)
-        .map((i) => i.src),
+    const tiles = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('[data-testid="menu-tiles"] img')].map((i) => i.src),
     );
     await context.close();
 
+    // The floor's stored user: the fields the app's re-check sends, stored as its login does.
+    const recheck = menuCalls.find((c) => c.url.includes('/checkUserAccessDate/'));
+    const user: unknown = JSON.parse(recheck?.body ?? '{}');
     context = await browser.newContext(CONTEXT);
-    await context.addInitScript(([c, p]) => Object.assign(window, { __calls: c, __pictures: p }), [
+    await context.addInitScript(([c, p, u]) => Object.assign(window, { __calls: c, __pictures: p, __user: u }), [
       menuCalls,
-      pictures,
+      tiles,
+      user,
     ] as const);
+    const storing = await context.newPage();
+    await storing.goto(`${floorUrl}?store=1`);
+    await storing.waitForFunction(() => (window as unknown as { __stored?: boolean }).__stored);
     page = await throttled(context);
-    out.floorMenu.push(await timeTo(page, `${floorUrl}?screen=menu`, `(${PICTURES_IN})('[data-testid="floor-menu"]')`));
+    out.floorMenu.push(await timeTo(page, floorUrl, `(${PICTURES_IN})('[data-testid="floor-menu"] [data-tile="5"]')`));
     await context.close();
   }
   return out;
+}
+
+/** Gzipped bytes of a built file, by its path on the page ("/assets/index-….js"). */
+function gzipOf(outDir: string, path: string): number {
+  const file = `${outDir}${path.replace(/^\/bench-pages\/first_screen/, '')}`;
+  return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;
 }
 
 export async function benchFirstScreens(): Promise<void> {
@@ -139,20 +169,39 @@ export async function benchFirstScreens(): Promise<void> {
   const floorUrl = `${floor.resolvedUrls!.local[0]}bench-pages/first_screen/index.html`;
   const browser = await launchBrowser();
   try {
+    const load = () =>
+      loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ');
+    const loadBefore = load();
     const r = await run(browser, appUrl, floorUrl, backend.url);
-    const row = (app: number[], floorTimes: number[]) => ({
-      'app ms': Math.round(median(app)),
-      'floor ms': Math.round(median(floorTimes)),
-      'app / floor': +(median(app) / median(floorTimes)).toFixed(2),
+    const ms = (starts: Start[], less = 0) => median(starts.map((s) => s.usable - less));
+    const row = (app: Start[], floorStarts: Start[], less = 0) => ({
+      'app ms': Math.round(ms(app, less)),
+      'floor ms': Math.round(ms(floorStarts, less)),
+      'app / floor': +(ms(app, less) / ms(floorStarts, less)).toFixed(2),
     });
-    console.log(`\n=== first screens: ${PHONE.width}x${PHONE.height}, CPU ${THROTTLE}x, median of ${ROUNDS}`);
+    console.log(
+      `\n=== first screens: ${PHONE.width}x${PHONE.height}, CPU ${THROTTLE}x, median of ${ROUNDS}, load ${loadBefore} → ${load()}`,
+    );
     console.table({
       'new user → usable login page': row(r.appLogin, r.floorLogin),
       'stored user → usable home menu': row(r.appMenu, r.floorMenu),
-      'the same, less the 1 s hand-over': row(
-        r.appMenu.map((t) => t - HAND_OVER_MS),
-        r.floorMenu,
-      ),
+      // Both wait out the hand-over.
+      'the same, less the 1 s hand-over': row(r.appMenu, r.floorMenu, HAND_OVER_MS),
+    });
+    const files = (starts: Start[], outDir: string) => ({
+      files: median(starts.map((s) => s.files.length)),
+      kB: +(median(starts.map((s) => s.files.reduce((n, f) => n + gzipOf(outDir, f), 0))) / 1000).toFixed(1),
+    });
+    const counts = (app: Start[], floorStarts: Start[]) => {
+      const [a, f] = [files(app, appOut), files(floorStarts, floorOut)];
+      return { 'app JS files': a.files, 'app kB gz': a.kB, 'floor JS files': f.files, 'floor kB gz': f.kB };
+    };
+    console.log('JavaScript fetched before the screen was usable (medians):');
+    console.table({
+      'new user → usable login page': counts(r.appLogin, r.floorLogin),
+      'stored user → usable home menu': counts(r.appMenu, r.floorMenu),
     });
   } finally {
     await browser.close();

@@ -18,6 +18,8 @@ import { Main as UpdateAlertPage } from '../modules/update_alert/main/page';
 import { APP_BUILD_NUMBERS } from './build_numbers';
 import { modulePage, routeKey } from './instances/define_instance';
 import { rowPageLoader } from './routes/route_table';
+import { ZlvRouter } from '../core/router/router';
+import { appRoutes } from '../core/router/app_routes';
 import { login_register_1 } from './instances/login_register_1';
 import { update_alert_1 } from './instances/update_alert_1';
 
@@ -55,7 +57,11 @@ export async function main(container: HTMLElement): Promise<void> {
   // the user through: the checker takes both over.
   const letThrough = versionCheck.then((r) => r.phase === 0);
   void storedUser
-    .then((m) => m.readStoredUserAhead(login_register_1.moduleId, store, letThrough))
+    .then(async (m) => {
+      const { read } = m.readStoredUserAhead(login_register_1.moduleId, store, letThrough);
+      // A stored user's home menu: its code comes while the user is re-checked.
+      if (await read) ZlvRouter.preload(appRoutes().home);
+    })
     .catch(() => undefined);
   await store;
   // 6-7. Payment-return links, and the launch link without waiting for it.
