@@ -1,0 +1,47 @@
+// The JavaScript of the built app's first screens: the page's own files, then each screen's code
+// in one chunk fetched at once, not a chain of small chunks found one after another.
+import type { Page } from 'playwright-core';
+import { expect, inject, test } from 'vitest';
+import { withBrowser, phonePage } from './harness/browser';
+
+const shared = withBrowser();
+
+/** The JavaScript files the page has fetched, by name without their hash ("start_login"). */
+async function scripts(page: Page): Promise<string[]> {
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  );
+  return paths.map((p) => p.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, ''));
+}
+
+/** The page's own files: its entry and what the entry imports. */
+const PAGE_FILES = ['index', 'rolldown-runtime'];
+
+test.each([
+  { start: 'a new user: the login page', stored: false, chunks: ['start_login'] },
+  { start: 'a stored user: the home menu', stored: true, chunks: ['start_login', 'start_menu'] },
+])('$start comes in at most 10 files: the page, then its code in one chunk each', async ({ stored, chunks }) => {
+  const { page, context } = await phonePage(shared.browser);
+  try {
+    if (stored) {
+      await page.goto(inject('appUrl'));
+      const inputs = page.locator('[data-testid="login-page"] input');
+      await inputs.nth(0).fill('10234');
+      await inputs.nth(1).fill('password1');
+      await page.getByText('ورود', { exact: true }).click();
+      await page.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"]');
+    }
+    const start = stored ? await context.newPage() : page;
+    await start.goto(inject('appUrl'));
+    if (stored) await start.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"] img');
+    else await start.locator('[data-testid="login-page"] input').nth(1).waitFor();
+    const files = await scripts(start);
+    expect(files.length).toBeLessThanOrEqual(10);
+    expect([...new Set(files)].sort()).toEqual([...PAGE_FILES, ...chunks].sort());
+  } finally {
+    await context.close();
+  }
+});
