@@ -8,6 +8,7 @@ import { readdirSync } from 'node:fs';
 /** Ionic's shared chunks: declared free of side effects, so kept only where their exports are used. */
 export const IONIC_SHARED = /\/node_modules\/@ionic\/core\/components\/(p-[\w-]+|index)\.js$/;
 /** Ionic's index: the start takes two functions from it, not the shared chunks it lists. */
+const CSS = /\.css$/;
 const IONIC_INDEX = /\/node_modules\/@ionic\/core\/components\/index\.js$/;
 
 /** A first screen: its chunk's name, its page and the modules drawn lazily on it. */
@@ -119,7 +120,9 @@ export function firstScreenGroupOf(root: string, screens: readonly FirstScreen[]
       const ionicLater = [...start].filter((m) => IONIC.test(m)).flatMap((m) => info(m)?.dynamicallyImportedIds ?? []);
       for (const [i, screen] of screens.entries())
         for (const m of reach([...rootsOf(screen, root), ...(i === 0 ? ionicLater : [])], info, true))
-          if (!groupOf.has(m)) groupOf.set(m, screen.name);
+          // A chunk's style sheet is loaded before its code is imported, waiting for a main-thread
+          // task to see it in: the first screens' styles are the page's own.
+          if (!groupOf.has(m)) groupOf.set(m, CSS.test(m) ? 'index' : screen.name);
     }
     return groupOf.get(id) ?? null;
   };

@@ -43,14 +43,16 @@ export async function main(container: HTMLElement): Promise<void> {
   const loadLogin = rowPageLoader(loginRow);
   void preloadPage(loadLogin).catch(() => undefined);
   const loginPage: ReactNode = <ModuleRoutePage row={loginRow} load={loadLogin} props={{}} />;
+  // The imports above go out once the running task lets them: before the rest of the start.
+  await Promise.resolve();
   // 2. The UI binding.
   setupIonic();
-  // The route table, the registry's getters and the page frames of the generated layer.
-  installGeneratedLayer();
   // 3. Every HTTP client from here on comes from this factory.
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
   // The version check goes out now: its answer is often in before the first screen is drawn.
   const versionCheck = startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
+  // The route table, the registry's getters and the page frames of the generated layer.
+  installGeneratedLayer();
   // 4-5. The box folder "dir" under the documents directory; a failure stops the start.
   const store = prepareBoxFolder().then((path) => initBoxStore(path));
   // The stored user is read once the store is ready, and re-checked once the version check lets
