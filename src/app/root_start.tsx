@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, platformHttpClient, type HttpClient } from '../core/api_man/http_client';
 import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
+import { boxCipherFor } from '../platform/box_store/key_storage';
+import { LOGIN_BOX } from '../modules/login_register/user';
 import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
 import { installGeneratedLayer, START_ROUTES } from './install';
@@ -51,10 +53,12 @@ export async function main(container: HTMLElement): Promise<void> {
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
   // The version check goes out now: its answer is often in before the first screen is drawn.
   const versionCheck = startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
-  // The route table, the registry's getters and the page frames of the generated layer.
-  installGeneratedLayer();
   // 4-5. The box folder "dir" under the documents directory; a failure stops the start.
   const store = prepareBoxFolder().then((path) => initBoxStore(path));
+  // The login box's key comes out of the key storage meanwhile, before the first draw.
+  void boxCipherFor(LOGIN_BOX).catch(() => undefined);
+  // The route table, the registry's getters and the page frames of the generated layer.
+  installGeneratedLayer();
   // The stored user is read once the store is ready, and re-checked once the version check lets
   // the user through: the checker takes both over.
   const letThrough = versionCheck.then((r) => r.phase === 0);
