@@ -7,8 +7,8 @@ import { readdirSync } from 'node:fs';
 
 /** Ionic's shared chunks: declared free of side effects, so kept only where their exports are used. */
 export const IONIC_SHARED = /\/node_modules\/@ionic\/core\/components\/(p-[\w-]+|index)\.js$/;
-/** Ionic's index: the start takes two functions from it, not the shared chunks it lists. */
 const CSS = /\.css$/;
+/** Ionic's index: the start takes two functions from it, not the shared chunks it lists. */
 const IONIC_INDEX = /\/node_modules\/@ionic\/core\/components\/index\.js$/;
 
 /** A first screen: its chunk's name, its page and the modules drawn lazily on it. */
