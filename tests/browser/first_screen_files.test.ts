@@ -19,6 +19,11 @@ async function scripts(page: Page): Promise<string[]> {
 
 /** The page's own files: its entry and what the entry imports. */
 const PAGE_FILES = ['index', 'rolldown-runtime'];
+/**
+ * The first screens' chunks. The version check's waiting page has a drawer frame, like the home
+ * menu: while it stays up, its side menu (in the home menu's chunk) may come before the login page.
+ */
+const FIRST_CHUNKS = ['start_login', 'start_menu'];
 
 test.each([
   { start: 'a new user: the login page', stored: false, chunks: ['start_login'] },
@@ -39,8 +44,9 @@ test.each([
     if (stored) await start.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"] img');
     else await start.locator('[data-testid="login-page"] input').nth(1).waitFor();
     const files = await scripts(start);
-    expect(files.length).toBeLessThanOrEqual(10);
-    expect([...new Set(files)].sort()).toEqual([...PAGE_FILES, ...chunks].sort());
+    expect(files.length, files.join(' ')).toBeLessThanOrEqual(10);
+    expect(files, files.join(' ')).toEqual(expect.arrayContaining([...PAGE_FILES, ...chunks]));
+    expect(files.filter((f) => ![...PAGE_FILES, ...FIRST_CHUNKS].includes(f))).toEqual([]);
   } finally {
     await context.close();
   }
