@@ -26,7 +26,7 @@ const digits = (n) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Num
 
 /**
  * A picture: background, shape colour, shape, a big number and a label; an avatar is one centred
- * letter; a bare picture is the shape alone. A slide is cropped to many shapes (a 100-high strip,
+ * letter; a bare picture is the shape alone, to one side of the middle where titles go. A slide is cropped to many shapes (a 100-high strip,
  * a tall page), so it keeps its marks together across the middle, above the lower third where
  * the app writes its title.
  */
@@ -59,7 +59,7 @@ function html({ width, height, bg, fg, shape, number, label, slide = false, avat
   }
   return `<!doctype html><html dir="rtl"><head><style>${page}
     svg { position: absolute; width: ${unit * 0.46}px; height: ${unit * 0.46}px;
-      left: ${bare ? (width - unit * 0.46) / 2 : width * 0.08}px; top: ${bare ? (height - unit * 0.46) / 2 : height * 0.1}px; }
+      left: ${width * 0.08}px; top: ${bare ? (height - unit * 0.46) / 2 : height * 0.1}px; }
     .number { position: absolute; right: ${width * 0.08}px; top: ${height * 0.02}px; font-size: ${unit * 0.42}px; line-height: 1.2; }
     .label { position: absolute; right: ${width * 0.08}px; left: ${width * 0.08}px; bottom: ${height * 0.08}px;
       font-size: ${unit * 0.13}px; line-height: 1.3; }
