@@ -1,7 +1,8 @@
 // Draws the sample pictures (home menu tiles, slides, the modules' pictures, the sample profile
 // picture): flat colours and one shape each, so that they tell apart at a glance and carry no
 // brand. Pictures that stand alone add a number and a Persian label; those the app writes its
-// titles over (`bare`: slides, banners, cards with their name on the picture) carry no text.
+// titles over (`bare`: slides, banners, cards with their name on the picture) carry no text, and
+// their shape is faint, so that a white title reads over it.
 // Rendered by Debian's chromium with the app's font; run `node scripts/sample_pictures.mjs`
 // after changing a picture here and commit what it writes.
 import { mkdirSync, readFileSync, statSync } from 'node:fs';
@@ -36,7 +37,7 @@ function html({ width, height, bg, fg, shape, number, label, slide = false, avat
     html, body { margin: 0; }
     body { width: ${width}px; height: ${height}px; background: ${bg}; font-family: F; color: ${fg};
       overflow: hidden; position: relative; }
-    svg { fill: ${fg}; stroke: ${fg}; opacity: 0.9; }`;
+    svg { fill: ${fg}; stroke: ${fg}; opacity: ${bare ? 0.35 : 0.9}; }`;
   const marks = `<svg viewBox="0 0 100 100">${SHAPES[shape]}</svg>${bare ? '' : `<div class="number">${digits(number)}</div>`}`;
   const text = bare ? '' : `<div class="label">${label}</div>`;
   if (avatar) {
