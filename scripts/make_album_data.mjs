@@ -44,7 +44,7 @@ const top = NAMES.map((name, i) => ({
   id: id('ac', i + 1),
   name,
   parent: '',
-  image: i % 3 === 2 ? '' : `/files/blog/cover_${i + 1}.png`,
+  image: i % 3 === 2 ? '' : `/files/album_music/cover_${i + 1}.png`,
   icon: '',
   color: COLORS[i],
 }));
@@ -53,7 +53,7 @@ const subs = SUBS.map((name, i) => ({
   id: id('as', i + 1),
   name,
   parent: top[0].id,
-  image: i % 2 ? '' : `/files/blog/cover_${i + 2}.png`,
+  image: i % 2 ? '' : `/files/album_music/cover_${i + 2}.png`,
   icon: '',
   color: '#FF607D8B',
 }));
@@ -70,7 +70,7 @@ const allMusic = Array.from({ length: 45 }, (_, i) => {
     name: `قطعه ${digits(n)}`,
     singer: SINGERS[i % SINGERS.length],
     description: `<p>قطعه ${digits(n)} از دسته <b>${own.name}</b>.</p><p>صدایی آزمایشی برای پخش.</p>`,
-    cover: `/files/blog/cover_${(i % 8) + 1}.png`,
+    cover: `/files/album_music/cover_${(i % 8) + 1}.png`,
     sound: sounds[i % sounds.length],
     images: [],
     category: [...new Set(categoryIds)],
@@ -83,7 +83,7 @@ const slides = [
   ['آلبوم تازه', 'همه قطعه‌ها را بشنوید', 'مشاهده', 'module/album_music_1/all_musics'],
   ['قطعه‌های محبوب', 'همین حالا گوش دهید', '', 'module/album_music_1/search'],
 ].map(([title, subtitle, button_text, link], i) => ({
-  image: `/files/blog/slide_${i + 1}.png`,
+  image: `/files/album_music/slide_${i + 1}.png`,
   link,
   title,
   subtitle,
@@ -93,8 +93,8 @@ const slides = [
 const data = {
   slides,
   setting: {
-    favorites_image: '/files/blog/slide_1.png',
-    all_musics_image: '/files/blog/slide_2.png',
+    favorites_image: '/files/album_music/favorites.png',
+    all_musics_image: '/files/album_music/all_musics.png',
     comment_setting: '',
     date_setting: '',
     comment_need_accept: '0',

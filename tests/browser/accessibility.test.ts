@@ -1,5 +1,6 @@
-// axe-core over the pages a new user meets first and the module homes: no critical or serious violation. Colour
-// contrast is reported, not failed: those colours are the skeletons' design records'.
+// axe-core over the pages a new user meets first, every page a home tile or a side-menu entry opens and the
+// pages one tap further in each module: no critical or serious violation. Colour contrast is reported, not
+// failed: those colours are the skeletons' design records'.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -63,8 +64,12 @@ const SUPPORT_USER = { userId: '65a0000000000000000s0001', token: 'support-sessi
 /** A user with a session key, which the sample advertisements answer for. */
 const DIVAR_USER = { userId: '65a00000000000000d1v0a11', token: 'divar-key-a11' };
 
-// name, route, options, what shows once the page has drawn
-const PAGES: [string, string, HostOptions, string][] = [
+/** A product of the sample shop, and the sample album's all-tracks route. */
+const PRODUCT = '5b0e00000000000000000001';
+const ALL_TRACKS = 'module/album_music_1/all_musics/';
+
+// name, route, options, what shows once the page has drawn[, what is tapped first, on the route's page]
+const PAGES: [string, string, HostOptions, string, string?][] = [
   ['login', 'module/login_register_1/main', {}, '[data-testid="login-page"] input'],
   ['register', 'module/login_register_1/register', {}, '[data-testid="register-page"] input'],
   ['home menu', 'module/menu_4/main', { signIn: true }, '[data-testid="menu-slideshow"] [data-slide]'],
@@ -97,10 +102,47 @@ const PAGES: [string, string, HostOptions, string][] = [
   ['divar search', 'module/divar_1/search', { signIn: true }, '[data-divar-chip]'],
   ['divar advertisement', 'module/divar_1/advertisement/a001/x', { signIn: true }, '[data-ad-row="report"]'],
   ['divar states', 'module/divar_1/select_state//', { signIn: true }, '[data-divar-places] [role="radio"]'],
+  // What the home tiles open, beside the module homes above.
+  ['showcase menu', 'module/menu_2/main', { signIn: true }, '[data-testid="menu-slideshow"] [data-slide]'],
+  [
+    'documentary category',
+    'module/blog_1/category/631d9419891347a1be088de6/true',
+    { signIn: true },
+    '[data-blog-category] [data-paged-row]',
+  ],
+  [
+    'sample documentary category',
+    'module/blog_1/category/648181e8cd7ff0a625093e92/مستند نمونه',
+    { signIn: true },
+    '[data-blog-category] [data-paged-row]',
+  ],
+  // What the side menu opens.
+  ['profile', 'module/login_register_1/profile', { signIn: true }, '[data-testid="profile-page"]'],
+  ['company systems', 'module/menu_1/main', { signIn: true }, '[data-testid="menu-tiles"] [data-tile="7"]'],
+  ['guide book', 'module/pdf_4/main', { signIn: true }, '[data-pdf-drawn="true"]'],
+  ['publications', 'module/menu_6/main', { signIn: true }, '[data-testid="menu-tiles"] [data-tile="2"]'],
+  ['newspapers web view', 'module/webview_7/main', { signIn: true }, '[data-web-view-container="shown"]'],
+  ['tech news web view', 'module/webview_6/main', { signIn: true }, '[data-web-view-container="shown"]'],
+  ['calendar web view', 'module/webview_4/main', { signIn: true }, '[data-web-view-container="shown"]'],
+  ['bookmarks', 'module/bookmark_1/main', { signIn: true }, '[data-bookmarks-view]'],
+  // One tap further.
+  ['product', `module/video_shop_1/product/${PRODUCT}`, { signIn: true }, '[data-cart-button]'],
+  ['shop categories', 'module/video_shop_1/category_list', { signIn: true }, '[data-shop-category]'],
+  ['all tracks', ALL_TRACKS, { signIn: true }, '[data-track-card]'],
+  ['track', ALL_TRACKS, { signIn: true }, '[data-player-track]', '[data-track-index="0"] .album-track-card__tap'],
+  [
+    'album category',
+    'module/album_music_1/category/ac0000000000000000000001/سنتی/true',
+    { signIn: true },
+    '[data-track-card]',
+  ],
+  ['publication', 'module/pdf_2/main', { signIn: true }, '[data-pdf-drawn="true"]'],
+  ['photo gallery', 'module/gallery_online_1/photo_page/0', { signIn: true }, '[data-gallery-online="photos"]'],
 ];
 
-test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready) => {
+test.each(PAGES)('%s: no critical or serious violation', async (name, route, options, ready, tap) => {
   const { page, close } = await openRoute(shared.browser, route, { file: FILE, ...options });
+  if (tap) await page.locator(`.zlv-page:not([aria-hidden]):not([inert]) ${tap}`).first().click();
   await page.locator(`.zlv-page:not([aria-hidden]):not([inert]) :is(${ready})`).first().waitFor();
   // Let pictures and fades settle.
   await page.waitForTimeout(500);

@@ -156,7 +156,7 @@ describe('album home and playing', () => {
 
     // While the favourites play: the playing one removed, the next plays on; the undo puts it back before it.
     const names = await page.$$eval('[data-favorites]:visible [data-favorite] .album-track-card__tap', (els) =>
-      els.map((e) => (e.getAttribute('aria-label') ?? '').replace(/^پخش /, '')),
+      els.map((e) => e.querySelector('.album-ellipsis')?.textContent ?? ''),
     );
     await page.locator('[data-favorites]:visible [data-favorite] >> nth=1').locator('.album-track-card__tap').click();
     await page.waitForSelector('[data-player-track] >> visible=true');

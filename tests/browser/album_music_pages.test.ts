@@ -62,6 +62,18 @@ describe('category lists', () => {
     expect(await bodies(from)).toEqual([body, body]);
     await close();
   });
+
+  test.each([
+    ['category list', 'module/album_music_1/category_list'],
+    ['sub-category list', `module/album_music_1/sub_category_list/${CLASSIC}/سنتی`],
+  ])('%s: an empty answer shows an empty grid, with no message', async (_name, route) => {
+    await FILE.next({ kind: 'json', body: { categories: [] }, match: GENERAL });
+    const { page, close } = await open(route);
+    await top(page).locator('[data-category-list]').waitFor();
+    expect(await top(page).locator('[data-category-list] [data-sub-category]').count()).toBe(0);
+    expect(await top(page).locator('[data-list-view]').count()).toBe(0);
+    await close();
+  });
 });
 
 describe('home tabs, empty', () => {

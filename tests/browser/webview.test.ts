@@ -119,3 +119,51 @@ describe('webview_3', () => {
     await close();
   });
 });
+
+// The side menu's and menu_1's web views under the sample configuration (.env): each shows its
+// own page of the sample backend, under the overlay until it has loaded; its link and the
+// browser's back walk that site.
+describe('sample pages', () => {
+  // folder, title, the page's file, its link, the linked page's heading
+  test.each([
+    ['webview_4', 'تقویم', 'calendar.html', 'مناسبت‌های ماه', 'مناسبت‌های ماه'],
+    ['webview_6', 'تازه های تکنولوژی (زومیت)', 'technews.html', 'خواندن خبر نمونه‌ی ۱', 'خبر نمونه‌ی ۱'],
+    [
+      'webview_7',
+      'صفحه اول روزنامه های امروز',
+      'newspapers.html',
+      'صفحه‌ی اول روزنامه‌ی نمونه‌ی صبح',
+      'روزنامه‌ی نمونه‌ی صبح',
+    ],
+    ['webview_1', 'سامانه حضور غیاب', 'attendance.html', 'گزارش این ماه', 'گزارش این ماه'],
+    ['webview_5', 'سامانه سلف', 'self.html', 'برنامه‌ی غذایی هفته', 'برنامه‌ی غذایی هفته'],
+  ])('%s: "%s" from the sample backend, its link and back', async (folder, title, file, link, next) => {
+    const { page, context, logs } = await phonePage(shared.browser);
+    await FILE.mark(context);
+    let held = true;
+    await context.route(`**/files/webview/${file}`, async (route) => {
+      if (held) await new Promise((r) => setTimeout(r, 1000));
+      held = false;
+      await route.continue();
+    });
+    await openRouterHost(page, { signIn: true });
+    await followRoute(page, `module/${folder}/main`);
+    await expect.poll(() => state(page), WAIT).toBe('loading');
+    expect(await page.locator('[data-web-view-overlay]:visible').count()).toBe(1);
+    await expect.poll(() => state(page), WAIT).toBe('shown');
+    expect(await page.locator('[data-web-view]:visible').getAttribute('src')).toBe(
+      `${inject('backendUrl')}/files/webview/${file}`,
+    );
+    expect(await heading(page)).toBe(title);
+    expect(await site(page).locator('html').getAttribute('dir')).toBe('rtl');
+    expect(await site(page).locator('.entry').innerText()).toContain(`«${title}»`);
+    await screenshot(page, `webview-sample-${folder}`);
+    await site(page).getByText(link, { exact: true }).click();
+    await expect.poll(() => heading(page), WAIT).toBe(next);
+    // The browser's back, as the phone's back key: the site's own page first.
+    await page.evaluate(() => history.back());
+    await expect.poll(() => heading(page), WAIT).toBe(title);
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await context.close();
+  });
+});

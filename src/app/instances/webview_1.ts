@@ -11,7 +11,7 @@ export const webview_1 = defineInstance(WEBVIEW, {
   guard: { admits: ADMITTED_ROLE_IDS },
   values: {
     kind: 'container',
-    // A build setting: tests point it at the sample backend's test site.
+    // A build setting: the sample configuration (.env) points it at a page of the sample backend.
     url: import.meta.env.VITE_WEBVIEW_1_ADDRESS ?? 'http://hozur.solmere.example:8081/login',
   } satisfies WebviewValues,
   frames: {

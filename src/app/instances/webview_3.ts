@@ -11,7 +11,7 @@ export const webview_3 = defineInstance(WEBVIEW, {
   guard: { admits: ADMITTED_ROLE_IDS },
   values: {
     kind: 'chrome',
-    // A build setting: tests point it at the sample backend's test site.
+    // A build setting: the sample configuration (.env) points it at a page of the sample backend.
     url: import.meta.env.VITE_WEBVIEW_3_ADDRESS ?? 'http://office.solmere.example:8082/login',
     buttonText: 'ورود به اتوماسیون اداری سولمر',
     sliderHeight: 100,

@@ -11,7 +11,7 @@ export const webview_4 = defineInstance(WEBVIEW, {
   guard: { admits: ADMITTED_ROLE_IDS },
   values: {
     kind: 'container',
-    // A build setting: tests point it at the sample backend's test site.
+    // A build setting: the sample configuration (.env) points it at a page of the sample backend.
     url: import.meta.env.VITE_WEBVIEW_4_ADDRESS ?? 'https://calendar.example/1404',
   } satisfies WebviewValues,
   link: { at: 9, icon: 'fa_calendar_check_o', title: 'تقویم' },

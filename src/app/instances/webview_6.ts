@@ -14,7 +14,7 @@ export const webview_6 = defineInstance(WEBVIEW, {
   guard: { admits: ADMITTED_ROLE_IDS },
   values: {
     kind: 'container',
-    // A build setting: tests point it at the sample backend's test site.
+    // A build setting: the sample configuration (.env) points it at a page of the sample backend.
     url: import.meta.env.VITE_WEBVIEW_6_ADDRESS ?? 'https://technews.example/timeline',
   } satisfies WebviewValues,
   link: { at: 8, icon: 'fa_television', title: TITLE },

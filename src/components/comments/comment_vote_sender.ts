@@ -99,8 +99,13 @@ export abstract class CommentVoteSender<Req extends { readonly refId: string }>
     this.subject.add(s);
   }
 
+  /** The accepted vote's rating on the device; a failed write is printed and the send still succeeds. */
   protected async keepRate(rate: Rate): Promise<void> {
-    await this.withRates(() => this.rateController.addToRatesList(rate));
+    try {
+      await this.withRates(() => this.rateController.addToRatesList(rate));
+    } catch (e) {
+      console.log(`RATE NOT STORED: ${String(e)}`);
+    }
   }
 
   private done(ok: boolean): boolean {

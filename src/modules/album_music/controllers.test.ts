@@ -100,6 +100,26 @@ describe('add comment', () => {
     expect([c.isRated, c.currentRate]).toEqual(touched ? [true, 4] : [false, 0]);
   });
 
+  it('an accepted vote whose rating cannot be stored still ends the send as a success', async () => {
+    const c = ofInstance(AddCommentState, testInstance('m-store', 'AlbumMusic'));
+    await c.open('t3', 'u1');
+    c.setRate(3);
+    vi.spyOn(c.rateController, 'addToRatesList').mockRejectedValue(new Error('quota'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    http.script.push(
+      () => ok,
+      () => ok,
+    );
+    expect(await c.send(new AddCommentReq('t3', 'خوب', 'علی', 'u1'), 'u1')).toBe(true);
+    expect(c.status).toBe(StateStatus.ready);
+    // The next send is not swallowed as one still on its way.
+    http.script.push(
+      () => ok,
+      () => ok,
+    );
+    expect(await c.send(new AddCommentReq('t3', 'باز', 'علی', 'u1'), 'u1')).toBe(true);
+  });
+
   it('resets the rated flag at once when a page opens', async () => {
     const c = ofInstance(AddCommentState, testInstance('m-reset', 'AlbumMusic'));
     c.isRated = true;

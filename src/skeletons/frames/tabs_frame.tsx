@@ -15,6 +15,7 @@ import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
 import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
 import { ScrollBody } from './scroll_body';
 import { follow } from '../side_menu/side_menu_links';
+import { snackBarClears } from '@/components/material_component/snack_bar/snack_bar_clearance';
 
 /** Height of the empty floating-button spacer while the keyboard is closed. */
 export const TAB_FAB_SPACER = 60;
@@ -74,7 +75,7 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
               <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />
             )}
           </div>
-          <div dir="rtl" className="zlv-tab-bar" data-testid="tab-bar">
+          <div dir="rtl" className="zlv-tab-bar" data-testid="tab-bar" {...snackBarClears}>
             <MatNavTabs tabs={tabs} {...navTabsColors(tabValues)} />
           </div>
         </div>

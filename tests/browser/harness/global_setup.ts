@@ -29,9 +29,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   backend = await startSampleBackend({ token, quiet: true, control: true });
   process.env.VITE_SERVER_ADDRESS = backend.url;
   process.env.VITE_ACCESS_TOKEN = token;
-  // The web views show the backend's test site.
-  process.env.VITE_WEBVIEW_2_ADDRESS = `${backend.url}/files/site/index.html`;
-  process.env.VITE_WEBVIEW_3_ADDRESS = `${backend.url}/files/site/contact.html`;
+  // The web views' addresses in .env follow VITE_SERVER_ADDRESS, but vitest has put them into the
+  // environment already, over the default address: dropped, they are read again over this backend.
+  for (const key of Object.keys(process.env)) if (/^VITE_WEBVIEW_\d+_ADDRESS$/.test(key)) delete process.env[key];
 
   // Crawl every test page up front so that a dependency met late does not reload a page mid-test.
   dev = await createServer({

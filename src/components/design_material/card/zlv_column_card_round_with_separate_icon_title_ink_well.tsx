@@ -46,6 +46,8 @@ export function ZlvColumnCardRoundWithSeparateIconTitleInkWell(
         >
           <InkWrapper
             onTap={p.onTap}
+            // The title stands outside the tap layer: it names the layer.
+            label={p.title || undefined}
             className="zlv-column-card-round-with-separate-icon-title-ink-well__tap"
             child={<div className="zlv-column-card-round-with-separate-icon-title-ink-well__image">{p.image}</div>}
           />

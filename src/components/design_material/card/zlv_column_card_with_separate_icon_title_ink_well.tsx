@@ -39,6 +39,8 @@ export function ZlvColumnCardWithSeparateIconTitleInkWell(
         >
           <InkWrapper
             onTap={p.onTap}
+            // The title stands outside the tap layer: it names the layer.
+            label={p.title || undefined}
             className="zlv-column-card-with-separate-icon-title-ink-well__tap"
             child={
               <div className="zlv-column-card-with-separate-icon-title-ink-well__image">

@@ -1,7 +1,8 @@
-// The app's snack-bar messenger: one snack bar at a time at the bottom of the screen, the
-// next after the current one has gone.
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+// The app's snack-bar messenger: one snack bar at a time at the bottom of the screen, above the
+// docked bars and floating button of the page shown, the next after the current one has gone.
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { snackBarLift } from './snack_bar_clearance';
 import { SNACK_BAR_DURATION_MS } from './zlv_snack_bar';
 import './show_snack_bar.css';
 
@@ -14,8 +15,6 @@ export interface SnackBarHandle {
 interface Queued {
   id: number;
   bar: ReactElement<{ duration?: number }>;
-  /** Pixels between the screen's bottom and the snack bar. */
-  lift: number;
   done: () => void;
   closeNow: () => void;
   started: boolean;
@@ -57,8 +56,24 @@ function next(): void {
   render();
 }
 
+/** The lift over the docked bars, followed while the snack bar shows (pages change under it). */
+function useLift(): number {
+  const [lift, setLift] = useState(snackBarLift);
+  useEffect(() => {
+    let frame = 0;
+    const follow = () => {
+      setLift(snackBarLift());
+      frame = requestAnimationFrame(follow);
+    };
+    frame = requestAnimationFrame(follow);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return lift;
+}
+
 function Shown({ item }: { item: Queued }): ReactNode {
   const [dy, setDy] = useState(0);
+  const lift = useLift();
   const start = useRef<number | null>(null);
   const [timer] = useState(() => {
     item.started = true;
@@ -85,36 +100,23 @@ function Shown({ item }: { item: Queued }): ReactNode {
         setDy(0);
       }}
       className="show-snack-bar__box"
-      style={{ transform: `translateY(${dy}px)`, marginBottom: item.lift }}
+      style={{ transform: `translateY(${dy}px)`, marginBottom: lift }}
     >
       {item.bar}
     </div>
   );
 }
 
-export interface SnackBarPlace {
-  /** An element at the bottom of the screen the snack bar stays above (a send bar). */
-  above?: Element | null;
-}
-
-/** How far the snack bar is lifted to clear `above`. */
-function liftOver(above: Element | null | undefined): number {
-  if (!above) return 0;
-  const top = above.getBoundingClientRect().top;
-  return Math.max(0, window.innerHeight - top);
-}
-
 /**
  * Shows a snack bar (`ZlvSnackBarWithoutBtn`, `ZlvSnackBarWidgetTextButton`) for its
  * `duration`; a downward swipe dismisses it.
  */
-export function showSnackBar(bar: ReactElement<{ duration?: number }>, place: SnackBarPlace = {}): SnackBarHandle {
+export function showSnackBar(bar: ReactElement<{ duration?: number }>): SnackBarHandle {
   let done!: () => void;
   const closed = new Promise<void>((r) => (done = r));
   const item: Queued = {
     id: ++nextId,
     bar,
-    lift: liftOver(place.above),
     done,
     started: false,
     cancelled: false,

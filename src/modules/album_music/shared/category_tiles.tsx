@@ -1,7 +1,6 @@
 // A list page of categories as tiles, each opening its category page; the tiles carry their
 // own pull-to-refresh.
 import type { ReactNode } from 'react';
-import { ListEmptyText } from '@/components/list_page/list_page_parts';
 import { ScrollViewRefresher } from '@/components/list_page/list_refresh';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { CategoryListRes } from '../records';
@@ -14,8 +13,8 @@ export function CategoryTiles<C extends AlbumController>({ v }: { v: AlbumPageVi
     <ListStatusBody
       v={v}
       ready={() => {
+        // An empty list is an empty grid, with no message.
         const list = (v.slot.resData as CategoryListRes).categories ?? [];
-        if (list.length === 0) return <ListEmptyText design={v.design} />;
         return (
           <>
             <ScrollViewRefresher onRefresh={() => v.restart()} />

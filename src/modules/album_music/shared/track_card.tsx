@@ -146,7 +146,8 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   if (!grid)
     return (
       <div className="album-track-row" style={style} data-track-card={id} data-track-index={p.index}>
-        <button type="button" className="album-track-card__tap" onClick={play} aria-label={`پخش ${text(track.name)}`}>
+        {/* Named by the texts it shows. */}
+        <button type="button" className="album-track-card__tap" onClick={play}>
           {picture}
           {texts}
         </button>

@@ -1,7 +1,7 @@
 // The comment page of a post: the name and the comment (blog_1) or the vote (blog_2), checked
 // and sent through the instance's comment controller; a success closes the page with the
 // text the post page shows.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { useModulePage } from '@/core/module/module_instance';
@@ -25,12 +25,10 @@ import { blogGetter } from '../module';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
 import { COMMENT_PAGE_TEXTS } from './comment_texts';
 import './comment_page.css';
+import { snackBarClears } from '@/components/material_component/snack_bar/snack_bar_clearance';
 
-/** A message snack bar, above the send bar where the page has one. */
-function message(design: Design, text: string, above: Element | null): void {
-  showSnackBar(<ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} />, {
-    above,
-  });
+function message(design: Design, text: string): void {
+  showSnackBar(<ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} />);
 }
 
 export function Comment({ postId }: { postId: string }): ReactNode {
@@ -39,20 +37,19 @@ export function Comment({ postId }: { postId: string }): ReactNode {
   const texts = COMMENT_PAGE_TEXTS[kind];
   const { design, skeleton, entry } = usePageFrame();
   const [form] = useState<CommentForm>(() => newCommentForm(LoginRegisterModule.currentAppUser));
-  const sendBar = useRef<HTMLDivElement | null>(null);
 
   const onSuccess = (p: ZlvStatefulPageState<CommentState>) => {
     // Only this page closes: nothing happens once the user has left it.
     if (p.context.mounted && p.context.route?.isCurrent) p.context.navigator.pop(texts.done);
   };
   const onError = (p: ZlvStatefulPageState<CommentState>) => {
-    if (p.context.mounted) message(design, SEND_FAILED_TEXT, sendBar.current);
+    if (p.context.mounted) message(design, SEND_FAILED_TEXT);
   };
 
   const send = (p: ZlvStatefulPageState<CommentState>) => {
     const user = LoginRegisterModule.currentAppUser;
     if (kind === 'vote' && user?.isLogin !== true) {
-      message(design, LOGIN_FIRST_TEXT, sendBar.current);
+      message(design, LOGIN_FIRST_TEXT);
       return;
     }
     if (!form.formKey.validate()) return;
@@ -83,7 +80,7 @@ export function Comment({ postId }: { postId: string }): ReactNode {
         <CommentFields form={form} design={design} kind={kind} label={texts.label} />
         {/* blog_1 sends from a bar at the bottom of the page, blog_2 from the app bar. */}
         {kind === 'comment' && (
-          <div ref={sendBar} className="blog-comment-page__bottom">
+          <div className="blog-comment-page__bottom" {...snackBarClears}>
             {sendControl(p, 'bar')}
           </div>
         )}

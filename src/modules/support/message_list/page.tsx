@@ -27,6 +27,7 @@ import { userKeys } from '../shared';
 import { uploadAttachment } from '../attachment_upload';
 import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB } from '../new_ticket/ticket_form';
 import './message_list.css';
+import { snackBarClears } from '@/components/material_component/snack_bar/snack_bar_clearance';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const DOWNLOAD_LABEL = 'دانلود ضمیمه';
@@ -208,6 +209,7 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
       <div
         className="reply-bar"
         data-testid="reply-bar"
+        {...snackBarClears}
         style={{
           background: argbToCss(field.fillColor),
           borderColor: argbToCss(field.enabledBorderColor),

@@ -166,6 +166,7 @@ export function NewTicket(): ReactNode {
                                 <ZlvButtonWidget
                                   options={design.button}
                                   onPressed={() => void send(p)}
+                                  fullWidth
                                   child={<FormButtonLabel design={design} text={SEND_TEXT} />}
                                 />
                               )

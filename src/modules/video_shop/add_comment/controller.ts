@@ -8,7 +8,6 @@ import { ApiMan, HttpMethod, JSON_HEADERS } from '@/core/api_man/api_man';
 import { apiUrl } from '@/core/config/app_config';
 import { addCommentUrl } from '@/components/comments/comment_addresses';
 import { CommentVoteSender } from '@/components/comments/comment_vote_sender';
-import type { Rate } from '@/components/rate_component/rate';
 import { ShopAddCommentRes, ShopAddVoteReq, ShopAddVoteRes, type ShopAddCommentReq } from '../records_comments';
 import { SHOP_TYPE } from '../shop_api';
 
@@ -59,14 +58,5 @@ export class AddCommentState extends CommentVoteSender<ShopAddCommentReq> {
     const voted = api.resData.status;
     console.log(`vote response : ${voted}`);
     return voted === 'success';
-  }
-
-  /** A rating that cannot be stored leaves the send a success. */
-  protected override async keepRate(rate: Rate): Promise<void> {
-    try {
-      await super.keepRate(rate);
-    } catch (e) {
-      console.log(`RATE NOT STORED: ${String(e)}`);
-    }
   }
 }

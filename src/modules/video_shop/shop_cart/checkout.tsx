@@ -7,13 +7,12 @@ import type { Design } from '@/core/design/design';
 import type { BuildContext } from '@/core/navigator/build_context';
 import { StateStatus } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
-import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
 import { ZlvButtonWidget } from '@/components/design_material/button/zlv_button_widget';
 import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
 import type { ActionSheetDataButton } from '@/components/material_component/action_sheet/action_sheet_data';
 import { showActionSheet } from '@/components/material_component/action_sheet/show_action_sheet';
 import { ZlvActionSheetIconLinkButton } from '@/components/material_component/action_sheet/zlv_action_sheet_icon_link_button';
-import { ZlvDialogAlert } from '@/components/material_component/dialog/zlv_dialog_alert';
+import { buttonAlert } from '@/components/material_component/dialog/button_alert';
 import type { OverlayHandle } from '@/components/material_component/dialog/modal_overlay';
 import type { ShopCartState } from './controller';
 
@@ -71,22 +70,12 @@ function openGatewaySheet({ design, context }: CheckoutPage): void {
 }
 
 function openLoginDialog(p: CheckoutPage): void {
-  const alert: ZlvDialogAlert = new ZlvDialogAlert(
-    p.design.alignment,
-    p.design.popup,
-    <ZlvButtonText
-      alignment={p.design.alignment}
-      options={p.design.button}
-      text={TO_LOGIN_TEXT}
-      onPressed={() => {
-        alert.hide();
-        followLogin(p.prefix, p.context, p.design, p.comeBack);
-      }}
-    />,
-    LOGIN_FIRST_TEXT,
-    '',
-  );
-  alert.show(p.context);
+  buttonAlert(p.design, {
+    button: TO_LOGIN_TEXT,
+    message: LOGIN_FIRST_TEXT,
+    title: '',
+    then: () => followLogin(p.prefix, p.context, p.design, p.comeBack),
+  }).show(p.context);
 }
 
 /** A tap on the checkout button; taps while a check runs are ignored. */
