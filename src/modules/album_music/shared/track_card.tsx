@@ -1,11 +1,13 @@
 // The track cards: a picture card (two a row) and a row card, each with the play steps, the
 // favourite toggle and the per-track download with its veil, and the track menu.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { Design } from '@/core/design/design';
 import { borderRadiusStyle } from '@/core/design/border_radius';
 import { argbToCss } from '@/core/design/colors';
 import { SvgIconData } from '@/components/design_material/icons/icon_data';
+import { PagedList, gridLayout, rowLayout } from '@/components/material_component/pagination/paged_list';
+import { useKeepRowDrawn } from '@/components/material_component/pagination/paged_row';
 import { isDownloadBusy, MediaDownloads, type MediaDownload } from '@/components/media_cards/media_downloads';
 import { useMediaDownload } from '@/components/media_cards/use_media_download';
 import type { TrackRecord } from '@/components/smp_playlist_component/play_list_controller';
@@ -27,6 +29,8 @@ export function albumDownloads(pageId: string): MediaDownloads {
 export interface TrackCardProps {
   /** The page's whole list, in the order shown: it becomes the play list. */
   musics: readonly TrackRecord[];
+  /** The page's list at the tap, when it may have grown since the card was drawn. */
+  latest?: () => readonly TrackRecord[];
   index: number;
   pageId: string;
   design: Design;
@@ -60,6 +64,8 @@ function TrackMenu({
   onDownload: () => void;
 }): ReactNode {
   const [open, setOpen] = useState(false);
+  // An open menu keeps its card drawn in a paged list.
+  useKeepRowDrawn(open);
   const choose = (f: () => void) => () => {
     setOpen(false);
     f();
@@ -108,7 +114,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   useMediaDownload(download, p.design);
   const c = p.design.card;
   // The first play() starts inside the tap, so the browser's autoplay rule allows it.
-  const playHere = () => void playTrack(p.musics, p.pageId, p.index);
+  const playHere = () => void playTrack(p.latest?.() ?? p.musics, p.pageId, p.index);
   // A tap on the card also opens the player page; the menu's entry only plays.
   const play = () => {
     playHere();
@@ -166,8 +172,31 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   );
 }
 
-/** A page's tracks as cards, two a row or one a row. */
+/** Two cards a row: the picture's side, and the texts' row below it. */
+const gridCards = () => gridLayout<TrackRecord>(2, Math.floor((Math.min(window.innerWidth, 600) - 24) / 2) + 48, 8);
+const ROWS = rowLayout<TrackRecord>(80, 6);
+
+/**
+ * A page's tracks as cards, two a row or one a row, in a paged list: only the cards near the
+ * screen are drawn, and an appended page draws its own cards only.
+ */
 export function TrackCards(p: Omit<TrackCardProps, 'index'>): ReactNode {
-  const cards = p.musics.map((t, i) => <TrackCard key={`${text(t.id)}-${i}`} {...p} index={i} />);
-  return p.variant === 'grid' ? <div className="album-track-grid">{cards}</div> : <div>{cards}</div>;
+  const latest = useRef(p.musics);
+  latest.current = p.musics;
+  const indexes = useMemo(() => new Map(p.musics.map((t, i) => [t, i])), [p.musics]);
+  const grid = p.variant === 'grid';
+  const layout = useMemo(() => (grid ? gridCards() : ROWS), [grid]);
+  return (
+    <div className={grid ? 'album-track-grid' : 'album-track-rows'}>
+      <PagedList
+        items={p.musics}
+        keyOf={(t) => `${text(t.id)}-${indexes.get(t)}`}
+        layout={layout}
+        dir="rtl"
+        renderItem={(t) => (
+          <TrackCard {...p} musics={latest.current} latest={() => latest.current} index={indexes.get(t) ?? 0} />
+        )}
+      />
+    </div>
+  );
 }
