@@ -16,12 +16,14 @@ import { build, preview } from 'vite';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { startSampleBackend } from '../../backend/server';
+import { findAnswerBuilder } from '../../backend/answers/index';
 import { readBuildSettings } from '../../backend/env';
 import { pageSlice, withOrigin, type Json } from '../../backend/answers/kit';
 import { videoShopAnswer } from '../../backend/answers/video_shop';
 import { SAMPLE_USER_ID } from '../../backend/answers/video_shop_purchases';
 import type { AnswerBuilder } from '../../backend/answers/types';
 import { launchBrowser } from '../../tests/browser/harness/browser';
+import { scrollToEnd } from '../../tests/browser/support/scroll';
 import { collected, fling, fmt, heapMB, load, longTaskFigures, percentile, phonePage, resetCollected } from './kit';
 
 const TOTAL = Number(process.env.BENCH_ITEMS ?? 2000);
@@ -110,6 +112,16 @@ function withDownloads(fixtures: string): AnswerBuilder {
   };
 }
 
+/** Every type's own answers (a given builder replaces the lookup), the downloads grown. */
+async function answerBuilders(fixtures: string): Promise<Record<string, AnswerBuilder>> {
+  const types = ['Blog', 'AlbumMusic', 'Divar', 'LoginRegister', 'Polling', 'Support', 'Forms'];
+  const found = await Promise.all(types.map(async (t) => [t, await findAnswerBuilder(t)] as const));
+  const answers: Record<string, AnswerBuilder> = {};
+  for (const [t, b] of found) if (b) answers[t] = b;
+  answers.VideoShop = withDownloads(fixtures);
+  return answers;
+}
+
 interface ListRun {
   name: string;
   route: string;
@@ -119,6 +131,8 @@ interface ListRun {
   ready: string;
   /** The bookmarks page: its store is seeded before the host. */
   seeded?: boolean;
+  /** A list that draws no rows (the shop's comments): scroll events at its end, no flings. */
+  rowless?: boolean;
 }
 
 const allTracks = 'module/album_music_1/all_musics/';
@@ -152,7 +166,12 @@ const ALL_LISTS: ListRun[] = [
   { name: 'purchases downloads', route: 'module/video_shop_1/downloads_list_str1', ready: '[data-shop-product]' },
   { name: 'purchases invoices', route: 'module/video_shop_1/factors_list_str1', ready: '[data-invoice]' },
   { name: 'bookmarks', route: 'module/bookmark_1/main', ready: '[data-bookmark]', seeded: true },
-  { name: 'shop comments', route: `module/video_shop_1/comment/${COMMENTED}`, ready: '[data-comments-held]' },
+  {
+    name: 'shop comments',
+    route: `module/video_shop_1/comment/${COMMENTED}`,
+    ready: '[data-comments-held]',
+    rowless: true,
+  },
 ];
 const LISTS = ALL_LISTS.filter((l) => l.name === 'blog_1 home' || !ONLY || ONLY.some((w) => l.name.includes(w)));
 
@@ -244,10 +263,21 @@ async function openList(page: Page, b: Build, list: ListRun): Promise<void> {
 async function run(browser: Browser, b: Build, list: ListRun, throttle: number, profile = false): Promise<Figures> {
   const { context, page, cdp } = await phonePage(browser, throttle);
   try {
+    if (process.env.BENCH_DEBUG)
+      page.on('request', (r) => {
+        if (r.method() === 'POST') console.log(r.url().slice(-60), (r.postData() ?? '').slice(0, 300));
+      });
+    if (process.env.BENCH_DEBUG)
+      page.on('response', async (r) => {
+        if (r.request().method() !== 'POST') return;
+        const j = await r.json().catch(() => null);
+        console.log('answer', JSON.stringify(j, (k, v) => (Array.isArray(v) ? `[${v.length}]` : v)).slice(0, 300));
+      });
     await openList(page, b, list);
     await page.waitForTimeout(1000);
     await resetCollected(page);
     if (profile) {
+      await page.evaluate(LOAF);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
@@ -256,21 +286,32 @@ async function run(browser: Browser, b: Build, list: ListRun, throttle: number, 
     let seen = 0;
     let grewAt = Date.now();
     let flingsBack = 0;
+    let stillSince = Date.now();
     for (;;) {
       const s = await state(page);
-      if (s.held >= TOTAL && s.atEnd) break;
-      if (s.held !== seen) [seen, grewAt] = [s.held, Date.now()];
+      if (process.env.BENCH_DEBUG) console.log(JSON.stringify(s));
+      if (s.held >= TOTAL && s.atEnd) {
+        seen = s.held;
+        break;
+      }
+      if (s.held !== seen) [seen, grewAt, stillSince] = [s.held, Date.now(), Date.now()];
       else if (Date.now() - grewAt > STUCK_MS) throw new Error(`${list.name}: stuck at ${s.held}`);
-      else if (s.atEnd && s.held < TOTAL && Date.now() - grewAt > STILL_MS) {
+      else if (!list.rowless && s.atEnd && s.held < TOTAL && Date.now() - stillSince > STILL_MS) {
         // At the end with nothing coming: the last answer came while the list stood there.
         flingsBack++;
-        grewAt = Date.now();
+        stillSince = Date.now();
         await fling(page, cdp, SCROLLER, -300);
       }
-      await fling(page, cdp, SCROLLER);
+      if (list.rowless) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(50);
+      } else await fling(page, cdp, SCROLLER);
     }
     const seconds = (Date.now() - started) / 1000;
-    if (profile) await report(cdp, b);
+    if (profile) {
+      await report(cdp, b);
+      await loafReport(page, b);
+    }
     const { longTasks, frames } = await collected(page);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     return {
@@ -285,6 +326,40 @@ async function run(browser: Browser, b: Build, list: ListRun, throttle: number, 
   } finally {
     await context.close();
   }
+}
+
+// Long animation frames: where each long frame's time went (scripts, forced layout, style and
+// layout, paint), and the scripts that took it. A string: tsx would wrap a function's names.
+const LOAF = `
+  window.__loaf = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__loaf.push(e.toJSON());
+  }).observe({ type: 'long-animation-frame' });
+`;
+
+async function loafReport(page: Page, b: Build): Promise<void> {
+  const frames = (await page.evaluate('window.__loaf')) as any[];
+  const sum = (f: (e: any) => number) => frames.reduce((n, e) => n + f(e), 0);
+  const end = (e: any) => e.startTime + e.duration;
+  const scripts = frames.flatMap((e) => e.scripts ?? []);
+  console.log(
+    `\n=== ${frames.length} long animation frames, ${fmt(sum((e) => e.duration))} ms: scripts ${fmt(
+      scripts.reduce((n, x) => n + x.duration, 0),
+    )} ms (forced style and layout ${fmt(scripts.reduce((n, x) => n + x.forcedStyleAndLayoutDuration, 0))} ms), ` +
+      `style and layout ${fmt(sum((e) => (e.styleAndLayoutStart ? end(e) - e.styleAndLayoutStart : 0)))} ms, ` +
+      `render ${fmt(sum((e) => (e.renderStart ? end(e) - e.renderStart : 0)))} ms, blocking ${fmt(sum((e) => e.blockingDuration))} ms`,
+  );
+  const by = new Map<string, [number, number, number]>();
+  for (const x of scripts) {
+    const key = `${x.invokerType} ${x.invoker} ${x.sourceFunctionName ?? ''} ${String(x.sourceURL ?? '')
+      .split('/')
+      .pop()}:${x.sourceCharPosition}`;
+    const [d, l, n] = by.get(key) ?? [0, 0, 0];
+    by.set(key, [d + x.duration, l + x.forcedStyleAndLayoutDuration, n + 1]);
+  }
+  for (const [k, [d, l, n]] of [...by].sort((a, c) => c[1][0] - a[1][0]).slice(0, 15))
+    console.log(`${fmt(d).padStart(9)} ms (layout ${fmt(l)}) x${n}  ${k}`);
+  void b;
 }
 
 /** The profile's top functions by self time, each at its place in the sources. */
@@ -322,6 +397,30 @@ async function report(cdp: CDPSession, b: Build): Promise<void> {
     const key = `${f.functionName || '(anonymous)'} ${where}`;
     self.set(key, (self.get(key) ?? 0) + us);
   }
+  // Each sample's time also goes to the nearest function of the app's own sources above it,
+  // so that the browser's own work (attributes, layout reads) is seen by its caller.
+  const byId = new Map<number, any>(profile.nodes.map((n: any) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const own = new Map<string, number>();
+  const placeOf = (f: any) => {
+    const map = f.url ? mapOf(f.url) : null;
+    if (!map) return '';
+    const o = originalPositionFor(map, { line: f.lineNumber + 1, column: f.columnNumber });
+    return o.source?.includes('/src/') ? `${o.source.replace(/^.*?src\//, 'src/')}:${o.line}` : '';
+  };
+  for (const [id, us] of dt) {
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const where = placeOf(byId.get(at).callFrame);
+      if (!where) continue;
+      const key = `${byId.get(at).callFrame.functionName || '(anonymous)'} ${where}`;
+      own.set(key, (own.get(key) ?? 0) + us);
+      break;
+    }
+  }
+  console.log('\n=== by the nearest own function:');
+  for (const [k, us] of [...own].sort((a, c) => c[1] - a[1]).slice(0, 25))
+    console.log(`${fmt(us / 1000).padStart(9)} ms ${fmt((100 * us) / total).padStart(5)}%  ${k}`);
   const top = [...self].sort((a, c) => c[1] - a[1]).slice(0, 30);
   console.log(`\n=== CPU profile (${file}), ${fmt(total / 1000)} ms sampled; self time:`);
   for (const [k, us] of top)
@@ -333,12 +432,14 @@ const token = readBuildSettings().VITE_ACCESS_TOKEN ?? '';
 const backend = await startSampleBackend({
   quiet: true,
   fixturesDir: fixtures,
-  answers: { VideoShop: withDownloads(fixtures) },
+  answers: await answerBuilders(fixtures),
   token,
 });
 Object.assign(process.env, { VITE_SERVER_ADDRESS: backend.url, VITE_ACCESS_TOKEN: token });
+console.log(`backend up; building`);
 const builds = [await buildAt(process.cwd(), 'this', !!PROFILE)];
 if (BASE) builds.unshift(await buildAt(path.resolve(BASE), 'base', false));
+console.log(`built: ${builds.map((b) => b.pagesUrl).join(' ')}`);
 const browser = await launchBrowser();
 try {
   if (PROFILE) {

@@ -93,8 +93,13 @@ function TrackMenu({
   );
 }
 
-function DownloadVeil({ download }: { download: MediaDownload }): ReactNode {
-  if (!isDownloadBusy(download.status) && !download.busy) return null;
+/** The veil over a track's picture while its download runs, and the download's messages. */
+function DownloadVeil({ download, design }: { download: MediaDownload; design: Design }): ReactNode {
+  useMediaDownload(download, design);
+  const busy = isDownloadBusy(download.status) || download.busy;
+  // A running download keeps its card drawn in a paged list, with its veil and messages.
+  useKeepRowDrawn(busy);
+  if (!busy) return null;
   return (
     <div className="album-track-card__veil" data-download-veil="">
       {download.ui.progressBar()}
@@ -107,11 +112,17 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   const track = p.musics[p.index];
   const id = text(track.id);
   const isFavorite = useFavorite(p.favorites, id);
-  const download = albumDownloads(p.pageId).downloader(
-    { itemId: id, kind: 'sound', address: text(track.sound), title: text(track.name) },
-    p.design,
-  );
-  useMediaDownload(download, p.design);
+  const file = { itemId: id, kind: 'sound', address: text(track.sound), title: text(track.name) } as const;
+  // The card's downloader is made at the first press; one made before (a download running, or
+  // pressed on another card of the track) is shown.
+  const downloads = albumDownloads(p.pageId);
+  const [pressed, setPressed] = useState<MediaDownload | null>(null);
+  const download = pressed ?? downloads.existing(file);
+  const startDownload = () => {
+    const d = downloads.downloader(file, p.design);
+    setPressed(d);
+    d.start();
+  };
   const c = p.design.card;
   // The first play() starts inside the tap, so the browser's autoplay rule allows it.
   const playHere = () => void playTrack(p.latest?.() ?? p.musics, p.pageId, p.index);
@@ -136,7 +147,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   const picture = (
     <span className="album-track-card__picture">
       {coverImage(track.cover, size, grid ? 0 : 4)}
-      <DownloadVeil download={download} />
+      {download && <DownloadVeil download={download} design={p.design} />}
     </span>
   );
   const menu = (
@@ -145,7 +156,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
       isFavorite={isFavorite}
       onPlay={playHere}
       onFavorite={favorite}
-      onDownload={() => void download.start()}
+      onDownload={startDownload}
     />
   );
   const style = { ...borderRadiusStyle(c.borderRadius), background: argbToCss(c.backgroundColor) };
