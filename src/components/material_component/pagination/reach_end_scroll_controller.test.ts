@@ -146,11 +146,10 @@ describe('with a watched footer', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  /** A page whose next page takes `extent` pixels more, answered when `finish` is called. */
+  /** A page that shows its loading footer for each next page, answered when `finish` is called. */
   function paging() {
     const scroll = new FakeScroll();
     let finish!: () => void;
-    let c!: ReachEndScrollController;
     const onReachEnd = vi.fn(
       () =>
         new Promise<void>((r) => {
@@ -161,7 +160,7 @@ describe('with a watched footer', () => {
           };
         }),
     );
-    c = new ReachEndScrollController(onReachEnd, scroll);
+    const c = new ReachEndScrollController(onReachEnd, scroll);
     c.watchFooter(footer());
     return { scroll, c, onReachEnd, finish: () => finish() };
   }
