@@ -290,7 +290,8 @@ async function run(browser: Browser, b: Build, list: ListRun, throttle: number, 
     for (;;) {
       const s = await state(page);
       if (process.env.BENCH_DEBUG) console.log(JSON.stringify(s));
-      if (s.held >= TOTAL && s.atEnd) {
+      // Lists with more items stop at TOTAL; a list given whole (the bookmarks) at its end.
+      if (s.held >= TOTAL && (s.atEnd || !list.seeded)) {
         seen = s.held;
         break;
       }
