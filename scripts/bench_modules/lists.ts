@@ -263,16 +263,6 @@ async function openList(page: Page, b: Build, list: ListRun): Promise<void> {
 async function run(browser: Browser, b: Build, list: ListRun, throttle: number, profile = false): Promise<Figures> {
   const { context, page, cdp } = await phonePage(browser, throttle);
   try {
-    if (process.env.BENCH_DEBUG)
-      page.on('request', (r) => {
-        if (r.method() === 'POST') console.log(r.url().slice(-60), (r.postData() ?? '').slice(0, 300));
-      });
-    if (process.env.BENCH_DEBUG)
-      page.on('response', async (r) => {
-        if (r.request().method() !== 'POST') return;
-        const j = await r.json().catch(() => null);
-        console.log('answer', JSON.stringify(j, (k, v) => (Array.isArray(v) ? `[${v.length}]` : v)).slice(0, 300));
-      });
     await openList(page, b, list);
     await page.waitForTimeout(1000);
     await resetCollected(page);
@@ -289,7 +279,6 @@ async function run(browser: Browser, b: Build, list: ListRun, throttle: number, 
     let stillSince = Date.now();
     for (;;) {
       const s = await state(page);
-      if (process.env.BENCH_DEBUG) console.log(JSON.stringify(s));
       // Lists with more items stop at TOTAL; a list given whole (the bookmarks) at its end.
       if (s.held >= TOTAL && (s.atEnd || !list.seeded)) {
         seen = s.held;
