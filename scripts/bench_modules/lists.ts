@@ -184,7 +184,7 @@ const state = (page: Page) =>
   page.evaluate((top) => {
     const pages = document.querySelectorAll(top);
     const shown = pages[pages.length - 1];
-    if (!shown) return { held: 0, atEnd: false };
+    if (!shown) return { held: 0, atEnd: false, top: 0 };
     const counts = [
       ...[...shown.querySelectorAll('[data-paged-items]')].map((e) => Number(e.getAttribute('data-paged-items'))),
       ...[...shown.querySelectorAll('[data-comments-held]')].map((e) => Number(e.getAttribute('data-comments-held'))),
@@ -193,7 +193,7 @@ const state = (page: Page) =>
     const content = shown.querySelector('ion-content');
     const el = content?.shadowRoot?.querySelector('.inner-scroll') ?? null;
     const atEnd = !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-    return { held: Math.max(0, ...counts), atEnd };
+    return { held: Math.max(0, ...counts), atEnd, top: Math.round(el?.scrollTop ?? 0) };
   }, TOP);
 
 interface Build {
@@ -277,6 +277,7 @@ async function run(browser: Browser, b: Build, list: ListRun, throttle: number, 
     let grewAt = Date.now();
     let flingsBack = 0;
     let stillSince = Date.now();
+    let furthest = 0;
     for (;;) {
       const s = await state(page);
       // Lists with more items stop at TOTAL; a list given whole (the bookmarks) at its end.
@@ -284,6 +285,8 @@ async function run(browser: Browser, b: Build, list: ListRun, throttle: number, 
         seen = s.held;
         break;
       }
+      // A list given whole moves on by its scroll position alone.
+      if (list.seeded && s.top > furthest) [furthest, grewAt] = [s.top, Date.now()];
       if (s.held !== seen) [seen, grewAt, stillSince] = [s.held, Date.now(), Date.now()];
       else if (Date.now() - grewAt > STUCK_MS) throw new Error(`${list.name}: stuck at ${s.held}`);
       else if (!list.rowless && s.atEnd && s.held < TOTAL && Date.now() - stillSince > STILL_MS) {
