@@ -99,12 +99,6 @@ async function pagingRun({ fixture, params }, throttle) {
     if (rows !== seen) [seen, movedAt] = [rows, Date.now()];
     else if (Date.now() - movedAt > 60_000)
       throw new Error(`${fixture} ${JSON.stringify(params)}: stuck at ${rows} rows`);
-    // Reach-end paging listens to scrolling: at the end with no page asked (the last answer came
-    // while the list was already there), a thumb moves back a little, as a user would.
-    else
-      await page.$eval('[data-scroller]', (el) => {
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) el.scrollBy(0, -200);
-      });
     await fling(page, cdp, '[data-scroller]');
   }
   const seconds = (Date.now() - started) / 1000;

@@ -6,7 +6,7 @@ import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
-import { scrollToEnd } from './support/scroll';
+import { scrollToEnd, scrollUntilShown } from './support/scroll';
 
 const shared = withBrowser();
 const ALBUM = '000000000000000000000b06';
@@ -61,6 +61,10 @@ const unnamedControls = (page: Page) =>
 
 const sessionTitle = (page: Page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
 
+/** The tracks the shown list holds (far cards are not in the DOM). */
+const tracksHeld = async (page: Page) =>
+  Number((await page.locator('[data-track-list]:visible [data-paged-items]').getAttribute('data-paged-items')) ?? 0);
+
 async function openAllTracks(page: Page): Promise<void> {
   await page.waitForSelector('[data-album-home] [data-category-grid] >> visible=true');
   await page.click('[data-all-musics-card]');
@@ -80,7 +84,7 @@ describe('album home and playing', () => {
     await screenshot(page, 'album-all-tracks');
     for (const want of [40, 45]) {
       await scrollToEnd(page);
-      await expect.poll(() => page.locator('[data-track-card]:visible').count(), { timeout: 10_000 }).toBe(want);
+      await expect.poll(() => tracksHeld(page), { timeout: 10_000 }).toBe(want);
     }
     await scrollToEnd(page);
     await page.waitForTimeout(300);
@@ -115,12 +119,14 @@ describe('album home and playing', () => {
     await screenshot(page, 'album-mini-player');
 
     // The first track: the previous button is inert; the last: the next one is.
+    await scrollUntilShown(page, '[data-track-index="0"]');
     await page.locator('[data-track-index="0"] .album-track-card__tap').click();
     await page.waitForSelector('[data-player-track="at0000000000000000000001"] >> visible=true');
     const inert = (label: string) => page.getAttribute(`[data-player-track] [aria-label="${label}"]`, 'aria-disabled');
     await expect.poll(() => inert('قطعه قبلی')).toBe('true');
     expect(await inert('قطعه بعدی')).toBeNull();
     await goBack(page);
+    await scrollUntilShown(page, '[data-track-index="44"]');
     await page.locator('[data-track-index="44"] .album-track-card__tap').click();
     await page.waitForSelector('[data-player-track="at0000000000000000000045"] >> visible=true');
     await expect.poll(() => inert('قطعه بعدی')).toBe('true');

@@ -127,6 +127,16 @@ describe('one downloader per file', () => {
     expect(downloads.downloader(fileOf(item('p2'), 'sound'), design)).not.toBe(first);
   });
 
+  test('existing makes none: null before the first downloader, then the one held while it serves the address', async () => {
+    const downloads = new MediaDownloads(MODULE_1);
+    const file = fileOf(item('p1'), 'sound');
+    expect(downloads.existing(file)).toBeNull();
+    expect(downloads.existing(file)).toBeNull();
+    const made = downloads.downloader(file, design);
+    expect(downloads.existing(file)).toBe(made);
+    expect(downloads.existing(fileOf(item('p1', { sound: 'https://cdn.example/other.mp3' }), 'sound'))).toBeNull();
+  });
+
   test('a refreshed record finds the running download; a changed address gets a new one only when idle', async () => {
     const downloads = new MediaDownloads(MODULE_1);
     const running = downloads.downloader(fileOf(item('p1'), 'sound'), design);

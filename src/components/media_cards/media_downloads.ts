@@ -139,9 +139,8 @@ export class MediaDownloads {
    * transferring.
    */
   downloader({ itemId, kind, address, title }: MediaFile, design: Design): MediaDownload {
-    const key = `${kind}\n${itemId}`;
-    const kept = this.held.get(key);
-    if (kept && (kept.controller.fileUrl === address || kept.busy)) return kept;
+    const kept = this.existing({ itemId, kind, address });
+    if (kept) return kept;
     const controller = new MediaFileDownloaderController(
       SOLMERE_FOLDER,
       title,
@@ -150,7 +149,16 @@ export class MediaDownloads {
       { reqToSaveToHive: false, ...this.options.downloader },
     );
     const made = new MediaDownload(controller, design);
-    this.held.set(key, made);
+    this.held.set(`${kind}\n${itemId}`, made);
     return made;
+  }
+
+  /**
+   * The downloader that `downloader` would give back, when one is held: a card that shows no
+   * download of its own until pressed makes none.
+   */
+  existing({ itemId, kind, address }: Pick<MediaFile, 'itemId' | 'kind' | 'address'>): MediaDownload | null {
+    const kept = this.held.get(`${kind}\n${itemId}`);
+    return kept && (kept.controller.fileUrl === address || kept.busy) ? kept : null;
   }
 }

@@ -12,5 +12,17 @@ function textOf(html: string, part: 'body' | 'document'): string {
  */
 export function bookmarkPlainText(description: string | null): string {
   if (!description) return '';
-  return textOf(textOf(description, 'body'), 'document').replace('\\n', '');
+  // A long list draws its rows again as they come back near the screen: each description is
+  // parsed once.
+  let text = parsed.get(description);
+  if (text === undefined) {
+    if (parsed.size >= KEPT) parsed.clear();
+    text = textOf(textOf(description, 'body'), 'document').replace('\\n', '');
+    parsed.set(description, text);
+  }
+  return text;
 }
+
+/** Descriptions kept parsed: a list's worth, then forgotten all at once. */
+const KEPT = 4000;
+const parsed = new Map<string, string>();

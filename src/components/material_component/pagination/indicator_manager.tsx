@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { ReachEndScrollController } from './reach_end_scroll_controller';
 import './indicator_manager.css';
 
@@ -18,6 +18,9 @@ export function IndicatorManager({ controller, indicator }: IndicatorManagerProp
       if (mounted.current) redraw();
     };
   }
+  const footer = useRef<HTMLDivElement | null>(null);
+  // The footer is the list's end that its controller watches.
+  useLayoutEffect(() => controller.watchFooter(footer.current!), [controller]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -25,8 +28,10 @@ export function IndicatorManager({ controller, indicator }: IndicatorManagerProp
     };
   }, []);
   return controller.showLoading ? (
-    <div data-reach-end-footer>{indicator}</div>
+    <div ref={footer} data-reach-end-footer>
+      {indicator}
+    </div>
   ) : (
-    <div data-reach-end-footer className="indicator-manager__idle" />
+    <div ref={footer} data-reach-end-footer className="indicator-manager__idle" />
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ReachEndScrollController, type ReachEndObservable } from './reach_end_scroll_controller';
 
 class FakeScroll implements ReachEndObservable {
@@ -107,5 +107,137 @@ describe('ReachEndScrollController', () => {
     const c = new ReachEndScrollController(onReachEnd, null);
     expect(c.observedController).toBeDefined();
     expect(onReachEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('with a watched footer', () => {
+  class FakeObserver {
+    static all: FakeObserver[] = [];
+    readonly targets = new Set<Element>();
+    constructor(
+      readonly callback: IntersectionObserverCallback,
+      readonly options: IntersectionObserverInit,
+    ) {
+      FakeObserver.all.push(this);
+    }
+    observe(el: Element) {
+      this.targets.add(el);
+    }
+    unobserve(el: Element) {
+      this.targets.delete(el);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    /** The browser's report of every target: within the distance or not. */
+    report(near: boolean) {
+      const entries = [...this.targets].map((target) => ({ target, isIntersecting: near }));
+      if (entries.length) this.callback(entries as unknown as IntersectionObserverEntry[], this as never);
+    }
+  }
+  const observer = () => FakeObserver.all[FakeObserver.all.length - 1]!;
+  /** A footer in no scroller: the observer's root is the screen. */
+  const footer = () => ({ assignedSlot: null, parentElement: null, getRootNode: () => ({}) }) as unknown as Element;
+
+  beforeEach(() => {
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.stubGlobal('ShadowRoot', class {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A page that shows its loading footer for each next page, answered when `finish` is called. */
+  function paging() {
+    const scroll = new FakeScroll();
+    let finish!: () => void;
+    const onReachEnd = vi.fn(
+      () =>
+        new Promise<void>((r) => {
+          c.showIndicator();
+          finish = () => {
+            c.hideIndicator();
+            r();
+          };
+        }),
+    );
+    const c = new ReachEndScrollController(onReachEnd, scroll);
+    c.watchFooter(footer());
+    return { scroll, c, onReachEnd, finish: () => finish() };
+  }
+
+  test('the footer is within reach 20 pixels below the visible part', () => {
+    paging();
+    expect(observer().options.rootMargin).toBe('0px 0px 20px 0px');
+  });
+
+  test('a page landing while the list was flung to its new end asks for the next without a scroll', async () => {
+    const { scroll, onReachEnd, finish } = paging();
+    scroll.scrollTo(1000);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    // The page is drawn and the list flung to its new end while the call still runs.
+    scroll.position = { pixels: 2000, maxScrollExtent: 2000 };
+    scroll.scrollTo(2000);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    finish();
+    await tick();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+    // The fresh look at the footer after the completion.
+    observer().report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [
+      'the list grew under a still list',
+      { pixels: 1000, maxScrollExtent: 1000 },
+      { pixels: 2000, maxScrollExtent: 2000 },
+      2,
+    ],
+    [
+      'nothing moved (a failed page)',
+      { pixels: 1000, maxScrollExtent: 1000 },
+      { pixels: 1000, maxScrollExtent: 1000 },
+      1,
+    ],
+    [
+      'the footer is reported a frame late, out of reach now',
+      { pixels: 1000, maxScrollExtent: 1000 },
+      { pixels: 1000, maxScrollExtent: 3000 },
+      1,
+    ],
+  ])('after a completion, %s: %d call(s) in all', async (_case, at, after, calls) => {
+    const { scroll, onReachEnd, finish } = paging();
+    scroll.position = { ...at, pixels: at.pixels - 1 };
+    scroll.scrollTo(at.pixels);
+    finish();
+    await tick();
+    scroll.position = after;
+    observer().report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(calls);
+  });
+
+  test('a completion that asked for no page (the list complete) looks no further', async () => {
+    const scroll = new FakeScroll();
+    const onReachEnd = vi.fn(async () => {});
+    const c = new ReachEndScrollController(onReachEnd, scroll);
+    c.watchFooter(footer());
+    const observed = vi.spyOn(observer(), 'observe');
+    scroll.scrollTo(1000);
+    await tick();
+    expect(observed).not.toHaveBeenCalled();
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('before any scroll a footer in view asks nothing; a let-go footer and detach stop the observer', () => {
+    const { c, onReachEnd } = paging();
+    observer().report(true);
+    expect(onReachEnd).not.toHaveBeenCalled();
+    const stop = c.watchFooter(footer());
+    expect(FakeObserver.all[0]!.targets.size).toBe(0);
+    stop();
+    expect(observer().targets.size).toBe(0);
+    c.watchFooter(footer());
+    c.detach();
+    expect(observer().targets.size).toBe(0);
   });
 });

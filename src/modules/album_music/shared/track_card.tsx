@@ -1,11 +1,13 @@
 // The track cards: a picture card (two a row) and a row card, each with the play steps, the
 // favourite toggle and the per-track download with its veil, and the track menu.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { Design } from '@/core/design/design';
 import { borderRadiusStyle } from '@/core/design/border_radius';
 import { argbToCss } from '@/core/design/colors';
 import { SvgIconData } from '@/components/design_material/icons/icon_data';
+import { PagedList, gridLayout, rowLayout } from '@/components/material_component/pagination/paged_list';
+import { useKeepRowDrawn } from '@/components/material_component/pagination/paged_row';
 import { isDownloadBusy, MediaDownloads, type MediaDownload } from '@/components/media_cards/media_downloads';
 import { useMediaDownload } from '@/components/media_cards/use_media_download';
 import type { TrackRecord } from '@/components/smp_playlist_component/play_list_controller';
@@ -27,6 +29,8 @@ export function albumDownloads(pageId: string): MediaDownloads {
 export interface TrackCardProps {
   /** The page's whole list, in the order shown: it becomes the play list. */
   musics: readonly TrackRecord[];
+  /** The page's list at the tap, when it may have grown since the card was drawn. */
+  latest?: () => readonly TrackRecord[];
   index: number;
   pageId: string;
   design: Design;
@@ -60,6 +64,8 @@ function TrackMenu({
   onDownload: () => void;
 }): ReactNode {
   const [open, setOpen] = useState(false);
+  // An open menu keeps its card drawn in a paged list.
+  useKeepRowDrawn(open);
   const choose = (f: () => void) => () => {
     setOpen(false);
     f();
@@ -87,8 +93,13 @@ function TrackMenu({
   );
 }
 
-function DownloadVeil({ download }: { download: MediaDownload }): ReactNode {
-  if (!isDownloadBusy(download.status) && !download.busy) return null;
+/** The veil over a track's picture while its download runs, and the download's messages. */
+function DownloadVeil({ download, design }: { download: MediaDownload; design: Design }): ReactNode {
+  useMediaDownload(download, design);
+  const busy = isDownloadBusy(download.status) || download.busy;
+  // A running download keeps its card drawn in a paged list, with its veil and messages.
+  useKeepRowDrawn(busy);
+  if (!busy) return null;
   return (
     <div className="album-track-card__veil" data-download-veil="">
       {download.ui.progressBar()}
@@ -101,14 +112,20 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   const track = p.musics[p.index];
   const id = text(track.id);
   const isFavorite = useFavorite(p.favorites, id);
-  const download = albumDownloads(p.pageId).downloader(
-    { itemId: id, kind: 'sound', address: text(track.sound), title: text(track.name) },
-    p.design,
-  );
-  useMediaDownload(download, p.design);
+  const file = { itemId: id, kind: 'sound', address: text(track.sound), title: text(track.name) } as const;
+  // The card's downloader is made at the first press; one made before (a download running, or
+  // pressed on another card of the track) is shown.
+  const downloads = albumDownloads(p.pageId);
+  const [pressed, setPressed] = useState<MediaDownload | null>(null);
+  const download = pressed ?? downloads.existing(file);
+  const startDownload = () => {
+    const d = downloads.downloader(file, p.design);
+    setPressed(d);
+    d.start();
+  };
   const c = p.design.card;
   // The first play() starts inside the tap, so the browser's autoplay rule allows it.
-  const playHere = () => void playTrack(p.musics, p.pageId, p.index);
+  const playHere = () => void playTrack(p.latest?.() ?? p.musics, p.pageId, p.index);
   // A tap on the card also opens the player page; the menu's entry only plays.
   const play = () => {
     playHere();
@@ -130,7 +147,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   const picture = (
     <span className="album-track-card__picture">
       {coverImage(track.cover, size, grid ? 0 : 4)}
-      <DownloadVeil download={download} />
+      {download && <DownloadVeil download={download} design={p.design} />}
     </span>
   );
   const menu = (
@@ -139,7 +156,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
       isFavorite={isFavorite}
       onPlay={playHere}
       onFavorite={favorite}
-      onDownload={() => void download.start()}
+      onDownload={startDownload}
     />
   );
   const style = { ...borderRadiusStyle(c.borderRadius), background: argbToCss(c.backgroundColor) };
@@ -167,8 +184,31 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   );
 }
 
-/** A page's tracks as cards, two a row or one a row. */
+/** Two cards a row: the picture's side, and the texts' row below it. */
+const gridCards = () => gridLayout<TrackRecord>(2, Math.floor((Math.min(window.innerWidth, 600) - 24) / 2) + 48, 8);
+const ROWS = rowLayout<TrackRecord>(80, 6);
+
+/**
+ * A page's tracks as cards, two a row or one a row, in a paged list: only the cards near the
+ * screen are drawn, and an appended page draws its own cards only.
+ */
 export function TrackCards(p: Omit<TrackCardProps, 'index'>): ReactNode {
-  const cards = p.musics.map((t, i) => <TrackCard key={`${text(t.id)}-${i}`} {...p} index={i} />);
-  return p.variant === 'grid' ? <div className="album-track-grid">{cards}</div> : <div>{cards}</div>;
+  const latest = useRef(p.musics);
+  latest.current = p.musics;
+  const indexes = useMemo(() => new Map(p.musics.map((t, i) => [t, i])), [p.musics]);
+  const grid = p.variant === 'grid';
+  const layout = useMemo(() => (grid ? gridCards() : ROWS), [grid]);
+  return (
+    <div className={grid ? 'album-track-grid' : 'album-track-rows'}>
+      <PagedList
+        items={p.musics}
+        keyOf={(t) => `${text(t.id)}-${indexes.get(t)}`}
+        layout={layout}
+        dir="rtl"
+        renderItem={(t) => (
+          <TrackCard {...p} musics={latest.current} latest={() => latest.current} index={indexes.get(t) ?? 0} />
+        )}
+      />
+    </div>
+  );
 }
