@@ -4,41 +4,28 @@ import type { ReactNode } from 'react';
 import { Navigator, appNavigator } from '@/core/navigator/navigator';
 import type { AppBarShape } from '../shell_config/skeleton_frames';
 import { AppBarTitleText, FixedAppBar } from './fixed_app_bar';
-import { ScaffoldContext } from './scaffold_context';
 
 afterEach(cleanup);
 
-function Bar({
-  shape,
-  actions = [],
-  drawer = false,
-  custom = false,
-}: {
-  shape: AppBarShape;
-  actions?: ReactNode[];
-  drawer?: boolean;
-  custom?: boolean;
-}) {
+function Bar({ shape, actions = [], custom = false }: { shape: AppBarShape; actions?: ReactNode[]; custom?: boolean }) {
   return (
-    <ScaffoldContext.Provider value={{ hasEndDrawer: drawer, openEndDrawer: () => {} }}>
-      <FixedAppBar
-        shape={shape}
-        title={<AppBarTitleText text="عنوان" color={0xffffffff} />}
-        titleWidget={shape === 'widgetTitle' || custom ? <span data-testid="row">row</span> : undefined}
-        hideBackButton={custom}
-        actions={actions}
-        backgroundColor={0xff1f1f1f}
-        elevation={4}
-        iconColor={0xffffffff}
-      />
-    </ScaffoldContext.Provider>
+    <FixedAppBar
+      shape={shape}
+      title={<AppBarTitleText text="عنوان" color={0xffffffff} />}
+      titleWidget={shape === 'widgetTitle' || custom ? <span data-testid="row">row</span> : undefined}
+      hideBackButton={custom}
+      actions={actions}
+      backgroundColor={0xff1f1f1f}
+      elevation={4}
+      iconColor={0xffffffff}
+    />
   );
 }
 
 /** Mounts the bar on the first page, and on a second page pushed over it when `pushed`. */
-function mount(shape: AppBarShape, pushed: boolean, drawer = false) {
-  const view = render(<Navigator home={() => <Bar shape={shape} drawer={drawer} />} appWide animated={false} />);
-  if (pushed) act(() => void appNavigator().push(() => <Bar shape={shape} drawer={drawer} />));
+function mount(shape: AppBarShape, pushed: boolean) {
+  const view = render(<Navigator home={() => <Bar shape={shape} />} appWide animated={false} />);
+  if (pushed) act(() => void appNavigator().push(() => <Bar shape={shape} />));
   const bars = view.container.querySelectorAll('ion-header');
   const bar = bars[bars.length - 1] as HTMLElement;
   return {
@@ -69,24 +56,12 @@ describe('FixedAppBar shapes', () => {
     },
   );
 
-  test("the bar shows the page's actions only: no drawer button of its own, with or without an end drawer", () => {
-    expect(mount('untitled', false, true).buttons).toBe(0);
-    cleanup();
-    expect(mount('untitled', false, false).buttons).toBe(0);
+  test("the bar shows the page's actions only: no drawer button of its own", () => {
+    expect(mount('untitled', false).buttons).toBe(0);
     cleanup();
     const view = render(
       <Navigator
-        home={() => (
-          <ScaffoldContext.Provider value={{ hasEndDrawer: true, openEndDrawer: () => {} }}>
-            <FixedAppBar
-              shape="untitled"
-              actions={[<button key="a" data-testid="own" />]}
-              backgroundColor={0}
-              elevation={4}
-              iconColor={0}
-            />
-          </ScaffoldContext.Provider>
-        )}
+        home={() => <Bar shape="untitled" actions={[<button key="a" data-testid="own" />]} />}
         appWide
         animated={false}
       />,

@@ -10,7 +10,6 @@ import { defineIonMenu, IonMenu, type IonMenuElement } from '@/platform/ionic/io
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
-import { ScaffoldContext, type ScaffoldInfo } from '../app_bar/scaffold_context';
 import type { MenuLinkEnv } from '../side_menu/side_menu_links';
 import { DrawerMenuPart, FloatingButtonPart } from '../parent/frame_parts_loading';
 import { actionsOf, CustomAppBarSlot, refreshOf, titleOf, useFrameHandle } from './frame_parts';
@@ -98,7 +97,6 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
     );
   const fab = inset === 0 && props.floatingActionButton ? props.floatingActionButton() : null;
   const fabPlace = props.floatingActionButtonLocation ?? sk.fabPlace;
-  const scaffold: ScaffoldInfo = { hasEndDrawer: true, openEndDrawer: () => void drawer.open() };
 
   return (
     <FrameThemeProvider value={theme}>
@@ -110,7 +108,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
         data-keyboard-inset={inset}
         style={frameThemeStyle(theme)}
       >
-        <ScaffoldContext.Provider value={scaffold}>
+        <>
           {/* The drawer's content element: ion-menu rewrites its style attribute, so it carries none. */}
           <div id={contentId} className="zlv-scaffold-host">
             <div
@@ -156,7 +154,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
           >
             {menuDrawn && <DrawerMenuPart.View values={menuValues} env={env} />}
           </IonMenu>
-        </ScaffoldContext.Provider>
+        </>
       </div>
     </FrameThemeProvider>
   );
