@@ -21,6 +21,8 @@ export function IndicatorManager({ controller, indicator }: IndicatorManagerProp
   const footer = useRef<HTMLDivElement | null>(null);
   // The footer is the list's end that its controller watches.
   useLayoutEffect(() => controller.watchFooter(footer.current!), [controller]);
+  // Every draw of the footer tells its controller, which may look at it afresh then.
+  useLayoutEffect(() => controller.footerDrawn());
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -216,6 +216,25 @@ describe('with a watched footer', () => {
     expect(onReachEnd).toHaveBeenCalledTimes(calls);
   });
 
+  test("with a drawn footer the fresh look waits for the footer's draw after the page", async () => {
+    const { scroll, c, onReachEnd, finish } = paging();
+    c.indicatorManagerSetState = () => {};
+    const observed = vi.spyOn(observer(), 'observe');
+    scroll.scrollTo(1000);
+    // The scroll event that follows the call's own: the list moved since the call.
+    scroll.scrollTo(1000);
+    finish();
+    await tick();
+    // The rows are not drawn yet: the footer stands at the old end and is not looked at again.
+    expect(observed).not.toHaveBeenCalled();
+    // The footer's draw, with the rows that came: the look then, and the list has grown.
+    scroll.position = { pixels: 1000, maxScrollExtent: 3000 };
+    c.footerDrawn();
+    expect(observed).toHaveBeenCalledTimes(1);
+    observer().report(true);
+    expect(onReachEnd).toHaveBeenCalledTimes(1);
+  });
+
   test('a completion that asked for no page (the list complete) looks no further', async () => {
     const scroll = new FakeScroll();
     const onReachEnd = vi.fn(async () => {});

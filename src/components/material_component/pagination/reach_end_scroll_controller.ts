@@ -35,6 +35,10 @@ export class ReachEndScrollController {
   private extentAtCall = NaN;
   /** The loading footer showed since the last call: that call asked for a page. */
   private askedSinceCall = false;
+  /** The footer drawn since it was last hidden: the page it waited for is on the screen. */
+  private hiddenDrawn = true;
+  /** A fresh look waits for the footer's next draw. */
+  private lookPending = false;
 
   constructor(onReachEnd: () => Promise<unknown>, scrollController?: ReachEndObservable | null) {
     this.onReachEnd = onReachEnd;
@@ -71,7 +75,11 @@ export class ReachEndScrollController {
     done.then(
       () => {
         this.ready = true;
-        if (this.askedSinceCall) this.lookAgain();
+        if (!this.askedSinceCall) return;
+        // The look waits until the page is drawn: a report taken before the rows are in would
+        // still find the footer at the old end.
+        if (this.hiddenDrawn || !this.indicatorManagerSetState) this.lookAgain();
+        else this.lookPending = true;
       },
       (e: unknown) => {
         this.ready = true;
@@ -134,6 +142,15 @@ export class ReachEndScrollController {
 
   hideIndicator(): void {
     this.showLoading = false;
+    this.hiddenDrawn = false;
     this.indicatorManagerSetState?.();
+  }
+
+  /** The footer was drawn (its commit follows the rows that came with it). */
+  footerDrawn(): void {
+    this.hiddenDrawn = true;
+    if (!this.lookPending) return;
+    this.lookPending = false;
+    this.lookAgain();
   }
 }
