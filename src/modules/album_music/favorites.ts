@@ -12,6 +12,8 @@ export class AlbumFavorites {
   /** Counts changes, so that views of any page follow. */
   version = 0;
   private readonly listeners = new Set<() => void>();
+  /** Writes on their way. */
+  private readonly writing = new Set<Promise<unknown>>();
 
   constructor(readonly moduleId: string) {}
 
@@ -35,7 +37,11 @@ export class AlbumFavorites {
     return this.isOpen ? this.store.getFavoriteMusicsList() : [];
   }
 
-  async add(track: TrackRecord): Promise<void> {
+  add(track: TrackRecord): Promise<void> {
+    return this.write(() => this.put(track));
+  }
+
+  private async put(track: TrackRecord): Promise<void> {
     await this.open();
     const m = new FavoriteMusic(
       AppConfig.appId,
@@ -51,19 +57,36 @@ export class AlbumFavorites {
     this.changed();
   }
 
-  async remove(id: string): Promise<void> {
-    await this.open();
-    await this.store.deleteOneItemFromFavoriteMusicsList(id);
-    this.changed();
+  remove(id: string): Promise<void> {
+    return this.write(async () => {
+      await this.open();
+      await this.store.deleteOneItemFromFavoriteMusicsList(id);
+      this.changed();
+    });
   }
 
   /** Adds or removes; true when the track is a favourite afterwards. */
-  async toggle(track: TrackRecord): Promise<boolean> {
-    await this.open();
-    const id = text(track.id) ?? '';
-    if (this.has(id)) await this.remove(id);
-    else await this.add(track);
-    return this.has(id);
+  toggle(track: TrackRecord): Promise<boolean> {
+    return this.write(async () => {
+      await this.open();
+      const id = text(track.id) ?? '';
+      if (this.has(id)) await this.remove(id);
+      else await this.add(track);
+      return this.has(id);
+    });
+  }
+
+  /** Resolves once the writes begun so far are done, failed or not: a read then sees them. */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.writing]);
+  }
+
+  private write<T>(work: () => Promise<T>): Promise<T> {
+    const done = work();
+    this.writing.add(done);
+    const forget = () => void this.writing.delete(done);
+    done.then(forget, forget);
+    return done;
   }
 
   listen(l: () => void): () => void {

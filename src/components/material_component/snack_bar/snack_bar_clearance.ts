@@ -11,8 +11,9 @@ export const snackBarClears = { [SNACK_BAR_CLEARS]: '' } as const;
 /** How near the screen's foot a marked element's bottom must come to count as docked there. */
 const FOOT = 120;
 
+/** Drawn at the screen's foot: boxes elsewhere are ruled out before their style is read. */
 function shown(e: Element, r: DOMRect, height: number): boolean {
-  if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= height) return false;
+  if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.bottom < height - FOOT || r.top >= height) return false;
   const style = getComputedStyle(e);
   return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) !== 0;
 }
@@ -22,7 +23,7 @@ function topOf(root: Element, height: number): number | null {
   let top: number | null = null;
   for (const e of [root, ...root.querySelectorAll('*')]) {
     const r = e.getBoundingClientRect();
-    if (!shown(e, r, height) || r.bottom < height - FOOT) continue;
+    if (!shown(e, r, height)) continue;
     top = top === null ? r.top : Math.min(top, r.top);
   }
   return top;

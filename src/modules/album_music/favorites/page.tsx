@@ -56,7 +56,8 @@ function FavoritesBody({ design, controller }: { design: Design; controller: Fav
 
   useEffect(() => {
     let live = true;
-    void favorites.open().then(() => {
+    // A change begun on the page above just before the return is waited for.
+    void Promise.all([favorites.open(), favorites.settled()]).then(() => {
       if (!live) return;
       const read = favorites.list();
       controller.listVersion++;
