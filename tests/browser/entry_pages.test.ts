@@ -55,6 +55,8 @@ test('new ticket at 360 wide: the text fields sit inside the column as the drop-
   await page.setViewportSize({ width: 360, height: 740 });
   const column = page.locator(`${TOP} [data-testid="new-ticket-form"]`);
   await column.waitFor();
+  // The five fields (some drawn once their code is in) and the send button.
+  await expect.poll(() => column.evaluate((c) => c.children.length), { timeout: 10_000 }).toBe(6);
   await page.waitForTimeout(300);
   const boxes = await column.evaluate((c) => {
     const outer = c.getBoundingClientRect();
