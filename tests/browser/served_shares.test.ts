@@ -116,6 +116,8 @@ describe('served addresses', () => {
       expect(sent.files).toEqual([]);
       expect(sent.text?.length).toBeGreaterThan(0);
       expect(fetchErrors(logs)).toEqual([]);
+      // A request still routed when the page goes would fail its fetch after the test.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       await context.close();
     },
   );
