@@ -22,8 +22,8 @@ function pageDef(page: string, text: string): PageDef {
   const pageClass = words[0]?.startsWith('=') ? words.shift()!.slice(1) : pascalCase(page);
   const args = words.map((w): ArgSpec => {
     const at = w.indexOf(':');
-    const spec: ArgSpec = { name: w.slice(at + 1).replace(/\?$/, ''), kind: w.slice(0, at) as ArgKind };
-    return w.endsWith('?') ? { ...spec, optional: true } : spec;
+    const arg: ArgSpec = { name: w.slice(at + 1).replace(/\?$/, ''), kind: w.slice(0, at) as ArgKind };
+    return w.endsWith('?') ? { ...arg, optional: true } : arg;
   });
   return defaultDesign ? { pageClass, args, defaultDesign } : { pageClass, args };
 }

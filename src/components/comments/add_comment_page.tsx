@@ -36,15 +36,15 @@ export interface AddCommentPageSpec<C extends AnySender> {
 
 /** The page hooks of an add-comment page in the page's design, for the type's stateful page. */
 export function useAddCommentPage<C extends AnySender>(
-  spec: AddCommentPageSpec<C>,
+  page: AddCommentPageSpec<C>,
 ): (design: Design) => Omit<ZlvStatefulPageHooks<C>, 'coreGetZlvStateController'> {
-  const { itemId } = spec;
+  const { itemId } = page;
   const [form] = useState<CommentForm>(() => newCommentForm(LoginRegisterModule.currentAppUser));
   const [opened, setOpened] = useState<C | null>(null);
   // Reopened by the page's key only; the rated flag and rating reset at once, the store is read afterwards.
   useEffect(() => {
-    if (opened) void spec.open(opened);
-  }, [opened, spec.openKey]);
+    if (opened) void page.open(opened);
+  }, [opened, page.openKey]);
 
   const message = (design: Design, text: string) =>
     showSnackBar(<ZlvSnackBarWithoutBtn alignment={design.alignment} options={design.snackBar} message={text} />);
@@ -52,19 +52,19 @@ export function useAddCommentPage<C extends AnySender>(
   const send = async (p: ZlvStatefulPageState<C>, design: Design) => {
     const c = p.stateController!;
     if (!form.formKey.validate()) return;
-    const stop = spec.check?.(c);
+    const stop = page.check?.(c);
     if (stop !== undefined) {
       message(design, stop);
       return;
     }
     const req = commentRequest('comment', itemId, commentFormValues(form), LoginRegisterModule.currentAppUser);
     if (!req) return;
-    const ok = await spec.send(c, req);
+    const ok = await page.send(c, req);
     if (ok === undefined || !p.context.mounted) return;
     if (ok) {
       if (p.context.route?.isCurrent) p.context.navigator.pop(COMMENT_DONE_TEXT);
     } else {
-      message(design, spec.failText);
+      message(design, page.failText);
     }
   };
 
@@ -73,7 +73,7 @@ export function useAddCommentPage<C extends AnySender>(
       if (p.stateController !== opened) setOpened(p.stateController);
     },
     slivers: (p) => {
-      const stars = p.stateController && spec.stars(p.stateController, design);
+      const stars = p.stateController && page.stars(p.stateController, design);
       return [
         <div key="form" data-add-comment={itemId}>
           <CommentFields
@@ -81,9 +81,9 @@ export function useAddCommentPage<C extends AnySender>(
             design={design}
             kind="comment"
             label="متن نظر"
-            between={spec.starsPlace === 'between' ? stars : undefined}
+            between={page.starsPlace === 'between' ? stars : undefined}
           />
-          {spec.starsPlace === 'after' && stars}
+          {page.starsPlace === 'after' && stars}
         </div>,
       ];
     },

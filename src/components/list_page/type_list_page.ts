@@ -1,5 +1,5 @@
 // A module type's list pages: the kit's list page bound once to the type's getters, search route
-// and paging; each page gives its own spec and frame.
+// and paging; each page gives its own definition and frame.
 import type { ReactNode } from 'react';
 import type { ReqData } from '@/core/api_man/records';
 import { useListPage, type ListController, type ListFrame, type ListPageKind, type ListPageSpec } from './list_page';
