@@ -113,8 +113,11 @@ export function firstScreenGroupOf(root: string, screens: readonly FirstScreen[]
       groupOf = new Map();
       // Without the entry's graph in one group, what it shares with a screen's chunk would be
       // split out of it into small chunks of their own.
-      const start = reach([`${root}/src/main.tsx`], info, false);
-      for (const m of start) groupOf.set(m, 'index');
+      // The entry module itself stays out: its top level starts the app, and another page that
+      // shares the start's code (the test pages) must not start the app by importing the group.
+      const entry = `${root}/src/main.tsx`;
+      const start = reach([entry], info, false);
+      for (const m of start) if (m !== entry) groupOf.set(m, 'index');
       // What the start's Ionic components fetch once drawn (the app's input, focus and back-button
       // handling) comes with the first screen.
       const ionicLater = [...start].filter((m) => IONIC.test(m)).flatMap((m) => info(m)?.dynamicallyImportedIds ?? []);

@@ -23,18 +23,22 @@ describe('configureMusicSession', () => {
       },
     );
     const player = new FakeAudioPlayer<{ title: string }>();
-    await player.setAudioSource(
-      new ConcatenatingAudioSource([
-        new AudioSource('https://x.example/1.mp3', { title: 'یک' }),
-        new AudioSource('https://x.example/2.mp3', { title: 'دو' }),
-      ]),
-    );
+    const queue = new ConcatenatingAudioSource([
+      new AudioSource('https://x.example/1.mp3', { title: 'یک' }),
+      new AudioSource('https://x.example/2.mp3', { title: 'دو' }),
+    ]);
+    await player.setAudioSource(queue);
     const undo = configureMusicSession(player, (t) => ({ title: t.title, artist: 'خواننده', artwork: 'c.jpg' }));
     expect((session.metadata as { init: unknown }).init).toEqual({
       title: 'یک',
       artist: 'خواننده',
       artwork: [{ src: 'c.jpg' }],
     });
+    // A track joining the queue changes nothing shown: the metadata is not set again.
+    const first = session.metadata;
+    queue.add(new AudioSource('https://x.example/3.mp3', { title: 'سه' }));
+    await flush();
+    expect(session.metadata).toBe(first);
     handlers.get('play')!({});
     handlers.get('nexttrack')!({});
     handlers.get('seekto')!({ seekTime: 2.5 });

@@ -36,10 +36,16 @@ export function configureMusicSession<T>(player: AudioPlayer<T>, metadataOf: (ta
     }
   }
 
+  // The sequence also changes when tracks only join the play list: the metadata is set again
+  // only when what it shows changes.
+  let shown = '';
   const showMetadata = () => {
     const source = player.currentSource;
     if (!source || typeof MediaMetadata === 'undefined') return;
     const m = metadataOf(source.tag);
+    const key = JSON.stringify([m.title, m.artist, m.artwork ?? '']);
+    if (key === shown) return;
+    shown = key;
     session.metadata = new MediaMetadata({
       title: m.title,
       artist: m.artist,

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { Fa47IconData, type IconData } from './icon_data';
 import './icon.css';
@@ -10,17 +10,41 @@ export interface IconProps {
   style?: CSSProperties;
 }
 
-const markup = new Map<string, { __html: string }>();
+const drawings = new Map<string, Element | null>();
 
-/** The SVG text of an icon source ("data:image/svg+xml;utf8,<svg …>"), read once; anything else draws nothing. */
-export function svgMarkup(src: string): { __html: string } {
-  let m = markup.get(src);
-  if (!m) {
+/**
+ * The parsed drawing of an icon source ("data:image/svg+xml;utf8,<svg …>"), parsed once and
+ * cloned for each icon drawn; anything else draws nothing.
+ */
+function drawingOf(src: string): Element | null {
+  let d = drawings.get(src);
+  if (d === undefined) {
     const text = /^data:image\/svg\+xml;utf8,/.test(src) ? src.slice(src.indexOf(',') + 1) : '';
-    m = { __html: text.startsWith('<svg') ? text : '' };
-    markup.set(src, m);
+    d = null;
+    if (text.startsWith('<svg')) {
+      const t = document.createElement('template');
+      t.innerHTML = text;
+      d = t.content.firstElementChild;
+    }
+    drawings.set(src, d);
   }
-  return m;
+  return d;
+}
+
+/** The icon's drawing as the span's only child (a clone: no markup parsed per icon). */
+function SvgDrawing({ src, flip, size }: { src: string; flip: boolean; size: number }): ReactNode {
+  const put = useCallback(
+    (el: HTMLSpanElement | null) => {
+      if (!el) return;
+      const d = drawingOf(src);
+      if (d) el.replaceChildren(d.cloneNode(true));
+      else el.replaceChildren();
+    },
+    [src],
+  );
+  return (
+    <span ref={put} className={flip ? 'icon__svg icon__svg--flip' : 'icon__svg'} style={{ width: size, height: size }} />
+  );
 }
 
 /** One icon glyph in a square box of `size` (24 by default); no glyph draws the empty square. */
@@ -53,12 +77,8 @@ export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
   if (icon) {
     return (
       <span data-icon="svg" aria-hidden className="icon__box" style={box}>
-        <span
-          className={icon.matchTextDirection ? 'icon__svg icon__svg--flip' : 'icon__svg'}
-          style={{ width: size, height: size }}
-          // The drawing of an icon of the app's own set (never backend text).
-          dangerouslySetInnerHTML={svgMarkup(icon.src)}
-        />
+        {/* The drawing of an icon of the app's own set (never backend text). */}
+        <SvgDrawing src={icon.src} flip={icon.matchTextDirection} size={size} />
       </span>
     );
   }
