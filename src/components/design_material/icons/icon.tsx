@@ -43,7 +43,11 @@ function SvgDrawing({ src, flip, size }: { src: string; flip: boolean; size: num
     [src],
   );
   return (
-    <span ref={put} className={flip ? 'icon__svg icon__svg--flip' : 'icon__svg'} style={{ width: size, height: size }} />
+    <span
+      ref={put}
+      className={flip ? 'icon__svg icon__svg--flip' : 'icon__svg'}
+      style={{ width: size, height: size }}
+    />
   );
 }
 
