@@ -7,6 +7,7 @@
 //   npx tsx scripts/bench_modules/lists.ts
 //   BENCH_LISTS=album,blog       only the lists whose name has one of these words
 //   BENCH_ITEMS=1000             fewer items
+//   BENCH_ROUNDS=3               every list that many times, by turns; medians are printed
 //   BENCH_BASE=/path/to/checkout the same lists on another checkout's build, run by turns (A/B)
 //   BENCH_PROFILE=album          a CPU profile of that list at 4x, its top functions by source
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,12 +25,24 @@ import { SAMPLE_USER_ID } from '../../backend/answers/video_shop_purchases';
 import type { AnswerBuilder } from '../../backend/answers/types';
 import { launchBrowser } from '../../tests/browser/harness/browser';
 import { scrollToEnd } from '../../tests/browser/support/scroll';
-import { collected, fling, fmt, heapMB, load, longTaskFigures, percentile, phonePage, resetCollected } from './kit';
+import {
+  collected,
+  fling,
+  fmt,
+  heapMB,
+  load,
+  longTaskFigures,
+  medianRun,
+  percentile,
+  phonePage,
+  resetCollected,
+} from './kit';
 
 const TOTAL = Number(process.env.BENCH_ITEMS ?? 2000);
 const ONLY = process.env.BENCH_LISTS?.split(',');
 const PROFILE = process.env.BENCH_PROFILE;
 const BASE = process.env.BENCH_BASE;
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
 const THROTTLES = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
 /** No new item for this long: the list is reported stuck. */
 const STUCK_MS = 60_000;
@@ -442,20 +455,26 @@ try {
   } else {
     for (const throttle of THROTTLES) {
       const rows: Record<string, Record<string, string | number>> = {};
-      const results = new Map<string, Figures>();
+      const rounds = new Map<string, Figures[]>();
       const loads: string[] = [];
-      for (const list of LISTS) {
-        // A and B by turns, so both see the same load.
-        for (const b of builds) {
-          loads.push(load().split(' ')[0]!);
-          const r = await run(browser, b, list, throttle).catch((e: Error) => {
-            console.error(e.message);
-            return null;
-          });
-          if (r) results.set(`${b.label} ${list.name}`, r);
-          console.log(`${throttle}x ${b.label} ${list.name}: ${JSON.stringify(r)}`);
+      // Every list once a round, the Blog among them: the rounds spread the machine's drift
+      // over all lists alike.
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const list of LISTS) {
+          // A and B by turns, so both see the same load.
+          for (const b of builds) {
+            loads.push(load().split(' ')[0]!);
+            const r = await run(browser, b, list, throttle).catch((e: Error) => {
+              console.error(e.message);
+              return null;
+            });
+            const key = `${b.label} ${list.name}`;
+            if (r) rounds.set(key, [...(rounds.get(key) ?? []), r]);
+            console.log(`${throttle}x ${b.label} ${list.name}: ${JSON.stringify(r)}`);
+          }
         }
       }
+      const results = new Map([...rounds].map(([k, rs]) => [k, medianRun(rs)] as const));
       for (const b of builds) {
         const blog = results.get(`${b.label} blog_1 home`);
         for (const list of LISTS) {
@@ -494,7 +513,7 @@ try {
         }
       }
       console.log(
-        `\n=== module lists of ${TOTAL} items beside the blog_1 home, CPU ${throttle}x, 390x844, load at each run ${loads.join(' ')}, now ${load()}`,
+        `\n=== module lists of ${TOTAL} items beside the blog_1 home, CPU ${throttle}x, 390x844, median of ${ROUNDS} round(s), load at each run ${loads.join(' ')}, now ${load()}`,
       );
       console.table(rows);
     }
