@@ -14,7 +14,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSampleBackend } from '../backend/server';
 import { readBuildSettings } from '../backend/env';
 import { launchBrowser, PHONE } from '../tests/browser/harness/browser';
-import { signIn } from './bench_modules/kit';
+import { logInOnApp } from '../tests/browser/harness/app_login';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const THROTTLE = 4;
@@ -113,7 +113,8 @@ async function run(browser: Browser, appUrl: string, floorUrl: string, backendUr
 
     // Stored user: signed in unthrottled, then a fresh start of the same profile.
     context = await browser.newContext(CONTEXT);
-    await signIn(await context.newPage(), appUrl);
+    // Logged in unthrottled: the user stays stored in the context's profile.
+    await logInOnApp(await context.newPage(), appUrl);
     page = await throttled(context);
     const menuCalls = record(page, backendUrl);
     out.appMenu.push(await timeTo(page, appUrl, `(${PICTURES_IN})('[data-testid="menu-tiles"] [data-tile="5"]')`));

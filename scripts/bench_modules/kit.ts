@@ -125,17 +125,6 @@ export async function fling(page: Page, cdp: CDPSession, selector: string, dista
   });
 }
 
-/** Signs the sample user in on the app, leaving it stored in the context's profile. */
-export async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  const inputs = page.locator('[data-testid="login-page"] input');
-  await inputs.nth(1).waitFor();
-  await inputs.nth(0).fill('10234');
-  await inputs.nth(1).fill('password1');
-  await page.getByText('ورود', { exact: true }).click();
-  await page.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"]');
-}
-
 interface HostHooks {
   __link(route: string): void;
   __back(): void;

@@ -2,6 +2,7 @@
 // in one chunk fetched at once, not a chain of small chunks found one after another.
 import type { Page } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
+import { logInOnApp } from './harness/app_login';
 import { withBrowser, phonePage } from './harness/browser';
 
 const shared = withBrowser();
@@ -31,14 +32,7 @@ test.each([
 ])('$start comes in at most 10 files: the page, then its code in one chunk each', async ({ stored, chunks }) => {
   const { page, context } = await phonePage(shared.browser);
   try {
-    if (stored) {
-      await page.goto(inject('appUrl'));
-      const inputs = page.locator('[data-testid="login-page"] input');
-      await inputs.nth(0).fill('10234');
-      await inputs.nth(1).fill('password1');
-      await page.getByText('ورود', { exact: true }).click();
-      await page.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"]');
-    }
+    if (stored) await logInOnApp(page, inject('appUrl'));
     const start = stored ? await context.newPage() : page;
     await start.goto(inject('appUrl'));
     if (stored) await start.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"] img');

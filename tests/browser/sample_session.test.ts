@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../backend/server';
+import { logInOnApp } from './harness/app_login';
 import { phonePage, screenshot, withBrowser } from './harness/browser';
 import { swipeSideMenuOpen } from './harness/gestures';
 
@@ -31,14 +32,7 @@ function watch(page: Page): string[] {
   return problems;
 }
 
-async function logIn(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
-  const inputs = page.locator('[data-testid="login-page"] input');
-  await inputs.nth(0).fill('10234');
-  await inputs.nth(1).fill('password1');
-  await page.getByText('ورود', { exact: true }).click();
-  await page.waitForSelector('[data-testid="menu-tiles"] [data-tile="5"]');
-}
+const logIn = (page: Page) => logInOnApp(page, inject('appUrl'));
 
 /** Waits until every picture in `scope` has arrived and could be drawn. */
 async function picturesShown(page: Page, scope: string): Promise<number> {

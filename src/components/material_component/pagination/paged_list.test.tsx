@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeIntersectionObserver } from './fake_intersection_observer';
 import { act, cleanup, render } from '@testing-library/react';
 import { PagedList, gridLayout, rowLayout, staggeredLayout, type PagedLayout } from './paged_list';
 import { useKeepRowDrawn, useRowState } from './paged_row';
@@ -120,25 +121,7 @@ describe('blocks near the screen and far from it', () => {
    * drawing distance, beyond the keeping one, or between) and how high; `frame` runs the
    * animation frames asked for.
    */
-  class FakeObserver {
-    static all: FakeObserver[] = [];
-    readonly targets = new Set<Element>();
-    constructor(
-      readonly callback: IntersectionObserverCallback,
-      readonly options: IntersectionObserverInit,
-    ) {
-      FakeObserver.all.push(this);
-    }
-    observe(el: Element) {
-      this.targets.add(el);
-    }
-    unobserve(el: Element) {
-      this.targets.delete(el);
-    }
-    disconnect() {
-      this.targets.clear();
-    }
-  }
+  const FakeObserver = FakeIntersectionObserver;
   let frames: FrameRequestCallback[] = [];
   type Where = 'near' | 'between' | 'away';
   interface Report {

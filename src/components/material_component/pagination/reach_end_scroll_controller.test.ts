@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { FakeIntersectionObserver } from './fake_intersection_observer';
 import { ReachEndScrollController, type ReachEndObservable } from './reach_end_scroll_controller';
 
 class FakeScroll implements ReachEndObservable {
@@ -111,36 +112,19 @@ describe('ReachEndScrollController', () => {
 });
 
 describe('with a watched footer', () => {
-  class FakeObserver {
-    static all: FakeObserver[] = [];
-    readonly targets = new Set<Element>();
-    constructor(
-      readonly callback: IntersectionObserverCallback,
-      readonly options: IntersectionObserverInit,
-    ) {
-      FakeObserver.all.push(this);
-    }
-    observe(el: Element) {
-      this.targets.add(el);
-    }
-    unobserve(el: Element) {
-      this.targets.delete(el);
-    }
-    disconnect() {
-      this.targets.clear();
-    }
+  class FakeObserver extends FakeIntersectionObserver {
     /** The browser's report of every target: within the distance or not. */
     report(near: boolean) {
       const entries = [...this.targets].map((target) => ({ target, isIntersecting: near }));
       if (entries.length) this.callback(entries as unknown as IntersectionObserverEntry[], this as never);
     }
   }
-  const observer = () => FakeObserver.all[FakeObserver.all.length - 1]!;
+  const observer = () => FakeIntersectionObserver.all[FakeIntersectionObserver.all.length - 1] as FakeObserver;
   /** A footer in no scroller: the observer's root is the screen. */
   const footer = () => ({ assignedSlot: null, parentElement: null, getRootNode: () => ({}) }) as unknown as Element;
 
   beforeEach(() => {
-    FakeObserver.all = [];
+    FakeIntersectionObserver.all = [];
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     vi.stubGlobal('ShadowRoot', class {});
   });
@@ -252,7 +236,7 @@ describe('with a watched footer', () => {
     observer().report(true);
     expect(onReachEnd).not.toHaveBeenCalled();
     const stop = c.watchFooter(footer());
-    expect(FakeObserver.all[0]!.targets.size).toBe(0);
+    expect(FakeIntersectionObserver.all[0]!.targets.size).toBe(0);
     stop();
     expect(observer().targets.size).toBe(0);
     c.watchFooter(footer());
