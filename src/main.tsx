@@ -1,3 +1,4 @@
+import './app/start_early';
 import './styles/fonts';
 import { main } from './app/root_start';
 

@@ -4,8 +4,6 @@ import { createRoot } from 'react-dom/client';
 import { installHttpClientFactory, platformHttpClient, type HttpClient } from '../core/api_man/http_client';
 import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
-import { boxCipherFor } from '../platform/box_store/key_storage';
-import { LOGIN_BOX } from '../modules/login_register/user';
 import { setupIonic } from '../platform/ionic/setup';
 import { designFor } from '../skeletons/designs';
 import { installGeneratedLayer, START_ROUTES } from './install';
@@ -55,21 +53,18 @@ export async function main(container: HTMLElement): Promise<void> {
   const versionCheck = startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
   // 4-5. The box folder "dir" under the documents directory; a failure stops the start.
   const store = prepareBoxFolder().then((path) => initBoxStore(path));
-  // The login box's key comes out of the key storage meanwhile, before the first draw.
-  void boxCipherFor(LOGIN_BOX).catch(() => undefined);
   // The route table, the registry's getters and the page frames of the generated layer.
   installGeneratedLayer();
   // The stored user is read once the store is ready, and re-checked once the version check lets
   // the user through: the checker takes both over.
   const letThrough = versionCheck.then((r) => r.phase === 0);
-  void storedUser
-    .then(async (m) => {
-      const { read } = m.readStoredUserAhead(login_register_1.moduleId, store, letThrough);
-      // A stored user's home menu: its code comes while the user is re-checked.
-      if (await read) ZlvRouter.preload(appRoutes().home);
-    })
-    .catch(() => undefined);
+  const read = storedUser.then((m) => m.readStoredUserAhead(login_register_1.moduleId, store, letThrough).read);
+  // A stored user's home menu: its code comes while the user is re-checked.
+  void read.then((user) => user && ZlvRouter.preload(appRoutes().home)).catch(() => undefined);
   await store;
+  // The first draw waits for the read (a few store reads): a new user's checker is then done
+  // from its first draw, and the login page is the first screen, with no loader drawn before it.
+  await read.catch(() => undefined);
   // 6-7. Payment-return links, and the launch link without waiting for it.
   // Their code comes beside the first screen, not in the start.
   void import('./root_payment_link').then(({ purchaseBackLink, _handleInitialUri }) => {

@@ -154,8 +154,17 @@ test('fresh start: waiting page, login page, login, home menu; a reload re-check
   await screenshot(page, 'profile-page');
   await page.getByText('خروج از حساب کاربری').click({ force: true });
   await page.getByText(LOGIN_TITLE).waitFor();
+  // With nobody stored, the login page is the first screen drawn: the checker's loader never shows.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __loaderSeen: boolean };
+    w.__loaderSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-checker"]')) w.__loaderSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.reload();
   await page.getByText(LOGIN_TITLE).waitFor();
+  expect(await page.evaluate(() => (window as unknown as { __loaderSeen: boolean }).__loaderSeen)).toBe(false);
   expect(of(seen, 'checkUserAccessDate')).toHaveLength(1);
 
   expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);

@@ -25,6 +25,11 @@ const boxes = new Map<string, Box<unknown>>();
 const opening = new Map<string, Promise<Box<unknown>>>();
 const closing = new Map<string, Promise<unknown>>();
 
+/** Starts opening the store's database, once; `initBoxStore` and every box wait for the same opening. */
+export function openBoxDatabase(): Promise<unknown> {
+  return database();
+}
+
 function database(): Promise<IDBPDatabase> {
   db ??= openDB(DB_NAME, 1, {
     upgrade(d) {
