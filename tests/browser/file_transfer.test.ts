@@ -18,7 +18,8 @@ const secure = (page: Page, query: string, stopAt?: number) =>
 test('secure downloads: head, sealed body and tail, with and without a length and in one chunk', async () => {
   const { page, close } = await open();
   for (const [query, expectTail] of [
-    ['?chunk=16384&delay=2', true],
+    // Pieces 20 ms apart: the reader takes the first before the rest is in, whatever the load.
+    ['?chunk=16384&delay=20', true],
     ['?chunk=16384&nolength=1', false],
     [`?chunk=${SIZE}`, false],
   ] as const) {
