@@ -22,6 +22,13 @@ const open = (route: string) => openRoute(shared.browser, route, { file: FILE, s
 /** The blogGeneral requests of this file's pages, as bodies, from log position `from` on. */
 const bodies = (moduleId: string, from = 0) => FILE.bodies(`/blogGeneral/${moduleId}/`, from);
 
+/** Pages 1 and 2 in order; page 3 may follow them while the list's footer is still near the screen. */
+function expectPagesOneAndTwo(sent: readonly Record<string, { page?: unknown }>[]): void {
+  const pages = sent.map((b) => b.posts?.page);
+  expect(pages.slice(0, 2)).toEqual([1, 2]);
+  expect(pages.slice(2)).toEqual(pages.length > 2 ? [3] : []);
+}
+
 /** Scrolls the top page's scroll view back to its start. */
 async function scrollToTop(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -347,7 +354,7 @@ describe('blog list pages', () => {
     await scrollToEnd(page);
     await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(40);
     const sent = await bodies(BLOG_2, before);
-    expect(sent).toHaveLength(2);
+    expectPagesOneAndTwo(sent);
     expect(sent[0]).toMatchObject({ oneCategory: { catId: DOCS }, posts: { page: 1, limit: 20, catId: DOCS } });
     expect(sent[1]).toMatchObject({
       topicPost: {},
@@ -362,7 +369,7 @@ describe('blog list pages', () => {
     await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(20);
     await scrollToEnd(page);
     await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(40);
-    expect((await bodies(BLOG_2, before)).slice(2).map((b) => b.posts.page)).toEqual([1, 2]);
+    expectPagesOneAndTwo((await bodies(BLOG_2, before)).slice(2));
     await close();
   });
 
