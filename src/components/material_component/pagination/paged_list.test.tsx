@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeIntersectionObserver } from './fake_intersection_observer';
+import { FakeIntersectionObserver as FakeObserver } from './fake_intersection_observer';
 import { act, cleanup, render } from '@testing-library/react';
 import { PagedList, gridLayout, rowLayout, staggeredLayout, type PagedLayout } from './paged_list';
 import { useKeepRowDrawn, useRowState } from './paged_row';
@@ -121,7 +121,6 @@ describe('blocks near the screen and far from it', () => {
    * drawing distance, beyond the keeping one, or between) and how high; `frame` runs the
    * animation frames asked for.
    */
-  const FakeObserver = FakeIntersectionObserver;
   let frames: FrameRequestCallback[] = [];
   type Where = 'near' | 'between' | 'away';
   interface Report {

@@ -2,7 +2,6 @@
 // out of the box "login_register", and its session re-checked as soon as the version check lets
 // the user through. The first checker takes them instead of taking them again.
 import { deleteBoxFromDisk } from '@/platform/box_store/box_store';
-import { boxCipherFor } from '@/platform/box_store/key_storage';
 import { deviceId } from '@/platform/device_id';
 import { LoginController } from '../login_controller';
 import { LoginManagerApi, type MainData } from '../login_manager_api';
@@ -64,8 +63,6 @@ export function readStoredUserAhead(
   storeReady: Promise<unknown>,
   letThrough: Promise<boolean>,
 ): StoredUserRead {
-  // The box's key comes out of the key storage while the store opens.
-  void boxCipherFor(LOGIN_BOX).catch(() => undefined);
   // The re-check sends the device id: the platform's plugin for it loads meanwhile.
   void deviceId();
   const read = storeReady.then(() => readStoredUser(new LoginController()));
