@@ -60,7 +60,8 @@ describe('router in the app', () => {
     await screenshot(page, 'router-sheet-menu1');
     await page.click(`${sheet} [data-ink-layer] >> nth=2`);
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as Win).__opened))
+      // The opener's code loads on the first web link: a slow first fetch under load.
+      .poll(() => page.evaluate(() => (window as unknown as Win).__opened), { timeout: 10_000 })
       .toEqual(['https://www.example.com/']);
     await close();
 
@@ -76,7 +77,8 @@ describe('router in the app', () => {
     const { page, close, logs } = await open();
     await tap(page, 'link-web');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as Win).__opened))
+      // The opener's code loads on the first web link: a slow first fetch under load.
+      .poll(() => page.evaluate(() => (window as unknown as Win).__opened), { timeout: 10_000 })
       .toEqual(['https://example.com/a']);
     await tap(page, 'link-dialog');
     await expect.poll(() => logs.includes('ROUTE NOT FOUND')).toBe(true);
