@@ -42,11 +42,11 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
             style={{ width, height }}
           >
             <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__image">{p.image}</div>
+            {/* The tint is the texts' layer's own background: a layer of its own over the picture doubled the card's paint. */}
             <div
-              className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__shade"
+              className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__layers"
               style={{ background: argbToCss(p.overlayColor) }}
-            />
-            <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__layers">
+            >
               <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__title">
                 <CardText text={p.title} role="title" look={p.options} textAlign={ta} />
               </div>

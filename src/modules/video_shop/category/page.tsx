@@ -25,7 +25,7 @@ import type { ShopHomePageRes } from './records';
 import { FILTER_TITLE, openFilterSheet, openSortSheet } from './sheets';
 import './category.css';
 
-const CATEGORY_GRID = gridLayout<Product>(2, 250);
+const CATEGORY_GRID = gridLayout<Product>(2, 182);
 
 type View = ShopPageView<CategoryState>;
 
