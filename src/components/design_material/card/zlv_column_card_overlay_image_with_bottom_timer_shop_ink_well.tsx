@@ -42,7 +42,7 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
             style={{ width, height }}
           >
             <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__image">{p.image}</div>
-            {/* The tint is the texts' layer's own background: a layer of its own over the picture doubled the card's paint. */}
+            {/* The tint is the texts' layer's background: one positioned layer less to paint per card. */}
             <div
               className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__layers"
               style={{ background: argbToCss(p.overlayColor) }}

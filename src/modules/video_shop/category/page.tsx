@@ -16,7 +16,15 @@ import { categoryLink, productLink } from '../links';
 import { videoShopRoutes } from '../module';
 import { present, type Product } from '../records';
 import { shopRequests, SHOP_PAGE_SIZE } from '../records_requests';
-import { CategoryTile, MORE_TEXT, NoProducts, ProductGridCard, recordKey, screenWidth } from '../shared/items';
+import {
+  CategoryTile,
+  MORE_TEXT,
+  NoProducts,
+  PRODUCT_GRID_LINE,
+  ProductGridCard,
+  recordKey,
+  screenWidth,
+} from '../shared/items';
 import { useShopPage, type ShopPageView } from '../shared/shop_page';
 import type { CategoryState } from './controller';
 import { CategoryFilter } from './filter_state';
@@ -25,7 +33,7 @@ import type { ShopHomePageRes } from './records';
 import { FILTER_TITLE, openFilterSheet, openSortSheet } from './sheets';
 import './category.css';
 
-const CATEGORY_GRID = gridLayout<Product>(2, 182);
+const CATEGORY_GRID = gridLayout<Product>(2, PRODUCT_GRID_LINE);
 
 type View = ShopPageView<CategoryState>;
 

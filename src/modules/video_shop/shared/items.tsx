@@ -168,6 +168,13 @@ export function priceTexts(item: PricedItem, format: (n: number) => string = for
 
 export const plainDigits = (n: number): string => String(n);
 
+/** The margin around every overlay product card. */
+const CARD_MARGIN = 6;
+/** A grid cell's card height. */
+const GRID_CARD_HEIGHT = 170;
+/** A line of grid cells as drawn: the card and its margin above and below. */
+export const PRODUCT_GRID_LINE = GRID_CARD_HEIGHT + 2 * CARD_MARGIN;
+
 /** A product over its veiled picture, as the home strips, the category grid and the offers show it. */
 export function OverlayProductCard({
   item,
@@ -193,7 +200,7 @@ export function OverlayProductCard({
         options={design.card}
         {...priceTexts(item)}
         image={pictureOf(picture)}
-        margin={EdgeInsets.all(6)}
+        margin={EdgeInsets.all(CARD_MARGIN)}
         onTap={onTap}
         overlayColor={VEIL}
         title={item.title ?? ''}
@@ -220,7 +227,13 @@ export const ProductGridCard = memo(
     open: (item: PricedItem) => void;
   }) {
     return (
-      <OverlayProductCard item={item} picture={item.cover} design={design} height={170} onTap={() => open(item)} />
+      <OverlayProductCard
+        item={item}
+        picture={item.cover}
+        design={design}
+        height={GRID_CARD_HEIGHT}
+        onTap={() => open(item)}
+      />
     );
   },
   (a, b) => a.item === b.item && a.design === b.design,
