@@ -2,8 +2,8 @@
 // table, at full speed and with the CPU throttled 4x: long tasks, the longest, frame p95, the DOM
 // at the end, the heap at the end (after garbage collection), and how often the list stood at its
 // end with nothing asked (a fling back was needed). The goals are checked against the blog_1
-// home of the same run: at 4x within 1.5x its long tasks and 1.2x its frame p95, at full speed no
-// long task, the heap at the end within 1.5x.
+// home's runs just before and after each list: at 4x within 1.5x its long tasks and 1.2x its
+// frame p95, at full speed no long task, the heap at the end within 1.5x.
 //   npx tsx scripts/bench_modules/lists.ts
 //   BENCH_LISTS=album,blog       only the lists whose name has one of these words
 //   BENCH_ITEMS=1000             fewer items
@@ -32,6 +32,7 @@ import {
   heapMB,
   load,
   longTaskFigures,
+  median,
   medianRun,
   percentile,
   phonePage,
@@ -186,7 +187,61 @@ const ALL_LISTS: ListRun[] = [
     rowless: true,
   },
 ];
-const LISTS = ALL_LISTS.filter((l) => l.name === 'blog_1 home' || !ONLY || ONLY.some((w) => l.name.includes(w)));
+const BLOG = 'blog_1 home';
+const LISTS = ALL_LISTS.filter((l) => l.name === BLOG || !ONLY || ONLY.some((w) => l.name.includes(w)));
+
+/** Lists run between two runs of the Blog. */
+const BETWEEN_BLOGS = 2;
+/** A round's order: the Blog first, again after every `BETWEEN_BLOGS` lists, and last. */
+const SCHEDULE: ListRun[] = (() => {
+  const blog = LISTS.find((l) => l.name === BLOG)!;
+  const others = LISTS.filter((l) => l !== blog);
+  const order = [blog];
+  others.forEach((l, i) => {
+    order.push(l);
+    if ((i + 1) % BETWEEN_BLOGS === 0 || i === others.length - 1) order.push(blog);
+  });
+  return order;
+})();
+
+interface Run {
+  build: string;
+  list: string;
+  round: number;
+  /** Its place in the round's order. */
+  slot: number;
+  figures: Figures;
+}
+
+/**
+ * A run's figures over those of the Blog runs of its build just before and after it in its round
+ * (their mean): the machine's speed drifts over a run of the bench, and a list is set beside the
+ * Blog as fast as the machine was around it.
+ */
+function besideBlog(x: Run, blogRuns: Run[]): Record<'longTasks' | 'frameP95' | 'heap', number> | undefined {
+  const near = (pick: (b: Run) => boolean, nearest: (a: Run, b: Run) => Run) =>
+    blogRuns
+      .filter((b) => b.build === x.build && b.round === x.round && pick(b))
+      .reduce<Run | undefined>((best, b) => (best ? nearest(best, b) : b), undefined);
+  const before = near(
+    (b) => b.slot < x.slot,
+    (a, b) => (b.slot > a.slot ? b : a),
+  );
+  const after = near(
+    (b) => b.slot > x.slot,
+    (a, b) => (b.slot < a.slot ? b : a),
+  );
+  const anchors = [before, after].filter((b) => b !== undefined).map((b) => b.figures);
+  if (!anchors.length) return undefined;
+  const mean = (k: 'longTasks' | 'frameP95' | 'heap') => anchors.reduce((n, a) => n + a[k], 0) / anchors.length;
+  // No long task beside none is on par; some beside none is over any ratio.
+  const over = (mine: number, theirs: number) => (theirs > 0 ? mine / theirs : mine > 0 ? Infinity : 1);
+  return {
+    longTasks: over(x.figures.longTasks, mean('longTasks')),
+    frameP95: over(x.figures.frameP95, mean('frameP95')),
+    heap: over(x.figures.heap, mean('heap')),
+  };
+}
 
 /** The top page's scroll view. */
 const TOP = '.zlv-page:not([aria-hidden]):not([inert])';
@@ -455,12 +510,12 @@ try {
   } else {
     for (const throttle of THROTTLES) {
       const rows: Record<string, Record<string, string | number>> = {};
-      const rounds = new Map<string, Figures[]>();
+      const runs: Run[] = [];
       const loads: string[] = [];
-      // Every list once a round, the Blog among them: the rounds spread the machine's drift
-      // over all lists alike.
+      // Every list once a round, between two runs of the Blog; the rounds spread what is left of
+      // the machine's drift over all lists alike.
       for (let round = 0; round < ROUNDS; round++) {
-        for (const list of LISTS) {
+        for (const [slot, list] of SCHEDULE.entries()) {
           // A and B by turns, so both see the same load.
           for (const b of builds) {
             loads.push(load().split(' ')[0]!);
@@ -468,32 +523,36 @@ try {
               console.error(e.message);
               return null;
             });
-            const key = `${b.label} ${list.name}`;
-            if (r) rounds.set(key, [...(rounds.get(key) ?? []), r]);
+            if (r) runs.push({ build: b.label, list: list.name, round, slot, figures: r });
             console.log(`${throttle}x ${b.label} ${list.name}: ${JSON.stringify(r)}`);
           }
         }
       }
-      const results = new Map([...rounds].map(([k, rs]) => [k, medianRun(rs)] as const));
       for (const b of builds) {
-        const blog = results.get(`${b.label} blog_1 home`);
+        const own = runs.filter((x) => x.build === b.label);
+        const blogRuns = own.filter((x) => x.list === BLOG);
+        const blog = blogRuns.length ? medianRun(blogRuns.map((x) => x.figures)) : undefined;
         for (const list of LISTS) {
-          const r = results.get(`${b.label} ${list.name}`);
+          const mine = own.filter((x) => x.list === list.name);
           const name = builds.length > 1 ? `${list.name} [${b.label}]` : list.name;
-          if (!r) {
+          if (!mine.length) {
             rows[name] = { items: 'failed' };
             continue;
           }
+          const r = medianRun(mine.map((x) => x.figures));
+          // Each run beside the Blog runs just before and after it, then the median over the rounds.
+          const ratios = mine.map((x) => besideBlog(x, blogRuns)).filter((x) => x !== undefined);
+          const ratio = (k: 'longTasks' | 'frameP95' | 'heap') =>
+            ratios.length && list.name !== BLOG ? median(ratios.map((x) => x[k])) : NaN;
+          const [tasks, p95, heap] = [ratio('longTasks'), ratio('frameP95'), ratio('heap')];
           const goal =
-            !blog || list.name === 'blog_1 home'
+            !blog || list.name === BLOG
               ? ''
               : throttle === 1
-                ? r.longTasks === 0 && r.heap <= blog.heap * 1.5
+                ? r.longTasks === 0 && heap <= 1.5
                   ? 'met'
                   : 'not met'
-                : r.longTasks <= Math.max(blog.longTasks * 1.5, 0) &&
-                    r.frameP95 <= blog.frameP95 * 1.2 &&
-                    r.heap <= blog.heap * 1.5
+                : tasks <= 1.5 && p95 <= 1.2 && heap <= 1.5
                   ? 'met'
                   : 'not met';
           rows[name] = {
@@ -501,11 +560,11 @@ try {
             'long tasks': r.longTasks,
             'longest ms': fmt(r.longest),
             'frame p95 ms': fmt(r.frameP95),
-            'x blog long tasks': blog && blog.longTasks ? fmt(r.longTasks / blog.longTasks) : '-',
-            'x blog p95': blog ? fmt(r.frameP95 / blog.frameP95) : '-',
+            'x blog long tasks': fmt(tasks),
+            'x blog p95': fmt(p95),
             'DOM elements': r.elements,
             'heap MB': fmt(r.heap),
-            'x blog heap': blog ? fmt(r.heap / blog.heap) : '-',
+            'x blog heap': fmt(heap),
             'flings back': r.flingsBack,
             s: fmt(r.seconds),
             goal,
