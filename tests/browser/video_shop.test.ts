@@ -220,6 +220,19 @@ describe('video shop category', () => {
     const more = (await bodies(from)).map((b) => [b.products.page, b.products.filter]);
     expect(more[0]).toEqual([2, cheap]);
     expect(more.every(([, filter]) => JSON.stringify(filter) === JSON.stringify(cheap))).toBe(true);
+
+    // After appended pages the buttons still act on the page as it is now.
+    from = await logPosition();
+    await tap(page, '[data-shop-button="sort"]');
+    await page.waitForSelector('ion-modal [data-shop-sort] [data-sort-option="new"]');
+    await page.locator('ion-modal [data-sort-option="new"]').click();
+    await page.locator('ion-modal [data-sheet-first-button]').click();
+    await page.waitForSelector('ion-modal', { state: 'detached' });
+    await expect
+      .poll(async () => (await bodies(from)).map((b) => [b.products.page, b.products.filter]))
+      .toEqual([[1, { ...cheap, sort: 'new' }]]);
+    await expect.poll(() => top(page).locator('[data-shop-button="sort"]').textContent()).toContain('جدید ترین');
+    expect(await held(page, '[data-shop-product]')).toBe(20);
     await close();
   });
 

@@ -1,7 +1,8 @@
 // Search: a text, a chip of the top-level categories ("همه" first) and the matching
 // advertisements, paged by reach-end. The stored state and city go into its requests (read at
 // the opening and on every return).
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
+import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
 import type { FormMap } from '@/components/form_component/form/form_key';
@@ -15,7 +16,7 @@ import { AdRows } from '../shared/ad_rows';
 import { useDivarPage, type DivarPageView } from '../shared/divar_page';
 import { NothingFound } from '../shared/empty_view';
 import { readPlaceInto } from '../shared/place_filter';
-import { ALL_TEXT } from '../shared/search_bar';
+import { ALL_TEXT, sameCategories } from '../shared/search_bar';
 import { SearchField } from '../shared/search_field';
 
 /** The chips: "همه" (every category, the empty id), then one per category. */
@@ -26,27 +27,45 @@ export function chipEntries(categories: readonly Categories[], selected: string)
   }));
 }
 
-function Chips({ v, onPick }: { v: DivarPageView<SearchState>; onPick: (id: string) => void }): ReactNode {
-  const categories = (v.slot.resData as MainData).categories ?? [];
-  if (categories.length === 0) return null;
-  const b = v.design.button;
-  const swapped = b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor });
-  return (
-    <div className="divar-chips" dir="rtl" data-divar-chips="">
-      {chipEntries(categories, v.controller.selectedCategoryId).map((e, i) => (
-        <div className="divar-chips__item" key={i} data-divar-chip={e.id} data-selected={e.selected ? '' : undefined}>
-          <ZlvButtonText
-            alignment={v.design.alignment}
-            options={e.selected ? b : swapped}
-            padding={EdgeInsets.all(8)}
-            text={e.name}
-            onPressed={() => onPick(e.id)}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
+/**
+ * The chips, drawn again only for other categories, another choice or another design: an appended
+ * page leaves them alone (`onPick` acts on the same page for its whole life).
+ */
+const Chips = memo(
+  function Chips({
+    categories,
+    selected,
+    design,
+    onPick,
+  }: {
+    categories: readonly Categories[];
+    selected: string;
+    design: Design;
+    onPick: (id: string) => void;
+  }): ReactNode {
+    if (categories.length === 0) return null;
+    const b = design.button;
+    const swapped = b.withOptions({ backgroundColor: b.textColor, textColor: b.backgroundColor });
+    return (
+      <div className="divar-chips" dir="rtl" data-divar-chips="">
+        {chipEntries(categories, selected).map((e, i) => (
+          <div className="divar-chips__item" key={i} data-divar-chip={e.id} data-selected={e.selected ? '' : undefined}>
+            <ZlvButtonText
+              alignment={design.alignment}
+              options={e.selected ? b : swapped}
+              padding={EdgeInsets.all(8)}
+              text={e.name}
+              onPressed={() => onPick(e.id)}
+            />
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => sameCategories(a.categories, b.categories) && a.selected === b.selected && a.design === b.design,
+);
+
+const NO_CATEGORIES: readonly Categories[] = [];
 
 export function Search(): ReactNode {
   const instance = useModuleInstance<DivarValues>();
@@ -83,7 +102,9 @@ export function Search(): ReactNode {
           return (
             <div data-divar-search-results="">
               <Chips
-                v={v}
+                categories={(v.slot.resData as MainData).categories ?? NO_CATEGORIES}
+                selected={v.controller.selectedCategoryId}
+                design={v.design}
                 onPick={(id) => {
                   v.controller.setSelectedCategory(id);
                   v.subject.add(v.controller.status);

@@ -1,6 +1,7 @@
 // One shop category: its header picture, the advanced-search and sort buttons, up to five
 // sub-categories, and its products two to a row, twenty at a time.
-import { useReducer, useState, type ReactNode } from 'react';
+import { memo, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type { Design } from '@/core/design/design';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { ZlvButtonRowTextIcon } from '@/components/design_material/button/zlv_button_row_text_icon';
 import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
@@ -14,7 +15,7 @@ import { PagedList, gridLayout } from '@/components/material_component/paginatio
 import type { CategoryPageProps } from '@/components/category_parts/category_page_props';
 import { categoryLink, productLink } from '../links';
 import { videoShopRoutes } from '../module';
-import { present, type Product } from '../records';
+import { present, type Category as ShopCategory, type Product } from '../records';
 import { shopRequests, SHOP_PAGE_SIZE } from '../records_requests';
 import {
   CategoryTile,
@@ -39,41 +40,63 @@ type View = ShopPageView<CategoryState>;
 
 const BUTTON_PADDING = EdgeInsets.symmetric({ horizontal: 15, vertical: 8 });
 
-function Buttons({ v, filter, apply }: { v: View; filter: CategoryFilter; apply: () => void }): ReactNode {
+/** What the page's taps read when they happen: its newest view and apply. */
+type Latest = RefObject<{ v: View; apply: () => void }>;
+
+/**
+ * The advanced-search and sort buttons, drawn again only for another design, answer settings or
+ * sort caption: an appended page leaves them alone.
+ */
+const Buttons = memo(function Buttons({
+  latest,
+  design,
+  filter,
+  setting,
+}: {
+  latest: Latest;
+  design: Design;
+  filter: CategoryFilter;
+  setting: ShopHomePageRes['setting'];
+  /** Only compared: a refresh puts the caption back. */
+  sortCaption: string;
+}): ReactNode {
   const [, redrawSort] = useReducer((n: number) => n + 1, 0);
-  const look = v.design.button.withOptions({
-    backgroundColor: 0xffe0e0e0,
-    borderRadius: { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 } as never,
-    iconColor: 0xff000000,
-    iconSize: 20,
-    borderWidth: 0,
-    textColor: 0xff000000,
-    textFontSize: 12,
-    elevation: 0,
-  });
-  const res = v.slot.resData as ShopHomePageRes;
+  const look = useMemo(
+    () =>
+      design.button.withOptions({
+        backgroundColor: 0xffe0e0e0,
+        borderRadius: { topLeft: 10, topRight: 10, bottomLeft: 10, bottomRight: 10 } as never,
+        iconColor: 0xff000000,
+        iconSize: 20,
+        borderWidth: 0,
+        textColor: 0xff000000,
+        textFontSize: 12,
+        elevation: 0,
+      }),
+    [design],
+  );
   const openFilter = () => {
     unfocus();
-    const bounds = priceBounds(res.setting);
+    const bounds = priceBounds(setting);
     // Without both bounds the sheet has nothing to show.
     if (!bounds) return;
-    openFilterSheet(v.page.context, {
+    openFilterSheet(latest.current.v.page.context, {
       minPrice: bounds.min,
       maxPrice: bounds.max,
       currentMinPrice: filter.selectedMinPrice ?? bounds.min,
       currentMaxPrice: filter.selectedMaxPrice ?? bounds.max,
       divisions: priceDivisions(bounds.min, bounds.max),
-      design: v.design,
+      design,
       onRangeChanged: (min, max) => filter.chooseRange(min, max),
-      onApply: apply,
+      onApply: () => latest.current.apply(),
     });
   };
   const openSort = () => {
     unfocus();
-    openSortSheet(v.page.context, v.design, filter.selectedSortOption, (o) => {
+    openSortSheet(latest.current.v.page.context, design, filter.selectedSortOption, (o) => {
       filter.chooseSort(o);
       redrawSort();
-      apply();
+      latest.current.apply();
     });
   };
   return (
@@ -81,7 +104,7 @@ function Buttons({ v, filter, apply }: { v: View; filter: CategoryFilter; apply:
       <div data-shop-button="filter">
         <ZlvButtonRowTextIcon
           options={look}
-          alignment={v.design.alignment}
+          alignment={design.alignment}
           icon={zlvIcon('fa_sliders')}
           text={FILTER_TITLE}
           onPressed={openFilter}
@@ -92,7 +115,7 @@ function Buttons({ v, filter, apply }: { v: View; filter: CategoryFilter; apply:
       <div data-shop-button="sort">
         <ZlvButtonRowTextIcon
           options={look}
-          alignment={v.design.alignment}
+          alignment={design.alignment}
           icon={zlvIcon('fa_sort_amount_desc')}
           text={filter.sortCaption}
           onPressed={openSort}
@@ -102,7 +125,58 @@ function Buttons({ v, filter, apply }: { v: View; filter: CategoryFilter; apply:
       </div>
     </div>
   );
-}
+});
+
+/** The category's picture and name, drawn again only for another category or design. */
+const Header = memo(function Header({ category, design }: { category: ShopCategory | undefined; design: Design }) {
+  return (
+    <div data-shop-header="">
+      <ZlvColumnCardOverlayBottom
+        alignment={design.alignment}
+        options={design.carouselSlider}
+        image={<ZlvImageNetwork source={category?.image} width={screenWidth()} height={200} />}
+        title={category?.name ?? ''}
+        width={screenWidth()}
+      />
+    </div>
+  );
+});
+
+/** Up to five sub-categories and the "more" link, drawn again only for other ones or another design. */
+const SubCategories = memo(function SubCategories({
+  categories,
+  design,
+  latest,
+  id,
+  title,
+}: {
+  categories: ShopHomePageRes['categories'];
+  design: Design;
+  latest: Latest;
+  id: string;
+  title: string;
+}) {
+  const subs = present(categories);
+  if (subs.length === 0) return null;
+  const link = (route: string) => latest.current.v.link(route);
+  return (
+    <div className="shop-strip shop-strip--categories" dir="rtl" data-shop-strip="sub-categories">
+      {subs.slice(0, 5).map((c, i) => (
+        <CategoryTile key={c.id ?? i} category={c} design={design} onTap={() => link(categoryLink(c))} />
+      ))}
+      {subs.length > 5 && (
+        <div className="shop-strip__tile" data-shop-more="sub-categories">
+          <ZlvButtonText
+            alignment={design.alignment}
+            options={design.button}
+            text={MORE_TEXT}
+            onPressed={() => link(videoShopRoutes.sub_category_list(id, title))}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
 
 function Ready({
   v,
@@ -121,39 +195,20 @@ function Ready({
 }): ReactNode {
   const res = v.slot.resData as ShopHomePageRes;
   filter.follow(v.slot);
-  const subs = present(res.categories);
+  const latest = useRef({ v, apply });
+  latest.current = { v, apply };
   const products = present(res.products);
   return (
     <div data-shop-category-page={id}>
-      {hasPicture && (
-        <div data-shop-header="">
-          <ZlvColumnCardOverlayBottom
-            alignment={v.design.alignment}
-            options={v.design.carouselSlider}
-            image={<ZlvImageNetwork source={res.oneCategory?.image} width={screenWidth()} height={200} />}
-            title={res.oneCategory?.name ?? ''}
-            width={screenWidth()}
-          />
-        </div>
-      )}
-      <Buttons v={v} filter={filter} apply={apply} />
-      {subs.length > 0 && (
-        <div className="shop-strip shop-strip--categories" dir="rtl" data-shop-strip="sub-categories">
-          {subs.slice(0, 5).map((c, i) => (
-            <CategoryTile key={c.id ?? i} category={c} design={v.design} onTap={() => v.link(categoryLink(c))} />
-          ))}
-          {subs.length > 5 && (
-            <div className="shop-strip__tile" data-shop-more="sub-categories">
-              <ZlvButtonText
-                alignment={v.design.alignment}
-                options={v.design.button}
-                text={MORE_TEXT}
-                onPressed={() => v.link(videoShopRoutes.sub_category_list(id, title))}
-              />
-            </div>
-          )}
-        </div>
-      )}
+      {hasPicture && <Header category={res.oneCategory} design={v.design} />}
+      <Buttons
+        latest={latest}
+        design={v.design}
+        filter={filter}
+        setting={res.setting}
+        sortCaption={filter.sortCaption}
+      />
+      <SubCategories categories={res.categories} design={v.design} latest={latest} id={id} title={title} />
       {products.length === 0 ? (
         <NoProducts design={v.design} />
       ) : (
