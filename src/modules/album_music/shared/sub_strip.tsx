@@ -1,5 +1,5 @@
 // The category page's strip of sub-categories: at most five cards and a "بیشتر" button.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { argbToCss } from '@/core/design/colors';
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
@@ -34,34 +34,41 @@ export function CategoryTile({ c, design, onTap }: { c: Category; design: Design
   );
 }
 
-export function SubCategoryStrip({
-  categories,
-  design,
-  onCategory,
-  onMore,
-}: {
-  categories: readonly Category[];
-  design: Design;
-  onCategory: (c: Category) => void;
-  onMore: () => void;
-}): ReactNode {
-  if (categories.length === 0) return <div style={{ height: 8 }} />;
-  return (
-    <div className="album-sub-strip" dir="rtl" data-sub-strip="">
-      {categories.slice(0, STRIP_MAX).map((c) => (
-        <CategoryTile key={c.id} c={c} design={design} onTap={() => onCategory(c)} />
-      ))}
-      {categories.length > STRIP_MAX && (
-        <button
-          type="button"
-          className="album-sub-more"
-          data-sub-more=""
-          onClick={onMore}
-          style={{ background: argbToCss(design.button.backgroundColor), color: argbToCss(design.button.textColor) }}
-        >
-          {MORE_TEXT}
-        </button>
-      )}
-    </div>
-  );
-}
+/**
+ * Drawn again only for other categories or another design: an appended page of tracks leaves
+ * it alone (`onCategory` and `onMore` open the same pages for the page's whole life).
+ */
+export const SubCategoryStrip = memo(
+  function SubCategoryStrip({
+    categories,
+    design,
+    onCategory,
+    onMore,
+  }: {
+    categories: readonly Category[];
+    design: Design;
+    onCategory: (c: Category) => void;
+    onMore: () => void;
+  }): ReactNode {
+    if (categories.length === 0) return <div style={{ height: 8 }} />;
+    return (
+      <div className="album-sub-strip" dir="rtl" data-sub-strip="">
+        {categories.slice(0, STRIP_MAX).map((c) => (
+          <CategoryTile key={c.id} c={c} design={design} onTap={() => onCategory(c)} />
+        ))}
+        {categories.length > STRIP_MAX && (
+          <button
+            type="button"
+            className="album-sub-more"
+            data-sub-more=""
+            onClick={onMore}
+            style={{ background: argbToCss(design.button.backgroundColor), color: argbToCss(design.button.textColor) }}
+          >
+            {MORE_TEXT}
+          </button>
+        )}
+      </div>
+    );
+  },
+  (a, b) => a.categories === b.categories && a.design === b.design,
+);
