@@ -218,29 +218,21 @@ interface Run {
  * (their mean): the machine's speed drifts over a run of the bench, and a list is set beside the
  * Blog as fast as the machine was around it.
  */
-function besideBlog(x: Run, blogRuns: Run[]): Record<'longTasks' | 'frameP95' | 'heap', number> | undefined {
-  const near = (pick: (b: Run) => boolean, nearest: (a: Run, b: Run) => Run) =>
-    blogRuns
-      .filter((b) => b.build === x.build && b.round === x.round && pick(b))
-      .reduce<Run | undefined>((best, b) => (best ? nearest(best, b) : b), undefined);
-  const before = near(
-    (b) => b.slot < x.slot,
-    (a, b) => (b.slot > a.slot ? b : a),
-  );
-  const after = near(
-    (b) => b.slot > x.slot,
-    (a, b) => (b.slot < a.slot ? b : a),
-  );
+type Compared = 'longTasks' | 'frameP95' | 'heap';
+
+function besideBlog(x: Run, blogRuns: Run[]): Record<Compared, number> | undefined {
+  const round = blogRuns.filter((b) => b.build === x.build && b.round === x.round).sort((a, b) => a.slot - b.slot);
+  const before = round.filter((b) => b.slot < x.slot).at(-1);
+  const after = round.find((b) => b.slot > x.slot);
   const anchors = [before, after].filter((b) => b !== undefined).map((b) => b.figures);
   if (!anchors.length) return undefined;
-  const mean = (k: 'longTasks' | 'frameP95' | 'heap') => anchors.reduce((n, a) => n + a[k], 0) / anchors.length;
+  const mean = (k: Compared) => anchors.reduce((n, a) => n + a[k], 0) / anchors.length;
   // No long task beside none is on par; some beside none is over any ratio.
-  const over = (mine: number, theirs: number) => (theirs > 0 ? mine / theirs : mine > 0 ? Infinity : 1);
-  return {
-    longTasks: over(x.figures.longTasks, mean('longTasks')),
-    frameP95: over(x.figures.frameP95, mean('frameP95')),
-    heap: over(x.figures.heap, mean('heap')),
+  const over = (k: Compared) => {
+    const [mine, theirs] = [x.figures[k], mean(k)];
+    return theirs > 0 ? mine / theirs : mine > 0 ? Infinity : 1;
   };
+  return { longTasks: over('longTasks'), frameP95: over('frameP95'), heap: over('heap') };
 }
 
 /** The top page's scroll view. */
@@ -542,8 +534,7 @@ try {
           const r = medianRun(mine.map((x) => x.figures));
           // Each run beside the Blog runs just before and after it, then the median over the rounds.
           const ratios = mine.map((x) => besideBlog(x, blogRuns)).filter((x) => x !== undefined);
-          const ratio = (k: 'longTasks' | 'frameP95' | 'heap') =>
-            ratios.length && list.name !== BLOG ? median(ratios.map((x) => x[k])) : NaN;
+          const ratio = (k: Compared) => (ratios.length && list.name !== BLOG ? median(ratios.map((x) => x[k])) : NaN);
           const [tasks, p95, heap] = [ratio('longTasks'), ratio('frameP95'), ratio('heap')];
           const goal =
             !blog || list.name === BLOG
