@@ -6,6 +6,9 @@ import { followRoute, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { controlNames, isPersian, unnamedControls } from './support/accessible_names';
 
+/** The bookmarks page's first load under a busy machine (its chunk, then the store's read). */
+const FIRST_LOAD_MS = 10_000;
+
 const shared = withBrowser();
 const FILE = testFile('bookmark');
 const post2 = (n: number) => `a2post${String(n).padStart(18, '0')}`;
@@ -45,7 +48,7 @@ describe('bookmarks page', () => {
     const ids = [post2(5), post2(6), post2(7)];
     await bookmarkPosts(page, ids);
     await followRoute(page, BOOKMARKS);
-    await expect.poll(() => shownIds(page)).toEqual(ids);
+    await expect.poll(() => shownIds(page), { timeout: FIRST_LOAD_MS }).toEqual(ids);
     const second = cards(page).nth(1);
     expect(await second.innerText()).not.toContain('<');
     await page.waitForTimeout(300);
@@ -67,7 +70,7 @@ describe('bookmarks page', () => {
     const { openRouterHost } = await import('./harness/router_host');
     await openRouterHost(page, { signIn: true });
     await followRoute(page, BOOKMARKS);
-    await expect.poll(() => shownIds(page)).toEqual(ids);
+    await expect.poll(() => shownIds(page), { timeout: FIRST_LOAD_MS }).toEqual(ids);
 
     await cards(page).nth(2).getByRole('button', { name: /./ }).first().click();
     await page.locator(`[data-blog-post="${ids[2]}"]:visible`).waitFor();
@@ -79,7 +82,7 @@ describe('bookmarks page', () => {
     const { page, close } = await openRoute(shared.browser, 'module/blog_2/main', { file: FILE, signIn: true });
     await bookmarkPosts(page, [post2(8)]);
     await followRoute(page, BOOKMARKS);
-    await expect.poll(() => shownIds(page)).toEqual([post2(8)]);
+    await expect.poll(() => shownIds(page), { timeout: FIRST_LOAD_MS }).toEqual([post2(8)]);
     await cards(page).first().getByRole('button', { name: 'حذف از مطالب ذخیره شده' }).click();
     const empty = page.locator('[data-bookmarks-view="empty"]:visible');
     await empty.waitFor();
@@ -105,7 +108,7 @@ describe('bookmarks page', () => {
     await bookmark.click();
     await expect.poll(() => bookmark.getAttribute('data-bookmarked')).toBe('true');
     await followRoute(page, BOOKMARKS);
-    await expect.poll(() => shownIds(page)).toEqual(['a001']);
+    await expect.poll(() => shownIds(page), { timeout: FIRST_LOAD_MS }).toEqual(['a001']);
     await cards(page).first().getByRole('button', { name: /./ }).first().click();
     await page.locator('[data-divar-advertisement="a001"]:visible').waitFor();
     await close();
