@@ -352,7 +352,9 @@ describe('blog list pages', () => {
     await page.waitForSelector(`[data-blog-tab="${DOCS}"] >> visible=true`);
     expect(await page.locator(`[data-blog-tab="${DOCS}"] [data-blog-strip]`).count()).toBe(0);
     await scrollToEnd(page);
-    await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBeGreaterThanOrEqual(40);
+    await expect
+      .poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(40);
     const sent = await bodies(BLOG_2, before);
     expectPagesOneAndTwo(sent);
     expect(sent[0]).toMatchObject({ oneCategory: { catId: DOCS }, posts: { page: 1, limit: 20, catId: DOCS } });
@@ -368,7 +370,9 @@ describe('blog list pages', () => {
     await pullAndSend(page, BLOG_2);
     await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBe(20);
     await scrollToEnd(page);
-    await expect.poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 }).toBeGreaterThanOrEqual(40);
+    await expect
+      .poll(() => pagedItems(page.locator(`[data-blog-tab="${DOCS}"]`)), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(40);
     expectPagesOneAndTwo((await bodies(BLOG_2, before)).slice(2));
     await close();
   });
