@@ -213,13 +213,14 @@ interface Run {
   figures: Figures;
 }
 
+/** The figures set beside the Blog's. */
+type Compared = 'longTasks' | 'frameP95' | 'heap';
+
 /**
  * A run's figures over those of the Blog runs of its build just before and after it in its round
  * (their mean): the machine's speed drifts over a run of the bench, and a list is set beside the
  * Blog as fast as the machine was around it.
  */
-type Compared = 'longTasks' | 'frameP95' | 'heap';
-
 function besideBlog(x: Run, blogRuns: Run[]): Record<Compared, number> | undefined {
   const round = blogRuns.filter((b) => b.build === x.build && b.round === x.round).sort((a, b) => a.slot - b.slot);
   const before = round.filter((b) => b.slot < x.slot).at(-1);
