@@ -2,7 +2,6 @@
 import type { Page, Request } from 'playwright-core';
 import { expect, inject, test } from 'vitest';
 import { withBrowser, phonePage, screenshot } from './harness/browser';
-import { swipeSideMenuOpen } from './harness/gestures';
 
 const shared = withBrowser();
 
@@ -147,7 +146,7 @@ test('fresh start: waiting page, login page, login, home menu; a reload re-check
   expect(shownAt - rechecks[0].at).toBeGreaterThanOrEqual(1000);
 
   // Logout from the profile page (the side menu's account entry) leads to the login page.
-  await swipeSideMenuOpen(page);
+  await page.locator('[data-testid="end-drawer-button"]').first().click();
   await page.getByText('حساب کاربری', { exact: true }).first().click();
   // The row's ink layer lies over its text and takes the tap.
   await page.getByText('خروج از حساب کاربری').waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openFixture, phonePage, screenshot, withBrowser, PHONE } from './harness/browser';
-import { drag, pull, swipeSideMenuOpen } from './harness/gestures';
+import { drag, pull } from './harness/gestures';
 
 const chromium = withBrowser();
 
@@ -22,8 +22,15 @@ const links = (page: Page) => page.evaluate(() => window.__shell.links);
 const top = '.zlv-page:last-of-type';
 const drawerOpen = (page: Page) => page.evaluate(() => !!document.querySelector('ion-menu.show-menu'));
 
-/** The frame offers no drawer button of its own: the side menu opens by the edge swipe. */
-const openDrawer = (page: Page) => swipeSideMenuOpen(page);
+/** Opens the side menu from the app bar's own button, which stands in for an empty action list. */
+async function openDrawer(page: Page, scope = top): Promise<void> {
+  await page.click(`${scope} [data-testid="end-drawer-button"]`);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('ion-menu.show-menu') &&
+      !document.querySelector('ion-menu.show-menu')!.hasAttribute('aria-hidden'),
+  );
+}
 
 /** Lets queued taps and renders run; used before asserting that nothing happened. */
 const settle = (page: Page) => page.waitForTimeout(250);

@@ -7,7 +7,6 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import { startSampleBackend, type SampleBackend } from '../../backend/server';
 import { logInOnApp } from './harness/app_login';
 import { phonePage, screenshot, withBrowser } from './harness/browser';
-import { swipeSideMenuOpen } from './harness/gestures';
 
 const shared = withBrowser();
 
@@ -108,7 +107,7 @@ async function toOwnBackend(context: BrowserContext): Promise<void> {
 }
 
 async function openProfile(page: Page): Promise<void> {
-  await swipeSideMenuOpen(page);
+  await page.locator('[data-testid="end-drawer-button"]').first().click();
   await page.getByText('حساب کاربری', { exact: true }).first().click();
   await top(page).locator('[data-testid="profile-page"]').waitFor();
 }

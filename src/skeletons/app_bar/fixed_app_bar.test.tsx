@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, appNavigator } from '@/core/navigator/navigator';
@@ -7,7 +7,14 @@ import { AppBarTitleText, FixedAppBar } from './fixed_app_bar';
 
 afterEach(cleanup);
 
-function Bar({ shape, actions = [], custom = false }: { shape: AppBarShape; actions?: ReactNode[]; custom?: boolean }) {
+interface BarProps {
+  shape: AppBarShape;
+  actions?: ReactNode[];
+  custom?: boolean;
+  openEndDrawer?: () => void;
+}
+
+function Bar({ shape, actions = [], custom = false, openEndDrawer }: BarProps) {
   return (
     <FixedAppBar
       shape={shape}
@@ -15,6 +22,7 @@ function Bar({ shape, actions = [], custom = false }: { shape: AppBarShape; acti
       titleWidget={shape === 'widgetTitle' || custom ? <span data-testid="row">row</span> : undefined}
       hideBackButton={custom}
       actions={actions}
+      openEndDrawer={openEndDrawer}
       backgroundColor={0xff1f1f1f}
       elevation={4}
       iconColor={0xffffffff}
@@ -56,12 +64,22 @@ describe('FixedAppBar shapes', () => {
     },
   );
 
-  test("the bar shows the page's actions only: no drawer button of its own", () => {
+  test("an empty action list shows the end drawer's menu button where the scaffold has one; own actions replace it", () => {
+    const open = vi.fn();
+    render(<Navigator home={() => <Bar shape="untitled" openEndDrawer={open} />} appWide animated={false} />);
+    const menu = document.querySelector<HTMLButtonElement>('[data-testid="end-drawer-button"]')!;
+    expect(menu.getAttribute('aria-label')).toBe('منو');
+    act(() => menu.click());
+    expect(open).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    // No end drawer: no button of the bar's own.
     expect(mount('untitled', false).buttons).toBe(0);
     cleanup();
+
     const view = render(
       <Navigator
-        home={() => <Bar shape="untitled" actions={[<button key="a" data-testid="own" />]} />}
+        home={() => <Bar shape="untitled" openEndDrawer={open} actions={[<button key="a" data-testid="own" />]} />}
         appWide
         animated={false}
       />,

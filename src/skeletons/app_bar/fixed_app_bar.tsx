@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { elevationToShadow } from '@/core/design/elevation';
 import { Icon } from '@/components/design_material/icons/icon';
-import { BACK_ARROW } from '@/components/design_material/icons/app_bar_icons';
+import { BACK_ARROW, MENU_ICON } from '@/components/design_material/icons/app_bar_icons';
 import { IonHeader } from '@/platform/ionic/ion_header';
 import { IonToolbar } from '@/platform/ionic/ion_toolbar';
 import type { AppBarShape } from '../shell_config/skeleton_frames';
@@ -28,6 +28,8 @@ export interface FixedAppBarProps {
   /** A whole app bar that replaces everything else. */
   customAppBar?: ReactNode;
   actions: ReactNode[];
+  /** The scaffold's end drawer, where it has one: an empty action list shows its menu button. */
+  openEndDrawer?: () => void;
   backgroundColor: Color;
   elevation: number;
   iconColor: Color;
@@ -50,8 +52,15 @@ export function FixedAppBar(props: FixedAppBarProps): ReactNode {
         ? (props.titleWidget ?? props.title)
         : props.ownTitle;
   const showBack = shape !== 'widgetTitle' && !props.hideBackButton && canPop;
-  // Only the page's own actions: a page without a menu action gets no drawer button.
-  const actions = props.actions;
+  const { openEndDrawer } = props;
+  const actions =
+    props.actions.length === 0 && openEndDrawer
+      ? [
+          <AppBarIconButton key="end-drawer" label="منو" testId="end-drawer-button" onPress={openEndDrawer}>
+            <Icon icon={MENU_ICON} size={24} />
+          </AppBarIconButton>,
+        ]
+      : props.actions;
   const widgetTitle = shape === 'widgetTitle' || (props.titleWidget !== undefined && !!props.hideBackButton);
 
   const style = {

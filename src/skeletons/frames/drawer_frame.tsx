@@ -90,6 +90,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
         shape={bar.shape}
         {...titleOf(sk, props)}
         actions={actionsOf(props)}
+        openEndDrawer={() => void drawer.open()}
         backgroundColor={bar.background}
         elevation={bar.elevation}
         iconColor={bar.iconColor}

@@ -38,6 +38,8 @@ export function SuccessPayment({ image }: { image?: string }): ReactNode {
         console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
       }
     },
+    // One empty box: the bar's action place is taken, so it adds no menu button.
+    actions: () => [<span key="none" />],
     slivers: (p) => [
       <div key="body" className="shop-success" data-shop-success="">
         {picture ? (
