@@ -136,6 +136,7 @@ const PAGES: [string, string, HostOptions, string, string?][] = [
     { signIn: true },
     '[data-track-card]',
   ],
+  ['album comments', 'module/album_music_1/comment/at0000000000000000000003', { signIn: true }, '[data-comment]'],
   ['publication', 'module/pdf_2/main', { signIn: true }, '[data-pdf-drawn="true"]'],
   ['photo gallery', 'module/gallery_online_1/photo_page/0', { signIn: true }, '[data-gallery-online="photos"]'],
 ];

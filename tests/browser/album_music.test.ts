@@ -1,11 +1,12 @@
 // The music album's pages through the app's router over the sample backend, at a phone's size:
 // listing, playing on the app's one player, favourites, search, categories and comments.
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { screenshot, withBrowser } from './harness/browser';
 import { followRoute, goBack, openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
+import { pagedItems } from './support/paged_list';
 import { scrollToEnd, scrollUntilShown } from './support/scroll';
 
 const shared = withBrowser();
@@ -70,6 +71,33 @@ async function openAllTracks(page: Page): Promise<void> {
   await page.click('[data-all-musics-card]');
   await page.waitForSelector('[data-track-list] [data-track-card] >> visible=true');
 }
+
+/** The id of comment `n` (from 1) in the answers below. */
+const commentId = (n: number) => `cm${String(n).padStart(22, '0')}`;
+
+/** Comments `from`..`from + 19` as the backend answers them; the second has a picture. */
+const commentPage = (from: number) =>
+  Array.from({ length: 20 }, (_, i) => {
+    const n = from + i;
+    return {
+      id: commentId(n),
+      username: `شنونده ${n}`,
+      date: `1403/09/${String(n % 28 || 28).padStart(2, '0')}`,
+      date_gregorianText: '2024-12-01',
+      text: `نظر شماره ${n} درباره این قطعه`,
+      user_id: '',
+      profile_image: n === 2 ? `${inject('backendUrl')}/files/album_music/cover_1.png` : '',
+      like: 3,
+      dislike: 1,
+    };
+  });
+
+/** The lines a comment's card shows, top to bottom. */
+const cardLines = async (page: Page, n: number) =>
+  (await page.locator(`[data-comment="${commentId(n)}"]:visible`).innerText())
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
 
 describe('album home and playing', () => {
   test('home, all tracks paged to 45, a tap plays on the player page, the mini player after back', async () => {
@@ -315,6 +343,52 @@ describe('album categories and comments', () => {
       ['vote', { vote: { musicId: 'at0000000000000000000003', vote: rated.toFixed(1) } }],
       ['vote', { vote: { musicId: 'at0000000000000000000003', vote: rated.toFixed(1) } }],
     ]);
+    await close();
+  });
+
+  test('comments page: each comment a card, the first and, after the end is reached, the 40th', async () => {
+    const track = 'at0000000000000000000005';
+    for (const [n, from] of [
+      [1, 1],
+      [2, 21],
+    ])
+      await FILE.next({
+        kind: 'json',
+        body: { commentOfMusic: commentPage(from) },
+        match: `/albumMusicGeneral/${ALBUM}/`,
+        matchBody: `"page":${n},"limit":20,"musicId":"${track}"`,
+      });
+    const from = await logPosition();
+    const { page, close } = await open(`module/album_music_1/comment/${track}`);
+    await page.locator(`[data-comment="${commentId(1)}"]:visible`).waitFor();
+    // Date, name, then the text; no vote row.
+    expect(await cardLines(page, 1)).toEqual(['1403/09/01', 'شنونده 1', 'نظر شماره 1 درباره این قطعه']);
+    const first = page.locator(`[data-comment="${commentId(1)}"]`);
+    expect(await first.getByRole('button').count()).toBe(0);
+    const direction = await first.evaluate(
+      (el) => getComputedStyle(el.querySelector('.zlv-row-card-with-circle-image-custom__text')!).direction,
+    );
+    expect(direction).toBe('rtl');
+    // The fallback picture without a profile picture, the writer's own with one; both stand
+    // beside the writer's name, as on the blog's cards.
+    expect(await first.locator('[data-zlv-image="asset"]').getAttribute('data-source')).toBe('assets/bgh.jpg');
+    await expect
+      .poll(() => page.locator(`[data-comment="${commentId(2)}"] [data-zlv-image="network"]`).getAttribute('data-load'))
+      .toBe('loaded');
+    expect(await first.getByRole('img').count()).toBe(0);
+    await settled(page);
+    await screenshot(page, 'album-comments');
+
+    await scrollToEnd(page);
+    await expect.poll(() => pagedItems(page.locator('[data-comments]'))).toBe(40);
+    await scrollToEnd(page);
+    await page.locator(`[data-comment="${commentId(40)}"]:visible`).waitFor();
+    expect(await cardLines(page, 40)).toEqual(['1403/09/12', 'شنونده 40', 'نظر شماره 40 درباره این قطعه']);
+    await settled(page);
+    await screenshot(page, 'album-comments-40');
+    const sent = (await bodies(from)).map((b) => b.commentOfMusic?.page);
+    expect(sent.slice(0, 2)).toEqual([1, 2]);
+    expect(await FILE.requests('/likeDislike/', from)).toEqual([]);
     await close();
   });
 });

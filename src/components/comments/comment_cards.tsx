@@ -1,5 +1,5 @@
-// An item's comments as cards: the writer's picture, name, date and text, and the vote row
-// with the like and dislike counts and buttons.
+// An item's comments as cards: the writer's picture, name, date and text, and, where the
+// comments take votes, the vote row with the like and dislike counts and buttons.
 import type { ReactNode } from 'react';
 import { useBlocValue } from '@/core/bloc_man/bloc_builder';
 import { argbToCss } from '@/core/design/colors';
@@ -62,15 +62,13 @@ function VoteRow({ comment, votes, design }: { comment: CommentItem; votes: Comm
 
 function CommentCard({
   comment,
-  votes,
   design,
+  footer = null,
 }: {
   comment: CommentItem;
-  votes: CommentVotes;
   design: Design;
+  footer?: ReactNode;
 }): ReactNode {
-  // Every card follows the vote status: it draws its own flags and the comment's counts.
-  useBlocValue(votes.subject);
   const picture = comment.profile_image;
   return (
     <div data-comment={comment.id ?? ''}>
@@ -84,20 +82,40 @@ function CommentCard({
         username={comment.username ?? ''}
         // The screen's width less the card's margins and its drawn border, as the card's box leaves it.
         width={window.innerWidth - CARD_MARGIN.left - CARD_MARGIN.right - 2 * design.card.borderWidth}
-        footer={<VoteRow comment={comment} votes={votes} design={design} />}
+        footer={footer}
       />
     </div>
   );
 }
 
-/** The comments in rows; nothing while there are none. */
+function VotedCommentCard({
+  comment,
+  votes,
+  design,
+}: {
+  comment: CommentItem;
+  votes: CommentVotes;
+  design: Design;
+}): ReactNode {
+  // Every card follows the vote status: it draws its own flags and the comment's counts.
+  useBlocValue(votes.subject);
+  return (
+    <CommentCard
+      comment={comment}
+      design={design}
+      footer={<VoteRow comment={comment} votes={votes} design={design} />}
+    />
+  );
+}
+
+/** The comments in rows, with their vote rows when `votes` is given; nothing while there are none. */
 export function CommentList({
   comments,
   votes,
   design,
 }: {
   comments: readonly CommentItem[] | undefined;
-  votes: CommentVotes;
+  votes?: CommentVotes;
   design: Design;
 }): ReactNode {
   if (!comments || comments.length === 0) return null;
@@ -107,7 +125,13 @@ export function CommentList({
         items={comments}
         keyOf={keyOf}
         layout={ROWS}
-        renderItem={(comment) => <CommentCard comment={comment} votes={votes} design={design} />}
+        renderItem={(comment) =>
+          votes ? (
+            <VotedCommentCard comment={comment} votes={votes} design={design} />
+          ) : (
+            <CommentCard comment={comment} design={design} />
+          )
+        }
       />
     </div>
   );

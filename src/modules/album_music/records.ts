@@ -22,10 +22,21 @@ function intText(j: JsonMap, key: string): number {
   return Number.parseInt(v, 10);
 }
 
+/** A comment of a track: every key is checked; the comments page draws the kept ones. */
 export class Comment {
+  readonly id?: string;
+  readonly username?: string;
+  readonly date?: string;
+  readonly text?: string;
+  readonly profile_image?: string;
   constructor(j: JsonMap) {
-    for (const k of ['id', 'username', 'date', 'date_gregorianText', 'text', 'user_id', 'profile_image'])
-      optString(j, k);
+    this.id = optString(j, 'id');
+    this.username = optString(j, 'username');
+    this.date = optString(j, 'date');
+    optString(j, 'date_gregorianText');
+    this.text = optString(j, 'text');
+    optString(j, 'user_id');
+    this.profile_image = optString(j, 'profile_image');
     optInt(j, 'like');
     optInt(j, 'dislike');
   }

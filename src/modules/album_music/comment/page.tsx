@@ -1,6 +1,7 @@
-// The comments of a track: loaded and paged in the track's own slot; as the album shows no
-// comment layout, the page draws nothing for them beyond its status.
+// The comments of a track: loaded and paged in the track's own slot, each drawn as a card with
+// the writer's picture, name, date and text; the page takes no votes.
 import type { ReactNode } from 'react';
+import { CommentList } from '@/components/comments/comment_cards';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { CommentState } from '../controllers';
 import type { CommentsRes } from '../records';
@@ -19,13 +20,22 @@ export function Comment({ trackId }: { trackId: string }): ReactNode {
         <ListStatusBody
           key="body"
           v={v}
-          ready={() => (
-            <div
-              data-comments={trackId}
-              data-count={(v.slot.resData as CommentsRes).commentOfMusic?.length ?? 0}
-              style={{ minHeight: '100vh' }}
-            />
-          )}
+          ready={() => {
+            const comments = (v.slot.resData as CommentsRes).commentOfMusic;
+            return (
+              // Focusable, so that a keyboard can scroll the list: the page holds no control.
+              <div
+                data-comments={trackId}
+                data-count={comments?.length ?? 0}
+                role="region"
+                aria-label="نظرات"
+                tabIndex={0}
+                style={{ minHeight: '100vh' }}
+              >
+                <CommentList comments={comments} design={v.design} />
+              </div>
+            );
+          }}
         />,
       ],
     },
