@@ -6,7 +6,7 @@ import { ListStatusBody } from '@/components/list_page/list_status_body';
 import type { CommentState } from '../controllers';
 import type { CommentsRes } from '../records';
 import { ALBUM_PAGE_SIZE, albumRequests } from '../requests';
-import { useAlbumPage, WITH_MINI_PLAYER } from '../shared/album_page';
+import { useAlbumPage } from '../shared/album_page';
 
 export function Comment({ trackId }: { trackId: string }): ReactNode {
   return useAlbumPage<CommentState>(
@@ -39,6 +39,7 @@ export function Comment({ trackId }: { trackId: string }): ReactNode {
         />,
       ],
     },
-    WITH_MINI_PLAYER,
+    // Its floating button is an empty box: nothing floats over the comments.
+    { floatingActionButton: () => <div /> },
   );
 }
