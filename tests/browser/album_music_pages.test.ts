@@ -124,6 +124,73 @@ describe('home tabs, empty', () => {
   });
 });
 
+describe('all tracks and the home slideshow', () => {
+  test('all tracks, an empty list: the header and no card, with no empty text', async () => {
+    await FILE.next({ kind: 'json', body: { setting: SETTING, allMusic: [] }, match: GENERAL });
+    const { page, close } = await open('module/album_music_1/all_musics/');
+    await top(page).locator('[data-track-list]').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'album-pages-all-tracks-empty');
+    // Without an address the header shows the app's own picture.
+    const header = top(page).locator('[data-all-musics-header]');
+    expect(await header.textContent()).toBe('ALL MUSIC');
+    expect(await header.locator('[data-zlv-image="asset"]').getAttribute('data-source')).toBe('assets/bgh.jpg');
+    expect(await top(page).locator('[data-track-card]').count()).toBe(0);
+    expect(await top(page).getByText('مطلبی وجود ندارد').count()).toBe(0);
+    expect(await top(page).getByText(NOTHING_FOUND).count()).toBe(0);
+    expect(await top(page).locator('[data-zlv-error-view], [data-list-view]').count()).toBe(0);
+    await close();
+  });
+
+  // the slideshow's answer → what the slideshow shows; the search bar under it in every case
+  test.each<[string, { status: number; body: object } | null, 'error view' | 'slides']>([
+    ['answered 500', { status: 500, body: {} }, 'error view'],
+    ['answered with status false', { status: 200, body: { status: false, data: [] } }, 'error view'],
+    ['answered with slides', null, 'slides'],
+  ])('home slideshow %s: the search bar stays and opens the search', async (name, answer, shows) => {
+    if (answer) await FILE.next({ kind: 'json', ...answer, match: `/onlineSlideshow/${ALBUM}/` });
+    const { page, close } = await open('module/album_music_1/main');
+    const home = top(page).locator('[data-album-home]');
+    await home.locator('[data-category-grid]').waitFor();
+    const slideshow = home.locator(shows === 'slides' ? '[data-carousel-view]' : '[data-zlv-error-view]');
+    await slideshow.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `album-pages-home-slideshow-${name.replace(/[^a-z0-9]+/g, '-')}`);
+    if (shows === 'error view') {
+      expect(await slideshow.textContent()).toContain('خطا! لطفا دوباره تلاش کنید.');
+    }
+    const bar = home.getByRole('button', { name: 'جستجو' });
+    await bar.waitFor();
+    const [view, drawn] = [(await slideshow.boundingBox())!, (await bar.boundingBox())!];
+    // Over the slides' lower edge; under the error view without overlap.
+    if (shows === 'slides') expect(drawn.y).toBeLessThan(view.y + view.height);
+    else expect(drawn.y).toBeGreaterThanOrEqual(view.y + view.height);
+    await bar.click();
+    await top(page).locator('[data-album-search] input').waitFor();
+    await close();
+  });
+
+  test("home slideshow: the error view's retry asks for the slides alone, and the bar rises over them", async () => {
+    await FILE.next({ kind: 'json', status: 500, body: {}, match: `/onlineSlideshow/${ALBUM}/` });
+    const { page, close } = await open('module/album_music_1/main');
+    const home = top(page).locator('[data-album-home]');
+    await home.locator('[data-zlv-error-view]').waitFor();
+    const from = await logPosition();
+    const box = (await home.locator('[data-retry-link]').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const carousel = home.locator('[data-carousel-view]');
+    await carousel.waitFor();
+    const sent = (await FILE.requests('/api/', from)).map((r) => r.path.split('/').slice(-3, -1).join('/'));
+    expect(sent).toEqual([`onlineSlideshow/${ALBUM}`]);
+    const [view, bar] = [
+      (await carousel.boundingBox())!,
+      (await home.getByRole('button', { name: 'جستجو' }).boundingBox())!,
+    ];
+    expect(bar.y).toBeLessThan(view.y + view.height);
+    await close();
+  });
+});
+
 describe('favourites and the track menu', () => {
   test('the favourites page reads the store again on return: one added on a page above shows, one removed goes', async () => {
     const { page, close } = await open('module/album_music_1/favorites/');

@@ -7,6 +7,7 @@ import type { MainState } from '@/core/global_state/status_holder';
 import { RouteObserver } from '@/core/navigator/route_observer';
 import { BLOG, blogGetter, blogRoutes } from '@/modules/blog/module';
 import { GALLERY_ONLINE, galleryOnlineRoutes } from '@/modules/gallery_online/module';
+import { optionalTail } from '@/core/router/module_route_row';
 import { videoShopRoutes } from '@/modules/video_shop/module';
 import {
   ACTION_SHEETS,
@@ -107,6 +108,19 @@ describe('typed routes and getters of a module type', () => {
     expect(built).toBe(expected);
   });
 
+  // Arguments the row lets a route leave out are optional in the builder, given or not.
+  test.each([
+    ['category without its header flag', videoShopRoutes.category('7', 'فیلم'), 'this/category/7/فیلم'],
+    ['category, flag undefined', videoShopRoutes.category('7', 'فیلم', undefined), 'this/category/7/فیلم'],
+    ['success page without its picture', videoShopRoutes.success_payment(), 'this/success_payment'],
+    ['success page, picture undefined', videoShopRoutes.success_payment(undefined), 'this/success_payment'],
+  ])('%s: %s, and its row opens it', (_name, built, expected) => {
+    expect(built).toBe(expected);
+    const [, page, ...args] = built.split('/');
+    const row = MODULE_ROUTES.find((r) => r.key === `module/video_shop_1/${page}`)!;
+    expect(args.length).toBeGreaterThanOrEqual(row.args.length - optionalTail(row.args));
+  });
+
   test('a built route opens its row with the same arguments in every instance of the type', () => {
     const post = blogRoutes.post('abc').replace('this/', 'module/blog_2/');
     expect(MODULE_ROUTES.find((r) => r.key === 'module/blog_2/post')?.args).toHaveLength(post.split('/').length - 3);
@@ -132,6 +146,10 @@ describe('typed routes and getters of a module type', () => {
     blogRoutes.post();
     // @ts-expect-error the picture flag is a boolean
     videoShopRoutes.category('7', 'فیلم', 'true');
+    // @ts-expect-error only the flag is optional: the title is not
+    videoShopRoutes.category('7');
+    // @ts-expect-error no page takes more arguments than its row
+    videoShopRoutes.success_payment('https://cdn.example.com/p.jpg', 'x');
     expect([folder, key, getter, badFolder, badKey, badGetter]).toHaveLength(6);
   });
 });

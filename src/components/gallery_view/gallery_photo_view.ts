@@ -1,4 +1,5 @@
 import { assetUrl } from '../design_material/zlv_image/asset_url';
+import { admittedPicture } from '../design_material/zlv_image/picture_rule';
 import type { GalleryPhotoUI } from './gallery_photo_ui';
 
 /** One gallery photo: where its picture comes from and what is drawn over it. */
@@ -13,8 +14,9 @@ export abstract class GalleryPhotoView {
 }
 
 export class GalleryNetworkPhotoView extends GalleryPhotoView {
+  /** Empty when the picture rule refuses the address: the photo keeps its loading view. */
   get imageUrl(): string {
-    return this.image;
+    return admittedPicture(this.image) ?? '';
   }
 }
 

@@ -121,14 +121,16 @@ export function ZoomablePhoto({ src, loadingWidget, onScaleStateChanged }: Zooma
       className="zoomable-photo__box"
     >
       {!loaded && <div className="zoomable-photo__loading">{loadingWidget}</div>}
-      <img
-        alt=""
-        src={src}
-        draggable={false}
-        onLoad={() => setLoaded(true)}
-        className="zoomable-photo__image"
-        style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})` }}
-      />
+      {src && (
+        <img
+          alt=""
+          src={src}
+          draggable={false}
+          onLoad={() => setLoaded(true)}
+          className="zoomable-photo__image"
+          style={{ transform: `translate(${t.x}px, ${t.y}px) scale(${t.scale})` }}
+        />
+      )}
     </div>
   );
 }

@@ -39,7 +39,18 @@ export function defineModuleType<
 }
 
 type ArgValue<A> = A extends { readonly kind: 'flag' } ? boolean : A extends { readonly kind: 'int' } ? number : string;
-type ArgValues<Args extends readonly ArgSpec[]> = { -readonly [I in keyof Args]: ArgValue<Args[I]> };
+/** Every argument from here on may be left out (only trailing ones are optional). */
+type LeftOut<Args> = Args extends readonly [infer F, ...infer R] ? [ArgValue<F>?, ...LeftOut<R>] : [];
+/** The builder's parameters: required up to the row's first optional argument, optional after. */
+type ArgValues<Args> = Args extends readonly [infer F, ...infer R]
+  ? F extends { readonly optional: true }
+    ? LeftOut<Args>
+    : [ArgValue<F>, ...ArgValues<R>]
+  : Args extends readonly (infer E)[]
+    ? number extends Args['length']
+      ? ArgValue<E>[]
+      : []
+    : [];
 
 /** One builder per page: the page's arguments in, its "this/" route out. */
 export type RouteBuilders<P extends Readonly<Record<string, PageDef>>> = {
@@ -57,9 +68,15 @@ function argText(arg: ArgSpec, value: string | number | boolean): string {
 export function routeBuilders<P extends Readonly<Record<string, PageDef>>>(def: {
   readonly pages: P;
 }): RouteBuilders<P> {
-  const out: Record<string, (...args: (string | number | boolean)[]) => string> = {};
+  const out: Record<string, (...args: (string | number | boolean | undefined)[]) => string> = {};
   for (const [page, { args: specs }] of Object.entries(def.pages)) {
-    out[page] = (...args) => ['this', page, ...args.map((a, i) => argText(specs[i], a))].join('/');
+    out[page] = (...args) => {
+      // The route ends before the first argument left out.
+      const given = args.slice(0, specs.length);
+      const end = given.indexOf(undefined);
+      const values = (end < 0 ? given : given.slice(0, end)) as (string | number | boolean)[];
+      return ['this', page, ...values.map((a, i) => argText(specs[i], a))].join('/');
+    };
   }
   return out as unknown as RouteBuilders<P>;
 }

@@ -51,7 +51,7 @@ export function unused(name: string): ArgSpec<'unused'> {
 }
 
 /** `arg` as one the route may leave out; only trailing arguments are. */
-export function optional<K extends ArgKind>(arg: ArgSpec<K>): ArgSpec<K> {
+export function optional<K extends ArgKind>(arg: ArgSpec<K>): ArgSpec<K> & { readonly optional: true } {
   return { ...arg, optional: true };
 }
 

@@ -1,5 +1,6 @@
 // Decides what the HTML view adds to each element: picture taps, media buttons, web views, route buttons.
 import type { DesignAlignmentOptions } from '@/core/design/alignment_options';
+import { isWebPicture } from '../zlv_image/picture_rule';
 import {
   GalleryAssetPhotoView,
   GalleryNetworkPhotoView,
@@ -19,15 +20,10 @@ export function pictureAddress(src: string): string {
   return src.split('asset://assets/').join('');
 }
 
-/** A picture address that loads from the network: an absolute http(s) address. */
+/** A picture address that loads from the network: an http(s) address the picture rule admits. */
 export function isNetworkPicture(address: string): boolean {
   if (!address.includes('http://') && !address.includes('https://')) return false;
-  try {
-    const u = new URL(address);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return isWebPicture(address);
 }
 
 /** One pass over a text: fills the gallery in document order. */

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { borderRadiusStyle, type Corners } from '@/core/design/border_radius';
 import { assetUrl } from './asset_url';
+import { admittedPicture } from './picture_rule';
 import './zlv_image.css';
 
 /** The fields of both picture views. */
@@ -42,7 +43,8 @@ export function ZlvImageAssets(props: ZlvImageProps): ReactNode {
 const loadedAddresses = new Set<string>();
 
 /** Fetches a network picture ahead; once in, a picture of that address is drawn without its placeholder. */
-export function prefetchNetworkPicture(source: string): void {
+export function prefetchNetworkPicture(address: string): void {
+  const source = admittedPicture(address);
   if (!source || loadedAddresses.has(source)) return;
   const img = new Image();
   img.onload = () => loadedAddresses.add(source);
@@ -53,11 +55,12 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A picture from a web address, scaled to cover its box. The app's fallback picture stands
- * in for a missing address, while loading and on failure; the picture fades in over it.
+ * in for a missing or refused address, while loading and on failure; the picture fades in over it.
  */
 export function ZlvImageNetwork(props: ZlvImageProps): ReactNode {
-  if (!props.source) return <Fallback {...props} />;
-  return <NetworkPicture key={props.source} {...props} source={props.source} />;
+  const source = admittedPicture(props.source);
+  if (!source) return <Fallback {...props} />;
+  return <NetworkPicture key={source} {...props} source={source} />;
 }
 
 function Fallback(props: ZlvImageProps): ReactNode {

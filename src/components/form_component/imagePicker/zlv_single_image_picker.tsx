@@ -6,6 +6,7 @@ import type { DesignFieldOptions } from '@/core/design/design_options';
 import { useBuildContext } from '@/core/navigator/build_context';
 import { appFiles } from '@/platform/app_files';
 import { Icon } from '@/components/design_material/icons/icon';
+import { admittedPicture } from '@/components/design_material/zlv_image/picture_rule';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { showActionSheet } from '@/components/material_component/action_sheet/show_action_sheet';
 import { useOverlay } from '@/components/material_component/dialog/modal_overlay';
@@ -53,8 +54,9 @@ function usePictureSource(path: string): string | null {
     };
   }, [path]);
   if (!path) return null;
-  if (isAbsoluteAddress(path)) return path;
-  return src?.path === path ? src.url : null;
+  // A stored address, or the app file's display address, as the picture rule admits it.
+  const address = isAbsoluteAddress(path) ? path : src?.path === path ? src.url : null;
+  return admittedPicture(address) ?? null;
 }
 
 function SourceSheet({

@@ -1,5 +1,8 @@
 // Every track of the album, twenty at a time, under the header picture the home page gave.
 import type { ReactNode } from 'react';
+import { BorderRadius } from '@/core/design/border_radius';
+import { argbToCss } from '@/core/design/colors';
+import type { Design } from '@/core/design/design';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import type { AllMusicsState } from '../controllers';
@@ -10,6 +13,21 @@ import type { AllMusicsPageRes } from '../records';
 import { ALBUM_PAGE_SIZE, albumRequests } from '../requests';
 import { useAlbumPage, WITH_MINI_PLAYER } from '../shared/album_page';
 import { TrackListStatus } from '../shared/track_list_page';
+
+/** "ALL MUSIC" beside the round header picture (the app's own picture without an address). */
+function AllMusicsHeader({ design, image }: { design: Design; image: string }): ReactNode {
+  const m = design.main;
+  return (
+    <div className="album-all-musics-header" dir="rtl" data-all-musics-header="">
+      <ZlvImageNetwork source={image} width={100} height={100} borderRadius={BorderRadius.all(50)} />
+      <span
+        style={{ color: argbToCss(m.titleColor), fontSize: m.titleFontSize, textAlign: design.alignment.textAlign }}
+      >
+        ALL MUSIC
+      </span>
+    </div>
+  );
+}
 
 export function AllMusics({ image: arg = '' }: { image?: string }): ReactNode {
   // The home page wrote the address's "/" as "||".
@@ -24,11 +42,7 @@ export function AllMusics({ image: arg = '' }: { image?: string }): ReactNode {
       prepare: () => void albumFavorites(instance.moduleId).open(),
       refresh: true,
       slivers: (v) => [
-        image ? (
-          <div key="header" data-all-musics-header="">
-            <ZlvImageNetwork source={image} width={window.innerWidth} height={180} />
-          </div>
-        ) : null,
+        <AllMusicsHeader key="header" design={v.design} image={image} />,
         <TrackListStatus
           key="body"
           v={v}

@@ -123,7 +123,7 @@ function SearchBody({ v, pageId }: { v: AlbumPageView<SearchState>; pageId: stri
                     {NOTHING_FOUND_TEXT}
                   </div>
                 )}
-                <TrackListBody v={v} pageId={pageId} tracks={tracks} variant="row" before={<></>} />
+                <TrackListBody v={v} pageId={pageId} tracks={tracks} variant="row" />
               </div>
             );
           }}

@@ -57,24 +57,47 @@ export function HomeSlideshow({ v, height }: { v: AlbumPageView<MainState>; heig
   const c = v.controller;
   const w = window.innerWidth;
   const d = v.design;
+  const f = d.field;
+  // The search bar stays under every view of the slideshow; it rises over the slides only.
+  const withSearchBar = (slideshow: ReactNode, overSlides: boolean) => (
+    <div data-album-slideshow="">
+      {slideshow}
+      <button
+        type="button"
+        className={overSlides ? 'album-search-bar album-search-bar--over' : 'album-search-bar'}
+        aria-label="جستجو"
+        onClick={() => v.link(albumMusicRoutes.search())}
+        style={{ background: argbToCss(f.fillColor), color: argbToCss(f.textColor) }}
+      >
+        <span>...</span>
+        <Icon icon={SEARCH} color={f.iconColor} size={f.iconSize || 20} />
+      </button>
+    </div>
+  );
   return (
     <StateStatusBuilder
       subject={c.subjectSlideShow}
-      loadingBuilder={() => (
-        <div className="zlv-list-loading" style={{ width: w - 40, height }}>
-          {d.progressIndicator()}
-        </div>
-      )}
-      errorBuilder={() => (
-        <ZlvErrorWithImageErrorRetry
-          width={w}
-          height={height}
-          design={d}
-          alignment={d.alignment}
-          message={LIST_ERROR_MESSAGE}
-          retry={() => void c.sendReq()}
-        />
-      )}
+      loadingBuilder={() =>
+        withSearchBar(
+          <div className="zlv-list-loading" style={{ width: w - 40, height }}>
+            {d.progressIndicator()}
+          </div>,
+          false,
+        )
+      }
+      errorBuilder={() =>
+        withSearchBar(
+          <ZlvErrorWithImageErrorRetry
+            width={w}
+            height={height}
+            design={d}
+            alignment={d.alignment}
+            message={LIST_ERROR_MESSAGE}
+            retry={() => void c.sendReq()}
+          />,
+          false,
+        )
+      }
       readyBuilder={() => {
         const res = c.apiManSlideShow.resData;
         const items = res
@@ -86,31 +109,19 @@ export function HomeSlideshow({ v, height }: { v: AlbumPageView<MainState>; heig
               height,
             })
           : [];
-        const f = d.field;
-        return (
-          <div data-album-slideshow="">
-            {items.length > 0 && (
-              <ZlvCarouselWithTitleSubTitleButtonInRow
-                interval={3000}
-                alignment={d.alignment}
-                options={d.carouselSlider}
-                height={height}
-                width={w}
-                items={items}
-                showIndicator={false}
-              />
-            )}
-            <button
-              type="button"
-              className={items.length > 0 ? 'album-search-bar album-search-bar--over' : 'album-search-bar'}
-              aria-label="جستجو"
-              onClick={() => v.link(albumMusicRoutes.search())}
-              style={{ background: argbToCss(f.fillColor), color: argbToCss(f.textColor) }}
-            >
-              <span>...</span>
-              <Icon icon={SEARCH} color={f.iconColor} size={f.iconSize || 20} />
-            </button>
-          </div>
+        return withSearchBar(
+          items.length > 0 && (
+            <ZlvCarouselWithTitleSubTitleButtonInRow
+              interval={3000}
+              alignment={d.alignment}
+              options={d.carouselSlider}
+              height={height}
+              width={w}
+              items={items}
+              showIndicator={false}
+            />
+          ),
+          items.length > 0,
         );
       }}
     />

@@ -1,7 +1,6 @@
 // A page of track cards: loads its list into the play list when that holds none, pages by
 // reach-end, and shows the mini player.
 import type { ReactNode } from 'react';
-import { ListEmptyText } from '@/components/list_page/list_page_parts';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
 import { albumFavorites } from '../favorites';
 import { albumMusicRoutes } from '../module';
@@ -26,7 +25,7 @@ export function TrackListBody<C extends AlbumController>({
   tracks: readonly SingleMusic[];
   variant?: 'grid' | 'row';
   before?: ReactNode;
-  /** Shown in place of the cards when there are none. */
+  /** Shown in place of the cards when there are none; nothing by default. */
   empty?: ReactNode;
 }): ReactNode {
   loadWhenEmpty(tracks, pageId);
@@ -43,7 +42,7 @@ export function TrackListBody<C extends AlbumController>({
           variant={variant}
         />
       ) : (
-        (empty ?? (!before && <ListEmptyText design={v.design} />))
+        empty
       )}
       <div className="album-end-space" />
     </div>
