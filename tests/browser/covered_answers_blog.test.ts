@@ -53,7 +53,7 @@ const ROWS: CoveredRow[] = [
     route: 'module/blog_1/search',
     path: 'Blog/categoriesWithPosts/',
     shows: 'مستند کوتاه',
-    onError: 'retry',
+    onError: 'none',
   },
   {
     name: 'blog_1 all-posts tab: list',
@@ -104,7 +104,7 @@ const ROWS: CoveredRow[] = [
     route: 'module/blog_2/search',
     path: 'Blog/categoriesWithPosts/',
     shows: 'مستند کوتاه',
-    onError: 'retry',
+    onError: 'none',
   },
   {
     name: 'blog_2 all-posts tab: list',
