@@ -92,6 +92,13 @@ const ROWS: CoveredRow[] = [
     onError: 'retry',
   },
   {
+    name: 'new advertisement: its form',
+    route: 'module/divar_1/add_advertisement',
+    path: 'Divar/getCategoryForm/',
+    shows: 'شرح کوتاه',
+    onError: 'retry',
+  },
+  {
     name: 'advertisement categories',
     route: 'module/divar_1/categories/0/',
     path: DIVAR,

@@ -66,6 +66,30 @@ const ROWS: CoveredRow[] = [
     onError: 'retry',
   },
   {
+    name: 'poll: settings',
+    route: 'module/polling_1/main',
+    path: 'Polling/pollingGeneral/',
+    body: /"settings"/,
+    shows: 'کیفیت خدمات رفاهی',
+    // A failed settings read only leaves the re-answer day unset: the questions follow, no error view.
+    onError: 'none',
+  },
+  {
+    name: 'profile editing',
+    route: 'module/login_register_1/edit_profile',
+    path: 'LoginRegister/getUserProfile/',
+    shows: 'شماره همراه',
+    onError: 'retry',
+  },
+  {
+    name: 'new ticket: departments',
+    route: 'module/support_1/new_ticket',
+    path: SUPPORT,
+    body: /"department"/,
+    shows: 'موضوع',
+    onError: 'retry',
+  },
+  {
     name: 'tickets',
     route: 'module/support_1/main',
     path: SUPPORT,

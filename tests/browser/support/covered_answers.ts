@@ -22,7 +22,8 @@ export interface CoveredRow {
   streamed?: boolean;
   /**
    * On a failure: 'retry' shows the error view and its retry; 'asks-again' pages ask again by
-   * themselves on return; 'none' parts (slideshows) show nothing and have no retry.
+   * themselves on return; 'none': no error view (slideshows draw nothing; a failed read the page
+   * goes on without).
    */
   onError: 'retry' | 'asks-again' | 'none';
 }
