@@ -56,7 +56,7 @@ describe('navigator stack', () => {
     await close();
   });
 
-  test('a covered page keeps its scroll position, typed text and stale builder value', async () => {
+  test('a covered page keeps its scroll position and typed text; its builder pauses and shows on return what came meanwhile', async () => {
     const { page, close } = await open();
     await page.fill('[data-testid="input-home"]', 'سلام دنیا');
     // Scrolls again until the page is laid out tall enough to hold the position.
@@ -72,15 +72,17 @@ describe('navigator stack', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="count-home1"]')?.textContent === '1');
     // Covered: the home builder stopped listening.
     expect(await page.textContent('[data-testid="count-home"]')).toBe('0');
+    await page.evaluate(() => (window as unknown as { __bump: () => void }).__bump());
+    await page.waitForFunction(() => document.querySelector('[data-testid="count-home1"]')?.textContent === '2');
+    expect(await page.textContent('[data-testid="count-home"]')).toBe('0');
     await tap(page, 'pop-home1');
     await page.waitForSelector('[data-testid="page-home1"]', { state: 'detached' });
     expect(await page.inputValue('[data-testid="input-home"]')).toBe('سلام دنیا');
     expect(await page.evaluate(() => document.querySelector('[data-testid="page-home"]')!.scrollTop)).toBe(700);
-    // Uncovered: still the value it had until the next broadcast.
-    await new Promise((r) => setTimeout(r, 50));
-    expect(await page.textContent('[data-testid="count-home"]')).toBe('0');
-    await page.evaluate(() => (window as unknown as { __bump: () => void }).__bump());
+    // Uncovered: the latest value at once, without a broadcast; then it follows again.
     await page.waitForFunction(() => document.querySelector('[data-testid="count-home"]')?.textContent === '2');
+    await page.evaluate(() => (window as unknown as { __bump: () => void }).__bump());
+    await page.waitForFunction(() => document.querySelector('[data-testid="count-home"]')?.textContent === '3');
     await close();
   });
 

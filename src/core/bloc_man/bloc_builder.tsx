@@ -6,14 +6,18 @@ export type OnDidPopNext<T> = (subscription: BlocSubscription<T> | undefined, re
 
 interface Listening<T> {
   shown: T;
+  /** The subject's version when `shown` was taken from it. */
+  seen: number;
   subscription?: BlocSubscription<T>;
   subscribed: boolean;
 }
 
 /**
  * Shows a subject's value and follows its broadcasts. While another page covers this
- * view's page it stops listening and keeps showing the value it had; when uncovered it
- * listens again and calls onDidPopNext, whose `rebuild` shows the subject's value of that moment.
+ * view's page it stops listening and keeps showing the value it had. When uncovered it
+ * listens again, shows the subject's value of that moment (redrawing only when something
+ * came meanwhile; what came is not replayed), then calls onDidPopNext, whose `rebuild`
+ * redraws with the subject's value.
  */
 export function useBlocValue<T>(
   subject: BlocSubject<T>,
@@ -25,7 +29,7 @@ export function useBlocValue<T>(
   const subjectRef = useRef(subject);
   if (ref.current === null || subjectRef.current !== subject) {
     ref.current?.subscription?.cancel();
-    ref.current = { shown: subject.value, subscribed: false };
+    ref.current = { shown: subject.value, seen: subject.version, subscribed: false };
     subjectRef.current = subject;
   }
   const popRef = useRef(onDidPopNext);
@@ -41,6 +45,7 @@ export function useBlocValue<T>(
       state.subscription = subject.listen((v) => {
         if (filterRef.current(v) && mounted) {
           state.shown = v;
+          state.seen = subject.version;
           rebuild();
         }
       });
@@ -51,21 +56,24 @@ export function useBlocValue<T>(
       state.subscription = undefined;
       state.subscribed = false;
     };
-    // The value may have changed between render and effect.
-    if (state.shown !== subject.value && filterRef.current(subject.value)) {
-      state.shown = subject.value;
-      rebuild();
-    }
-    subscribe();
-    // Asked for on a return: the subject's value now, though it was broadcast while covered.
-    const showCurrent = () => {
+    const take = () => {
       if (filterRef.current(subject.value)) state.shown = subject.value;
+      state.seen = subject.version;
+    };
+    const showCurrent = () => {
+      take();
       rebuild();
     };
+    const behind = () => state.seen !== subject.version || state.shown !== subject.value;
+    // A value may have come between render and effect.
+    if (behind()) showCurrent();
+    subscribe();
     const leave = route?.subscribe({
       didPushNext: unsubscribe,
       didPopNext: () => {
         if (!state.subscribed) subscribe();
+        // What came while the page was covered shows now: only the latest value.
+        if (behind()) showCurrent();
         popRef.current?.(state.subscription, showCurrent);
       },
     });

@@ -20,6 +20,7 @@ export class BlocSubscription<T> {
 
 export class BlocSubject<T> {
   private current: T;
+  private adds = 0;
   private readonly listeners = new Set<Listener<T>>();
 
   constructor(initial: T) {
@@ -30,8 +31,14 @@ export class BlocSubject<T> {
     return this.current;
   }
 
+  /** How many values were added: a view can tell whether anything came since it last looked. */
+  get version(): number {
+    return this.adds;
+  }
+
   add(value: T): void {
     this.current = value;
+    this.adds++;
     const targets = [...this.listeners];
     queueMicrotask(() => {
       for (const l of targets) if (this.listeners.has(l)) l(value);

@@ -48,6 +48,18 @@ describe('cart badge', () => {
     expect(log).toHaveBeenCalledWith('shop cart: box unreadable');
   });
 
+  it('a count asked for before the box is open (a return before the first steps ended) changes nothing', async () => {
+    const c = ofShop(MainState);
+    c.shopCartItemCount = 2;
+    await c.shopCartController.hive.closeCurrentHiveBox();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const told: StateStatus[] = [];
+    c.shopCartCountSubject.listen((s) => told.push(s));
+    await expect(c.getShopCartItemCount()).resolves.toBeUndefined();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([c.shopCartItemCount, told]).toEqual([2, []]);
+  });
+
   it('pages opening together open the box once', async () => {
     const cart = globalShopCartController(SHOP_ID);
     await cart.hive.closeCurrentHiveBox();

@@ -27,9 +27,19 @@ export function withShopCart<B extends Ctor<OfInstance>>(Base: B) {
     get shopCartController(): ShopCartController {
       return globalShopCartController(this.instance.moduleId);
     }
-    /** Reads the count, then tells the badge (also when it did not change); a failing store changes nothing. */
+    /**
+     * Reads the count, then tells the badge (also when it did not change); a failing store, or a
+     * box not opened yet (a return to the page before its first steps ended), changes nothing.
+     */
     async getShopCartItemCount(): Promise<void> {
-      this.shopCartItemCount = this.shopCartController.shopCartItemCount();
+      let count: number;
+      try {
+        count = this.shopCartController.shopCartItemCount();
+      } catch (e) {
+        console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
+        return;
+      }
+      this.shopCartItemCount = count;
       this.shopCartCountSubject.add(StateStatus.ready);
     }
   }

@@ -29,11 +29,7 @@ export function VideosTab({ c, productId, moduleId, record, design }: BodyProps)
   return (
     <StateStatusBuilder
       subject={check.subject}
-      onDidPopNext={(_s, rebuild) => {
-        c.initId(productId);
-        // The check may have answered while another page covered this one.
-        rebuild();
-      }}
+      onDidPopNext={() => c.initId(productId)}
       loadingBuilder={() => null}
       errorBuilder={() => (
         <ListErrorView

@@ -112,10 +112,7 @@ export function Product({ productId }: { productId: string }): ReactNode {
       c && (
         <StateStatusBuilder
           subject={slot(c).subject}
-          onDidPopNext={(_s, rebuild) => {
-            c.initId(productId);
-            rebuild();
-          }}
+          onDidPopNext={() => c.initId(productId)}
           readyBuilder={() => (
             <ProductTabs
               c={c}

@@ -43,10 +43,8 @@ export function SlotStatus<Req extends ReqData, Res extends ResData<Res>>({
   return (
     <StateStatusBuilder
       subject={slot.subject}
-      onDidPopNext={(_s, rebuild) => {
+      onDidPopNext={() => {
         c.initId(id);
-        // An answer that came while another page covered this one shows now.
-        rebuild();
         onReturn?.();
       }}
       loadingBuilder={() => <ListLoadingView design={design} />}

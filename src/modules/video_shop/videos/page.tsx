@@ -45,7 +45,6 @@ export function Videos({ productId }: { productId: string }): ReactNode {
           ready={(res) => (
             <StateStatusBuilder
               subject={c.subjectCheckVideos}
-              onDidPopNext={(_s, rebuild) => rebuild()}
               loadingBuilder={() => <div />}
               errorBuilder={() => <ListErrorView design={design} onRetry={() => void check(c)} />}
               readyBuilder={() => {
