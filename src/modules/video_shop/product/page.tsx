@@ -116,6 +116,8 @@ export function Product({ productId }: { productId: string }): ReactNode {
             c.initId(productId);
             rebuild();
           }}
+          // Nothing at all until ready, so that the body appears under the header in place.
+          defaultBuilder={() => null}
           readyBuilder={() => (
             <ProductTabs
               c={c}
