@@ -1,13 +1,5 @@
 // The carousel engine: a looping, self-advancing row of pages that pauses while touched.
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { AUTO_ADVANCE_MS, CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { CarouselState } from './carousel_state';
@@ -220,12 +212,14 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
 
   useEffect(() => state.settleIntoBounds());
 
-  useLayoutEffect(() => {
+  // Measured when the frame is laid out (not in the commit, which would force a layout of the
+  // whole page there); the box keeps its height meanwhile.
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' });
-    measure();
-    const ro = new ResizeObserver(measure);
+    const ro = new ResizeObserver(() =>
+      setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' }),
+    );
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
