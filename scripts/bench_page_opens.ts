@@ -5,6 +5,8 @@
 // user's first visit); medians over BENCH_ROUNDS (2 by default).
 //   BENCH_PAGES=post,product   only these pages (the Blog list always runs)
 //   BENCH_SHIFTS=1             print each layout shift with the elements it moved
+//   BENCH_TRACE=post           the main thread's work in that open's long tasks, by kind (script,
+//                              style, layout, paint), from a devtools trace
 //   BENCH_PROFILE=post         a CPU profile of that open, unminified, in dist-test/ (its long tasks
 //                              named by function and file)
 // Run: npx tsx scripts/bench_page_opens.ts (npm run bench runs it too)
@@ -19,6 +21,7 @@ const THROTTLE = 4;
 const PICK = process.env.BENCH_PAGES?.split(',');
 const SHOW_SHIFTS = !!process.env.BENCH_SHIFTS;
 const PROFILE = process.env.BENCH_PROFILE;
+const TRACE = process.env.BENCH_TRACE;
 
 const TOP = '.zlv-page:not([aria-hidden]):not([inert])';
 const tile = (n: number) => `${TOP} [data-testid="menu-tiles"] [data-tile="${n}"]`;
@@ -181,6 +184,15 @@ async function openOnce(bench: AppBench, open: Open, profile: boolean): Promise<
     }
     const last = open.steps.at(-1)!;
     await page.evaluate(WATCH(last.until));
+    const tracing = TRACE === open.name && !profile;
+    const events: TraceEvent[] = [];
+    if (tracing) {
+      cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+    }
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -196,9 +208,64 @@ async function openOnce(bench: AppBench, open: Open, profile: boolean): Promise<
       console.log(`CPU profile: ${file}`);
       await printProfile(p);
     }
+    if (tracing) {
+      const ended = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+      await cdp.send('Tracing.end');
+      await ended;
+      printTrace(events);
+    }
     return (await page.evaluate('window.__open')) as Figures;
   } finally {
     await context.close();
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { url?: string; functionName?: string } };
+}
+
+/** Each main-thread task over 50 ms: its length and its time by kind of work. */
+function printTrace(events: TraceEvent[]): void {
+  const tasks = events.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const main = new Map<number, number>();
+  for (const t of tasks) main.set(t.tid, (main.get(t.tid) ?? 0) + 1);
+  const tid = [...main].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const kinds = [
+    'FunctionCall',
+    'EvaluateScript',
+    'TimerFire',
+    'FireAnimationFrame',
+    'EventDispatch',
+    'UpdateLayoutTree',
+    'Layout',
+    'PrePaint',
+    'Paint',
+    'Layerize',
+    'MajorGC',
+    'MinorGC',
+    'ParseHTML',
+    'HitTest',
+  ];
+  for (const t of tasks.filter((x) => x.tid === tid)) {
+    const inside = events.filter(
+      (e) =>
+        e.tid === tid && e.ph === 'X' && e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + t.dur! && kinds.includes(e.name),
+    );
+    // Only the outermost of nested events of one kind counts.
+    const by = new Map<string, number>();
+    for (const e of inside) {
+      const outer = inside.some(
+        (o) => o !== e && o.name === e.name && o.ts <= e.ts && o.ts + o.dur! >= e.ts + e.dur! && o.dur! > e.dur!,
+      );
+      if (!outer) by.set(e.name, (by.get(e.name) ?? 0) + e.dur! / 1000);
+    }
+    const parts = [...by].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`);
+    console.log(`task ${(t.dur! / 1000).toFixed(0)} ms: ${parts.join(', ')}`);
   }
 }
 
