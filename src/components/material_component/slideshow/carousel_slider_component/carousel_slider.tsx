@@ -154,6 +154,8 @@ export class CarouselSliderState {
 export interface CarouselSliderProps {
   items: readonly ReactNode[];
   options: CarouselOptions;
+  /** The box's width when the caller knows it (its frame's, right to left): the slides draw at once. */
+  width?: number;
 }
 
 interface Drag {
@@ -170,7 +172,7 @@ interface Drag {
 const DRAG_SLOP = 6;
 
 /** The carousel view. */
-export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNode {
+export function CarouselSlider({ items, options, width: knownWidth }: CarouselSliderProps): ReactNode {
   const [controller] = useState(() => CarouselController.create());
   const widget: CarouselWidget = { items, options, itemCount: items.length, carouselController: controller };
   const stateRef = useRef<CarouselSliderState | null>(null);
@@ -182,7 +184,7 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
   state.update(widget);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState({ width: 0, rtl: true });
+  const [size, setSize] = useState({ width: knownWidth ?? 0, rtl: true });
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const route = usePageRoute();
@@ -217,9 +219,10 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
   useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const ro = new ResizeObserver(() =>
-      setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' }),
-    );
+    const ro = new ResizeObserver(() => {
+      const next = { width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' };
+      setSize((s) => (s.width === next.width && s.rtl === next.rtl ? s : next));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
