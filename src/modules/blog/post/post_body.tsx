@@ -22,6 +22,7 @@ import { shareItem } from '@/components/share_component/share_text';
 import { shareOrSay } from '@/components/share_component/share_notice';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { CommentList } from '@/components/comments/comment_cards';
+import { useStaged } from '@/components/small_tools/staged';
 import type { CommentVotes } from '@/components/comments/comment_votes';
 import { AudioPlayerCard } from '@/components/media_cards/audio_player_card';
 import { VideoPlayerCard } from '@/components/media_cards/video_player_card';
@@ -189,6 +190,8 @@ export function PostBody(p: PostBodyProps): ReactNode {
   const slides = useSlides(post.images, values.carouselHeight, design);
   const w = screenWidth();
   const m = design.main;
+  // The comments are under the first screen: drawn in the frame after the rest.
+  const stage = useStaged(1);
 
   const header =
     layout.header === 'carousel' ? (
@@ -252,7 +255,7 @@ export function PostBody(p: PostBodyProps): ReactNode {
                 <div className="blog-post__divider-line" />
               </div>
               <CommentButton design={design} values={values} prefix={p.prefix} postId={p.postId} />
-              <CommentList comments={p.res.commentOfPost} votes={p.votes} design={design} />
+              {stage > 0 && <CommentList comments={p.res.commentOfPost} votes={p.votes} design={design} />}
             </div>
           }
         />
