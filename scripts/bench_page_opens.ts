@@ -251,6 +251,7 @@ function printTrace(events: TraceEvent[]): void {
     'ParseHTML',
     'HitTest',
   ];
+  const first = tasks.find((x) => x.tid === tid)?.ts ?? 0;
   for (const t of tasks.filter((x) => x.tid === tid)) {
     const inside = events.filter(
       (e) =>
@@ -265,7 +266,7 @@ function printTrace(events: TraceEvent[]): void {
       if (!outer) by.set(e.name, (by.get(e.name) ?? 0) + e.dur! / 1000);
     }
     const parts = [...by].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`);
-    console.log(`task ${(t.dur! / 1000).toFixed(0)} ms: ${parts.join(', ')}`);
+    console.log(`task ${(t.dur! / 1000).toFixed(0)} ms at +${((t.ts - first) / 1000).toFixed(0)}: ${parts.join(', ')}`);
   }
 }
 

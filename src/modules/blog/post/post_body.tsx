@@ -23,6 +23,9 @@ import { shareOrSay } from '@/components/share_component/share_notice';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { CommentList } from '@/components/comments/comment_cards';
 import { useStaged } from '@/components/small_tools/staged';
+import { usePicturesKnown } from '@/components/small_tools/pictures_known';
+import { unsizedPictures } from '@/components/design_material/html/html_pictures';
+import { ListLoadingView } from '@/components/list_page/list_page_parts';
 import type { CommentVotes } from '@/components/comments/comment_votes';
 import { AudioPlayerCard } from '@/components/media_cards/audio_player_card';
 import { VideoPlayerCard } from '@/components/media_cards/video_player_card';
@@ -184,7 +187,18 @@ function Description({ text, design }: { text: string; design: Design }): ReactN
   );
 }
 
+/** How long the page waits for the text's pictures before drawing without their sizes. */
+const PICTURES_WAIT_MS = 1500;
+
 export function PostBody(p: PostBodyProps): ReactNode {
+  // The text's pictures on the first screen give it its height: known before it is drawn, so
+  // that nothing under them is pushed down when they arrive.
+  const pictures = useMemo(() => unsizedPictures(p.post.description ?? ''), [p.post.description]);
+  if (!usePicturesKnown(pictures, PICTURES_WAIT_MS)) return <ListLoadingView design={p.design} />;
+  return <PostContent {...p} />;
+}
+
+function PostContent(p: PostBodyProps): ReactNode {
   const { post, design, values } = p;
   const layout = postLayout(post);
   const slides = useSlides(post.images, values.carouselHeight, design);
