@@ -7,6 +7,8 @@
 //   BENCH_SHIFTS=1             print each layout shift with the elements it moved
 //   BENCH_TRACE=post           the main thread's work in that open's long tasks, by kind (script,
 //                              style, layout, paint), from a devtools trace
+//   BENCH_SLOW4G=1             the network throttled as Lighthouse's devtools throttling does
+//                              (562.5 ms round trip, 1.47 Mbit/s down, 675 kbit/s up)
 //   BENCH_PROFILE=post         a CPU profile of that open, unminified, in dist-test/ (its long tasks
 //                              named by function and file)
 // Run: npx tsx scripts/bench_page_opens.ts (npm run bench runs it too)
@@ -22,6 +24,7 @@ const PICK = process.env.BENCH_PAGES?.split(',');
 const SHOW_SHIFTS = !!process.env.BENCH_SHIFTS;
 const PROFILE = process.env.BENCH_PROFILE;
 const TRACE = process.env.BENCH_TRACE;
+const SLOW_4G = !!process.env.BENCH_SLOW4G;
 
 const TOP = '.zlv-page:not([aria-hidden]):not([inert])';
 const tile = (n: number) => `${TOP} [data-testid="menu-tiles"] [data-tile="${n}"]`;
@@ -177,6 +180,13 @@ async function openOnce(bench: AppBench, open: Open, profile: boolean): Promise<
       await page.waitForTimeout(2500); // the welcome note goes
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (SLOW_4G)
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 562.5,
+        downloadThroughput: (1474.56 * 1024) / 8,
+        uploadThroughput: (675 * 1024) / 8,
+      });
     for (const step of open.steps.slice(0, -1)) {
       await tap(page, step);
       await until(page, step.until);
@@ -189,7 +199,7 @@ async function openOnce(bench: AppBench, open: Open, profile: boolean): Promise<
     if (tracing) {
       cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
       await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        categories: process.env.BENCH_TRACE_CATEGORIES ?? 'devtools.timeline,disabled-by-default-devtools.timeline',
         transferMode: 'ReportEvents',
       });
     }
@@ -266,6 +276,34 @@ function printTrace(events: TraceEvent[]): void {
       if (!outer) by.set(e.name, (by.get(e.name) ?? 0) + e.dur! / 1000);
     }
     const parts = [...by].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`);
+    if (process.env.BENCH_TRACE_NAMES && t.dur! > 200_000) {
+      const names = new Map<string, [number, number]>();
+      for (const e of events)
+        if (e.tid === tid && e.ts >= t.ts && e.ts <= t.ts + t.dur!) {
+          const [n, d] = names.get(e.name) ?? [0, 0];
+          names.set(e.name, [n + 1, d + (e.dur ?? 0) / 1000]);
+        }
+      const why = new Map<string, number>();
+      for (const e of events)
+        if (e.tid === tid && e.ts >= t.ts && e.ts <= t.ts + t.dur! && e.name.endsWith('InvalidationTracking')) {
+          const d = (e.args?.data ?? {}) as Record<string, unknown>;
+          const k = `${e.name} ${String(d.reason ?? d.changedAttribute ?? '')} ${String(d.nodeName ?? '').slice(0, 60)} ${JSON.stringify((d.stackTrace as { functionName: string }[] | undefined)?.slice(0, 3).map((f) => f.functionName) ?? '')}`;
+          why.set(k, (why.get(k) ?? 0) + 1);
+        }
+      for (const [k, n] of [...why].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  x${n} ${k}`);
+      for (const e of events)
+        if (e.tid === tid && e.ts >= t.ts && e.ts <= t.ts + t.dur! && (e.dur ?? 0) > 3000)
+          console.log(
+            `  ${e.name} ${((e.dur ?? 0) / 1000).toFixed(0)}ms +${((e.ts - t.ts) / 1000).toFixed(0)} ${JSON.stringify(e.args?.data ?? {}).slice(0, 200)}`,
+          );
+      console.log(
+        [...names]
+          .sort((a, b) => b[1][0] - a[1][0])
+          .slice(0, 25)
+          .map(([k, [n, d]]) => `${k} x${n} ${d.toFixed(0)}ms`)
+          .join('; '),
+      );
+    }
     console.log(`task ${(t.dur! / 1000).toFixed(0)} ms at +${((t.ts - first) / 1000).toFixed(0)}: ${parts.join(', ')}`);
   }
 }
