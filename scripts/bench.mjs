@@ -7,7 +7,7 @@
 //   npm run bench -- --rounds=3            each paging run three times (medians are printed)
 //   npm run bench -- --params=chunk=5      more query parameters for the paging pages
 //   npm run bench -- --throttle=4          one CPU rate only
-//   npm run bench -- --paging              without the first-screen measurement
+//   npm run bench -- --paging              without the first-screen and page-open measurements
 //   npm run bench -- --modules=divar,pdf   only these module benchmarks (scripts/bench_modules/)
 //   npm run bench -- --no-modules          without the module benchmarks
 import { spawnSync } from 'node:child_process';
@@ -47,6 +47,9 @@ if (!args.includes('--paging')) {
   console.log('\n=== first screens against the floor page');
   const r = spawnSync('npx', ['tsx', 'scripts/bench_first_screens.ts'], { stdio: 'inherit', env: process.env });
   if (r.status !== 0) failed = true;
+  console.log('\n=== pages opened by a tap, beside the Blog list');
+  const o = spawnSync('npx', ['tsx', 'scripts/bench_page_opens.ts'], { stdio: 'inherit', env: process.env });
+  if (o.status !== 0) failed = true;
 }
 
 // --- browser measurements -------------------------------------------------------------------

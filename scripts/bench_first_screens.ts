@@ -4,7 +4,8 @@
 // draws the same widgets: a new user to a usable login page (inputs hydrated, font loaded, no
 // loader), a stored user to a usable home menu (its tiles and every picture on screen loaded).
 // A fresh profile per start; medians over the rounds (BENCH_ROUNDS, 5 by default), with the
-// JavaScript files fetched before the screen was usable. Not a test: no thresholds.
+// JavaScript files fetched before the screen was usable, and the stored user's step from the end of
+// the hand-over's wait to the usable home menu. Not a test: no thresholds.
 // Run: npx tsx scripts/bench_first_screens.ts (npm run bench runs it too)
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -51,7 +52,21 @@ const FLOOR_LOGIN_USABLE = () =>
   document.fonts.check('16px AppGlobalFont', 'ورود') &&
   performance.now();
 
+/**
+ * Notes when the hand-over's 1 s wait ends (the first 1,000 ms timeout to fire, in the app and
+ * the floor alike), so that the step after it can be set beside the floor's.
+ */
+const HAND_OVER_MARK = `(() => {
+  const set = window.setTimeout;
+  window.setTimeout = function (f, ms, ...rest) {
+    if (ms === ${HAND_OVER_MS} && typeof f === 'function')
+      return set(function (...a) { window.__handOverAt ??= performance.now(); return f.apply(this, a); }, ms, ...rest);
+    return set(f, ms, ...rest);
+  };
+})()`;
+
 async function throttled(context: BrowserContext): Promise<Page> {
+  await context.addInitScript(HAND_OVER_MARK);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -61,6 +76,8 @@ async function throttled(context: BrowserContext): Promise<Page> {
 /** One start: when its screen was usable, and the JavaScript files fetched before then. */
 interface Start {
   readonly usable: number;
+  /** When the hand-over's wait ended (stored users only). */
+  readonly handOverAt?: number;
   readonly files: readonly string[];
 }
 
@@ -76,7 +93,8 @@ async function timeTo(page: Page, url: string, usable: string, arg?: unknown): P
         .map((e) => new URL(e.name).pathname),
     at,
   );
-  return { usable: at, files };
+  const handOverAt = (await page.evaluate('window.__handOverAt')) as number | undefined;
+  return { usable: at, files, handOverAt };
 }
 
 /** The backend calls of one start, in order, and the pictures its screen shows. */
@@ -190,6 +208,17 @@ export async function benchFirstScreens(): Promise<void> {
       'stored user → usable home menu': row(r.appMenu, r.floorMenu),
       // Both wait out the hand-over.
       'the same, less the 1 s hand-over': row(r.appMenu, r.floorMenu, HAND_OVER_MS),
+    });
+    const step = (starts: Start[]) => median(starts.map((s) => s.usable - (s.handOverAt ?? NaN)));
+    const hand = (starts: Start[]) => median(starts.map((s) => s.handOverAt ?? NaN));
+    console.log("The stored user's start around the hand-over (ms of page time, medians):");
+    console.table({
+      'the hand-over’s wait ends': { app: Math.round(hand(r.appMenu)), floor: Math.round(hand(r.floorMenu)) },
+      'then → usable home menu': {
+        app: Math.round(step(r.appMenu)),
+        floor: Math.round(step(r.floorMenu)),
+        'app / floor': +(step(r.appMenu) / step(r.floorMenu)).toFixed(2),
+      },
     });
     const files = (starts: Start[], outDir: string) => ({
       files: median(starts.map((s) => s.files.length)),

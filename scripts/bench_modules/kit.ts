@@ -195,11 +195,13 @@ export async function blogHomeOpen(page: Page, settleMs = 1500): Promise<{ ms: n
 
 /**
  * The built app and test pages over their own sample backend (its answers and fixtures may be
- * given, e.g. a generated large data set), and a browser. `env` adds build settings.
+ * given, e.g. a generated large data set), and a browser. `env` adds build settings; `unminified`
+ * builds readable code with source maps (for CPU profiles).
  */
 export async function startAppBench(
   backendOptions: Omit<SampleBackendOptions, 'token'> = {},
   env: Record<string, string> = {},
+  unminified = false,
 ): Promise<AppBench> {
   const token = readBuildSettings().VITE_ACCESS_TOKEN ?? '';
   const backend = await startSampleBackend({ quiet: true, ...backendOptions, token });
@@ -207,7 +209,12 @@ export async function startAppBench(
   const outDir = `dist-test/bench-app-${process.pid}-${Date.now()}`;
   await build({
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: ['index.html', 'test-pages/index.html'] } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: ['index.html', 'test-pages/index.html'] },
+      ...(unminified && { minify: false, sourcemap: true }),
+    },
   });
   const app = await preview({ preview: { port: 0, host: '127.0.0.1' }, build: { outDir }, logLevel: 'error' });
   const browser = await launchBrowser();

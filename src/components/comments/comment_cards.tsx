@@ -25,7 +25,7 @@ const DISLIKED = 0xffff6e40;
 const NO_VOTE = 0xff9e9e9e;
 
 const CARD_MARGIN = { top: 8, right: 12, bottom: 8, left: 12 };
-const ROWS = rowLayout<CommentItem>(140);
+const ROWS = rowLayout<CommentItem>(120);
 const keyOf = (c: CommentItem) => c.id ?? '';
 
 function VoteRow({ comment, votes, design }: { comment: CommentItem; votes: CommentVotes; design: Design }): ReactNode {
@@ -125,6 +125,8 @@ export function CommentList({
         items={comments}
         keyOf={keyOf}
         layout={ROWS}
+        // One screen at first, the rest as it scrolls near.
+        firstDrawScreens={1}
         renderItem={(comment) =>
           votes ? (
             <VotedCommentCard comment={comment} votes={votes} design={design} />

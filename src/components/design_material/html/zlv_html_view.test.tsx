@@ -8,6 +8,7 @@ import { buildHtml, HtmlOptions } from './zlv_html_parser';
 import { HtmlTagHandler } from './html_tag_handler';
 import { parseInlineStyle, pictureUrl } from './html_renderer';
 import { sanitizeHtml } from './html_sanitize';
+import { unsizedPictures } from './html_pictures';
 import { GalleryAssetPhotoView, GalleryNetworkPhotoView } from '../../gallery_view/gallery_photo_view';
 
 const design = designFor('default');
@@ -95,6 +96,14 @@ describe('pictures of an HTML text', () => {
     ['/x?u=http://evil.test/a.png', '/assets/x'],
   ])('picture src %s loads from %s', (src, url) => {
     expect(pictureUrl(src)).toBe(url);
+  });
+
+  test('the pictures waited for are those without both a width and a height, at the address the view loads', () => {
+    const text =
+      '<p><img src="https://cdn.test/a.png"></p><img src="https://cdn.test/b.png" width="30" height="20">' +
+      '<img src="https://cdn.test/c.png" width="30"><img src="data:image/png,x"><img alt="none">';
+    expect(unsizedPictures(text)).toEqual(['https://cdn.test/a.png', 'https://cdn.test/c.png']);
+    expect(unsizedPictures('<p>no pictures</p>')).toEqual([]);
   });
 });
 

@@ -93,6 +93,11 @@ export interface PagedListProps<Item> {
   layout: PagedLayout<Item>;
   dir?: 'ltr' | 'rtl';
   className?: string;
+  /**
+   * Screens of estimated height that the first list draws at once (two by default); fewer for
+   * a list that starts under the first screen, whose later blocks the window would empty again.
+   */
+  firstDrawScreens?: number;
 }
 
 function listStyle(layout: PagedLayout<unknown>): CSSProperties {
@@ -309,7 +314,7 @@ function sameChunk<Item>(a: ChunkProps<Item>, b: ChunkProps<Item>): boolean {
 const Chunk = memo(ChunkBlock, sameChunk) as typeof ChunkBlock;
 
 export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
-  const { items, keyOf, renderItem, layout, dir, className } = props;
+  const { items, keyOf, renderItem, layout, dir, className, firstDrawScreens = FIRST_DRAW_SCREENS } = props;
   // Read by the rows as they draw; a new function from the page does not redraw them.
   const render = useRef(renderItem);
   render.current = renderItem;
@@ -321,9 +326,7 @@ export function PagedList<Item>(props: PagedListProps<Item>): ReactNode {
     mounted.current = true;
     return () => frame.window?.dispose();
   }, [frame]);
-  const firstBudget = mounted.current
-    ? 0
-    : FIRST_DRAW_SCREENS * (typeof window === 'undefined' ? 0 : window.innerHeight);
+  const firstBudget = mounted.current ? 0 : firstDrawScreens * (typeof window === 'undefined' ? 0 : window.innerHeight);
   const allKeys: (string | number)[] = [];
   const chunks: ReactNode[] = [];
   let top = 0;

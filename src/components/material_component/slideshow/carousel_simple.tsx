@@ -62,6 +62,7 @@ export function ZlvSimpleCarouselSlider({
       <div>
         <CarouselSlider
           items={slides}
+          width={width - padding.left - padding.right}
           options={slideshowCarouselOptions('simple', {
             interval,
             height,

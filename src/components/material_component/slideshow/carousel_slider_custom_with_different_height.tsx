@@ -60,6 +60,7 @@ export function ZlvCarouselCustomWithDifferentHeight({
       <div>
         <CarouselSlider
           items={slides}
+          width={width}
           options={slideshowCarouselOptions('differentHeight', {
             interval,
             height,

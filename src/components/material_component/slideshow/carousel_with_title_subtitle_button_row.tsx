@@ -86,6 +86,7 @@ export function ZlvCarouselWithTitleSubTitleButtonInRow({
       <div>
         <CarouselSlider
           items={slides}
+          width={width}
           options={slideshowCarouselOptions('titleRow', {
             interval,
             height,

@@ -22,6 +22,10 @@ import { shareItem } from '@/components/share_component/share_text';
 import { shareOrSay } from '@/components/share_component/share_notice';
 import type { AudioPlayer } from '@/components/single_audio_component/audio_player';
 import { CommentList } from '@/components/comments/comment_cards';
+import { useStaged } from '@/components/small_tools/staged';
+import { usePicturesKnown } from '@/components/small_tools/pictures_known';
+import { unsizedPictures } from '@/components/design_material/html/html_pictures';
+import { ListLoadingView } from '@/components/list_page/list_page_parts';
 import type { CommentVotes } from '@/components/comments/comment_votes';
 import { AudioPlayerCard } from '@/components/media_cards/audio_player_card';
 import { VideoPlayerCard } from '@/components/media_cards/video_player_card';
@@ -183,12 +187,25 @@ function Description({ text, design }: { text: string; design: Design }): ReactN
   );
 }
 
+/** How long the page waits for the text's pictures before drawing without their sizes. */
+const PICTURES_WAIT_MS = 1500;
+
 export function PostBody(p: PostBodyProps): ReactNode {
+  // The text's pictures on the first screen give it its height: known before it is drawn, so
+  // that nothing under them is pushed down when they arrive.
+  const pictures = useMemo(() => unsizedPictures(p.post.description ?? ''), [p.post.description]);
+  if (!usePicturesKnown(pictures, PICTURES_WAIT_MS)) return <ListLoadingView design={p.design} />;
+  return <PostContent {...p} />;
+}
+
+function PostContent(p: PostBodyProps): ReactNode {
   const { post, design, values } = p;
   const layout = postLayout(post);
   const slides = useSlides(post.images, values.carouselHeight, design);
   const w = screenWidth();
   const m = design.main;
+  // The comments are under the first screen: drawn in the frame after the rest.
+  const stage = useStaged(1);
 
   const header =
     layout.header === 'carousel' ? (
@@ -252,7 +269,7 @@ export function PostBody(p: PostBodyProps): ReactNode {
                 <div className="blog-post__divider-line" />
               </div>
               <CommentButton design={design} values={values} prefix={p.prefix} postId={p.postId} />
-              <CommentList comments={p.res.commentOfPost} votes={p.votes} design={design} />
+              {stage > 0 && <CommentList comments={p.res.commentOfPost} votes={p.votes} design={design} />}
             </div>
           }
         />

@@ -2,8 +2,9 @@
 import type { ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
-import { EdgeInsets } from '@/core/design/edge_insets';
+import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
 import type { BuildContext } from '@/core/navigator/build_context';
+import { useStaged } from '@/components/small_tools/staged';
 import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_component/slideshow/carousel_with_title_subtitle_button_row';
@@ -142,11 +143,33 @@ function ProductStrip({
   );
 }
 
+const SPECIALS_TITLE_PADDING = pad(12, 12, 12, 14);
+
+/**
+ * The room of the special offers while they load (blank, as the loading view is): the rows
+ * under them stay in place when they arrive or reload after a timer.
+ */
+function SpecialsRoom({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
+  if (home.setting?.special_active !== 1) return null;
+  return (
+    <div className="shop-home__room" aria-hidden="true">
+      <div
+        className="shop-section__title"
+        style={{ padding: edgeInsetsCss(SPECIALS_TITLE_PADDING), fontSize: v.design.main.titleFontSize }}
+      >
+        {'\u00a0'}
+      </div>
+      <div className="shop-strip--specials" />
+    </div>
+  );
+}
+
 function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
   const c = v.controller;
   return (
     <StateStatusBuilder
       subject={c.subjectSpecialProducts}
+      loadingBuilder={() => <SpecialsRoom v={v} home={home} />}
       readyBuilder={() => {
         const answer = c.specials;
         const row = specialsRow(home, answer);
@@ -156,7 +179,7 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
             <SectionHeader
               design={v.design}
               title="محصولات شگفت انگیز"
-              titlePadding={pad(12, 12, 12, 14)}
+              titlePadding={SPECIALS_TITLE_PADDING}
               onMore={row.more ? () => v.link(videoShopRoutes.special()) : undefined}
             />
             <div className="shop-strip shop-strip--specials" dir="rtl">
@@ -206,27 +229,6 @@ function ProductsRow({
       />
       <ProductStrip v={v} items={row.items} pictureOf={(p) => p.cover} name={name} />
     </div>
-  );
-}
-
-function FreeAndNewest({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode {
-  return (
-    <>
-      <ProductsRow
-        v={v}
-        name="free"
-        title="محصولات رایگان"
-        row={freeRow(home)}
-        more={videoShopRoutes.free_products()}
-      />
-      <ProductsRow
-        v={v}
-        name="newest"
-        title="جدیدترین فیلم و سریال ها"
-        row={newestRow(home)}
-        more={videoShopRoutes.last_products()}
-      />
-    </>
   );
 }
 
@@ -311,18 +313,39 @@ function Blocks({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode 
   );
 }
 
-/** Rows 0 to 9 of the ready home page. */
+/**
+ * Rows 0 to 9 of the ready home page. The first screen's rows are drawn at once; the newest
+ * products and the banner one frame later, the category blocks in the frame after.
+ */
 export function HomeRows({ v: base, values }: { v: Omit<HomeView, 'values'>; values: VideoShopValues }): ReactNode {
   const v: HomeView = { ...base, values };
   const home = v.controller.resData;
+  const stage = useStaged(2);
   return (
     <div className="shop-home" data-shop-home="">
       <TopSlideshow v={v} />
       <Categories v={v} home={home} />
       <Specials v={v} home={home} />
-      <FreeAndNewest v={v} home={home} />
-      <Banner v={v} />
-      <Blocks v={v} home={home} />
+      <ProductsRow
+        v={v}
+        name="free"
+        title="محصولات رایگان"
+        row={freeRow(home)}
+        more={videoShopRoutes.free_products()}
+      />
+      {stage > 0 && (
+        <>
+          <ProductsRow
+            v={v}
+            name="newest"
+            title="جدیدترین فیلم و سریال ها"
+            row={newestRow(home)}
+            more={videoShopRoutes.last_products()}
+          />
+          <Banner v={v} />
+          {stage > 1 && <Blocks v={v} home={home} />}
+        </>
+      )}
     </div>
   );
 }

@@ -113,6 +113,8 @@ export function Product({ productId }: { productId: string }): ReactNode {
         <StateStatusBuilder
           subject={slot(c).subject}
           onDidPopNext={() => c.initId(productId)}
+          // Nothing at all until ready, so that the body appears under the header in place.
+          defaultBuilder={() => null}
           readyBuilder={() => (
             <ProductTabs
               c={c}

@@ -1,13 +1,5 @@
 // The carousel engine: a looping, self-advancing row of pages that pauses while touched.
-import {
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
 import { AUTO_ADVANCE_MS, CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { CarouselState } from './carousel_state';
@@ -162,6 +154,8 @@ export class CarouselSliderState {
 export interface CarouselSliderProps {
   items: readonly ReactNode[];
   options: CarouselOptions;
+  /** The box's width when the caller knows it (its frame's, right to left): the slides draw at once. */
+  width?: number;
 }
 
 interface Drag {
@@ -178,7 +172,7 @@ interface Drag {
 const DRAG_SLOP = 6;
 
 /** The carousel view. */
-export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNode {
+export function CarouselSlider({ items, options, width: knownWidth }: CarouselSliderProps): ReactNode {
   const [controller] = useState(() => CarouselController.create());
   const widget: CarouselWidget = { items, options, itemCount: items.length, carouselController: controller };
   const stateRef = useRef<CarouselSliderState | null>(null);
@@ -190,7 +184,7 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
   state.update(widget);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState({ width: 0, rtl: true });
+  const [size, setSize] = useState({ width: knownWidth ?? 0, rtl: true });
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const route = usePageRoute();
@@ -220,12 +214,15 @@ export function CarouselSlider({ items, options }: CarouselSliderProps): ReactNo
 
   useEffect(() => state.settleIntoBounds());
 
-  useLayoutEffect(() => {
+  // Measured when the frame is laid out (not in the commit, which would force a layout of the
+  // whole page there); the box keeps its height meanwhile.
+  useEffect(() => {
     const el = box.current;
     if (!el) return;
-    const measure = () => setSize({ width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' });
-    measure();
-    const ro = new ResizeObserver(measure);
+    const ro = new ResizeObserver(() => {
+      const next = { width: el.clientWidth, rtl: getComputedStyle(el).direction === 'rtl' };
+      setSize((s) => (s.width === next.width && s.rtl === next.rtl ? s : next));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
