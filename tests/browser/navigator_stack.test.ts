@@ -125,8 +125,13 @@ describe('navigator stack', () => {
     await tap(page, 'push-home');
     // Both drawn while the new page enters.
     expect(await visible(page, 'home')).toBe(true);
-    const opacity = await page.$eval('[data-route-key]:last-child', (el) => Number(getComputedStyle(el).opacity));
-    expect(opacity).toBeLessThan(1);
+    // The entering page is still faded while it rises in (read until its animation has had a frame).
+    await expect
+      .poll(() => page.$eval('[data-route-key]:last-child', (el) => Number(getComputedStyle(el).opacity)), {
+        timeout: 1000,
+        interval: 20,
+      })
+      .toBeLessThan(1);
     await page.waitForSelector('[data-testid="page-home"]', { state: 'hidden' });
     expect(await visible(page, 'home1')).toBe(true);
     await page.click('[data-testid="pop-home1"]');
