@@ -64,7 +64,8 @@ export function useBlocValue<T>(
       take();
       rebuild();
     };
-    const behind = () => state.seen !== subject.version || state.shown !== subject.value;
+    // Something came since the view last looked, and the view takes it.
+    const behind = () => state.seen !== subject.version && filterRef.current(subject.value);
     // A value may have come between render and effect.
     if (behind()) showCurrent();
     subscribe();

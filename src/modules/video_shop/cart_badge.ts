@@ -36,7 +36,7 @@ export function withShopCart<B extends Ctor<OfInstance>>(Base: B) {
       try {
         count = this.shopCartController.shopCartItemCount();
       } catch (e) {
-        console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
+        logCartFailure(e);
         return;
       }
       this.shopCartItemCount = count;
@@ -44,6 +44,11 @@ export function withShopCart<B extends Ctor<OfInstance>>(Base: B) {
     }
   }
   return WithShopCart;
+}
+
+/** A failing cart step's line in the log. */
+export function logCartFailure(e: unknown): void {
+  console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
 }
 
 let opening: Promise<void> | undefined;
@@ -62,6 +67,6 @@ export async function readyShopCart(c: ShopCartCount): Promise<void> {
     await openShopCart(c.shopCartController);
     await c.getShopCartItemCount();
   } catch (e) {
-    console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
+    logCartFailure(e);
   }
 }

@@ -4,7 +4,7 @@
 import { ApiMan } from '@/core/api_man/api_man';
 import { StateStatus, StateSubject } from '@/core/bloc_man/state_status';
 import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
-import { openShopCart } from '../cart_badge';
+import { logCartFailure, openShopCart } from '../cart_badge';
 import {
   ShopCheckDiscountCodeReq,
   ShopCheckDiscountCodeRes,
@@ -57,7 +57,7 @@ export class ShopCartState extends shopMulti(() => new ShopHomePageRes()) {
       await this.getShopCartItems();
       await this.getFactorPrices();
     } catch (e) {
-      console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
+      logCartFailure(e);
       this.shopCartItemsSubject.add(StateStatus.error);
     }
   }

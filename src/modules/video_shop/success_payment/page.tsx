@@ -9,6 +9,7 @@ import { ZlvButtonText } from '@/components/design_material/button/zlv_button_te
 import { ZlvText } from '@/components/design_material/text/zlv_text';
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
+import { logCartFailure } from '../cart_badge';
 import { videoShopGetter } from '../module';
 import { screenWidth } from '../shared/items';
 import type { ShopCartState } from '../shop_cart/controller';
@@ -35,7 +36,7 @@ export function SuccessPayment({ image }: { image?: string }): ReactNode {
       try {
         await p.stateController!.clearLines();
       } catch (e) {
-        console.log(`shop cart: ${e instanceof Error ? e.message : String(e)}`);
+        logCartFailure(e);
       }
     },
     // One empty box: the bar's action place is taken, so it adds no menu button.
