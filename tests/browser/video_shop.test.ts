@@ -75,9 +75,10 @@ describe('video shop home', () => {
     await page.waitForSelector('[data-shop-row="specials"] .zlv-simple-timer');
     expect(await top(page).locator('[data-cart-badge]').textContent()).toBe('0');
     expect(await page.locator('[data-shop-row="categories"] [data-shop-category]').count()).toBe(5);
-    expect(await page.locator('[data-shop-strip="newest"] [data-shop-product]').count()).toBe(8);
-    expect(await page.locator('[data-shop-strip="free"] [data-shop-product]').count()).toBe(8);
-    expect(await page.locator('[data-shop-row="specials"] [data-shop-product]').count()).toBe(8);
+    // A strip's cards beyond the screen's edge come a frame after the first ones.
+    await expect.poll(() => page.locator('[data-shop-strip="newest"] [data-shop-product]').count()).toBe(8);
+    await expect.poll(() => page.locator('[data-shop-strip="free"] [data-shop-product]').count()).toBe(8);
+    await expect.poll(() => page.locator('[data-shop-row="specials"] [data-shop-product]').count()).toBe(8);
     const timer = page.locator('[data-shop-row="specials"] .zlv-simple-timer').nth(2);
     const first = await timer.textContent();
     await page.waitForTimeout(1500);

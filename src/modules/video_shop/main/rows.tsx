@@ -20,6 +20,7 @@ import type { VideoShopValues } from '../instance';
 import type { MainState } from './controller';
 import { adsBlockIndex, categoriesRow, freeRow, newestRow, specialsRow, type Strip } from './home_rows';
 import type { ShopHomePageRes } from './records';
+import { StripCards } from './strip_cards';
 import './rows.css';
 
 export interface HomeView {
@@ -128,17 +129,21 @@ function ProductStrip({
 }): ReactNode {
   return (
     <div className="shop-strip shop-strip--products" dir="rtl" data-shop-strip={name} style={{ height }}>
-      {items.map((p, i) => (
-        <OverlayProductCard
-          key={`${p.id}-${i}`}
-          item={p}
-          picture={pictureOf(p)}
-          design={v.design}
-          width={150}
-          height={(height ?? 180) - 12}
-          onTap={() => v.link(productLink(p))}
-        />
-      ))}
+      <StripCards
+        items={items}
+        cardWidth={150}
+        card={(p, i) => (
+          <OverlayProductCard
+            key={`${p.id}-${i}`}
+            item={p}
+            picture={pictureOf(p)}
+            design={v.design}
+            width={150}
+            height={(height ?? 180) - 12}
+            onTap={() => v.link(productLink(p))}
+          />
+        )}
+      />
     </div>
   );
 }
@@ -183,18 +188,22 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
               onMore={row.more ? () => v.link(videoShopRoutes.special()) : undefined}
             />
             <div className="shop-strip shop-strip--specials" dir="rtl">
-              {row.items.map((s, i) => (
-                <OverlayProductCard
-                  key={`${s.id}-${i}`}
-                  item={s}
-                  picture={s.cover}
-                  design={v.design}
-                  width={220}
-                  height={160}
-                  onTap={() => v.link(productLink(s))}
-                  timer={<OfferTimer design={v.design} owner={c} answer={answer} seconds={s.timer} />}
-                />
-              ))}
+              <StripCards
+                items={row.items}
+                cardWidth={220}
+                card={(s, i) => (
+                  <OverlayProductCard
+                    key={`${s.id}-${i}`}
+                    item={s}
+                    picture={s.cover}
+                    design={v.design}
+                    width={220}
+                    height={160}
+                    onTap={() => v.link(productLink(s))}
+                    timer={<OfferTimer design={v.design} owner={c} answer={answer} seconds={s.timer} />}
+                  />
+                )}
+              />
             </div>
           </div>
         );
