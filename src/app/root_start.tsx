@@ -5,6 +5,7 @@ import { installHttpClientFactory, platformHttpClient, type HttpClient } from '.
 import { initBoxStore } from '../platform/box_store/box_store';
 import { prepareBoxFolder } from '../platform/box_store/box_folder';
 import { setupIonic } from '../platform/ionic/setup';
+import { setRenderSlices } from '../platform/render_slices';
 import { designFor } from '../skeletons/designs';
 import { installGeneratedLayer, START_ROUTES } from './install';
 import { Root } from './root';
@@ -47,6 +48,7 @@ export async function main(container: HTMLElement): Promise<void> {
   await Promise.resolve();
   // 2. The UI binding.
   setupIonic();
+  setRenderSlices();
   // 3. Every HTTP client from here on comes from this factory.
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
   // The version check goes out now: its answer is often in before the first screen is drawn.

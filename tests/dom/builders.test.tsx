@@ -30,6 +30,27 @@ describe('builders', () => {
     expect(container.querySelector('.zlv-empty-sliver')).not.toBeNull();
   });
 
+  test('a sliced builder draws its broadcasts in the background and ends on the latest', async () => {
+    const s = new StateSubject(StateStatus.loading);
+    const { container } = render(
+      <StateStatusBuilder
+        sliced
+        subject={s}
+        loadingBuilder={() => <p>loading</p>}
+        readyBuilder={() => <p>ready</p>}
+        errorBuilder={() => <p>error</p>}
+      />,
+    );
+    s.add(StateStatus.ready);
+    await flush();
+    expect(container.textContent).toBe('ready');
+    // Two broadcasts before a draw: the later one is shown.
+    s.add(StateStatus.error);
+    s.add(StateStatus.loading);
+    await flush();
+    expect(container.textContent).toBe('loading');
+  });
+
   test('defaultBuilder receives the status it stands in for', async () => {
     const s = new StateSubject(StateStatus.error);
     const { container } = render(

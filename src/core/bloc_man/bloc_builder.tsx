@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { BlocSubject, BlocSubscription } from './bloc_subject';
 import { usePageRoute } from './route_aware';
 
@@ -18,11 +18,14 @@ interface Listening<T> {
  * listens again, shows the subject's value of that moment (redrawing only when something
  * came meanwhile; what came is not replayed), then calls onDidPopNext, whose `rebuild`
  * redraws with the subject's value.
+ * `sliced`: a broadcast's redraw is a background render that yields to input and frames, for
+ * large views that mount no page (a render cut short is drawn again from its start).
  */
 export function useBlocValue<T>(
   subject: BlocSubject<T>,
   onDidPopNext?: OnDidPopNext<T>,
   filter: (v: T) => boolean = () => true,
+  sliced = false,
 ): T {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const ref = useRef<Listening<T> | null>(null);
@@ -32,6 +35,8 @@ export function useBlocValue<T>(
     ref.current = { shown: subject.value, seen: subject.version, subscribed: false };
     subjectRef.current = subject;
   }
+  const slicedRef = useRef(sliced);
+  slicedRef.current = sliced;
   const popRef = useRef(onDidPopNext);
   popRef.current = onDidPopNext;
   const filterRef = useRef(filter);
@@ -46,7 +51,8 @@ export function useBlocValue<T>(
         if (filterRef.current(v) && mounted) {
           state.shown = v;
           state.seen = subject.version;
-          rebuild();
+          if (slicedRef.current) startTransition(rebuild);
+          else rebuild();
         }
       });
       state.subscribed = true;

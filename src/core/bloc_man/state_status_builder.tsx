@@ -9,6 +9,8 @@ export interface StateStatusBuilderProps {
   readyBuilder?: () => ReactNode;
   errorBuilder?: () => ReactNode;
   onDidPopNext?: OnDidPopNext<StateStatus>;
+  /** A new status is drawn in slices that yield to input and frames (views that mount no page). */
+  sliced?: boolean;
 }
 
 /** The empty sliver shown when no builder covers a status. */
@@ -18,7 +20,7 @@ export function EmptySliver(): ReactNode {
 
 /** Picks the loading, ready, error or default view by the subject's status. */
 export function StateStatusBuilder(props: StateStatusBuilderProps): ReactNode {
-  const status = useBlocValue(props.subject, props.onDidPopNext);
+  const status = useBlocValue(props.subject, props.onDidPopNext, undefined, props.sliced);
   const fallback = props.defaultBuilder ?? (() => <EmptySliver />);
   switch (status) {
     case StateStatus.loading:

@@ -60,6 +60,7 @@ function TopSlideshow({ v }: { v: HomeView }): ReactNode {
   const c = v.controller;
   return (
     <StateStatusBuilder
+      sliced
       subject={c.subjectSlideShow}
       loadingBuilder={() => <Loading width={screenWidth() - 40} height={v.values.slideshowHeight} design={v.design} />}
       errorBuilder={() => (
@@ -173,6 +174,7 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
   const c = v.controller;
   return (
     <StateStatusBuilder
+      sliced
       subject={c.subjectSpecialProducts}
       loadingBuilder={() => <SpecialsRoom v={v} home={home} />}
       readyBuilder={() => {
@@ -245,6 +247,7 @@ function Banner({ v }: { v: HomeView }): ReactNode {
   const c = v.controller;
   return (
     <StateStatusBuilder
+      sliced
       subject={c.bannerSubject}
       loadingBuilder={() => <Loading width={screenWidth()} height={160} design={v.design} />}
       readyBuilder={() => {
@@ -273,6 +276,7 @@ function Ads({ v }: { v: HomeView }): ReactNode {
   const card = v.design.card;
   return (
     <StateStatusBuilder
+      sliced
       subject={c.adsSubject}
       loadingBuilder={() => <Loading width={screenWidth()} height={120} design={v.design} />}
       readyBuilder={() => {
@@ -323,26 +327,30 @@ function Blocks({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode 
 }
 
 /**
- * Rows 0 to 9 of the ready home page. The first screen's rows are drawn at once; the newest
- * products and the banner one frame later, the category blocks in the frame after.
+ * Rows 0 to 9 of the ready home page. The top of the first screen (the slideshow, the
+ * categories, the special offers) is drawn at once; the free products one frame later, then the
+ * newest products and the banner, then the category blocks, each in slices that let input and
+ * frames through.
  */
 export function HomeRows({ v: base, values }: { v: Omit<HomeView, 'values'>; values: VideoShopValues }): ReactNode {
   const v: HomeView = { ...base, values };
   const home = v.controller.resData;
-  const stage = useStaged(2);
+  const stage = useStaged(3, true);
   return (
     <div className="shop-home" data-shop-home="">
       <TopSlideshow v={v} />
       <Categories v={v} home={home} />
       <Specials v={v} home={home} />
-      <ProductsRow
-        v={v}
-        name="free"
-        title="محصولات رایگان"
-        row={freeRow(home)}
-        more={videoShopRoutes.free_products()}
-      />
       {stage > 0 && (
+        <ProductsRow
+          v={v}
+          name="free"
+          title="محصولات رایگان"
+          row={freeRow(home)}
+          more={videoShopRoutes.free_products()}
+        />
+      )}
+      {stage > 1 && (
         <>
           <ProductsRow
             v={v}
@@ -352,9 +360,9 @@ export function HomeRows({ v: base, values }: { v: Omit<HomeView, 'values'>; val
             more={videoShopRoutes.last_products()}
           />
           <Banner v={v} />
-          {stage > 1 && <Blocks v={v} home={home} />}
         </>
       )}
+      {stage > 2 && <Blocks v={v} home={home} />}
     </div>
   );
 }

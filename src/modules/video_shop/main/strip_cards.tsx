@@ -22,6 +22,6 @@ export function StripCards<T>({ items, cardWidth, card }: StripCardsProps<T>): R
 }
 
 function LaterCards<T>({ items, from, card }: { items: readonly T[]; from: number; card: StripCardsProps<T>['card'] }) {
-  const drawn = useStaged(1) > 0;
+  const drawn = useStaged(1, true) > 0;
   return drawn ? <>{items.slice(from).map((item, i) => card(item, from + i))}</> : null;
 }
