@@ -7,6 +7,7 @@
 //   BENCH_SHIFTS=1             print each layout shift with the elements it moved
 //   BENCH_TRACE=post           the main thread's work in that open's long tasks, by kind (script,
 //                              style, layout, paint), from a devtools trace
+//   BENCH_TRACE_DUMP=file.json the traced events, written to that file
 //   BENCH_SLOW4G=1             the network throttled as Lighthouse's devtools throttling does
 //                              (562.5 ms round trip, 1.47 Mbit/s down, 675 kbit/s up)
 //   BENCH_PROFILE=post         a CPU profile of that open, unminified, in dist-test/ (its long tasks
@@ -223,6 +224,7 @@ async function openOnce(bench: AppBench, open: Open, profile: boolean): Promise<
       await cdp.send('Tracing.end');
       await ended;
       printTrace(events);
+      if (process.env.BENCH_TRACE_DUMP) writeFileSync(process.env.BENCH_TRACE_DUMP, JSON.stringify(events));
     }
     return (await page.evaluate('window.__open')) as Figures;
   } finally {
