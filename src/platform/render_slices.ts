@@ -2,6 +2,8 @@
 // slice is a long task, long enough that a view's draw is not spread over many frames.
 import { unstable_forceFrameRate } from 'scheduler';
 
-export function setRenderSlices(ms = 25): void {
-  unstable_forceFrameRate(Math.floor(1000 / ms));
+const SLICE_MS = 25;
+
+export function setRenderSlices(): void {
+  unstable_forceFrameRate(1000 / SLICE_MS);
 }
