@@ -38,10 +38,10 @@ const LOGIN_USABLE = () =>
   !document.querySelector('[data-testid="login-checker"], [data-testid="update-waiting"]') &&
   performance.now();
 
-/** The pictures on screen have all arrived. */
+/** The pictures on screen have all arrived (a page drawn ahead, still hidden, is not on screen). */
 const PICTURES_IN = (selector: string) => {
   const root = document.querySelector(selector);
-  if (!root) return false;
+  if (!root || !root.checkVisibility({ visibilityProperty: true })) return false;
   const shown = [...document.querySelectorAll('img')].filter((i) => i.getBoundingClientRect().top < innerHeight);
   return shown.length > 0 && shown.every((i) => i.complete && i.naturalWidth > 0) && performance.now();
 };

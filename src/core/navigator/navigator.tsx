@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   memo,
   useCallback,
@@ -97,7 +98,14 @@ export function Navigator({
     <NavigatorContext.Provider value={nav}>
       <div className="zlv-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         {nav.drawn.map((entry) => (
-          <PageHost key={entry.key} entry={entry} nav={nav} visible={nav.isVisible(entry)} phase={entry.phase} />
+          <PageHost
+            key={entry.key}
+            entry={entry}
+            nav={nav}
+            visible={nav.isVisible(entry)}
+            phase={entry.phase}
+            ahead={entry === nav.ahead}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -109,9 +117,11 @@ interface PageHostProps {
   nav: NavigatorController;
   visible: boolean;
   phase: RouteEntry['phase'];
+  /** Drawn ahead of its push: hidden, its effects not mounted yet. */
+  ahead: boolean;
 }
 
-const PageHost = memo(function PageHost({ entry, nav, visible, phase }: PageHostProps): ReactNode {
+const PageHost = memo(function PageHost({ entry, nav, visible, phase, ahead }: PageHostProps): ReactNode {
   // Built once: later draws of the navigator reuse the element, so the page keeps its state.
   const [content] = useState(() => entry.builder());
   const el = useRef<HTMLDivElement>(null);
@@ -139,9 +149,11 @@ const PageHost = memo(function PageHost({ entry, nav, visible, phase }: PageHost
       inert={!visible || phase === 'leaving'}
       style={{ visibility: visible ? undefined : 'hidden', pointerEvents: phase === 'leaving' ? 'none' : undefined }}
     >
-      <CurrentRouteContext.Provider value={entry}>
-        <PageRouteContext.Provider value={entry.handle}>{content}</PageRouteContext.Provider>
-      </CurrentRouteContext.Provider>
+      <Activity mode={ahead ? 'hidden' : 'visible'}>
+        <CurrentRouteContext.Provider value={entry}>
+          <PageRouteContext.Provider value={entry.handle}>{content}</PageRouteContext.Provider>
+        </CurrentRouteContext.Provider>
+      </Activity>
     </div>
   );
 });

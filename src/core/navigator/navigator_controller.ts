@@ -61,6 +61,8 @@ export class NavigatorController implements WatchableNavigator {
   stack: RouteEntry[] = [];
   /** Pages off the stack that are still drawn while a transition runs. */
   leaving: RouteEntry[] = [];
+  /** A page drawn ahead of its push, not on the stack yet. */
+  ahead: RouteEntry | null = null;
   readonly observers: RouteObserver[];
   animated: boolean;
   private readonly watchers = new Set<() => void>();
@@ -131,9 +133,15 @@ export class NavigatorController implements WatchableNavigator {
     return entry.popped as Promise<T | undefined>;
   }
 
+  prepare(page: PageBuilder, settings: RouteSettings = {}): void {
+    this.ahead = new RouteEntry(this, page, settings);
+    this.changed();
+  }
+
   /** Pops the top page with `result`; the first page of the stack is never popped. */
   pop<T = unknown>(result?: T): void {
     if (!this.canPop()) return;
+    this.ahead = null;
     const route = this.stack.pop()!;
     if (route.phase === 'entering') this.leaving = this.leaving.filter((l) => l.phase === 'leaving');
     const next = this.top;
@@ -164,7 +172,9 @@ export class NavigatorController implements WatchableNavigator {
 
   /** Pages to draw, oldest first (the order never changes, so drawn pages are never moved). */
   get drawn(): RouteEntry[] {
-    return [...this.stack, ...this.leaving].sort((a, b) => a.seq - b.seq);
+    const drawn = [...this.stack, ...this.leaving];
+    if (this.ahead) drawn.push(this.ahead);
+    return drawn.sort((a, b) => a.seq - b.seq);
   }
 
   /** Whether a page is seen: the top, a page in a transition, or the page an entering page covers. */
@@ -196,7 +206,11 @@ export class NavigatorController implements WatchableNavigator {
   }
 
   private add(page: PageBuilder, settings: RouteSettings): RouteEntry {
-    const entry = new RouteEntry(this, page, settings);
+    const ahead = this.ahead;
+    this.ahead = null;
+    // Any other change of the stack has dropped it, so it is still above the top.
+    const taken = ahead && ahead.builder === page && ahead.settings.arguments === settings.arguments;
+    const entry = taken ? ahead : new RouteEntry(this, page, settings);
     if (this.animated && this.stack.length) entry.phase = 'entering';
     this.stack.push(entry);
     return entry;

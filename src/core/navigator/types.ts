@@ -41,4 +41,9 @@ export interface WatchableNavigator extends NavigatorApi {
   /** Calls `fn` after every change of the stack; returns the unsubscribe function. */
   watch(fn: () => void): () => void;
   popUntil(predicate: (route: PageRoute) => boolean): void;
+  /**
+   * Draws a page ahead of its opening, hidden and with its effects held back; the next push of
+   * the same builder shows it. Any other change of the stack drops it.
+   */
+  prepare?(page: PageBuilder, settings?: RouteSettings): void;
 }

@@ -2,6 +2,7 @@
 // by the caller's flags, inside its module instance.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { GlobalState } from '../global_state/global_state';
+import type { PageBuilder, WatchableNavigator } from '../navigator/types';
 import { ModulePageProvider, type ModulePage } from '../module/module_instance';
 import { optionalTail, type ModuleRouteRow } from './module_route_row';
 import type { RouteEntry } from './route_types';
@@ -74,6 +75,15 @@ export function ModuleRoutePage({
 
 /** A route entry that opens the row's page with the route arguments as the page's props. */
 export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader): RouteEntry {
+  const builder = (routeArgs: string[]): PageBuilder => {
+    let props: PageArgs | undefined;
+    return () => {
+      props ??= convertArgs(row.args, routeArgs);
+      return <ModuleRoutePage row={row} load={load} props={props} />;
+    };
+  };
+  // The page drawn ahead, shown by the next opening with the same arguments on the same navigator.
+  let ahead: { nav: WatchableNavigator; args: string; page: PageBuilder } | undefined;
   return {
     argCount: row.args.length,
     optionalArgs: optionalTail(row.args),
@@ -83,15 +93,24 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
           if (globalState) Page.prefetch?.(pageOfRow(row), globalState);
         })
         .catch(() => undefined),
-    run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
-      const held = [...routeArgs];
-      let props: PageArgs | undefined;
-      const page = (): ReactNode => {
-        props ??= convertArgs(row.args, held);
-        return <ModuleRoutePage row={row} load={load} props={props} />;
-      };
-      const settings = { arguments: args };
+    prepare(context, ...routeArgs) {
       const nav = context.navigator;
+      if (!nav.prepare) return;
+      void preloadPage(load)
+        .then(() => {
+          ahead = { nav, args: routeArgs.join('/'), page: builder([...routeArgs]) };
+          nav.prepare!(ahead.page, { arguments: undefined });
+        })
+        .catch(() => undefined);
+    },
+    run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
+      const nav = context.navigator;
+      const page =
+        ahead && ahead.nav === nav && ahead.args === routeArgs.join('/') && args === undefined
+          ? ahead.page
+          : builder([...routeArgs]);
+      ahead = undefined;
+      const settings = { arguments: args };
       if (pushReplacement) return nav.pushReplacement(page, settings);
       if (pushAndRemoveUntil) return nav.pushAndRemoveUntil(page, () => false, settings);
       return nav.push(page, settings);

@@ -1,5 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { GlobalState } from '../global_state/global_state';
+import { appBuildContext } from '../navigator/build_context';
+import { NavigatorController } from '../navigator/navigator_controller';
 import { RouteObserver } from '../navigator/route_observer';
 import { modulePageRoute, type PageComponent } from './module_page_route';
 import type { ModuleRouteRow } from './module_route_row';
@@ -37,5 +39,34 @@ describe("a route's preload", () => {
     if (withRegistry)
       expect(prefetch).toHaveBeenCalledWith({ instance: ROW.instance, page: 'main', routeKey: ROW.key }, gs);
     else expect(prefetch).not.toHaveBeenCalled();
+  });
+});
+
+describe("a route's page drawn ahead", () => {
+  const ahead = async (args: unknown, routeArgs: string[] = []) => {
+    const nav = new NavigatorController({ observers: [new RouteObserver()], animated: false });
+    nav.setRoot(() => null);
+    const row = { ...ROW, args: [{ name: 'id', kind: 'text' as const, optional: true as const }] };
+    const route = modulePageRoute(row, async () => () => null);
+    route.prepare!(appBuildContext(nav));
+    await vi.waitFor(() => expect(nav.ahead).not.toBeNull());
+    const drawn = nav.ahead;
+    void route.run(appBuildContext(nav), undefined, true, args, false, ...routeArgs);
+    return { nav, drawn };
+  };
+
+  test('is the page the same route then opens', async () => {
+    const { nav, drawn } = await ahead(undefined);
+    expect(nav.top).toBe(drawn);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  test.each([
+    ['other route arguments', undefined, ['7']],
+    ['arguments of the caller', { from: 'x' }, []],
+  ])('is not the page opened with %s', async (_name, args, routeArgs) => {
+    const { nav, drawn } = await ahead(args, routeArgs);
+    expect(nav.top).not.toBe(drawn);
+    expect(nav.ahead).toBeNull();
   });
 });

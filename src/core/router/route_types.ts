@@ -28,6 +28,8 @@ export interface RouteEntry {
    * also start the requests it opens with.
    */
   readonly preload?: (globalState?: GlobalState) => void;
+  /** Draws the page the route opens ahead of following it, on the context's navigator. */
+  readonly prepare?: (context: BuildContext, ...routeArgs: string[]) => void;
 }
 
 /** A guard's answer: `next` lets the route go on; otherwise `go` is the guard's own navigation. */

@@ -46,6 +46,14 @@ export class ZlvRouter {
   }
 
   /**
+   * Draws the page a route opens ahead, hidden, on the context's navigator (e.g. while a
+   * hand-over waits): following the same route next shows it at once.
+   */
+  static prepare(route: string, context: BuildContext): void {
+    ZlvRouter.onlineRoutes.prepare(route, context);
+  }
+
+  /**
    * Follows a route. `thisPrefix` is the caller's own prefix with its trailing "/" (for example
    * "module/blog_1/"); when the route begins with "this/", every "this/" in it becomes that prefix.
    */

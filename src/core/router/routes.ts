@@ -44,6 +44,19 @@ export class OnlineRoutes {
     if (parsed) this.routes.get(parsed.command)?.preload?.(globalState);
   }
 
+  /** Draws ahead the page a route opens, without following it or asking its guard. */
+  prepare(route: string, context: BuildContext): void {
+    const parsed = RouteParse.getCommandAndArgs(route);
+    const entry = parsed && this.routes.get(parsed.command);
+    if (entry && this.argsFit(entry, parsed.args.length)) entry.prepare?.(context, ...parsed.args);
+  }
+
+  private argsFit(entry: RouteEntry, given: number): boolean {
+    return (
+      entry.argCount === undefined || (given <= entry.argCount && given >= entry.argCount - (entry.optionalArgs ?? 0))
+    );
+  }
+
   go(
     route: string,
     context: BuildContext,
@@ -56,11 +69,7 @@ export class OnlineRoutes {
     if (!parsed) return OnlineRoutes.routeNotFound();
     const entry = this.routes.get(parsed.command);
     if (!entry) return OnlineRoutes.routeNotFound();
-    const given = parsed.args.length;
-    if (
-      entry.argCount !== undefined &&
-      (given > entry.argCount || given < entry.argCount - (entry.optionalArgs ?? 0))
-    ) {
+    if (!this.argsFit(entry, parsed.args.length)) {
       // Backend data with a missing or extra part: open nothing.
       console.log(`ROUTE ARGUMENTS MISMATCH: ${parsed.command} takes ${entry.argCount}, got ${parsed.args.length}`);
       return Promise.resolve();

@@ -39,8 +39,10 @@ export function LoginRegisterChecker({ home, design: given }: LoginRegisterCheck
   const handOver = state.phase === 'checked' && state.isLoggedIn;
   useEffect(() => {
     if (!handOver) return;
-    // The hand-over's wait fetches the home page, and the home page starts its first requests.
+    // The hand-over's wait fetches the home page, the home page starts its first requests, and
+    // is drawn hidden, so that the hand-over only shows it.
     ZlvRouter.preload(appRoutes().home, globalState ?? undefined);
+    ZlvRouter.prepare(appRoutes().home, context);
     const timer = setTimeout(() => {
       void ZlvRouter.link(instance.prefix, context, design, appRoutes().home, { pushReplacement: true });
     }, HAND_OVER_MS);
