@@ -9,8 +9,11 @@ import type { RouteEntry } from './route_types';
 import { convertArgs, type PageArgs } from './route_args';
 
 export type PageComponent = ComponentType<any> & {
-  /** Starts the page's first requests before it is opened, on controllers of the app's registry. */
-  prefetch?: (page: ModulePage, globalState: GlobalState) => void;
+  /**
+   * Starts the page's first requests before it is opened, on controllers of the app's registry;
+   * may give a promise of their first answers.
+   */
+  prefetch?: (page: ModulePage, globalState: GlobalState) => void | Promise<unknown>;
 };
 
 /** Fetches the component a row opens (its own page, or the shared "not built yet" page). */
@@ -84,19 +87,23 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
   };
   // The page drawn ahead, shown by the next opening with the same arguments on the same navigator.
   let ahead: { nav: WatchableNavigator; args: string; page: PageBuilder } | undefined;
+  // The first answers of the last prefetch.
+  let prefetched: Promise<unknown> | undefined;
   return {
     argCount: row.args.length,
     optionalArgs: optionalTail(row.args),
     preload: (globalState) =>
       void preloadPage(load)
         .then((Page) => {
-          if (globalState) Page.prefetch?.(pageOfRow(row), globalState);
+          if (globalState) prefetched = Promise.resolve(Page.prefetch?.(pageOfRow(row), globalState));
         })
         .catch(() => undefined),
     prepare(context, ...routeArgs) {
       const nav = context.navigator;
       if (!nav.prepare) return;
+      // Drawn once the prefetched answers are in: a page drawn hidden does not redraw on them.
       void preloadPage(load)
+        .then(() => prefetched?.catch(() => undefined))
         .then(() => {
           ahead = { nav, args: routeArgs.join('/'), page: builder([...routeArgs]) };
           nav.prepare!(ahead.page, { arguments: undefined });

@@ -69,4 +69,18 @@ describe("a route's page drawn ahead", () => {
     expect(nav.top).not.toBe(drawn);
     expect(nav.ahead).toBeNull();
   });
+
+  test('waits for the first answers of the prefetch before it is drawn', async () => {
+    const nav = new NavigatorController({ observers: [new RouteObserver()], animated: false });
+    nav.setRoot(() => null);
+    let answer!: () => void;
+    const prefetch = () => new Promise<void>((r) => (answer = r));
+    const route = modulePageRoute(ROW, async () => Object.assign(() => null, { prefetch }));
+    route.preload!(new GlobalState(new RouteObserver()));
+    route.prepare!(appBuildContext(nav));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(nav.ahead).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(nav.ahead).not.toBeNull());
+  });
 });

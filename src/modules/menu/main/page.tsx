@@ -57,14 +57,14 @@ export function Main(): ReactNode {
  * As soon as the page is known (during the start's hand-over): the slideshow request goes out,
  * the tiles' pictures are fetched, and the slides' pictures once the answer is in.
  */
-Main.prefetch = (page: ModulePage, globalState: GlobalState): void => {
+Main.prefetch = (page: ModulePage, globalState: GlobalState): Promise<void> => {
   const state = globalState.controller<MainState>(menuGetter(page.instance, 'mainstate'));
-  void state
+  for (const t of (page.instance.values as MenuValues).tiles)
+    if (t.kind === 'image' && t.asset) new Image().src = assetUrl(t.asset);
+  return state
     .getFirstWithLoading(new SlideShowReqModel())
     .then(() => state.resData?.data?.forEach((slide) => slide?.image && prefetchNetworkPicture(slide.image)))
     .catch(() => undefined);
-  for (const t of (page.instance.values as MenuValues).tiles)
-    if (t.kind === 'image' && t.asset) new Image().src = assetUrl(t.asset);
 };
 
 function SlideshowSliver({
