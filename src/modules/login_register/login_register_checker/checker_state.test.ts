@@ -204,7 +204,7 @@ describe('the first steps taken by the start, before the checker', () => {
     expect(http.sent).toEqual([]);
   });
 
-  test('a stored user, let through: one re-check, sent before any checker, whose outcome the first checker takes', async () => {
+  test('a stored user, let through: one re-check and its rewrite, begun before any checker, whose outcome the first checker takes', async () => {
     await store(STORED);
     http.answer('checkUserAccessDate', { body: { status: 'success', login_info: INFO } });
     let ready!: () => void;
@@ -216,6 +216,10 @@ describe('the first steps taken by the start, before the checker', () => {
     ready();
     await held.recheck;
     expect(recheck()).toHaveLength(1);
+    // The success's rewrite begins with the answer; the holder waits for the checker.
+    await held.rewrite;
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(LoginRegisterModule.currentAppUser).toBeUndefined();
     await first.checkLogin();
     await first.recheck;
     expect(first.phase).toBe('checked');

@@ -3,8 +3,14 @@ import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login
 import { appRoutes } from '@/core/router/app_routes';
 import { LoginController } from '../login_controller';
 import type { MainData } from '../login_manager_api';
-import { userKey, type User } from '../user';
-import { readStoredUser, recheckSession, takeStoredUserRead, type RecheckOutcome } from './stored_user_read';
+import type { User } from '../user';
+import {
+  readStoredUser,
+  recheckSession,
+  rewriteStoredUser,
+  takeStoredUserRead,
+  type RecheckOutcome,
+} from './stored_user_read';
 
 export type CheckerPhase = 'checking' | 'checked';
 
@@ -50,24 +56,24 @@ export class LoginRegisterCheckerState {
     }
     LoginRegisterModule.currentAppUser = user.toCurrentAppUser();
     // The start's re-check when it sent one, else this checker's own.
-    this.recheck = (ahead?.recheck ?? Promise.resolve(undefined))
-      .then((early) => early ?? recheckSession(this.moduleId, user))
-      .then((outcome) => this.settle(outcome));
+    // A success's rewrite too, begun by the start with the answer.
+    this.recheck = (ahead?.recheck ?? Promise.resolve(undefined)).then((early) =>
+      early
+        ? this.settle(early, ahead!.rewrite)
+        : recheckSession(this.moduleId, user).then((outcome) => this.settle(outcome)),
+    );
   }
 
-  private async settle(outcome: RecheckOutcome): Promise<void> {
-    if ('reply' in outcome) await this.checkLoginSuccess(outcome.reply);
+  private async settle(outcome: RecheckOutcome, rewritten?: Promise<void>): Promise<void> {
+    if ('reply' in outcome) await this.checkLoginSuccess(outcome.reply, rewritten);
     else this.checkLoginFailed(outcome.failure);
   }
 
-  async checkLoginSuccess(reply: MainData): Promise<void> {
+  /** `rewritten`: the rewrite of the stored user from this reply, when it is under way already. */
+  async checkLoginSuccess(reply: MainData, rewritten?: Promise<void>): Promise<void> {
     try {
-      const info = reply.loginInfo!;
-      await this.loginController.open();
-      const write = this.loginController.add(userKey(), info.toUser(reply.status));
-      await this.loginController.close();
-      await write;
-      LoginRegisterModule.currentAppUser = info.toCurrentAppUser();
+      await (rewritten ?? rewriteStoredUser(this.loginController, reply));
+      LoginRegisterModule.currentAppUser = reply.loginInfo!.toCurrentAppUser();
     } catch (e) {
       console.log(`LOGIN CHECK NOT STORED: ${e instanceof Error ? e.message : String(e)}`);
       if (reply.loginInfo) LoginRegisterModule.currentAppUser = reply.loginInfo.toCurrentAppUser();

@@ -26,6 +26,15 @@ export async function readStoredUser(store: LoginController): Promise<User | und
   }
 }
 
+/** A re-check's success, first half: the user rewritten from the reply into the box, the box closed. */
+export async function rewriteStoredUser(store: LoginController, reply: MainData): Promise<void> {
+  const info = reply.loginInfo!;
+  await store.open();
+  const write = store.add(userKey(), info.toUser(reply.status));
+  await store.close();
+  await write;
+}
+
 /** How a session re-check ended: the reply of a success, or the failure's text (or none). */
 export type RecheckOutcome = { readonly reply: MainData } | { readonly failure: string | undefined };
 
@@ -50,6 +59,8 @@ export interface StoredUserRead {
   done?: { readonly user: User | undefined };
   /** The re-check of the user read, when the version check let the user through; else none. */
   readonly recheck: Promise<RecheckOutcome | undefined>;
+  /** A success's rewrite of the stored user, begun as its answer comes; none for other outcomes. */
+  readonly rewrite: Promise<void>;
 }
 
 let ahead: StoredUserRead | undefined;
@@ -69,13 +80,17 @@ export function readStoredUserAhead(
   const recheck = Promise.all([read, letThrough]).then(([user, through]) =>
     user && through ? recheckSession(moduleId, user) : undefined,
   );
-  const held: StoredUserRead = { read, recheck };
+  const rewrite = recheck.then((outcome) =>
+    outcome && 'reply' in outcome ? rewriteStoredUser(new LoginController(), outcome.reply) : undefined,
+  );
+  const held: StoredUserRead = { read, recheck, rewrite };
   // A store that failed stops the start: no checker will take the read.
   read.then(
     (user) => (held.done = { user }),
     () => undefined,
   );
   recheck.catch(() => undefined);
+  rewrite.catch(() => undefined);
   ahead = held;
   return held;
 }
