@@ -101,14 +101,19 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
     prepare(context, ...routeArgs) {
       const nav = context.navigator;
       if (!nav.prepare) return;
-      // Drawn once the prefetched answers are in: a page drawn hidden does not redraw on them.
+      // Drawn once the prefetched answers are in (a page drawn hidden does not redraw on them),
+      // unless the stack has changed meanwhile.
+      let moved = false;
+      const off = nav.watch(() => (moved = true));
       void preloadPage(load)
         .then(() => prefetched?.catch(() => undefined))
         .then(() => {
+          off();
+          if (moved) return;
           ahead = { nav, args: routeArgs.join('/'), page: builder([...routeArgs]) };
           nav.prepare!(ahead.page, { arguments: undefined });
         })
-        .catch(() => undefined);
+        .catch(off);
     },
     run(context, _design, pushReplacement, args, pushAndRemoveUntil, ...routeArgs) {
       const nav = context.navigator;

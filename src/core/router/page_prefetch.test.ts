@@ -70,7 +70,10 @@ describe("a route's page drawn ahead", () => {
     expect(nav.ahead).toBeNull();
   });
 
-  test('waits for the first answers of the prefetch before it is drawn', async () => {
+  test.each([
+    ['is drawn once the first answers of the prefetch are in', false],
+    ['is not drawn when the page was opened before they came', true],
+  ])('%s', async (_name, openedFirst) => {
     const nav = new NavigatorController({ observers: [new RouteObserver()], animated: false });
     nav.setRoot(() => null);
     let answer!: () => void;
@@ -80,7 +83,10 @@ describe("a route's page drawn ahead", () => {
     route.prepare!(appBuildContext(nav));
     await new Promise((r) => setTimeout(r, 10));
     expect(nav.ahead).toBeNull();
+    if (openedFirst) void route.run(appBuildContext(nav), undefined, true, undefined, false);
     answer();
-    await vi.waitFor(() => expect(nav.ahead).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 10));
+    expect(nav.ahead === null).toBe(openedFirst);
+    expect(nav.stack).toHaveLength(1);
   });
 });
