@@ -117,7 +117,7 @@ interface PageHostProps {
   nav: NavigatorController;
   visible: boolean;
   phase: RouteEntry['phase'];
-  /** Drawn ahead of its push: hidden, its effects not mounted yet. */
+  /** Drawn ahead of its push: hidden, its effects not mounted yet (only a page made so has the boundary). */
   ahead: boolean;
 }
 
@@ -125,6 +125,11 @@ const PageHost = memo(function PageHost({ entry, nav, visible, phase, ahead }: P
   // Built once: later draws of the navigator reuse the element, so the page keeps its state.
   const [content] = useState(() => entry.builder());
   const el = useRef<HTMLDivElement>(null);
+  const page = (
+    <CurrentRouteContext.Provider value={entry}>
+      <PageRouteContext.Provider value={entry.handle}>{content}</PageRouteContext.Provider>
+    </CurrentRouteContext.Provider>
+  );
   useLayoutEffect(() => {
     const node = el.current;
     if (!node || phase === 'idle') return;
@@ -149,11 +154,7 @@ const PageHost = memo(function PageHost({ entry, nav, visible, phase, ahead }: P
       inert={!visible || phase === 'leaving'}
       style={{ visibility: visible ? undefined : 'hidden', pointerEvents: phase === 'leaving' ? 'none' : undefined }}
     >
-      <Activity mode={ahead ? 'hidden' : 'visible'}>
-        <CurrentRouteContext.Provider value={entry}>
-          <PageRouteContext.Provider value={entry.handle}>{content}</PageRouteContext.Provider>
-        </CurrentRouteContext.Provider>
-      </Activity>
+      {entry.drawnAhead ? <Activity mode={ahead ? 'hidden' : 'visible'}>{page}</Activity> : page}
     </div>
   );
 });

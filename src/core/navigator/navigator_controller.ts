@@ -19,6 +19,8 @@ export class RouteEntry implements PageRoute {
     private readonly nav: NavigatorController,
     readonly builder: PageBuilder,
     readonly settings: RouteSettings,
+    /** Made by `prepare`: drawn before it was pushed. */
+    readonly drawnAhead = false,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;
@@ -134,7 +136,7 @@ export class NavigatorController implements WatchableNavigator {
   }
 
   prepare(page: PageBuilder, settings: RouteSettings = {}): void {
-    this.ahead = new RouteEntry(this, page, settings);
+    this.ahead = new RouteEntry(this, page, settings, true);
     this.changed();
   }
 
