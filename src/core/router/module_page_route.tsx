@@ -110,8 +110,8 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
         .then(() => {
           off();
           if (moved) return;
-          ahead = { nav, args: routeArgs.join('/'), page: builder([...routeArgs]) };
-          nav.prepare!(ahead.page, { arguments: undefined });
+          ahead = { nav, args: routeArgs.join('/'), page: builder(routeArgs) };
+          nav.prepare!(ahead.page);
         })
         .catch(off);
     },
@@ -120,7 +120,7 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
       const page =
         ahead && ahead.nav === nav && ahead.args === routeArgs.join('/') && args === undefined
           ? ahead.page
-          : builder([...routeArgs]);
+          : builder(routeArgs);
       ahead = undefined;
       const settings = { arguments: args };
       if (pushReplacement) return nav.pushReplacement(page, settings);
