@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { instanceIndex } from './scripts/instance_index.ts';
 import { fileURLToPath } from 'node:url';
-import { firstScreenGroupOf, FIRST_SCREENS, IONIC_SHARED } from './scripts/first_screen_chunks.ts';
+import { firstScreenGroupOf, IONIC_SHARED } from './scripts/first_screen_chunks.ts';
 import { eagerCompile } from './scripts/eager_compile.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
@@ -11,14 +11,7 @@ const firstScreenGroup = firstScreenGroupOf(root);
 export default defineConfig({
   // npm start gives each app port its own cache, so that copies on other ports run side by side.
   cacheDir: process.env.DEV_CACHE_DIR,
-  plugins: [
-    react(),
-    instanceIndex(),
-    eagerCompile(
-      root,
-      FIRST_SCREENS.map((s) => s.name),
-    ),
-  ],
+  plugins: [react(), instanceIndex(), eagerCompile(root)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
