@@ -43,9 +43,13 @@ describe("a route's preload", () => {
 });
 
 describe("a route's page drawn ahead", () => {
-  const ahead = async (args: unknown, routeArgs: string[] = []) => {
+  const rootNavigator = () => {
     const nav = new NavigatorController({ observers: [new RouteObserver()], animated: false });
     nav.setRoot(() => null);
+    return nav;
+  };
+  const ahead = async (args: unknown, routeArgs: string[] = []) => {
+    const nav = rootNavigator();
     const row = { ...ROW, args: [{ name: 'id', kind: 'text' as const, optional: true as const }] };
     const route = modulePageRoute(row, async () => () => null);
     route.prepare!(appBuildContext(nav));
@@ -74,8 +78,7 @@ describe("a route's page drawn ahead", () => {
     ['is drawn once the first answers of the prefetch are in', false],
     ['is not drawn when the page was opened before they came', true],
   ])('%s', async (_name, openedFirst) => {
-    const nav = new NavigatorController({ observers: [new RouteObserver()], animated: false });
-    nav.setRoot(() => null);
+    const nav = rootNavigator();
     let answer!: () => void;
     const prefetch = () => new Promise<void>((r) => (answer = r));
     const route = modulePageRoute(ROW, async () => Object.assign(() => null, { prefetch }));
