@@ -5,7 +5,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
 import { pushBackHandler } from '@/core/navigator/back_stack';
-import { useNavigator } from '@/core/navigator/navigator';
+import { useCurrentRoute, useNavigator } from '@/core/navigator/navigator';
 import { exitApp } from '@/platform/app_exit';
 import { checkConnectivity } from '@/platform/connectivity';
 import { PlatformWebView } from '@/platform/web_view/web_view';
@@ -30,20 +30,23 @@ export function WebViewContainer({ url, design, title }: { url: string; design: 
     };
   }, [state]);
 
-  // The back-key interceptor while the web view is on screen: each press is answered here.
+  // The back-key interceptor while the web view is on screen: each press is answered here. A
+  // page over it takes the presses; the interceptor keeps its place (and its history entry).
+  const route = useCurrentRoute();
   useEffect(() => {
     if (!state.isOnline) return;
+    const stack = { canPop: () => nav.canPop(), pop: () => nav.pop(), shown: () => route?.isCurrent ?? true };
     let remove = () => {};
     const intercept = () => {
       remove = pushBackHandler(() => {
-        void state.backPressed({ canPop: () => nav.canPop(), pop: () => nav.pop() }).then((outcome) => {
+        void state.backPressed(stack).then((outcome) => {
           if (outcome !== 'popped') intercept();
         });
-      });
+      }, route ?? undefined);
     };
     intercept();
     return () => remove();
-  }, [state, state.isOnline, nav]);
+  }, [state, state.isOnline, nav, route]);
 
   // It starts only at its own http(s) address.
   if (navigationChoice(url) !== 'load') return <div data-web-view-container="refused" />;

@@ -47,18 +47,25 @@ describe('web view container states', () => {
 });
 
 describe('back key', () => {
-  test.each<[string, { created: boolean; canGoBack: boolean; canPop: boolean }, BackOutcome]>([
+  test.each<[string, { created: boolean; canGoBack: boolean; canPop: boolean; covered?: boolean }, BackOutcome]>([
     ['before the web view exists', { created: false, canGoBack: true, canPop: true }, 'ignored'],
     ['with site history', { created: true, canGoBack: true, canPop: true }, 'siteBack'],
     ['without history, a page below', { created: true, canGoBack: false, canPop: true }, 'popped'],
     ['without history, the only page', { created: true, canGoBack: false, canPop: false }, 'exited'],
-  ])('%s', async (_name, { created, canGoBack, canPop }, outcome) => {
+    // A page pushed over it while the view answered: that page is not popped from here.
+    [
+      'covered meanwhile, with site history',
+      { created: true, canGoBack: true, canPop: true, covered: true },
+      'ignored',
+    ],
+    ['covered meanwhile, without history', { created: true, canGoBack: false, canPop: true, covered: true }, 'ignored'],
+  ])('%s', async (_name, { created, canGoBack, canPop, covered = false }, outcome) => {
     const { state, view, exits } = container();
     if (created) state.created(view);
     view.canGoBack.mockResolvedValue(canGoBack);
     await state.pageFinished();
     const pop = vi.fn();
-    expect(await state.backPressed({ canPop: () => canPop, pop })).toBe(outcome);
+    expect(await state.backPressed({ canPop: () => canPop, pop, shown: () => !covered })).toBe(outcome);
     expect(view.goBack).toHaveBeenCalledTimes(outcome === 'siteBack' ? 1 : 0);
     expect(pop).toHaveBeenCalledTimes(outcome === 'popped' ? 1 : 0);
     expect(exits).toHaveLength(outcome === 'exited' ? 1 : 0);

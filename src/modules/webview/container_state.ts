@@ -11,6 +11,8 @@ export interface ContainerPorts {
 export interface PageStack {
   canPop(): boolean;
   pop(): void;
+  /** Whether the container's page is on top; a page pushed over it takes the press. */
+  shown?(): boolean;
 }
 
 /** What a back press did: nothing yet, a step back in the site, the page left, the app left. */
@@ -66,7 +68,7 @@ export class WebViewContainerState {
     const view = this.webViewController;
     if (!view) return 'ignored';
     const back = await view.canGoBack();
-    if (!this.alive) return 'ignored';
+    if (!this.alive || stack.shown?.() === false) return 'ignored';
     if (back) {
       this.isLoading = true;
       this.changed();
