@@ -1,12 +1,12 @@
 // A person's session in the built app against the sample backend: login, the home menu and the
 // Blog with every request on loopback and answered and no console error; share where the browser
 // has no share sheet; a profile edit (name, picture) that the backend keeps across a reload.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, expect, inject, test } from 'vitest';
-import { startSampleBackend, type SampleBackend } from '../../backend/server';
+import { expect, inject, test } from 'vitest';
 import { logInOnApp } from './harness/app_login';
 import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { withOwnBackend } from './harness/own_backend';
 
 const shared = withBrowser();
 
@@ -92,19 +92,7 @@ test('login, the home menu and the Blog: all on loopback, all answered, no conso
 
 // The edit is the backend's to keep, so this test has a backend of its own: the shared one
 // keeps serving the other files the sample user as the data files have it.
-let own: SampleBackend;
-beforeAll(async () => {
-  own = await startSampleBackend({ token: inject('token'), quiet: true });
-});
-afterAll(() => own?.close());
-
-async function toOwnBackend(context: BrowserContext): Promise<void> {
-  const from = inject('backendUrl');
-  await context.route(
-    (url) => url.href.startsWith(`${from}/`),
-    (route) => route.continue({ url: own.url + route.request().url().slice(from.length) }),
-  );
-}
+const own = withOwnBackend();
 
 async function openProfile(page: Page): Promise<void> {
   await page.locator('[data-testid="end-drawer-button"]').first().click();
@@ -114,7 +102,7 @@ async function openProfile(page: Page): Promise<void> {
 
 test('a profile edit (name and picture) comes back on the next profile load and after a reload', async () => {
   const { page, context } = await phonePage(shared.browser);
-  await toOwnBackend(context);
+  await own.route(context);
   const problems = watch(page);
   await logIn(page);
   await openProfile(page);
