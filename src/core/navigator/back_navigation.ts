@@ -23,7 +23,7 @@ const MARK = 'zlvDepth';
  * (Chromium 50 entries) and drop the oldest: deeper layers share the top entry, and a back
  * there pops one layer and puts the entry back.
  */
-export const HISTORY_ROOM = 24;
+const HISTORY_ROOM = 24;
 
 /**
  * How long a step back may take to arrive. A step counted in entries can land inside a web
@@ -42,8 +42,8 @@ interface EntryNavigation {
 const markOf = (state: unknown): number | undefined =>
   (state as Record<string, unknown> | null)?.[MARK] as number | undefined;
 
-/** Keeps the browser history as deep as the layers open above the first page (up to `room`). */
-export function syncHistory(nav: NavigatorController, room = HISTORY_ROOM): () => void {
+/** Keeps the browser history as deep as the layers open above the first page (up to its room). */
+export function syncHistory(nav: NavigatorController): () => void {
   const named = (window as { navigation?: EntryNavigation }).navigation;
   const base = markOf(history.state) ?? 0;
   let depth = 0;
@@ -51,7 +51,7 @@ export function syncHistory(nav: NavigatorController, room = HISTORY_ROOM): () =
   const keys: (string | undefined)[] = [named?.currentEntry?.key];
   /** A step back of ours on its way: the timer that gives up on it. */
   let stepping: ReturnType<typeof setTimeout> | null = null;
-  const wanted = () => Math.min(nav.length - 1 + backHandlerCount(), room);
+  const wanted = () => Math.min(nav.length - 1 + backHandlerCount(), HISTORY_ROOM);
   const at = (state: unknown) => (markOf(state) ?? 0) - base;
   const entry = (d: number) => ({ ...(history.state ?? {}), [MARK]: base + d });
   const arrived = (d: number) => {
