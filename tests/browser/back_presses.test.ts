@@ -58,35 +58,44 @@ const STEP_KINDS = [
   [' (history steps by count)', true],
 ] as const;
 
+/** Side-menu entries that open plain pages. */
+const ENTRIES = ['polling_1', 'bookmark_1', 'menu_4', 'menu_1', 'menu_6', 'pdf_4', 'support_1'];
+
 describe('web view pages', () => {
-  test.each(STEP_KINDS)(
+  test.each([
+    ...STEP_KINDS.map(([kind, counted]) => [kind, counted, 0] as const),
+    // Deeper than the app keeps entries for: the site's own entries lie above the app's top one.
+    ...STEP_KINDS.map(([kind, counted]) => [`${kind}, 30 pages deep`, counted, 30] as const),
+  ])(
     'covered%s: one back, one step: the poll over it, then the site a page back, then the web view page',
-    async (_, countedSteps) => {
+    async (_, countedSteps, deep) => {
       const { page, seen, close } = await signedIn({ countedSteps });
+      for (let i = 0; i < deep; i++) await openFromSideMenu(page, ENTRIES[i % ENTRIES.length]!);
       await openFromSideMenu(page, 'webview_4');
       await page.waitForSelector('[data-web-view-container="shown"]');
       await expect.poll(() => siteHeading(page)).toBe('تقویم');
       await page.frameLocator('[data-web-view]:visible').getByText('مناسبت‌های ماه').first().click();
       await expect.poll(() => siteHeading(page)).toBe('مناسبت‌های ماه');
       await openFromSideMenu(page, 'polling_1');
-      expect(await pages(page)).toBe(3);
+      expect(await pages(page)).toBe(deep + 3);
 
       await browserBack(page);
-      expect(await pages(page)).toBe(2);
+      expect(await pages(page)).toBe(deep + 2);
       await page.waitForSelector('[data-web-view-container="shown"]');
       expect(await siteHeading(page)).toBe('مناسبت‌های ماه');
-      await screenshot(page, 'back-presses-web-view-uncovered');
+      if (!deep) await screenshot(page, 'back-presses-web-view-uncovered');
 
       await browserBack(page);
       await expect.poll(() => siteHeading(page)).toBe('تقویم');
-      expect(await pages(page)).toBe(2);
+      expect(await pages(page)).toBe(deep + 2);
 
       await browserBack(page);
-      await expect.poll(() => pages(page)).toBe(1);
-      await tiles(page).first().waitFor();
+      await expect.poll(() => pages(page)).toBe(deep + 1);
+      if (!deep) await tiles(page).first().waitFor();
       expect(seen).toEqual([]);
       await close();
     },
+    120_000,
   );
 
   test("left by the app bar's back after two steps inside its site: browser back then pops a tile's page", async () => {
@@ -110,8 +119,6 @@ describe('web view pages', () => {
 });
 
 describe('a long session', () => {
-  const ENTRIES = ['polling_1', 'bookmark_1', 'menu_4', 'menu_1', 'menu_6', 'pdf_4', 'support_1'];
-
   test.each(STEP_KINDS)(
     'after 52 pages and back to the home by the app bar, a browser back still pops a tile page, twice over%s',
     async (_, countedSteps) => {

@@ -3,7 +3,7 @@
 // open modal layer (up to a bound), so the browser's back button has something to go back to.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { backHandlerCount, closeTopBackHandler, watchBackHandlers } from './back_stack';
+import { backHandlerCount, closeTopBackHandler, takeFrameNavigation, watchBackHandlers } from './back_stack';
 import type { NavigatorController } from './navigator_controller';
 
 /** One press of back: true when something was closed or popped. */
@@ -51,18 +51,29 @@ export function syncHistory(nav: NavigatorController): () => void {
   const keys: (string | undefined)[] = [named?.currentEntry?.key];
   /** A step back of ours on its way: the timer that gives up on it. */
   let stepping: ReturnType<typeof setTimeout> | null = null;
-  const wanted = () => Math.min(nav.length - 1 + backHandlerCount(), HISTORY_ROOM);
+  const layers = () => nav.length - 1 + backHandlerCount();
+  /** The room, and above it the entries put over a frame's own (they stay while their layers do). */
+  let cap = HISTORY_ROOM;
+  let lastLayers = 0;
+  const wanted = () => Math.min(layers(), cap);
   const at = (state: unknown) => (markOf(state) ?? 0) - base;
   const entry = (d: number) => ({ ...(history.state ?? {}), [MARK]: base + d });
   const arrived = (d: number) => {
     depth = d;
+    cap = Math.max(HISTORY_ROOM, d);
     keys.length = d + 1;
     keys[d] = named?.currentEntry?.key;
   };
 
   const sync = () => {
     if (stepping !== null) return;
+    // A new layer at the room's end, over a frame's entries: it gets an entry above them (an
+    // entry of ours on top means none lie above it).
+    const now = layers();
+    if (now > lastLayers && depth >= cap && takeFrameNavigation()) cap = depth + 1;
+    lastLayers = now;
     const want = wanted();
+    if (depth < want) takeFrameNavigation();
     while (depth < want) {
       history.pushState(entry(depth + 1), '');
       arrived(depth + 1);

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
-import { pushBackHandler } from '@/core/navigator/back_stack';
+import { noteFrameNavigation, pushBackHandler } from '@/core/navigator/back_stack';
 import { useCurrentRoute, useNavigator } from '@/core/navigator/navigator';
 import { exitApp } from '@/platform/app_exit';
 import { checkConnectivity } from '@/platform/connectivity';
@@ -89,7 +89,10 @@ export function WebViewContainer({ url, design, title }: { url: string; design: 
         url={url}
         title={title}
         onCreated={(h) => state.created(h)}
-        onPageFinished={() => void state.pageFinished()}
+        onPageFinished={() => {
+          noteFrameNavigation();
+          void state.pageFinished();
+        }}
         onClosed={() => state.viewClosed({ canPop: () => nav.canPop(), pop: () => nav.pop() })}
         admits={(at) => navigationChoice(at) === 'load'}
       />
