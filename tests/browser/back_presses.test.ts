@@ -1,10 +1,12 @@
-// Back presses in the built app as a user makes them: one back does one thing over a covered web
-// view, the browser's back keeps working after a long session, and a pull-to-refresh whose view
-// leaves while it closes throws nothing.
+// Back presses and gestures at the wrong moment in the built app, as a user makes them: one back
+// does one thing over a covered web view, the browser's back keeps working after a long session,
+// a pull-to-refresh whose view leaves while it closes throws nothing, nor does a side-menu swipe
+// begun just before the menu button's tap.
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
 import { logInOnApp } from './harness/app_login';
 import { PHONE, phonePage, screenshot, withBrowser } from './harness/browser';
+import { swipeSideMenuOpen } from './harness/gestures';
 import { withOwnBackend } from './harness/own_backend';
 
 const shared = withBrowser();
@@ -212,6 +214,42 @@ describe('a pull-to-refresh whose view leaves while it closes', () => {
     await expect.poll(() => pages(page)).toBe(2);
     await browserBack(page);
     await expect.poll(() => pages(page)).toBe(1);
+    expect(seen).toEqual([]);
+    await cdp.detach();
+    await close();
+  });
+});
+
+describe("a side-menu swipe begun just before the menu button's tap", () => {
+  test('the tap opens the menu, the swipe is let go, nothing throws; a swipe alone still opens it', async () => {
+    const { page, seen, close } = await signedIn();
+    await openFromSideMenu(page, 'menu_6');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
+    const menuOpen = () => page.locator('ion-menu.show-menu').count();
+    const closeMenu = async () => {
+      await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu.show-menu')?.close());
+      await expect.poll(menuOpen).toBe(0);
+    };
+
+    // A finger on the edge, the button tapped by another, then the first finger moves on.
+    await touch('touchStart', 5);
+    await top(page)
+      .locator('[data-testid="end-drawer-button"]')
+      .first()
+      .evaluate((b) => (b as HTMLElement).click());
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', 5 + i * 20);
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd', 205);
+    await expect.poll(menuOpen).toBe(1);
+    await page.waitForTimeout(500);
+    expect(seen).toEqual([]);
+    await closeMenu();
+
+    await swipeSideMenuOpen(page);
     expect(seen).toEqual([]);
     await cdp.detach();
     await close();
