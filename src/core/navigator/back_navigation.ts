@@ -3,7 +3,8 @@
 // open modal layer (up to a bound), so the browser's back button has something to go back to.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { backHandlerCount, closeTopBackHandler, takeFrameNavigation, watchBackHandlers } from './back_stack';
+import { backHandlerCount, closeTopBackHandler, watchBackHandlers } from './back_stack';
+import { takeFrameNavigation } from './frame_history';
 import type { NavigatorController } from './navigator_controller';
 
 /** One press of back: true when something was closed or popped. */
@@ -51,28 +52,24 @@ export function syncHistory(nav: NavigatorController): () => void {
   const keys: (string | undefined)[] = [named?.currentEntry?.key];
   /** A step back of ours on its way: the timer that gives up on it. */
   let stepping: ReturnType<typeof setTimeout> | null = null;
-  const layers = () => nav.length - 1 + backHandlerCount();
-  /** The room, and above it the entries put over a frame's own (they stay while their layers do). */
-  let cap = HISTORY_ROOM;
   let lastLayers = 0;
-  const wanted = () => Math.min(layers(), cap);
   const at = (state: unknown) => (markOf(state) ?? 0) - base;
   const entry = (d: number) => ({ ...(history.state ?? {}), [MARK]: base + d });
   const arrived = (d: number) => {
     depth = d;
-    cap = Math.max(HISTORY_ROOM, d);
     keys.length = d + 1;
     keys[d] = named?.currentEntry?.key;
   };
 
   const sync = () => {
     if (stepping !== null) return;
-    // A new layer at the room's end, over a frame's entries: it gets an entry above them (an
-    // entry of ours on top means none lie above it).
-    const now = layers();
-    if (now > lastLayers && depth >= cap && takeFrameNavigation()) cap = depth + 1;
-    lastLayers = now;
-    const want = wanted();
+    const layers = nav.length - 1 + backHandlerCount();
+    const grew = layers > lastLayers;
+    lastLayers = layers;
+    // Entries above the room stay while their layers do; a new layer at the room's end, over a
+    // frame's entries, gets one above them (an entry of ours on top means none lie above it).
+    const over = grew && depth >= HISTORY_ROOM && takeFrameNavigation() ? 1 : 0;
+    const want = Math.min(layers, Math.max(HISTORY_ROOM, depth) + over);
     if (depth < want) takeFrameNavigation();
     while (depth < want) {
       history.pushState(entry(depth + 1), '');
@@ -95,8 +92,9 @@ export function syncHistory(nav: NavigatorController): () => void {
   // The step moved nothing the page sees: this entry stands for the depth it went for.
   const stepLost = (target: number) => {
     stepping = null;
-    history.replaceState(entry(Math.min(Math.max(at(history.state), 0), target)), '');
-    arrived(at(history.state));
+    const d = Math.min(Math.max(at(history.state), 0), target);
+    history.replaceState(entry(d), '');
+    arrived(d);
     sync();
   };
 

@@ -16,7 +16,6 @@ interface BackEntry {
 
 const entries: BackEntry[] = [];
 const watchers = new Set<() => void>();
-let framesMoved = false;
 
 function changed(): void {
   for (const w of [...watchers]) w();
@@ -62,19 +61,4 @@ export function closeTopBackHandler(): boolean {
 export function watchBackHandlers(fn: () => void): () => void {
   watchers.add(fn);
   return () => watchers.delete(fn);
-}
-
-/**
- * A frame's page moved (a web view's site went on): the browser may have put entries of its
- * own above the app's, which the next layer's entry has to go over.
- */
-export function noteFrameNavigation(): void {
-  framesMoved = true;
-}
-
-/** Whether a frame moved since the last call. */
-export function takeFrameNavigation(): boolean {
-  const moved = framesMoved;
-  framesMoved = false;
-  return moved;
 }

@@ -4,7 +4,8 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
 import type { Design } from '@/core/design/design';
-import { noteFrameNavigation, pushBackHandler } from '@/core/navigator/back_stack';
+import { pushBackHandler } from '@/core/navigator/back_stack';
+import { noteFrameNavigation } from '@/core/navigator/frame_history';
 import { useCurrentRoute, useNavigator } from '@/core/navigator/navigator';
 import { exitApp } from '@/platform/app_exit';
 import { checkConnectivity } from '@/platform/connectivity';

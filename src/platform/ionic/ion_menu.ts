@@ -31,7 +31,7 @@ interface MenuInternals {
  * tap reaches its start while that animation runs: the swipe is let go and the animation
  * keeps the menu.
  */
-export function guardSwipeDuringAnimation(proto: { onWillStart?: () => Promise<void> }): void {
+function guardSwipeDuringAnimation(proto: { onWillStart?: () => Promise<void> }): void {
   const willStart = proto.onWillStart;
   proto.onWillStart = function (this: MenuInternals) {
     if (!this.isAnimating) return willStart!.call(this);

@@ -21,7 +21,7 @@ const SPENT_GESTURE = { enable: () => undefined, destroy: () => undefined };
  * queued move) that reaches for its gesture after the removal cleared it: the pull is ended
  * while the element still has its parts, and the late calls meet a spent gesture.
  */
-export function guardRefresherRemoval(proto: { disconnectedCallback?: () => void }): void {
+function guardRefresherRemoval(proto: { disconnectedCallback?: () => void }): void {
   const disconnected = proto.disconnectedCallback;
   proto.disconnectedCallback = function (this: RefresherInternals) {
     this.gesture?.enable(false);
@@ -30,17 +30,10 @@ export function guardRefresherRemoval(proto: { disconnectedCallback?: () => void
   };
 }
 
-let guarded = false;
-function define(): void {
-  if (!guarded) {
-    guarded = true;
-    guardRefresherRemoval(RefresherElement.prototype as { disconnectedCallback?: () => void });
-  }
-  defineCustomElement();
-}
+guardRefresherRemoval(RefresherElement.prototype as { disconnectedCallback?: () => void });
 
 /** `onRefresh` gets the event whose `detail.complete()` ends the spinner. */
-export const IonRefresher = wrapIonic<IonRefresherProps>('ion-refresher', define, {
+export const IonRefresher = wrapIonic<IonRefresherProps>('ion-refresher', defineCustomElement, {
   onRefresh: 'ionRefresh',
   onPullStart: 'ionStart',
 });
