@@ -65,8 +65,7 @@ export interface DriftOptions {
 export function nativeDrift(root: string, { prepare }: DriftOptions = {}): string[] {
   const copy = mkdtempSync(path.join(os.tmpdir(), 'native-drift-'));
   try {
-    const kept = projectFiles(root);
-    for (const f of [...inputFiles(root), ...kept]) {
+    for (const f of [...inputFiles(root), ...projectFiles(root)]) {
       if (!existsSync(path.join(root, f))) continue;
       mkdirSync(path.dirname(path.join(copy, f)), { recursive: true });
       copyFileSync(path.join(root, f), path.join(copy, f));
@@ -77,16 +76,19 @@ export function nativeDrift(root: string, { prepare }: DriftOptions = {}): strin
     writeFileSync(path.join(copy, 'dist/index.html'), '<!doctype html>\n');
     execFileSync('git', ['init', '-q'], { cwd: copy });
     prepare?.(copy);
+    const kept = new Map(projectFiles(copy).map((f) => [f, comparable(f, copy, readFileSync(path.join(copy, f)))]));
     syncNative(copy, { quiet: true });
 
     const made = projectFiles(copy);
     const problems: string[] = [];
-    for (const f of made.filter((f) => !kept.includes(f))) problems.push(`${f}: missing (a sync makes it)`);
-    for (const f of kept.filter((f) => !made.includes(f))) problems.push(`${f}: not made by a sync`);
-    for (const f of kept.filter((f) => made.includes(f))) {
-      const a = comparable(f, root, readFileSync(path.join(root, f)));
-      const b = comparable(f, copy, readFileSync(path.join(copy, f)));
-      const same = typeof a === 'string' || typeof b === 'string' ? String(a) === String(b) : a.equals(b);
+    for (const f of made.filter((f) => !kept.has(f))) problems.push(`${f}: missing (a sync makes it)`);
+    for (const [f, before] of kept) {
+      if (!made.includes(f)) {
+        problems.push(`${f}: not made by a sync`);
+        continue;
+      }
+      const after = comparable(f, copy, readFileSync(path.join(copy, f)));
+      const same = typeof before === 'string' ? before === after : Buffer.isBuffer(after) && before.equals(after);
       if (!same) problems.push(`${f}: differs from what a sync makes`);
     }
     return problems;

@@ -267,14 +267,13 @@ function iosProblems(read: (f: string) => string, has: (f: string) => boolean, i
   }
   const versions = [...project.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1]);
   const info = plist.parse(read(FILES.infoPlist)) as Record<string, any>;
-  const bundleVersion =
-    info.CFBundleVersion === '$(CURRENT_PROJECT_VERSION)'
-      ? versions.length && versions.every((v) => v === versions[0])
-        ? versions[0]
-        : null
-      : info.CFBundleVersion;
-  if (String(bundleVersion) !== String(inputs.builds.ios)) {
-    problems.push(`${FILES.infoPlist}: CFBundleVersion is not ${inputs.builds.ios}`);
+  const want = String(inputs.builds.ios);
+  if (info.CFBundleVersion === '$(CURRENT_PROJECT_VERSION)') {
+    if (!versions.length || versions.some((v) => v !== want)) {
+      problems.push(`${FILES.xcodeProject}: CURRENT_PROJECT_VERSION (CFBundleVersion) is not ${want}`);
+    }
+  } else if (String(info.CFBundleVersion) !== want) {
+    problems.push(`${FILES.infoPlist}: CFBundleVersion is not ${want}`);
   }
   if (info.CFBundleDisplayName !== inputs.appName)
     problems.push(`${FILES.infoPlist}: CFBundleDisplayName is not ${inputs.appName}`);

@@ -1,4 +1,6 @@
-// The audio session for music: the Media Session API's metadata, state and actions.
+// The audio session for music: the Media Session API's metadata, state and actions; on the
+// phones, the media session plugin's (native_media_session.ts).
+import { Capacitor } from '@capacitor/core';
 import type { AudioPlayer } from './audio_player';
 
 export interface SessionMetadata {
@@ -15,6 +17,7 @@ type Action = 'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'seekto' | 'sto
  * playback state and the transport actions. Returns the undo. Without the API it does nothing.
  */
 export function configureMusicSession<T>(player: AudioPlayer<T>, metadataOf: (tag: T) => SessionMetadata): () => void {
+  if (Capacitor.isNativePlatform()) return onDevice(player, metadataOf);
   const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
   if (!session) return () => undefined;
 
@@ -68,5 +71,18 @@ export function configureMusicSession<T>(player: AudioPlayer<T>, metadataOf: (ta
         /* unknown action */
       }
     }
+  };
+}
+
+/** The plugin's adapter, loaded on the phones alone; an undo before it arrived cancels it. */
+function onDevice<T>(player: AudioPlayer<T>, metadataOf: (tag: T) => SessionMetadata): () => void {
+  let undo: (() => void) | null = null;
+  let cancelled = false;
+  void import('./native_media_session').then((m) => {
+    if (!cancelled) undo = m.configureNativeMusicSession(player, metadataOf);
+  });
+  return () => {
+    cancelled = true;
+    undo?.();
   };
 }
