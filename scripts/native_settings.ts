@@ -14,6 +14,7 @@ export const FILES = {
   appGradle: 'android/app/build.gradle',
   strings: 'android/app/src/main/res/values/strings.xml',
   infoPlist: 'ios/App/App/Info.plist',
+  appDelegate: 'ios/App/App/AppDelegate.swift',
   xcodeProject: 'ios/App/App.xcodeproj/project.pbxproj',
   spmPackage: 'ios/App/CapApp-SPM/Package.swift',
 } as const;
@@ -169,6 +170,7 @@ export function applyNativeSettings(root: string, inputs: NativeInputs): void {
     replaceAll(FILES.appGradle, t, /versionCode \d+/, `versionCode ${inputs.builds.android}`),
   );
   edit(FILES.infoPlist, (t) => patchInfoPlist(t, inputs.cleartextHosts));
+  edit(FILES.appDelegate, patchAppDelegate);
   edit(FILES.xcodeProject, (t) =>
     replaceAll(
       FILES.xcodeProject,
@@ -177,6 +179,23 @@ export function applyNativeSettings(root: string, inputs: NativeInputs): void {
       `CURRENT_PROJECT_VERSION = ${inputs.builds.ios};`,
     ),
   );
+}
+
+const MUSIC_CATEGORY = 'try? AVAudioSession.sharedInstance().setCategory(.playback, mode: .default)';
+
+/** The audio session for music, set at launch; the web view activates it when a track plays. */
+function patchAppDelegate(text: string): string {
+  if (text.includes(MUSIC_CATEGORY)) return text;
+  const out = text
+    .replace(/^import UIKit\n/m, 'import UIKit\nimport AVFoundation\n')
+    .replace(
+      /^([ \t]*)\/\/ Override point for customization after application launch\.\n/m,
+      `$1// Music: the playback category in its default mode; the web view's audio goes on in the background.\n$1${MUSIC_CATEGORY}\n`,
+    );
+  if (!out.includes(MUSIC_CATEGORY) || !out.includes('import AVFoundation')) {
+    throw new Error(`${FILES.appDelegate}: the launch method or the UIKit import was not found`);
+  }
+  return out;
 }
 
 // --- reading them back ---
@@ -285,6 +304,10 @@ function iosProblems(read: (f: string) => string, has: (f: string) => boolean, i
   for (const flag of IOS_FLAGS) if (info[flag] !== true) problems.push(`${FILES.infoPlist}: ${flag} is not on`);
   if (!Array.isArray(info.UIBackgroundModes) || !info.UIBackgroundModes.includes('audio')) {
     problems.push(`${FILES.infoPlist}: UIBackgroundModes has no audio`);
+  }
+  const delegate = read(FILES.appDelegate);
+  if (!delegate.includes('import AVFoundation') || !delegate.includes(MUSIC_CATEGORY)) {
+    problems.push(`${FILES.appDelegate}: the audio session is not set for music playback`);
   }
   const ats = (info.NSAppTransportSecurity ?? {}) as Record<string, any>;
   for (const key of [

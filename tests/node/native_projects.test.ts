@@ -185,6 +185,12 @@ describe('planted drift', () => {
       /UIBackgroundModes has no audio/,
     ],
     [
+      'the audio session not set for music',
+      FILES.appDelegate,
+      (t) => t.replace(/.*setCategory.*\n/, ''),
+      /the audio session is not set for music playback/,
+    ],
+    [
       'a usage description not in Persian',
       FILES.infoPlist,
       (t) => t.replace(/(<key>NSCameraUsageDescription<\/key>\s*<string>)[^<]*/, '$1Takes photos'),
