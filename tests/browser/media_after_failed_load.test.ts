@@ -5,6 +5,7 @@ import { describe, expect, inject, test } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { logInOnApp } from './harness/app_login';
 import { phonePage, screenshot, withBrowser } from './harness/browser';
+import { openRoute } from './harness/router_host';
 import { testFile } from './harness/test_file';
 
 const shared = withBrowser();
@@ -50,6 +51,31 @@ async function failing(context: BrowserContext, ...files: string[]) {
     },
     heal: () => context.unroute(match, handler),
   };
+}
+
+/**
+ * The context's first request for `file` is sent slowly and cut after `bytes` bytes; its later
+ * ones are answered 503, until `heal`.
+ */
+async function breaking(context: BrowserContext, file: string, bytes: number) {
+  let sent = 0;
+  let healed = false;
+  const failed: string[] = [];
+  await context.route(
+    (url) => url.pathname.endsWith(`/${file}`),
+    (route) => {
+      if (healed) return route.continue();
+      if (sent++ > 0) {
+        failed.push(route.request().headers().range ?? '');
+        return route.fulfill({ status: 503, body: '', headers: { 'access-control-allow-origin': '*' } });
+      }
+      const url = new URL(route.request().url());
+      for (const [k, v] of Object.entries({ chunk: '8192', delay: '200', breakAfter: String(bytes) }))
+        url.searchParams.set(k, v);
+      return route.continue({ url: url.href });
+    },
+  );
+  return { failed, heal: () => void (healed = true) };
 }
 
 const loaders = (page: Page) => page.locator('[role="progressbar"]:visible, [aria-label="در حال بارگذاری"]:visible');
@@ -141,5 +167,91 @@ describe('the album on the built app', () => {
     await sounding(page, 'tone_3.wav');
     await mini(page).locator('[aria-label="توقف"]').waitFor();
     await context.close();
+  });
+});
+
+const USER = { userId: '65a000000000000000000001', token: 'sample-session-key-0001', fullname: 'مریم رضایی' };
+const open = (route: string) => openRoute(shared.browser, route, { file: FILE, signIn: USER });
+const post = (n: number) => `a1post${String(n).padStart(18, '0')}`;
+const tapIn = (page: Page, sel: string) => top(page).locator(`${sel} [role="button"], ${sel} button`).first().click();
+const videoPage = '[data-route="video_player"]';
+
+/** The video page plays its clip beyond `after` seconds. */
+const videoPlays = (page: Page, after = 0.3) =>
+  page.waitForFunction(
+    ([sel, t]) => {
+      const v = document.querySelector(`${sel} video`) as HTMLVideoElement | null;
+      return !!v && !v.paused && v.currentTime > Number(t);
+    },
+    [videoPage, after] as const,
+    { timeout: 15_000 },
+  );
+
+/** A video that cannot be opened: the error view and no loader; healed, its retry plays the clip. */
+async function videoRetries(page: Page, net: Awaited<ReturnType<typeof failing>>, shot: string): Promise<void> {
+  await page.locator(`${videoPage} [data-player-error]`).waitFor({ timeout: 15_000 });
+  expect(net.failed.length).toBeGreaterThan(0);
+  expect(await page.locator(`${videoPage} [data-player-loader]`).count()).toBe(0);
+  await screenshot(page, shot);
+  await net.heal();
+  await page.locator(`${videoPage} [data-player-error] [data-ink-layer]`).first().click();
+  await page.locator(`${videoPage} [data-control-panel]`).waitFor({ timeout: 15_000 });
+  await videoPlays(page);
+  await page.locator(`${videoPage} [data-control="pause"]`).waitFor();
+}
+
+describe("the blog's and the shop's media over the sample backend", () => {
+  test("a post's sound that cannot load: the loader goes and play shows; healed, its tap plays", async () => {
+    const { page, context, close } = await open(`module/blog_1/post/${post(6)}`);
+    await page.addInitScript(watchMedia);
+    await page.evaluate(watchMedia);
+    const card = top(page).locator('[data-audio-card]');
+    await card.waitFor();
+    const net = await failing(context, 'clip.mp3');
+    await tapIn(page, '[data-audio-play]');
+    await net.seen();
+    await card.locator('[data-audio-play="play"]').waitFor({ timeout: 10_000 });
+    expect(await card.locator('[data-audio-play="loading"]').count()).toBe(0);
+    await net.heal();
+    await tapIn(page, '[data-audio-play]');
+    await card.locator('[data-audio-play="pause"]').waitFor({ timeout: 10_000 });
+    await sounding(page, 'clip.mp3');
+    await expect.poll(() => card.locator('[data-audio-counter]').innerText(), { timeout: 10_000 }).not.toBe('00:00');
+    await close();
+  });
+
+  test("a post's video that cannot load: the error view, no loader; healed, its retry plays", async () => {
+    const { page, context, close } = await open(`module/blog_1/post/${post(2)}`);
+    await top(page).locator('[data-post-media="header-video"] [data-video-card]').waitFor();
+    const net = await failing(context, 'clip.webm');
+    await tapIn(page, '[data-video-play]');
+    await videoRetries(page, net, 'media-failed-blog-video');
+    await close();
+  });
+
+  test("a post's video that breaks off once opened: the error view, no loader; healed, its retry plays", async () => {
+    const { page, context, close } = await open(`module/blog_1/post/${post(2)}`);
+    await top(page).locator('[data-post-media="header-video"] [data-video-card]').waitFor();
+    const net = await breaking(context, 'clip.webm', 50_000);
+    await tapIn(page, '[data-video-play]');
+    await page.locator(`${videoPage} [data-control-panel]`).waitFor({ timeout: 15_000 });
+    await page.locator(`${videoPage} [data-player-error]`).waitFor({ timeout: 15_000 });
+    expect(net.failed).toEqual(['bytes=50000-']);
+    await page.waitForTimeout(600);
+    expect(await page.locator(`${videoPage} [data-player-loader], ${videoPage} [data-buffering]`).count()).toBe(0);
+    net.heal();
+    await page.locator(`${videoPage} [data-player-error] [data-ink-layer]`).first().click();
+    await videoPlays(page, 1);
+    await page.locator(`${videoPage} [data-control="pause"]`).waitFor();
+    await close();
+  });
+
+  test("a product's teaser that cannot load: the error view, no loader; healed, its retry plays", async () => {
+    const { page, context, close } = await open('module/video_shop_1/product/5b0e00000000000000000001');
+    await top(page).locator('[data-teaser-play]').waitFor();
+    const net = await failing(context, 'clip.webm');
+    await tapIn(page, '[data-teaser-play]');
+    await videoRetries(page, net, 'media-failed-shop-teaser');
+    await close();
   });
 });
