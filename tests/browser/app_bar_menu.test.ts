@@ -133,6 +133,16 @@ async function menuShown(page: Page, want: Shown): Promise<string> {
   return shown;
 }
 
+/**
+ * The player page stays only while the app's play list is loaded: the list that the album's pages
+ * put in is handed to the player.
+ */
+async function handPlayListToPlayer(page: Page): Promise<void> {
+  const loaded = await page.evaluate(`import('/src/components/smp_playlist_component/play_list_controller.ts').then(
+    ({ globalPlayListController: c }) => c.init().then(() => c.isListLoaded))`);
+  expect(loaded).toBe(true);
+}
+
 async function backHome(page: Page): Promise<void> {
   for (let i = 0; i < 5 && (await stackDepth(page)) > 1; i++) {
     await goBack(page);
@@ -176,6 +186,7 @@ describe('the menu button of every module page', () => {
       const seen: Record<string, string> = {};
       const wanted: Record<string, string> = {};
       for (const r of rows) {
+        if (r.key === 'module/album_music_1/music') await handPlayListToPlayer(page);
         await followRoute(page, routeOf(r));
         wanted[r.key] = expected(r.key);
         seen[r.key] = await menuShown(page, wanted[r.key] as Shown);

@@ -141,6 +141,23 @@ describe('NetworkAudioPlayerController', () => {
     expect(s.c.isLoading).toBe(true);
   });
 
+  test('a sound that breaks off while playing shows the play look; its tap asks the same player again', async () => {
+    const s = setup();
+    const player = await started(s);
+    expect(s.flags()).toEqual({ loading: false, playing: true });
+    const rebuilds = s.button.mock.calls.length;
+    player.emitError(new Error('the audio could not be loaded (code 2)'));
+    expect(s.flags()).toEqual({ loading: false, playing: false });
+    expect(s.button).toHaveBeenCalledTimes(rebuilds + 1);
+    // a second error while already on the play look changes nothing
+    player.emitError(new Error('again'));
+    expect(s.button).toHaveBeenCalledTimes(rebuilds + 1);
+    await s.c.play();
+    expect(s.players).toHaveLength(1);
+    expect(player.calls.filter((c) => c === 'play')).toHaveLength(2);
+    expect(s.flags()).toEqual({ loading: false, playing: true });
+  });
+
   test('pause and dispose before the first play do nothing', () => {
     const s = setup();
     s.c.pause();

@@ -81,6 +81,15 @@ export class NetworkAudioPlayerController extends AudioPlayerController {
   private async _createPlayer(): Promise<void> {
     const player = this.createPlayer();
     this.player = player;
+    // a sound that broke off, or a start the player refused, shows the play look again;
+    // its tap asks the player to play, which loads the sound again
+    player.listenPlaybackEvents({
+      onError: () => {
+        if (this.player !== player || !this.isPlaying) return;
+        this.isPlaying = false;
+        this._updatePlayButton();
+      },
+    });
     this.isLoading = true;
     this._updatePlayButton();
     try {

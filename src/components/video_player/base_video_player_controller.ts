@@ -10,6 +10,17 @@ export abstract class BaseVideoPlayerController {
 
   protected constructor(dataSource: string) {
     this.videoController = new HtmlVideoController(dataSource);
+    // a video that broke off is opened again by the next play, and lets the screen sleep
+    this.videoController.addListener(() => {
+      if (!this.isVideoReady || this.failure === undefined) return;
+      this.isVideoReady = false;
+      void wakeLockDisable();
+    });
+  }
+
+  /** Why the video could not be opened or stopped playing; none while it is well. */
+  get failure(): string | undefined {
+    return this.videoController.value.errorDescription;
   }
 
   get value(): VideoValue {

@@ -42,6 +42,8 @@ export class HtmlVideoController {
   private buffering = false;
   private disposed = false;
   private error?: string;
+  /** Where a video that broke off while playing was, in seconds; the next opening goes there. */
+  private resumeAt = 0;
 
   constructor(readonly dataSource: string) {
     const v = document.createElement('video');
@@ -61,7 +63,13 @@ export class HtmlVideoController {
     if (e.type === 'waiting' || e.type === 'seeking') this.buffering = true;
     else if (e.type === 'playing' || e.type === 'canplay' || e.type === 'seeked' || e.type === 'pause')
       this.buffering = false;
-    if (e.type === 'error') this.error = this.element.error?.message || 'the video could not be loaded';
+    if (e.type === 'error') {
+      this.error = this.element.error?.message || 'the video could not be loaded';
+      // the element is dead: no loader waits for it, and it must be opened again
+      this.buffering = false;
+      if (this.initialized) this.resumeAt = this.element.currentTime;
+      this.initialized = false;
+    }
     this.notify();
   };
 
@@ -95,6 +103,7 @@ export class HtmlVideoController {
   initialize(): Promise<void> {
     if (this.disposed) return Promise.reject(new Error('video released'));
     const v = this.element;
+    this.error = undefined;
     return new Promise<void>((resolve, reject) => {
       const done = () => {
         v.removeEventListener('loadedmetadata', ok);
@@ -102,6 +111,8 @@ export class HtmlVideoController {
       };
       const ok = () => {
         done();
+        if (this.resumeAt > 0) v.currentTime = this.resumeAt;
+        this.resumeAt = 0;
         this.initialized = true;
         this.notify();
         resolve();

@@ -43,6 +43,26 @@ describe('wake lock', () => {
     c.pause();
     expect(wakeLockWanted()).toBe(false);
   });
+
+  test('a video that breaks off while playing lets the screen sleep; the next play opens it again where it was', async () => {
+    const c = new NetworkVideoPlayerController('https://example.invalid/ok.mp4');
+    const v = c.videoController.element;
+    vi.spyOn(v, 'load').mockImplementation(() => v.dispatchEvent(new Event('loadedmetadata')));
+    const play = vi.spyOn(c.videoController, 'play').mockResolvedValue();
+    await c.play();
+    expect([c.isVideoReady, c.failure, wakeLockWanted()]).toEqual([true, undefined, true]);
+    v.currentTime = 4.5;
+    v.dispatchEvent(new Event('waiting'));
+    expect(c.value.isBuffering).toBe(true);
+    v.dispatchEvent(new Event('error'));
+    expect([c.isVideoReady, c.value.isBuffering, wakeLockWanted()]).toEqual([false, false, false]);
+    expect(c.failure).toBe('the video could not be loaded');
+    v.currentTime = 0;
+    await c.play();
+    expect([c.isVideoReady, c.failure, v.currentTime]).toEqual([true, undefined, 4.5]);
+    expect(v.load).toHaveBeenCalledTimes(2);
+    expect(play).toHaveBeenCalledTimes(2);
+  });
 });
 
 class Look extends VideoPlayerUI {

@@ -181,8 +181,11 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
         void this.onEnded();
         break;
       case 'error':
-        // a load in progress rejects its own promise; this is for failures during playback
-        if (this.processing !== ProcessingState.loading) this.reportError(mediaError(this.el));
+        // a load in progress rejects its own promise; this is for failures during playback:
+        // the element is dead, so the player pauses and the next play loads the track again
+        if (this.processing === ProcessingState.loading) break;
+        this.setState(false, ProcessingState.idle);
+        this.reportError(mediaError(this.el));
         break;
     }
   };
@@ -202,7 +205,8 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     const token = ++this.loadToken;
     const source = this.sources[index];
     const old = this.el;
-    if (this.spareIndex === index && this.spare.getAttribute('src') === source.uri) {
+    // a preload that failed is not taken: the track is loaded afresh
+    if (this.spareIndex === index && this.spare.getAttribute('src') === source.uri && !this.spare.error) {
       this.el = this.spare;
       this.spare = old;
       this.spareIndex = null;
@@ -222,7 +226,8 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     try {
       duration = await whenLoaded(el);
     } catch (e) {
-      if (token === this.loadToken) this.setState(this.playingFlag, ProcessingState.idle);
+      // paused, so that the play control shows and its tap loads the track again
+      if (token === this.loadToken) this.setState(false, ProcessingState.idle);
       throw e;
     }
     if (token !== this.loadToken || this.released) return duration;
@@ -255,7 +260,11 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
     } catch (e) {
       // a pause or a new load interrupting the start is not a failure
       if (e instanceof DOMException && e.name === 'AbortError') return;
-      if (el === this.el && !this.released) this.setState(false, this.processing);
+      // refused: paused, and not loading when the element has nothing it can play
+      if (el === this.el && !this.released) {
+        const dead = el.error !== null || this.processing === ProcessingState.loading;
+        this.setState(false, dead ? ProcessingState.idle : this.processing);
+      }
       this.reportError(e);
     }
   }
@@ -310,6 +319,12 @@ export class HtmlAudioPlayer<T = unknown> implements AudioPlayer<T> {
 
   async play(): Promise<void> {
     if (this.released) return;
+    if (this.index !== null && this.el.error) {
+      // the track failed to load or broke off: it is loaded again where it was
+      this.setState(true, ProcessingState.loading);
+      await this.load(this.index, this.position.value).catch((e: unknown) => this.reportError(e));
+      return;
+    }
     let processing = this.processing;
     if (processing === ProcessingState.idle && this.index !== null) {
       processing =

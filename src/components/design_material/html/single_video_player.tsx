@@ -58,10 +58,15 @@ export function SingleVideoPlayer(props: SingleVideoPlayerProps): ReactNode {
     const controller = videoControllerFor(props.sourceKind, props.address, props.videoFile);
     ui.controller = controller;
     const made = new ZlvVideoPlayer(ui, controller);
+    // a video that breaks off while it plays turns to the error view too
+    const off = controller.addListener(() => {
+      if (shown.current && controller.failure !== undefined && !controller.isVideoReady) setFailed(true);
+    });
     open(controller);
     controller.isFullScreen = true;
     setPlayer(made);
     return () => {
+      off();
       shown.current = false;
       setPlayer(null);
       void controller.dispose();

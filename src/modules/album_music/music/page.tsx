@@ -110,13 +110,14 @@ function Player({ design, controller }: { design: Design; controller: MusicState
   const [list] = useState(() => new PlayList(new CustomPlayListUIToolsStr2(design), c));
   const tag = seq.currentIndex !== null ? (player.currentSource?.tag ?? null) : null;
   const [isFavorite] = useFavoriteOf(instance.moduleId, tag?.id);
-  // Gone only when the play list was closed or emptied; while it loads, the loader shows.
-  const gone = c.isClosed || !c.playlist || c.playlist.length === 0;
+  // Gone when the play list was closed, emptied or could not be loaded; until its current
+  // track is known, the loader shows.
+  const gone = c.isClosed || !c.isListLoaded || !c.playlist || c.playlist.length === 0;
   useEffect(() => {
     if (gone) context.navigator?.pop();
   }, [gone, context]);
   if (gone) return null;
-  if (!c.isListLoaded || !tag) {
+  if (!tag) {
     return (
       <div className="album-player album-player--loading" role="progressbar" aria-label="در حال بارگذاری">
         <LoaderCircle design={design} padding={EdgeInsets.zero()} />
