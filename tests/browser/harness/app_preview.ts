@@ -1,7 +1,7 @@
-// The sample backend with its test control, and the built app over it behind Vite's preview
-// server: what the browser harnesses start before their tests.
+// The sample backend with its test control, the built app over it behind Vite's preview server,
+// and the test pages on a dev server: what the browser harnesses start before their tests.
 import { rmSync } from 'node:fs';
-import { build, preview, type PluginOption, type PreviewServer } from 'vite';
+import { build, createServer, preview, type PluginOption, type PreviewServer } from 'vite';
 import { startSampleBackend, type SampleBackend } from '../../../backend/server';
 import { readBuildSettings } from '../../../backend/env';
 
@@ -34,6 +34,30 @@ export async function buildAndPreview(
     async close() {
       await prev.close();
       rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The test pages (test-pages/, the fixtures) on a dev server; `close` stops it and drops its cache. */
+export async function startTestPages(
+  cacheDir: string,
+  plugins: PluginOption[] = [],
+): Promise<{ devUrl: string; close(): Promise<void> }> {
+  // Crawl every test page up front so that a dependency met late does not reload a page mid-test.
+  const dev = await createServer({
+    cacheDir,
+    plugins,
+    server: { port: 0, host: '127.0.0.1', strictPort: false },
+    optimizeDeps: { entries: ['index.html', 'test-pages/index.html', 'tests/browser/fixtures/*.tsx', 'src/**/*.tsx'] },
+    logLevel: 'error',
+    clearScreen: false,
+  });
+  await dev.listen();
+  return {
+    devUrl: dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
+    async close() {
+      await dev.close();
+      rmSync(cacheDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,10 +1,8 @@
 // Starts the sample backend, a Vite dev server for the test pages and a preview of the
 // built app, and hands their addresses to the browser tests.
-import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { createServer, type ViteDevServer } from 'vite';
 import type { SampleBackend } from '../../../backend/server';
-import { buildAndPreview, startTestBackend } from './app_preview';
+import { buildAndPreview, startTestBackend, startTestPages } from './app_preview';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,7 +14,7 @@ declare module 'vitest' {
 }
 
 let backend: SampleBackend | undefined;
-let dev: ViteDevServer | undefined;
+let dev: Awaited<ReturnType<typeof startTestPages>> | undefined;
 let prev: Awaited<ReturnType<typeof buildAndPreview>> | undefined;
 const outDir = `dist-test/run-${process.pid}`;
 // Own dependency cache: a dev server with another config (npm start, another run) re-optimizing
@@ -28,16 +26,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   backend = started.backend;
   const { token } = started;
 
-  // Crawl every test page up front so that a dependency met late does not reload a page mid-test.
-  dev = await createServer({
-    cacheDir,
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
-    optimizeDeps: { entries: ['index.html', 'test-pages/index.html', 'tests/browser/fixtures/*.tsx', 'src/**/*.tsx'] },
-    logLevel: 'error',
-    clearScreen: false,
-  });
-  await dev.listen();
-  const devUrl = dev.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  dev = await startTestPages(cacheDir);
+  const { devUrl } = dev;
 
   prev = await buildAndPreview(outDir);
   const { appUrl } = prev;
@@ -51,6 +41,5 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await prev?.close();
     await dev?.close();
     await backend?.close();
-    rmSync(cacheDir, { recursive: true, force: true });
   };
 }

@@ -157,13 +157,16 @@ export class App {
   }
 }
 
-/** One MiniBrowser session for the calling test file, at a phone's height and the narrowest width GTK allows. */
-export function withWebKit(): { readonly app: App } {
+/**
+ * One MiniBrowser session for the calling test file, at a phone's height and the narrowest width
+ * GTK allows, opened on the built app (or on `address()`).
+ */
+export function withWebKit(address = () => inject('appUrl')): { readonly app: App } {
   let app: App | undefined;
   beforeAll(async () => {
     const s = await WebKitSession.start(inject('display'));
     app = new App(s);
-    await s.goto(inject('appUrl'));
+    await s.goto(address());
     await s.viewport(390, 844);
   });
   afterEach(async ({ task }) => {
