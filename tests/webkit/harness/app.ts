@@ -89,8 +89,17 @@ export class App {
         this.setAttribute('data-chooser-open', '');
       };
     });
-    await this.tap(selector, { anywhere, text });
-    await this.s.until(() => !!document.querySelector('input[data-chooser-open]'), 'the file chooser');
+    // A tap while a field still has the focus may only take it away: tapped again, as a person would.
+    for (let attempt = 1; ; attempt++) {
+      await this.tap(selector, { anywhere, text });
+      const opened = await this.s
+        .until(() => !!document.querySelector('input[data-chooser-open]'), 'the file chooser', 4000)
+        .then(
+          () => true,
+          (e: Error) => (attempt < 3 ? false : Promise.reject(e)),
+        );
+      if (opened) break;
+    }
     const input = (await this.s.element(() => document.querySelector('input[data-chooser-open]'))) as ElementRef;
     await this.s.run((e: HTMLInputElement) => e.removeAttribute('data-chooser-open'), input);
     await this.s.type(input, file);
