@@ -19,9 +19,33 @@ export interface IonMenuProps {
 
 let defining: Promise<void> | undefined;
 
+/** The parts of the menu that its swipe's start reads. */
+interface MenuInternals {
+  isAnimating: boolean;
+  gesture?: { enable(on?: boolean): void };
+  updateState(): void;
+}
+
+/**
+ * Ionic's menu asserts (and throws) when a swipe that began before an open or a close by a
+ * tap reaches its start while that animation runs: the swipe is let go and the animation
+ * keeps the menu.
+ */
+function guardSwipeDuringAnimation(proto: { onWillStart?: () => Promise<void> }): void {
+  const willStart = proto.onWillStart;
+  proto.onWillStart = function (this: MenuInternals) {
+    if (!this.isAnimating) return willStart!.call(this);
+    this.gesture?.enable(false);
+    this.updateState();
+    // Never settles: the swipe does not go on to drive the running animation.
+    return new Promise<void>(() => undefined);
+  };
+}
+
 /** ion-menu's code is its own chunk: the element is drawn at once and upgraded when it has arrived. */
 export function defineIonMenu(): Promise<void> {
   defining ??= import('@ionic/core/components/ion-menu.js').then((m) => {
+    guardSwipeDuringAnimation(m.IonMenu.prototype as { onWillStart?: () => Promise<void> });
     m.defineCustomElement();
   });
   return defining;
