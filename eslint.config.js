@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import compat from 'eslint-plugin-compat';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
@@ -60,6 +61,29 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The app's own code uses no API past the engine floor (package.json's browserslist).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { compat },
+    settings: { lintAllEsApis: true },
+    rules: {
+      'compat/compat': 'error',
+      // Built-ins newer than the compat data the plugin ships: Safari has them from 17.4 to 18.4.
+      'no-restricted-properties': [
+        'error',
+        ...[
+          ['Promise', 'try'],
+          ['Promise', 'withResolvers'],
+          ['Uint8Array', 'fromBase64'],
+          ['Uint8Array', 'fromHex'],
+          ['Object', 'groupBy'],
+          ['Map', 'groupBy'],
+          ['Iterator', 'from'],
+        ].map(([object, property]) => ({ object, property, message: 'past the engine floor (iOS 16.4)' })),
+      ],
     },
   },
   {

@@ -16,6 +16,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
+    // The engine floor named in the README and in package.json's browserslist.
+    target: ['safari16.4', 'ios16.4', 'chrome119'],
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     chunkSizeWarningLimit: 1500,
     // A lazy chunk's own imports are fetched as the browser reaches them: the app's files are

@@ -11,18 +11,19 @@ let failed = 0;
 const notRun = [];
 const only = process.argv.slice(2);
 
+function onPath(name) {
+  try {
+    return !!execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return false;
+  }
+}
+
 /** Debian's chromium as the browser harness finds it: CHROMIUM_PATH, else on PATH. */
 function chromiumFound() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return true;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      if (execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()) return true;
-    } catch {
-      /* not on PATH */
-    }
-  }
-  return false;
+  return ['chromium', 'chromium-browser', 'google-chrome'].some(onPath);
 }
 
 /** How many tests a vitest stage holds, or '?' when even listing them fails. */
@@ -107,6 +108,13 @@ vitest('browser', ['--config', 'vitest.browser.config.ts'], () => {
   if (chromiumFound()) return null;
   console.log('\nchromium is needed for the browser tests: apt-get install -y chromium, or set CHROMIUM_PATH');
   return 'chromium not found';
+});
+// The paths where the engines differ, in WebKitGTK's MiniBrowser on an Xvfb display.
+vitest('webkit', ['--config', 'vitest.webkit.config.ts'], () => {
+  const missing = ['WebKitWebDriver', 'Xvfb'].filter((name) => !onPath(name));
+  if (!missing.length) return null;
+  console.log('\nthe WebKit lane needs WebKitWebDriver and Xvfb: apt-get install -y webkit2gtk-driver xvfb');
+  return `${missing.join(' and ')} not found`;
 });
 
 const missing = notRun.map((s) => `; ${s.name} did not run (${s.why}): ${s.tests} tests not run`).join('');

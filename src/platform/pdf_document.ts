@@ -1,6 +1,6 @@
 // PDF documents over pdfjs: opened from bytes with evaluation off and no scripting, their pages
 // drawn on a canvas. The library and its worker (a file of its own) load on the first opening.
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 /** A web address of the document, over its place on the drawn page (CSS pixels). */
 export interface PdfLink {
@@ -27,16 +27,17 @@ export interface PdfDocument {
   close(): Promise<void>;
 }
 
-type Pdfjs = typeof import('pdfjs-dist');
+type Pdfjs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 let library: Promise<Pdfjs> | null = null;
 
 function loadLibrary(): Promise<Pdfjs> {
-  library ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(
-    ([pdfjs, worker]) => {
-      pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return pdfjs;
-    },
-  );
+  library ??= Promise.all([
+    import('pdfjs-dist/legacy/build/pdf.mjs'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+  ]).then(([pdfjs, worker]) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+    return pdfjs;
+  });
   return library;
 }
 

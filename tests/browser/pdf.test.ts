@@ -3,7 +3,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { screenshot, withBrowser } from './harness/browser';
-import { followRoute, goBack, openRoute } from './harness/router_host';
+import { phonePage } from './harness/browser';
+import { followRoute, goBack, openRoute, openRouterHost } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { touchGesture } from './design_system_3_support';
 import { controlNames, isPersian, unnamedControls } from './support/accessible_names';
@@ -155,5 +156,32 @@ describe('PDF reader', () => {
     expect(await drawnPage(page, 1)).toBeGreaterThan(1000);
     expect(await fileGets('nashrieh-mehr.pdf')).toHaveLength(1);
     await close();
+  });
+
+  test('opens and draws where the engine lacks Promise.try, Uint8Array.fromBase64 and Response.bytes', async () => {
+    // The built-ins that Safari gained only in 17.4 to 18.2, taken away in the page and in pdf.js's worker.
+    const strip = `for (const [o, k] of [[Promise, 'try'], [Promise, 'withResolvers'], [Uint8Array, 'fromBase64'],
+      [Uint8Array.prototype, 'toBase64'], [Response.prototype, 'bytes']]) delete o[k];
+      self.__stripped = [typeof Promise.try, typeof Uint8Array.fromBase64, typeof Response.prototype.bytes];`;
+    const { page, context, logs } = await phonePage(shared.browser);
+    await FILE.mark(context);
+    await context.addInitScript(strip);
+    let workerStripped = false;
+    await context.route(/pdf\.worker[^/]*\.mjs/, async (route) => {
+      const response = await route.fetch();
+      workerStripped = true;
+      await route.fulfill({ response, body: `${strip}\n${await response.text()}` });
+    });
+    await openRouterHost(page, { signIn: true });
+    expect(await page.evaluate(() => (self as unknown as { __stripped: string[] }).__stripped)).toEqual([
+      'undefined',
+      'undefined',
+      'undefined',
+    ]);
+    await followRoute(page, 'module/pdf_4/main');
+    expect(await drawnPage(page, 1)).toBeGreaterThan(1000);
+    expect(workerStripped).toBe(true);
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await context.close();
   });
 });

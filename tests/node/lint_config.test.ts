@@ -49,3 +49,27 @@ describe('lint boundaries', () => {
     expect(result.messages.map((m) => m.ruleId)).toContain('import-x/no-cycle');
   }, 60_000);
 });
+
+describe('engine floor', () => {
+  const ruleIds = async (code: string, filePath = 'src/core/probe.ts') =>
+    (await eslint.lintText(code, { filePath }))[0].messages.map((m) => m.ruleId);
+
+  test.each([
+    ['a web API', 'export const id = requestIdleCallback(() => undefined);', 'compat/compat'],
+    ['the Navigation API', "export const go = navigation.navigate('/');", 'compat/compat'],
+    ['Promise.try', 'export const p = Promise.try(() => 1);', 'no-restricted-properties'],
+    ['Uint8Array.fromBase64', "export const b = Uint8Array.fromBase64('AA==');", 'no-restricted-properties'],
+    ['Promise.withResolvers', 'export const r = Promise.withResolvers<void>();', 'no-restricted-properties'],
+  ])(
+    'a planted call of %s in the app fails',
+    async (_name, line, rule) => {
+      expect(await ruleIds(`${line}\n`)).toContain(rule);
+    },
+    60_000,
+  );
+
+  test('APIs within the floor, and the same calls in a test file, pass', async () => {
+    expect(await ruleIds('export const last = [1, 2].at(-1);\nexport const c = structuredClone({});\n')).toEqual([]);
+    expect(await ruleIds('export const p = Promise.try(() => 1);\n', 'src/core/probe.test.ts')).toEqual([]);
+  }, 60_000);
+});

@@ -1,5 +1,5 @@
-import { encodeMultipart } from '../../core/api_man/http_transfer';
-import { filePart, partType, replyText, sendForm, type UploadOutcome } from './upload_parts';
+import { encodeMultipart } from '../../core/api_man/multipart_body';
+import { filePart, logUploadFailure, replyText, sendForm, type UploadOutcome } from './upload_parts';
 import { SingleUploadFileResponseModel } from './upload_replies';
 import { UploadStatus } from './upload_status';
 
@@ -32,11 +32,9 @@ export class SingleFileUploaderController extends FileUploaderController {
     this.requestClosed = true;
     let encoded: { body: Blob; contentType: string };
     try {
-      const part = await filePart(this.file, partType(this.file));
-      const form = new FormData();
-      form.append('upload', part.blob, part.name);
-      encoded = await encodeMultipart(form);
-    } catch {
+      encoded = encodeMultipart([await filePart('upload', this.file)]);
+    } catch (e) {
+      logUploadFailure(e);
       return this.failed();
     }
     this.totalBytes = encoded.body.size;

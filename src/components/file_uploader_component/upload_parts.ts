@@ -1,5 +1,8 @@
+import { AppConfig } from '../../core/config/app_config';
 import { UploadError, type HttpResponse } from '../../core/api_man/http_client';
 import { uploadBody } from '../../core/api_man/http_transfer';
+import { maskText } from '../../core/api_man/log_mask';
+import type { FilePart } from '../../core/api_man/multipart_body';
 import { appFiles } from '../../platform/app_files';
 
 /** No byte of the body sent within this time fails the upload. */
@@ -14,10 +17,21 @@ export function partType(path: string): string {
   return /^[a-z0-9]{1,8}$/.test(ext) ? `application/${ext}` : 'application/octet-stream';
 }
 
-/** A file part read from an app file. */
-export async function filePart(path: string, type: string): Promise<{ blob: Blob; name: string }> {
+/** The form part `field` of an app file, typed by its extension. */
+export async function filePart(field: string, path: string): Promise<FilePart> {
   const bytes = await appFiles.read(path);
-  return { blob: new Blob([bytes as BlobPart], { type }), name: baseName(path) };
+  return { field, fileName: baseName(path), blob: new Blob([bytes as BlobPart], { type: partType(path) }) };
+}
+
+/** Prints why an upload failed before its body had left, with the access token and secrets masked. */
+export function logUploadFailure(e: unknown): void {
+  let text: string;
+  try {
+    text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  } catch {
+    text = 'unknown error';
+  }
+  console.log(`upload failed: ${maskText(text, [AppConfig.accessToken])}`);
 }
 
 export type UploadOutcome =
@@ -44,7 +58,9 @@ export async function sendForm(
     });
     return { kind: 'answer', response };
   } catch (e) {
-    return e instanceof UploadError && e.bodySent ? { kind: 'broken' } : { kind: 'early' };
+    if (e instanceof UploadError && e.bodySent) return { kind: 'broken' };
+    logUploadFailure(e);
+    return { kind: 'early' };
   }
 }
 

@@ -5,6 +5,7 @@ import {
   UploadError,
   type UploadRequest,
 } from '../../core/api_man/http_client';
+import { AppConfig } from '../../core/config/app_config';
 import { MemoryFilesBackend, setAppFilesBackend } from '../../platform/app_files';
 import { MultiFileUploaderController } from '../multi_file_uploader/multi_file_uploader_controller';
 import { UploadStatus as MultiStatus } from '../multi_file_uploader/upload_status';
@@ -122,6 +123,21 @@ describe('single upload', () => {
     expect(await a.c.startUpload()).toBeNull();
     expect(uploadStatusText(UploadStatus.done)).toBe('UploadStatus.done');
   });
+});
+
+test('a failure before the body left is printed with the access token masked', async () => {
+  const token = AppConfig.accessToken || 'TOKEN-1';
+  serve(0, null, new UploadError(`POST https://h/uploads/${token} refused`, false));
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  expect(await single().c.startUpload()).toBe(false);
+  expect(await new MultiFileUploaderController(['/temporary/a/gone.jpg'], () => undefined, 'u').startUpload()).toBe(
+    false,
+  );
+  const printed = log.mock.calls.map((c) => c.join(' '));
+  log.mockRestore();
+  expect(printed).toHaveLength(2);
+  expect(printed.every((l) => l.startsWith('upload failed: '))).toBe(true);
+  expect(printed.join('\n')).not.toContain(token);
 });
 
 describe('multiple upload', () => {

@@ -1,6 +1,12 @@
-import { encodeMultipart } from '../../core/api_man/http_transfer';
+import { encodeMultipart, type FilePart } from '../../core/api_man/multipart_body';
 import { maskedExcerpt } from '../../core/api_man/log_mask';
-import { filePart, partType, replyText, sendForm, type UploadOutcome } from '../file_uploader_component/upload_parts';
+import {
+  filePart,
+  logUploadFailure,
+  replyText,
+  sendForm,
+  type UploadOutcome,
+} from '../file_uploader_component/upload_parts';
 import { MultiFileUploaderResponseModel } from '../file_uploader_component/upload_replies';
 import { UploadStatus } from './upload_status';
 
@@ -29,13 +35,12 @@ export class MultiFileUploaderController {
     this.requestClosed = true;
     let encoded: { body: Blob; contentType: string };
     try {
-      const form = new FormData();
-      for (const path of this.files) {
-        const part = await filePart(path, partType(path));
-        form.append('upload[]', part.blob, part.name);
-      }
-      encoded = await encodeMultipart(form);
-    } catch {
+      // Each part read after the one before it.
+      const parts: FilePart[] = [];
+      for (const path of this.files) parts.push(await filePart('upload[]', path));
+      encoded = encodeMultipart(parts);
+    } catch (e) {
+      logUploadFailure(e);
       return this.end(UploadStatus.failed, false);
     }
     this.totalBytes = encoded.body.size;

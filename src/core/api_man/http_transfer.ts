@@ -59,12 +59,6 @@ export async function readAll(body: ReadableStream<Uint8Array>): Promise<Uint8Ar
   return out;
 }
 
-/** A multipart form as one body and its content type (with the boundary). */
-export async function encodeMultipart(form: FormData): Promise<{ body: Blob; contentType: string }> {
-  const r = new Response(form);
-  return { body: await r.blob(), contentType: r.headers.get('content-type') ?? 'multipart/form-data' };
-}
-
 /** An upload through the app's client factory; a client without uploads sends it whole. */
 export async function uploadBody(request: UploadRequest): Promise<HttpResponse> {
   const client = createHttpClient();
