@@ -57,6 +57,21 @@ export interface NativeInputs {
   readonly builds: { readonly android: number; readonly ios: number };
   /** The hosts that the app's own web views reach over plain HTTP. */
   readonly cleartextHosts: readonly string[];
+  /** The oldest engines supported (package.json's browserslist): iOS, and Android's WebView major. */
+  readonly floor: { readonly ios: string; readonly androidWebView: number };
+  /** The Android WebView major that capacitor.config.json asks for. */
+  readonly minWebViewVersion: number | undefined;
+}
+
+/** The floor as package.json's browserslist names it (`ios_saf >= X`, `android >= N`). */
+export function engineFloor(root: string): NativeInputs['floor'] {
+  const list = (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { browserslist?: string[] })
+    .browserslist;
+  const at = (name: string) => list?.map((q) => new RegExp(`^${name} >= ([\\d.]+)$`).exec(q)?.[1]).find(Boolean);
+  const ios = at('ios_saf');
+  const android = at('android');
+  if (!ios || !android) throw new Error('package.json: browserslist names no ios_saf or android floor');
+  return { ios, androidWebView: Number(android) };
 }
 
 /**
@@ -92,6 +107,7 @@ export function readNativeInputs(root: string): NativeInputs {
   const config = JSON.parse(readFileSync(path.join(root, 'capacitor.config.json'), 'utf8')) as {
     appId: string;
     appName: string;
+    android?: { minWebViewVersion?: number };
   };
   const builds = JSON.parse(readFileSync(path.join(root, 'src/app/build_numbers.json'), 'utf8')) as {
     android: number;
@@ -102,6 +118,8 @@ export function readNativeInputs(root: string): NativeInputs {
     appName: config.appName,
     builds: { android: builds.android, ios: builds.ios },
     cleartextHosts: cleartextHostsOf(webViewAddresses(root)),
+    floor: engineFloor(root),
+    minWebViewVersion: config.android?.minWebViewVersion,
   };
 }
 
@@ -179,6 +197,14 @@ export function applyNativeSettings(root: string, inputs: NativeInputs): void {
       `CURRENT_PROJECT_VERSION = ${inputs.builds.ios};`,
     ),
   );
+  edit(FILES.xcodeProject, (t) =>
+    replaceAll(
+      FILES.xcodeProject,
+      t,
+      /IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/,
+      `IPHONEOS_DEPLOYMENT_TARGET = ${inputs.floor.ios};`,
+    ),
+  );
 }
 
 const MUSIC_CATEGORY = 'try? AVAudioSession.sharedInstance().setCategory(.playback, mode: .default)';
@@ -223,6 +249,9 @@ function androidProblems(read: (f: string) => string, inputs: NativeInputs): str
   const versionCodes = [...gradle.matchAll(/versionCode (\d+)/g)].map((m) => Number(m[1]));
   if (versionCodes.length !== 1 || versionCodes[0] !== inputs.builds.android) {
     problems.push(`${FILES.appGradle}: versionCode is not ${inputs.builds.android}`);
+  }
+  if (inputs.minWebViewVersion !== inputs.floor.androidWebView) {
+    problems.push(`capacitor.config.json: android.minWebViewVersion is not ${inputs.floor.androidWebView}`);
   }
   const strings = parseXml(read(FILES.strings), FILES.strings);
   const appName = elements(strings, 'string').find((s) => s.getAttribute('name') === 'app_name');
@@ -285,6 +314,10 @@ function iosProblems(read: (f: string) => string, has: (f: string) => boolean, i
     problems.push(`${FILES.xcodeProject}: the bundle identifier is not ${inputs.appId}`);
   }
   const versions = [...project.matchAll(/CURRENT_PROJECT_VERSION = ([^;]+);/g)].map((m) => m[1]);
+  const targets = [...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g)].map((m) => m[1]);
+  if (!targets.length || targets.some((t) => t !== inputs.floor.ios)) {
+    problems.push(`${FILES.xcodeProject}: IPHONEOS_DEPLOYMENT_TARGET is not ${inputs.floor.ios}`);
+  }
   const info = plist.parse(read(FILES.infoPlist)) as Record<string, any>;
   const want = String(inputs.builds.ios);
   if (info.CFBundleVersion === '$(CURRENT_PROJECT_VERSION)') {

@@ -32,8 +32,11 @@ export function syncNative(root: string, { quiet = false } = {}): void {
   for (const platform of ['android', 'ios']) {
     if (!existsSync(path.join(root, platform))) cap('add', platform);
   }
+  // Written before the sync too: the CLI reads the iOS deployment target into Package.swift.
+  const inputs = readNativeInputs(root);
+  applyNativeSettings(root, inputs);
   cap('sync');
-  applyNativeSettings(root, readNativeInputs(root));
+  applyNativeSettings(root, inputs);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

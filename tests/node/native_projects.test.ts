@@ -202,7 +202,22 @@ describe('planted drift', () => {
       (t) => t.replace(/CURRENT_PROJECT_VERSION = \d+;/g, 'CURRENT_PROJECT_VERSION = 2;'),
       /CURRENT_PROJECT_VERSION \(CFBundleVersion\) is not 1/,
     ],
+    [
+      'an iOS below the engine floor',
+      FILES.xcodeProject,
+      (t) => t.replace(/IPHONEOS_DEPLOYMENT_TARGET = [\d.]+;/, 'IPHONEOS_DEPLOYMENT_TARGET = 15.0;'),
+      /IPHONEOS_DEPLOYMENT_TARGET is not 16\.4/,
+    ],
   ];
+
+  test('an Android WebView floor other than the build targets: the settings check names it', () => {
+    expect(inputs.floor).toEqual({ ios: '16.4', androidWebView: 119 });
+    for (const minWebViewVersion of [undefined, 60]) {
+      expect(nativeSettingsProblems(ROOT, { ...inputs, minWebViewVersion })).toEqual([
+        'capacitor.config.json: android.minWebViewVersion is not 119',
+      ]);
+    }
+  });
 
   test.each(spoil)('%s: the settings check names it', (_, file, change, problem) => {
     const copy = settingsCopy();
