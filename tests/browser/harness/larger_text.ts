@@ -73,8 +73,9 @@ export async function enlarge(page: Page, e: Enlarging | null): Promise<void> {
 
 export interface CutText {
   text: string;
-  /** How many px of its lines a box that does not scroll cuts away. */
+  /** How many px of its lines a box that does not scroll cuts away, and that box. */
   by: number;
+  at: string;
 }
 
 /**
@@ -99,6 +100,7 @@ export function cutTexts(page: Page, selector: string): Promise<CutText[]> {
         range.selectNodeContents(t);
         const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
         let by = 0;
+        let at = '';
         let ellipsis = false;
         for (let a: Element | null = owner; a; a = parentOf(a)) {
           const s = getComputedStyle(a);
@@ -108,12 +110,17 @@ export function cutTexts(page: Page, selector: string): Promise<CutText[]> {
           const b = a.getBoundingClientRect();
           const across = (l: DOMRect) => l.bottom > b.top && l.top < b.bottom && l.right > b.left && l.left < b.right;
           const clamped = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
+          const cut = (px: number) => {
+            if (px <= by) return;
+            by = px;
+            at = `${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`;
+          };
           if (s.overflowY !== 'visible' && !clamped)
-            for (const l of lines.filter(across)) by = Math.max(by, b.top - l.top, l.bottom - b.bottom);
+            for (const l of lines.filter(across)) cut(Math.max(b.top - l.top, l.bottom - b.bottom));
           if (s.overflowX !== 'visible' && !ellipsis)
-            for (const l of lines.filter(across)) by = Math.max(by, b.left - l.left, l.right - b.right);
+            for (const l of lines.filter(across)) cut(Math.max(b.left - l.left, l.right - b.right));
         }
-        if (by > 2) out.push({ text: t.data.trim(), by: Math.round(by) });
+        if (by > 2) out.push({ text: t.data.trim(), by: Math.round(by), at });
       }
     }
     return out;
