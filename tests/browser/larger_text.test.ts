@@ -3,7 +3,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { screenshot, withBrowser } from './harness/browser';
-import { ENLARGINGS, cutTexts, enlarge, enlargedPhone, offScreenControls, type Enlarging } from './harness/larger_text';
+import {
+  ENLARGINGS,
+  cutTexts,
+  enlarge,
+  enlargedPhone,
+  offScreenControls,
+  scrollPageTo,
+  type Enlarging,
+} from './harness/larger_text';
 import { followRoute, openRouterHost, type HostOptions } from './harness/router_host';
 import { testFile } from './harness/test_file';
 
@@ -71,7 +79,6 @@ describe.each(ENLARGINGS)('%s', (name, e) => {
     expect(await tapLands(page, '[data-testid="reply-send"]')).toBe(true);
     expect(await offScreenControls(page, `${TOP} [data-testid="reply-bar"]`)).toEqual([]);
     // Scrolled to its end, the conversation's last message stands above the bar.
-    await top(page).locator('[data-message]').last().scrollIntoViewIfNeeded();
     await top(page)
       .locator('ion-content')
       .first()
@@ -83,10 +90,10 @@ describe.each(ENLARGINGS)('%s', (name, e) => {
     await close();
   });
 
-  // page, route, sign-in, what shows once drawn, the texts that must show whole
+  // page, route, sign-in, what shows once drawn and is scrolled to, the texts that must show whole
   test.each([
     ['blog list', 'module/blog_1/category/631d9419891347a1be088de6/true', true, '[data-paged-row]', '[data-paged-row]'],
-    ['shop home', 'module/video_shop_1/main', true, '[data-shop-product]', '[data-shop-product]'],
+    ['shop specials', 'module/video_shop_1/main', true, '[data-shop-row="specials"]', '[data-shop-product]'],
     [
       'product page',
       'module/video_shop_1/product/5b0e00000000000000000001',
@@ -104,9 +111,10 @@ describe.each(ENLARGINGS)('%s', (name, e) => {
     ],
     ['tickets', 'module/support_1/main', SUPPORT_USER, '[data-ticket]', '[data-ticket]'],
     ['company systems', 'module/menu_1/main', true, '[data-tile="7"]', '[data-testid="menu-tiles"]'],
-    ['poll button', 'module/polling_1/main', true, '[data-testid="poll-questions"]', '[data-button-label]'],
+    ['poll button', 'module/polling_1/main', true, '[data-testid="poll-button"]', '[data-button-label]'],
   ] as const)('%s: no text cut', async (page_, route, signIn, ready, texts) => {
     const { page, close } = await open(e, route, { signIn }, ready);
+    await scrollPageTo(page, TOP, ready);
     await screenshot(page, `larger-${slug(name)}-${slug(page_)}`);
     expect(await cutTexts(page, `${TOP} ${texts}`)).toEqual([]);
     await close();
@@ -185,8 +193,7 @@ describe.each([
       screen,
     );
     const link = top(page).getByRole('button', { name: 'حساب ندارید؟ با کد پرسنلی ثبت نام کنید' });
-    await link.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await scrollPageTo(page, TOP, '[data-zlv-button="link"]');
     await screenshot(page, `larger-login-${slug(name)}`);
     const r = (await link.boundingBox())!;
     const height = await page.evaluate(() => innerHeight);

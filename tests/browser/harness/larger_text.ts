@@ -80,8 +80,8 @@ export interface CutText {
 
 /**
  * The texts under `selector` whose lines a box cuts in part: their own box or an ancestor's whose
- * overflow is not visible and that does not scroll, up to the page's scroll view. An ellipsis or a
- * line clamp is not a cut; a line wholly outside the box (an off-screen slide) is left out.
+ * overflow is not visible and that does not scroll, up to the page's scroll view. An ellipsis is not
+ * a cut; a line wholly outside the box (an off-screen slide, a line past a clamp) is left out.
  */
 export function cutTexts(page: Page, selector: string): Promise<CutText[]> {
   return page.evaluate((selector) => {
@@ -109,13 +109,13 @@ export function cutTexts(page: Page, selector: string): Promise<CutText[]> {
           ellipsis ||= s.textOverflow === 'ellipsis' && s.overflowX !== 'visible';
           const b = a.getBoundingClientRect();
           const across = (l: DOMRect) => l.bottom > b.top && l.top < b.bottom && l.right > b.left && l.left < b.right;
-          const clamped = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
           const cut = (px: number) => {
             if (px <= by) return;
             by = px;
             at = `${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`;
           };
-          if (s.overflowY !== 'visible' && !clamped)
+          // a line clamp hides whole lines: only a line across the box's edge is cut
+          if (s.overflowY !== 'visible')
             for (const l of lines.filter(across)) cut(Math.max(b.top - l.top, l.bottom - b.bottom));
           if (s.overflowX !== 'visible' && !ellipsis)
             for (const l of lines.filter(across)) cut(Math.max(b.left - l.left, l.right - b.right));
@@ -148,4 +148,25 @@ export function offScreenControls(
     }
     return out;
   }, selector);
+}
+
+/**
+ * Scrolls the top page's scroll view, as a person would, until `selector` stands near the top of
+ * the screen (or the view's end is reached). Boxes that hide their overflow are not scrolled.
+ */
+export async function scrollPageTo(page: Page, pageSelector: string, selector: string): Promise<void> {
+  await page.evaluate(
+    async ([pageSelector, selector]) => {
+      const pages = document.querySelectorAll(pageSelector);
+      const top = pages[pages.length - 1];
+      const target = top?.querySelector(selector);
+      const content = target?.closest('ion-content') as
+        (HTMLElement & { getScrollElement(): Promise<HTMLElement> }) | null;
+      if (!target || !content) return;
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 8;
+    },
+    [pageSelector, selector] as const,
+  );
+  await page.waitForTimeout(400);
 }
