@@ -133,7 +133,7 @@ export function ButtonLabel({
     <span
       dir="rtl"
       data-button-label
-      className={maxLines === 1 ? 'button-frame__text button-frame__text--line' : 'button-frame__text'}
+      className="button-frame__text"
       style={{
         color: argbToCss(options.textColor),
         fontSize: options.textFontSize,
