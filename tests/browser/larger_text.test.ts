@@ -120,6 +120,18 @@ describe.each(ENLARGINGS)('%s', (name, e) => {
     await close();
   });
 
+  test('the poll scrolled to its end: the last answer clears the send button and takes a tap', async () => {
+    const { page, close } = await open(e, 'module/polling_1/main', { signIn: true }, '[data-testid="poll-button"]');
+    await scrollPageTo(page, TOP, '.poll-page__end');
+    const last = top(page).locator('[data-poll-question]').last().locator('[data-radio-tile]').last();
+    const answer = (await last.boundingBox())!;
+    const button = await boxOf(page, '[data-testid="poll-button"] [data-button-face]');
+    expect(answer.y + answer.height).toBeLessThanOrEqual(button.y);
+    await last.tap();
+    await expect.poll(() => last.getAttribute('aria-checked')).toBe('true');
+    await close();
+  });
+
   test('company systems: every tile on the screen, its tap area too', async () => {
     const { page, close } = await open(e, 'module/menu_1/main', { signIn: true }, '[data-tile="7"]');
     const width = await page.evaluate(() => innerWidth);
