@@ -1,5 +1,5 @@
 // A form on a panel under a 100-pixel band, headed by a title; with fewer than five fields the
-// panel fills the rest of the screen.
+// panel fills the rest of the screen, and grows past it where its form needs more room.
 import type { ReactNode } from 'react';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import type { FrameKey } from '@/core/page/frame_key';
@@ -23,7 +23,7 @@ export function FormPanelPage({
         options={form.design.panel}
         margin={EdgeInsets.zero()}
         padding={EdgeInsets.zero()}
-        height={form.fields.length < 5 ? screen.height - 100 : undefined}
+        minHeight={form.fields.length < 5 ? screen.height - 100 : undefined}
         child={<FormColumn {...form.column(frameKey)} headingIsTitle {...content} />}
       />
     </div>

@@ -39,7 +39,7 @@ export function ZlvColumnCardOverlayImageWithBottomTimerShopInkWell(
         child={
           <div
             className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__body"
-            style={{ width, height }}
+            style={{ width, minHeight: height }}
           >
             <div className="zlv-column-card-overlay-image-with-bottom-timer-shop-ink-well__image">{p.image}</div>
             {/* The tint is the texts' layer's background: one positioned layer less to paint per card. */}

@@ -53,23 +53,21 @@ function SvgDrawing({ src, flip, size }: { src: string; flip: boolean; size: num
 
 /** One icon glyph in a square box of `size` (24 by default); no glyph draws the empty square. */
 export function Icon({ icon, color, size = 24, style }: IconProps): ReactNode {
-  const box: CSSProperties = {
-    width: size,
-    height: size,
-    color: color === undefined ? undefined : argbToCss(color),
-    ...style,
-  };
+  const tint = color === undefined ? undefined : argbToCss(color);
+  const box: CSSProperties = { width: size, height: size, color: tint, ...style };
   if (icon instanceof Fa47IconData) {
+    // A glyph: its box in em, so that it grows with the text where the system enlarges text.
     return (
       <span
         data-icon="fa"
         aria-hidden
-        className="icon__box"
+        className="icon__box icon__box--glyph"
         style={{
-          ...box,
+          color: tint,
+          ...style,
           fontFamily: icon.fontFamily,
           fontSize: size,
-          lineHeight: `${size}px`,
+          lineHeight: 1,
           fontStyle: 'normal',
           fontWeight: 'normal',
         }}

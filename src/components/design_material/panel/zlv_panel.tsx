@@ -30,6 +30,8 @@ export interface ZlvPanelProps {
   options: DesignPanelOptions;
   margin: EdgeInsets;
   height?: number | null;
+  /** A least height: the panel grows past it with its content. */
+  minHeight?: number;
   padding?: EdgeInsets;
   width?: number;
 }
@@ -40,6 +42,7 @@ export function ZlvPanel({
   options,
   margin,
   height,
+  minHeight,
   padding = EdgeInsets.all(16),
   width = Infinity,
 }: ZlvPanelProps): ReactNode {
@@ -50,6 +53,7 @@ export function ZlvPanel({
         style={{
           width: Number.isFinite(width) ? width : '100%',
           height: height ?? undefined,
+          minHeight,
           padding: edgeInsetsCss(padding),
         }}
       >

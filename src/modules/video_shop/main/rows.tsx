@@ -129,7 +129,7 @@ function ProductStrip({
   name: string;
 }): ReactNode {
   return (
-    <div className="shop-strip shop-strip--products" dir="rtl" data-shop-strip={name} style={{ height }}>
+    <div className="shop-strip shop-strip--products" dir="rtl" data-shop-strip={name} style={{ minHeight: height }}>
       <StripCards
         items={items}
         cardWidth={150}

@@ -193,18 +193,8 @@ export function OverlayProductCard({
   height?: number;
   timer?: ReactNode;
 }): ReactNode {
-  // A strip's card (both sizes known) is drawn only when near the screen.
-  const sized = width != null && height != null;
   return (
-    <div
-      className={`shop-card${timer ? '' : ' shop-card--no-timer'}${sized ? ' shop-card--sized' : ''}`}
-      style={
-        sized
-          ? { containIntrinsicSize: `auto ${width + 2 * CARD_MARGIN}px auto ${height + 2 * CARD_MARGIN}px` }
-          : undefined
-      }
-      data-shop-product={item.id}
-    >
+    <div className={`shop-card${timer ? '' : ' shop-card--no-timer'}`} data-shop-product={item.id}>
       <ZlvColumnCardOverlayImageWithBottomTimerShopInkWell
         alignment={design.alignment}
         options={design.card}

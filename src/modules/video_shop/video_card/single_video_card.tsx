@@ -138,7 +138,6 @@ export function SingleVideoCard(p: SingleVideoCardProps): ReactNode {
     <div className="shop-video-row" {...marks}>
       <ZlvCard
         options={card}
-        height={100}
         clipBehavior="antiAlias"
         margin={{ left: 12, top: 0, right: 12, bottom: 8 }}
         padding={EdgeInsets.all(0)}
