@@ -42,11 +42,11 @@ export const PHONE = { width: 390, height: 844 };
 /** A phone-sized, touch-enabled page that forwards the page's console to `logs`. */
 export async function phonePage(
   browser: Browser,
-  opts: { width?: number; height?: number } = {},
+  opts: { width?: number; height?: number; deviceScaleFactor?: number } = {},
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
   const context = await browser.newContext({
     viewport: { width: opts.width ?? PHONE.width, height: opts.height ?? PHONE.height },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
     isMobile: true,
     hasTouch: true,
     locale: 'fa-IR',

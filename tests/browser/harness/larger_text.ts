@@ -3,7 +3,7 @@
 // size grows while px line heights and layout boxes stay. Page zoom: the same screen with a
 // smaller CSS viewport drawn at a larger device scale factor.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { PHONE } from './browser';
+import { PHONE, phonePage } from './browser';
 
 export type Enlarging = { how: 'text' | 'zoom'; k: number };
 
@@ -22,18 +22,11 @@ export async function enlargedPhone(
   screen: { width: number; height: number } = PHONE,
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
   const k = e?.how === 'zoom' ? e.k : 1;
-  const context = await browser.newContext({
-    viewport: { width: Math.round(screen.width / k), height: Math.round(screen.height / k) },
+  return phonePage(browser, {
+    width: Math.round(screen.width / k),
+    height: Math.round(screen.height / k),
     deviceScaleFactor: k === 1 ? 2 : k,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
   });
-  const page = await context.newPage();
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
-  page.on('pageerror', (err) => logs.push(`PAGEERROR ${err.message}`));
-  return { context, page, logs };
 }
 
 /**
