@@ -4,6 +4,7 @@ import { instanceIndex } from './scripts/instance_index.ts';
 import { fileURLToPath } from 'node:url';
 import { firstScreenGroupOf, IONIC_SHARED } from './scripts/first_screen_chunks.ts';
 import { eagerCompile } from './scripts/eager_compile.ts';
+import { buildTarget } from './scripts/engine_floor.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url)).replace(/\/$/, '');
 const firstScreenGroup = firstScreenGroupOf(root);
@@ -16,8 +17,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
-    // The engine floor named in the README and in package.json's browserslist.
-    target: ['safari16.4', 'ios16.4', 'chrome119'],
+    // The engine floor named in the README: package.json's browserslist.
+    target: buildTarget(root),
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
     chunkSizeWarningLimit: 1500,
     // A lazy chunk's own imports are fetched as the browser reaches them: the app's files are

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist from 'plist';
 import { loadEnv } from 'vite';
+import { engineFloor, type EngineFloor } from './engine_floor';
 
 export const FILES = {
   manifest: 'android/app/src/main/AndroidManifest.xml',
@@ -58,20 +59,9 @@ export interface NativeInputs {
   /** The hosts that the app's own web views reach over plain HTTP. */
   readonly cleartextHosts: readonly string[];
   /** The oldest engines supported (package.json's browserslist): iOS, and Android's WebView major. */
-  readonly floor: { readonly ios: string; readonly androidWebView: number };
+  readonly floor: Pick<EngineFloor, 'ios' | 'androidWebView'>;
   /** The Android WebView major that capacitor.config.json asks for. */
   readonly minWebViewVersion: number | undefined;
-}
-
-/** The floor as package.json's browserslist names it (`ios_saf >= X`, `android >= N`). */
-export function engineFloor(root: string): NativeInputs['floor'] {
-  const list = (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { browserslist?: string[] })
-    .browserslist;
-  const at = (name: string) => list?.map((q) => new RegExp(`^${name} >= ([\\d.]+)$`).exec(q)?.[1]).find(Boolean);
-  const ios = at('ios_saf');
-  const android = at('android');
-  if (!ios || !android) throw new Error('package.json: browserslist names no ios_saf or android floor');
-  return { ios, androidWebView: Number(android) };
 }
 
 /**
@@ -113,12 +103,13 @@ export function readNativeInputs(root: string): NativeInputs {
     android: number;
     ios: number;
   };
+  const floor = engineFloor(root);
   return {
     appId: config.appId,
     appName: config.appName,
     builds: { android: builds.android, ios: builds.ios },
     cleartextHosts: cleartextHostsOf(webViewAddresses(root)),
-    floor: engineFloor(root),
+    floor: { ios: floor.ios, androidWebView: floor.androidWebView },
     minWebViewVersion: config.android?.minWebViewVersion,
   };
 }

@@ -3,7 +3,7 @@
 import { beforeAll, describe, expect, inject, test } from 'vitest';
 import type { HostWindow } from '../browser/harness/router_host';
 import { withWebKit } from './harness/app';
-import { loggedRequests } from './harness/backend';
+import { logPosition } from '../browser/harness/backend_log';
 import { keptPictures, PICTURES, uploadsSince } from './harness/uploads';
 
 const wk = withWebKit(() => `${inject('devUrl')}/test-pages/index.html?fixture=router_host`);
@@ -36,7 +36,7 @@ describe('WebKit: uploads', () => {
     await app.tap('[data-testid="select-category"][data-level=""] [data-radio-tile]', { first: true });
     await app.tap('[data-testid="select-category"]:not([data-level=""]) [data-radio-tile]', { first: true });
     await app.waitFor('[data-testid="ad-category-fields"]');
-    const from = (await loggedRequests()).length;
+    const from = await logPosition();
     await app.fill('[data-testid="ad-fixed-fields"] input', 'Bicycle');
     await app.fill('[data-testid="ad-fixed-fields"] textarea', 'A city bicycle, size 26.');
     await app.fill('[data-testid="ad-category-fields"] input', '4500000');

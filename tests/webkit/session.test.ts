@@ -2,7 +2,7 @@
 // drawn, the app bar's back and the browser's back, a pull-to-refresh.
 import { describe, expect, test } from 'vitest';
 import { withWebKit } from './harness/app';
-import { loggedRequests } from './harness/backend';
+import { loggedRequests, logPosition } from '../browser/harness/backend_log';
 
 const wk = withWebKit();
 
@@ -82,7 +82,7 @@ describe('WebKit: a session', () => {
       'the list loaded',
     );
     await new Promise((r) => setTimeout(r, 500));
-    const from = (await loggedRequests()).length;
+    const from = await logPosition();
     const [x, y] = await app.s.run(() => {
       const r = (
         [...document.querySelectorAll('.zlv-page:not([aria-hidden]) ion-content')].pop() as HTMLElement
@@ -91,7 +91,7 @@ describe('WebKit: a session', () => {
     });
     await app.s.drag(x, y, 0, 220);
     await expect
-      .poll(async () => (await loggedRequests(from)).filter((r) => r.path.startsWith('/api/')).length, {
+      .poll(async () => (await loggedRequests({ from, path: '/api/' })).length, {
         timeout: 10_000,
       })
       .toBeGreaterThan(0);

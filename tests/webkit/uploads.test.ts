@@ -3,7 +3,7 @@
 // the very bytes picked, under the part names and file names the app sent.
 import { beforeAll, describe, expect, test } from 'vitest';
 import { withWebKit } from './harness/app';
-import { loggedRequests } from './harness/backend';
+import { logPosition } from '../browser/harness/backend_log';
 import { keptPictures, PICTURES, uploadsSince } from './harness/uploads';
 
 const wk = withWebKit();
@@ -16,7 +16,7 @@ describe('WebKit: uploads', () => {
     const { app } = wk;
     await app.tap('[data-testid="menu-tiles"] [data-tile="0"]');
     await app.waitFor('[data-testid="forms-fields"]');
-    const from = (await loggedRequests()).length;
+    const from = await logPosition();
     await app.fill('[data-testid="forms-fields"] :is(textarea, input[type="text"], input:not([type]))', 'Desk 12');
     await app.pick('[data-testid="forms-fields"] [data-zlv-file-picker]', PICTURES[0]);
     await app.waitFor('[data-testid="forms-fields"] [data-zlv-file-picker][data-has-file]');
@@ -34,7 +34,7 @@ describe('WebKit: uploads', () => {
     await app.fromSideMenu('support_1');
     await app.tap('.ticket-list__fab :is(button, [role="button"])');
     await app.waitFor('[data-testid="new-ticket-form"]');
-    const from = (await loggedRequests()).length;
+    const from = await logPosition();
     await app.fill('[data-testid="new-ticket-form"] input:not([readonly])', 'Access');
     await app.fill('[data-testid="new-ticket-form"] textarea', 'Please open my account.');
     await app.pick('[data-zlv-file-picker="attachment"]', PICTURES[1]);
@@ -56,7 +56,7 @@ describe('WebKit: uploads', () => {
     await app.waitFor('[data-testid="profile-page"]');
     await app.tap('[data-testid="profile-page"] *', { text: 'اطلاعات حساب کاربری' });
     await app.waitFor('[data-testid="edit-profile-page"] input');
-    const from = (await loggedRequests()).length;
+    const from = await logPosition();
     await app.pick('[data-zlv-file-picker="profileImage"]', PICTURES[0]);
     await app.waitFor('[data-zlv-file-picker="profileImage"][data-has-file]');
     await app.tap('[data-testid="account-button-area"] *', { text: 'ویرایش' });

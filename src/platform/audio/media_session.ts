@@ -2,15 +2,9 @@
 // phones, the media session plugin's (native_media_session.ts).
 import { Capacitor } from '@capacitor/core';
 import type { AudioPlayer } from './audio_player';
+import { metadataChanges, transportHandlers, type SessionMetadata } from './session_parts';
 
-export interface SessionMetadata {
-  title: string;
-  artist: string;
-  /** Cover image address; absent or empty for none. */
-  artwork?: string;
-}
-
-type Action = 'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'seekto' | 'stop';
+export type { SessionMetadata } from './session_parts';
 
 /**
  * Points the platform's media session at `player`: the current track's metadata, the
@@ -21,16 +15,7 @@ export function configureMusicSession<T>(player: AudioPlayer<T>, metadataOf: (ta
   const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
   if (!session) return () => undefined;
 
-  const handlers: Record<Action, MediaSessionActionHandler> = {
-    play: () => void player.play(),
-    pause: () => void player.pause(),
-    previoustrack: () => void player.seekToPrevious(),
-    nexttrack: () => void player.seekToNext(),
-    seekto: (d) => {
-      if (d.seekTime !== undefined) void player.seek(d.seekTime * 1000);
-    },
-    stop: () => void player.stop(),
-  };
+  const handlers = transportHandlers(player);
   for (const [action, handler] of Object.entries(handlers)) {
     try {
       session.setActionHandler(action as MediaSessionAction, handler);
@@ -39,16 +24,11 @@ export function configureMusicSession<T>(player: AudioPlayer<T>, metadataOf: (ta
     }
   }
 
-  // The sequence also changes when tracks only join the play list: the metadata is set again
-  // only when what it shows changes.
-  let shown = '';
+  const changed = metadataChanges(player, metadataOf);
   const showMetadata = () => {
-    const source = player.currentSource;
-    if (!source || typeof MediaMetadata === 'undefined') return;
-    const m = metadataOf(source.tag);
-    const key = JSON.stringify([m.title, m.artist, m.artwork ?? '']);
-    if (key === shown) return;
-    shown = key;
+    if (typeof MediaMetadata === 'undefined') return;
+    const m = changed();
+    if (!m) return;
     session.metadata = new MediaMetadata({
       title: m.title,
       artist: m.artist,

@@ -4,14 +4,12 @@
 // while a track is playing or paused.
 import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
 import { ProcessingState, type AudioPlayer } from './audio_player';
-import type { SessionMetadata } from './media_session';
+import { metadataChanges, transportHandlers, type SessionAction, type SessionMetadata } from './session_parts';
 
 export type MediaSessionPort = Pick<
   MediaSessionPlugin,
   'setMetadata' | 'setPlaybackState' | 'setActionHandler' | 'setPositionState'
 >;
-
-type Action = 'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'seekto' | 'stop';
 
 /** A position further than this from where the session reckons it is (a seek) is sent again. */
 const DRIFT_MS = 2000;
@@ -26,29 +24,18 @@ export function configureNativeMusicSession<T>(
   session: MediaSessionPort = MediaSession,
   now: () => number = Date.now,
 ): () => void {
-  const handlers: Record<Action, (d: { seekTime?: number | null }) => void> = {
-    play: () => void player.play(),
-    pause: () => void player.pause(),
-    previoustrack: () => void player.seekToPrevious(),
-    nexttrack: () => void player.seekToNext(),
-    seekto: (d) => {
-      if (typeof d.seekTime === 'number') void player.seek(d.seekTime * 1000);
-    },
-    stop: () => void player.stop(),
-  };
+  const handlers = transportHandlers(player);
   for (const [action, handler] of Object.entries(handlers)) {
-    quietly(session.setActionHandler({ action: action as Action }, handler));
+    quietly(session.setActionHandler({ action: action as SessionAction }, handler));
   }
 
-  let shown = '';
+  const changed = metadataChanges(player, metadataOf);
   const showMetadata = () => {
-    const source = player.currentSource;
-    if (!source) return;
-    const m = metadataOf(source.tag);
-    const key = JSON.stringify([m.title, m.artist, m.artwork ?? '']);
-    if (key === shown) return;
-    shown = key;
-    quietly(session.setMetadata({ title: m.title, artist: m.artist, artwork: m.artwork ? [{ src: m.artwork }] : [] }));
+    const m = changed();
+    if (m)
+      quietly(
+        session.setMetadata({ title: m.title, artist: m.artist, artwork: m.artwork ? [{ src: m.artwork }] : [] }),
+      );
   };
 
   // The session moves the position on by itself while playing; it is told again when the player
@@ -85,7 +72,8 @@ export function configureNativeMusicSession<T>(
   ];
   return () => {
     for (const s of subs) s.cancel();
-    for (const action of Object.keys(handlers)) quietly(session.setActionHandler({ action: action as Action }, null));
+    for (const action of Object.keys(handlers))
+      quietly(session.setActionHandler({ action: action as SessionAction }, null));
     quietly(session.setPlaybackState({ playbackState: 'none' }));
   };
 }

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect } from 'vitest';
 import type { App } from './app';
-import { keptBytes, loggedRequests } from './backend';
+import { loggedRequests } from '../../browser/harness/backend_log';
 
 /** The pictures picked, as files on disk. */
 export const PICTURES = ['backend/files/blog/cover_1.png', 'backend/files/blog/cover_2.png'].map((p) =>
@@ -12,7 +12,7 @@ export const PICTURES = ['backend/files/blog/cover_1.png', 'backend/files/blog/c
 
 /** The uploads since log position `from`: each request's parts, and the links its answer gave. */
 export async function uploadsSince(app: App, from: number) {
-  const requests = (await loggedRequests(from)).filter((r) => r.path.includes('/api/app/general/uploads/'));
+  const requests = await loggedRequests({ from, path: '/api/app/general/uploads/' });
   const answers = (await app.record()).uploads.slice(-requests.length);
   const links = answers.flatMap(({ body }) => {
     const reply = JSON.parse(body) as { link?: string; data?: { link: string }[] };
@@ -22,6 +22,13 @@ export async function uploadsSince(app: App, from: number) {
     parts: requests.map((r) => [r.path.split('/')[5], r.path.split('/')[6], r.parts?.map((p) => [p.name, p.filename])]),
     links,
   };
+}
+
+/** The bytes the backend serves at `link`. */
+async function keptBytes(link: string): Promise<Buffer> {
+  const r = await fetch(link);
+  if (!r.ok) throw new Error(`${r.status} for ${link}`);
+  return Buffer.from(await r.arrayBuffer());
 }
 
 /** The bytes kept at each link are the pictures' bytes, in order. */
