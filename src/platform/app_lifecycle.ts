@@ -1,0 +1,63 @@
+// Whether the app is in the foreground: the page's visibility and, on a phone, Capacitor's pause and resume.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+type Listener = (background: boolean) => void;
+
+const listeners = new Set<Listener>();
+let paused = false;
+let started = false;
+
+function hidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
+/** True while the app is in the background (hidden or paused). */
+export function isAppInBackground(): boolean {
+  return paused || hidden();
+}
+
+let last = false;
+function report(): void {
+  const now = isAppInBackground();
+  if (now === last) return;
+  last = now;
+  for (const l of [...listeners]) {
+    try {
+      l(now);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
+
+function start(): void {
+  if (started) return;
+  started = true;
+  last = isAppInBackground();
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', report);
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener('pause', () => {
+      paused = true;
+      report();
+    }).catch(() => undefined);
+    void App.addListener('resume', () => {
+      paused = false;
+      report();
+    }).catch(() => undefined);
+  }
+}
+
+/** Calls `l` with true when the app goes to the background and false when it comes back; returns the unsubscribe. */
+export function onAppBackground(l: Listener): () => void {
+  start();
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** Tests: report the app paused (true) or resumed (false), as Capacitor's pause and resume do. */
+export function setAppPausedForTest(p: boolean): void {
+  start();
+  paused = p;
+  report();
+}
