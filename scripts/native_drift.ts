@@ -23,7 +23,15 @@ function inputFiles(root: string): string[] {
   const instances = readdirSync(path.join(root, 'src/app/instances'))
     .filter((f) => /^webview_\d+\.ts$/.test(f))
     .map((f) => `src/app/instances/${f}`);
-  return ['package.json', 'capacitor.config.json', '.gitignore', 'src/app/build_numbers.json', ...top, ...instances];
+  return [
+    'package.json',
+    'capacitor.config.json',
+    '.gitignore',
+    'src/app/build_numbers.json',
+    'scripts/icon.svg',
+    ...top,
+    ...instances,
+  ];
 }
 
 /** The project files that git would keep: tracked or new, not ignored. */

@@ -1,13 +1,36 @@
 // What the phone projects hold beyond what the Capacitor CLI writes: the build numbers, cleartext
 // HTTP for the hosts of the plain-HTTP web-view addresses alone, the permissions of the plugins in
-// use and background audio. `applyNativeSettings` writes them; `nativeSettingsProblems` reads them
-// back from the files.
+// use, background audio, Android's minimum SDK, the app's URL scheme, Persian as iOS's language,
+// the privacy manifest, the file provider's folders, the backup rules and the media service's
+// manifest entries. `applyNativeSettings` writes them; `nativeSettingsProblems` reads them back.
 import { existsSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import plist from 'plist';
 import { loadEnv } from 'vite';
 import { engineFloor, type EngineFloor } from './engine_floor';
+import {
+  ANDROID_FILES,
+  BACKUP_EXCLUDES,
+  MEDIA_BUTTON_GATE,
+  MEDIA_SERVICE,
+  SHARED_FOLDERS,
+  backupRulesXml,
+  dataExtractionRulesXml,
+  filePathsXml,
+  linkFilterXml,
+  mediaButtonGateJava,
+  mediaComponentsXml,
+} from './native_android_files';
+import {
+  PRIVACY_FILE,
+  privacyManifest,
+  privacyProblems,
+  registerPrivacyManifest,
+  requiredReasons,
+} from './native_privacy';
+import { ANDROID_MIN_SDK, VARIABLES_FILE, minSdkProblems, pluginMinSdks, withMinSdk } from './native_sdk_floor';
+import { ADAPTIVE_BACKGROUND_FILE, NATIVE_IMAGES, nativeImageProblems, templatePictureDigests } from './native_images';
 
 export const FILES = {
   manifest: 'android/app/src/main/AndroidManifest.xml',
@@ -18,9 +41,20 @@ export const FILES = {
   appDelegate: 'ios/App/App/AppDelegate.swift',
   xcodeProject: 'ios/App/App.xcodeproj/project.pbxproj',
   spmPackage: 'ios/App/CapApp-SPM/Package.swift',
+  variables: VARIABLES_FILE,
+  privacy: PRIVACY_FILE,
+  ...ANDROID_FILES,
+  adaptiveBackground: ADAPTIVE_BACKGROUND_FILE,
+  /** The box store's folder is asked of the app's private data directory. */
+  boxFolder: 'src/platform/box_store/box_folder.ts',
+  ...(Object.fromEntries(NATIVE_IMAGES.map((image, i) => [`image${i}`, image.file])) as Record<
+    `image${number}`,
+    string
+  >),
 } as const;
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
+const TOOLS_NS = 'http://schemas.android.com/tools';
 const NETWORK_CONFIG_REF = '@xml/network_security_config';
 
 interface AndroidPermission {
@@ -43,14 +77,25 @@ export const ANDROID_PERMISSIONS: readonly AndroidPermission[] = [
 /** The camera, picking photos and saving gallery photos to the album. */
 export const IOS_USAGE_DESCRIPTIONS: Readonly<Record<string, string>> = {
   NSCameraUsageDescription: 'برای گرفتن عکسی که در فرم یا آگهی می‌فرستید، برنامه به دوربین دسترسی لازم دارد.',
+  // Saving into the app's named album lists and makes albums, which iOS grants with full access
+  // alone: the one prompt covers picking and saving.
   NSPhotoLibraryUsageDescription:
-    'برای انتخاب عکسی از گالری که در فرم یا آگهی می‌فرستید، برنامه به عکس‌های شما دسترسی لازم دارد.',
+    'برای انتخاب عکسی از گالری که در فرم یا آگهی می‌فرستید و ذخیرهٔ عکس‌های گالری در آلبوم برنامه، برنامه به عکس‌های شما دسترسی لازم دارد.',
   NSPhotoLibraryAddUsageDescription:
     'برای ذخیرهٔ عکس‌های گالری در آلبوم عکس‌های شما، برنامه اجازهٔ افزودن عکس لازم دارد.',
 };
 
 /** Downloads in the app's documents folder show in the Files app. */
 const IOS_FLAGS = ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace'] as const;
+
+/** The app's language: the system's own parts (alerts, pickers, the share sheet) show in Persian. */
+export const IOS_LANGUAGE = 'fa';
+
+/** The settings a customer's build sets, and the app's URL scheme's default (the app id). */
+export const SETTINGS = { urlScheme: 'APP_URL_SCHEME', apiAddress: 'VITE_SERVER_ADDRESS' } as const;
+
+/** Schemes that belong to the system or the web and can't be the app's own. */
+const RESERVED_SCHEMES = ['http', 'https', 'file', 'content', 'data', 'javascript', 'intent', 'about', 'blob'];
 
 export interface NativeInputs {
   readonly appId: string;
@@ -62,6 +107,17 @@ export interface NativeInputs {
   readonly floor: Pick<EngineFloor, 'ios' | 'androidWebView'>;
   /** The Android WebView major that capacitor.config.json asks for. */
   readonly minWebViewVersion: number | undefined;
+  /** The scheme of the links that come back into the app (a payment gateway's return). */
+  readonly urlScheme: string;
+  /** The backend's address, as the build reads it. */
+  readonly apiAddress: string;
+  /** What the plugins in package.json declare, read from node_modules. */
+  readonly plugins: {
+    readonly reasons: Readonly<Record<string, readonly string[]>>;
+    readonly minSdks: readonly { name: string; minSdk: number }[];
+    /** The digests of the CLI template's placeholder pictures. */
+    readonly templatePictures: readonly string[];
+  };
 }
 
 /**
@@ -104,6 +160,7 @@ export function readNativeInputs(root: string): NativeInputs {
     ios: number;
   };
   const floor = engineFloor(root);
+  const env = { ...loadEnv('production', root, ['VITE_', 'APP_']) };
   return {
     appId: config.appId,
     appName: config.appName,
@@ -111,7 +168,41 @@ export function readNativeInputs(root: string): NativeInputs {
     cleartextHosts: cleartextHostsOf(webViewAddresses(root)),
     floor: { ios: floor.ios, androidWebView: floor.androidWebView },
     minWebViewVersion: config.android?.minWebViewVersion,
+    urlScheme: env[SETTINGS.urlScheme] || config.appId,
+    apiAddress: env[SETTINGS.apiAddress] ?? '',
+    plugins: {
+      reasons: requiredReasons(root),
+      minSdks: pluginMinSdks(root),
+      templatePictures: templatePictureDigests(root),
+    },
   };
+}
+
+const isLoopback = (host: string) => /^127(\.\d{1,3}){3}$/.test(host) || host === 'localhost' || host === '[::1]';
+
+/** What the build settings can't be, each as one line naming its setting; empty when they are sound. */
+export function settingProblems(inputs: NativeInputs): string[] {
+  const problems: string[] = [];
+  let api: URL | null = null;
+  try {
+    api = new URL(inputs.apiAddress);
+  } catch {
+    problems.push(
+      `${SETTINGS.apiAddress} "${inputs.apiAddress}" is not an address: set it to the backend's https:// address`,
+    );
+  }
+  if (api && api.protocol !== 'https:' && !(api.protocol === 'http:' && isLoopback(api.hostname))) {
+    problems.push(
+      `${SETTINGS.apiAddress} is ${inputs.apiAddress}: both phones block plain HTTP to a host other than loopback; set ${SETTINGS.apiAddress} to the backend's https:// address`,
+    );
+  }
+  const scheme = inputs.urlScheme;
+  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme) || RESERVED_SCHEMES.includes(scheme)) {
+    problems.push(
+      `${SETTINGS.urlScheme} is "${scheme}": the app's URL scheme is lower-case letters, digits, "+", "-" and "." from a letter on, and not a web or system scheme`,
+    );
+  }
+  return problems;
 }
 
 export function networkSecurityConfig(hosts: readonly string[]): string {
@@ -130,11 +221,33 @@ export function networkSecurityConfig(hosts: readonly string[]): string {
   ].join('\n');
 }
 
+/** Application attributes: storage, backup. */
+const APPLICATION_ATTRIBUTES: readonly [string, string][] = [
+  ['networkSecurityConfig', NETWORK_CONFIG_REF],
+  // Android 10 reaches the public Download folder with the legacy storage alone.
+  ['requestLegacyExternalStorage', 'true'],
+  ['fullBackupContent', '@xml/backup_rules'],
+  ['dataExtractionRules', '@xml/data_extraction_rules'],
+];
+
+const LINK_BLOCK = /\n[ \t]*<!-- Written by npm run native:sync: incoming links[^\n]*\n[\s\S]*?<\/intent-filter>\n/;
+const MEDIA_BLOCK = /[ \t]*<!-- Written by npm run native:sync: the media session[^\n]*\n[\s\S]*?<\/receiver>\n/;
+
 function patchManifest(text: string): string {
   let out = text;
-  if (!out.includes('android:networkSecurityConfig=')) {
-    out = out.replace(/<application\b/, `<application\n        android:networkSecurityConfig="${NETWORK_CONFIG_REF}"`);
+  if (!out.includes('xmlns:tools=')) {
+    out = out.replace(/<manifest xmlns:android="[^"]*"/, `$& xmlns:tools="${TOOLS_NS}"`);
   }
+  for (const [name, value] of [...APPLICATION_ATTRIBUTES].reverse()) {
+    const attr = new RegExp(`android:${name}="[^"]*"`);
+    if (attr.test(out)) out = out.replace(attr, `android:${name}="${value}"`);
+    else out = out.replace(/<application\b/, `<application\n        android:${name}="${value}"`);
+  }
+  out = out.replace(LINK_BLOCK, '').replace(MEDIA_BLOCK, '');
+  const launcher = /(<category android:name="android\.intent\.category\.LAUNCHER" \/>\s*<\/intent-filter>\n)/;
+  const linked = out.replace(launcher, `$1\n${linkFilterXml()}\n`);
+  if (linked === out) throw new Error(`${FILES.manifest}: the launcher's intent filter was not found`);
+  out = linked.replace(/\n([ \t]*<\/application>)/, `\n${mediaComponentsXml()}\n$1`);
   out = out.replace(/^[ \t]*<uses-permission\b[^>]*\/>[ \t]*\n/gm, '');
   const lines = ANDROID_PERMISSIONS.map(
     (p) =>
@@ -150,9 +263,16 @@ function replaceAll(file: string, text: string, pattern: RegExp, value: string):
   return text.replace(new RegExp(pattern.source, 'g'), value);
 }
 
-function patchInfoPlist(text: string, hosts: readonly string[]): string {
+function patchInfoPlist(text: string, inputs: NativeInputs): string {
+  const hosts = inputs.cleartextHosts;
   const info = plist.parse(text) as Record<string, plist.PlistValue>;
   Object.assign(info, IOS_USAGE_DESCRIPTIONS);
+  info.CFBundleDevelopmentRegion = IOS_LANGUAGE;
+  info.CFBundleLocalizations = [IOS_LANGUAGE];
+  info.UIRequiredDeviceCapabilities = ['arm64'];
+  // The app's only encryption is the system's: HTTPS, the keychain, WebCrypto.
+  info.ITSAppUsesNonExemptEncryption = false;
+  info.CFBundleURLTypes = [{ CFBundleURLName: inputs.appId, CFBundleURLSchemes: [inputs.urlScheme] }];
   for (const flag of IOS_FLAGS) info[flag] = true;
   const modes = new Set(Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : []);
   modes.add('audio');
@@ -172,13 +292,32 @@ export function applyNativeSettings(root: string, inputs: NativeInputs): void {
     const at = path.join(root, file);
     writeFileSync(at, change(readFileSync(at, 'utf8')));
   };
-  mkdirSync(path.dirname(path.join(root, FILES.networkConfig)), { recursive: true });
-  writeFileSync(path.join(root, FILES.networkConfig), networkSecurityConfig(inputs.cleartextHosts));
+  const write = (file: string, text: string) => {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  };
+  write(FILES.networkConfig, networkSecurityConfig(inputs.cleartextHosts));
+  write(FILES.filePaths, filePathsXml());
+  write(FILES.backupRules, backupRulesXml());
+  write(FILES.dataExtractionRules, dataExtractionRulesXml());
+  write(FILES.mediaButtonGate, mediaButtonGateJava());
+  write(FILES.privacy, privacyManifest(inputs.plugins.reasons));
   edit(FILES.manifest, patchManifest);
+  edit(FILES.variables, (t) => withMinSdk(t, ANDROID_MIN_SDK));
+  edit(FILES.strings, (t) =>
+    replaceAll(
+      FILES.strings,
+      t,
+      /<string name="custom_url_scheme">[^<]*<\/string>/,
+      `<string name="custom_url_scheme">${inputs.urlScheme}</string>`,
+    ),
+  );
   edit(FILES.appGradle, (t) =>
     replaceAll(FILES.appGradle, t, /versionCode \d+/, `versionCode ${inputs.builds.android}`),
   );
-  edit(FILES.infoPlist, (t) => patchInfoPlist(t, inputs.cleartextHosts));
+  edit(FILES.infoPlist, (t) => patchInfoPlist(t, inputs));
+  edit(FILES.xcodeProject, registerPrivacyManifest);
+  edit(FILES.xcodeProject, withLanguage);
   edit(FILES.appDelegate, patchAppDelegate);
   edit(FILES.xcodeProject, (t) =>
     replaceAll(
@@ -196,6 +335,24 @@ export function applyNativeSettings(root: string, inputs: NativeInputs): void {
       `IPHONEOS_DEPLOYMENT_TARGET = ${inputs.floor.ios};`,
     ),
   );
+}
+
+const knownRegions = (project: string) =>
+  (/knownRegions = \(\n([\s\S]*?)\);/.exec(project)?.[1] ?? '')
+    .split('\n')
+    .map((l) => l.trim().replace(/,$/, ''))
+    .filter(Boolean);
+
+/** Persian as the project's development region, and among its known regions. */
+function withLanguage(project: string): string {
+  const out = replaceAll(
+    FILES.xcodeProject,
+    project,
+    /developmentRegion = \w+;/,
+    `developmentRegion = ${IOS_LANGUAGE};`,
+  );
+  if (knownRegions(out).includes(IOS_LANGUAGE)) return out;
+  return out.replace(/knownRegions = \(\n([ \t]*)/, `$&${IOS_LANGUAGE},\n$1`);
 }
 
 const MUSIC_CATEGORY = 'try? AVAudioSession.sharedInstance().setCategory(.playback, mode: .default)';
@@ -231,8 +388,93 @@ const elements = (doc: Document | Element, name: string): Element[] =>
 const sameSet = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && [...a].sort().every((x, i) => x === [...b].sort()[i]);
 
-function androidProblems(read: (f: string) => string, inputs: NativeInputs): string[] {
+const attr = (el: Element | undefined, ns: string, name: string) => el?.getAttributeNS(ns, name) || undefined;
+
+/** The main activity takes the app's links: singleTask, with a VIEW/DEFAULT/BROWSABLE filter of the scheme. */
+function linkProblems(manifest: Document, strings: Document, inputs: NativeInputs): string[] {
   const problems: string[] = [];
+  const scheme = elements(strings, 'string').find((s) => s.getAttribute('name') === 'custom_url_scheme');
+  if (scheme?.textContent !== inputs.urlScheme) {
+    problems.push(`${FILES.strings}: custom_url_scheme is not ${inputs.urlScheme} (${SETTINGS.urlScheme})`);
+  }
+  const main = elements(manifest, 'activity').find((a) => attr(a, ANDROID_NS, 'name') === '.MainActivity');
+  if (attr(main, ANDROID_NS, 'launchMode') !== 'singleTask') {
+    problems.push(`${FILES.manifest}: the main activity is not singleTask`);
+  }
+  const names = (f: Element, tag: string) => elements(f, tag).map((e) => attr(e, ANDROID_NS, 'name'));
+  const takesLinks = (main ? elements(main, 'intent-filter') : []).some(
+    (f) =>
+      names(f, 'action').includes('android.intent.action.VIEW') &&
+      ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((c) =>
+        names(f, 'category').includes(c),
+      ) &&
+      elements(f, 'data').some((d) => attr(d, ANDROID_NS, 'scheme') === '@string/custom_url_scheme'),
+  );
+  if (!takesLinks) {
+    problems.push(`${FILES.manifest}: the main activity has no VIEW/DEFAULT/BROWSABLE filter for the app's URL scheme`);
+  }
+  return problems;
+}
+
+/** The media plugin's service not exported and never started by a button from a cold process. */
+function mediaServiceProblems(manifest: Document, read: (f: string) => string): string[] {
+  const problems: string[] = [];
+  const named = (tag: string, name: string) =>
+    elements(manifest, tag).find((e) => attr(e, ANDROID_NS, 'name') === name);
+  const service = named('service', MEDIA_SERVICE);
+  if (attr(service, TOOLS_NS, 'node') !== 'replace' || attr(service, ANDROID_NS, 'exported') !== 'false') {
+    problems.push(`${FILES.manifest}: the media service is not replaced as not exported`);
+  } else if (elements(service!, 'intent-filter').length) {
+    problems.push(`${FILES.manifest}: the media service keeps an intent filter`);
+  }
+  if (attr(named('receiver', 'androidx.media.session.MediaButtonReceiver'), TOOLS_NS, 'node') !== 'remove') {
+    problems.push(`${FILES.manifest}: androidx's media button receiver is not removed`);
+  }
+  const gate = named('receiver', MEDIA_BUTTON_GATE);
+  if (!gate || attr(gate, ANDROID_NS, 'exported') !== 'false') {
+    problems.push(`${FILES.manifest}: the media button gate is not declared, not exported`);
+  }
+  if (read(FILES.mediaButtonGate) !== mediaButtonGateJava()) {
+    problems.push(`${FILES.mediaButtonGate}: differs from the media button gate`);
+  }
+  return problems;
+}
+
+/** The file provider's folders, the storage and backup attributes, the backup rules. */
+function storageProblems(app: Element | undefined, read: (f: string) => string): string[] {
+  const problems: string[] = [];
+  for (const [name, value] of APPLICATION_ATTRIBUTES.slice(1)) {
+    if (attr(app, ANDROID_NS, name) !== value) problems.push(`${FILES.manifest}: android:${name} is not ${value}`);
+  }
+  const paths = parseXml(read(FILES.filePaths), FILES.filePaths).documentElement as unknown as Element;
+  const shared = Array.from(paths.childNodes as unknown as ArrayLike<Element>)
+    .filter((n) => n.nodeType === 1)
+    .map((n) => `${n.tagName} ${n.getAttribute('path')}`);
+  const wanted = SHARED_FOLDERS.map(([tag, , p]) => `${tag} ${p}`);
+  if (!sameSet(shared, wanted)) {
+    problems.push(`${FILES.filePaths}: shares [${shared.join(', ')}], not [${wanted.join(', ')}]`);
+  }
+  const rules: [string, string[]][] = [
+    [FILES.backupRules, ['full-backup-content']],
+    [FILES.dataExtractionRules, ['cloud-backup', 'device-transfer']],
+  ];
+  for (const [file, sections] of rules) {
+    const doc = parseXml(read(file), file);
+    for (const section of sections) {
+      const within = elements(doc, section)[0];
+      const left = within
+        ? elements(within, 'exclude').map((e) => `${e.getAttribute('domain')} ${e.getAttribute('path')}`)
+        : [];
+      for (const [domain, p] of BACKUP_EXCLUDES) {
+        if (!left.includes(`${domain} ${p}`)) problems.push(`${file}: ${section} does not leave out ${domain} ${p}`);
+      }
+    }
+  }
+  return problems;
+}
+
+function androidProblems(read: (f: string) => string, inputs: NativeInputs): string[] {
+  const problems: string[] = [...minSdkProblems(read(FILES.variables), inputs.plugins.minSdks)];
   const gradle = read(FILES.appGradle);
   if (!new RegExp(`applicationId "${inputs.appId.replace(/\./g, '\\.')}"`).test(gradle)) {
     problems.push(`${FILES.appGradle}: applicationId is not ${inputs.appId}`);
@@ -250,6 +492,8 @@ function androidProblems(read: (f: string) => string, inputs: NativeInputs): str
 
   const manifest = parseXml(read(FILES.manifest), FILES.manifest);
   const app = elements(manifest, 'application')[0];
+  problems.push(...linkProblems(manifest, strings, inputs), ...mediaServiceProblems(manifest, read));
+  problems.push(...storageProblems(app, read));
   if (app?.getAttributeNS(ANDROID_NS, 'networkSecurityConfig') !== NETWORK_CONFIG_REF) {
     problems.push(`${FILES.manifest}: the application does not name ${NETWORK_CONFIG_REF}`);
   }
@@ -329,6 +573,27 @@ function iosProblems(read: (f: string) => string, has: (f: string) => boolean, i
   if (!Array.isArray(info.UIBackgroundModes) || !info.UIBackgroundModes.includes('audio')) {
     problems.push(`${FILES.infoPlist}: UIBackgroundModes has no audio`);
   }
+  if (info.CFBundleDevelopmentRegion !== IOS_LANGUAGE) {
+    problems.push(`${FILES.infoPlist}: CFBundleDevelopmentRegion is not ${IOS_LANGUAGE}`);
+  }
+  if (!Array.isArray(info.CFBundleLocalizations) || !info.CFBundleLocalizations.includes(IOS_LANGUAGE)) {
+    problems.push(`${FILES.infoPlist}: CFBundleLocalizations has no ${IOS_LANGUAGE}`);
+  }
+  if (!/developmentRegion = fa;/.test(project) || !knownRegions(project).includes(IOS_LANGUAGE)) {
+    problems.push(`${FILES.xcodeProject}: the development region is not ${IOS_LANGUAGE}`);
+  }
+  const capabilities = Array.isArray(info.UIRequiredDeviceCapabilities) ? info.UIRequiredDeviceCapabilities : [];
+  if (capabilities.includes('armv7')) problems.push(`${FILES.infoPlist}: UIRequiredDeviceCapabilities asks for armv7`);
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push(`${FILES.infoPlist}: ITSAppUsesNonExemptEncryption is not false`);
+  }
+  const schemes = (Array.isArray(info.CFBundleURLTypes) ? info.CFBundleURLTypes : []).flatMap(
+    (t: Record<string, unknown>) => (Array.isArray(t.CFBundleURLSchemes) ? t.CFBundleURLSchemes : []),
+  );
+  if (!schemes.includes(inputs.urlScheme)) {
+    problems.push(`${FILES.infoPlist}: CFBundleURLTypes has no ${inputs.urlScheme} (${SETTINGS.urlScheme})`);
+  }
+  problems.push(...privacyProblems(read, project, inputs.plugins.reasons));
   const delegate = read(FILES.appDelegate);
   if (!delegate.includes('import AVFoundation') || !delegate.includes(MUSIC_CATEGORY)) {
     problems.push(`${FILES.appDelegate}: the audio session is not set for music playback`);
@@ -361,5 +626,37 @@ export function nativeSettingsProblems(root: string, inputs: NativeInputs = read
   const missing = Object.values(FILES).filter((f) => !has(f));
   if (missing.length) return missing.map((f) => `${f}: missing`);
   const read = (f: string) => readFileSync(path.join(root, f), 'utf8');
-  return [...androidProblems(read, inputs), ...iosProblems(read, has, inputs)];
+  const boxFolder = read(FILES.boxFolder);
+  const boxProblems =
+    /Directory\.Documents\b/.test(boxFolder) || !/Directory\.Data\b/.test(boxFolder)
+      ? [`${FILES.boxFolder}: the box folder is not asked of Directory.Data`]
+      : [];
+  return [
+    ...settingProblems(inputs),
+    ...androidProblems(read, inputs),
+    ...iosProblems(read, has, inputs),
+    ...nativeImageProblems(root, inputs.plugins.templatePictures),
+    ...boxProblems,
+  ];
 }
+
+/** What `nativeSettingsProblems` reads back, as native:check names it. */
+export const CHECKED_SETTINGS = [
+  "the app id and name, the build numbers (Android's versionCode, iOS's CFBundleVersion)",
+  "the engine floor: iOS's deployment target, Android's minWebViewVersion",
+  `Android's minimum SDK ${ANDROID_MIN_SDK}, at least every Android plugin's declared minimum`,
+  'cleartext HTTP for the plain-HTTP web-view hosts alone (network security config, App Transport Security)',
+  `the API address (${SETTINGS.apiAddress}): https, or plain HTTP to loopback`,
+  `the app's URL scheme (${SETTINGS.urlScheme}): a VIEW/DEFAULT/BROWSABLE filter on the singleTask main activity, iOS's CFBundleURLTypes`,
+  "the plugins' permissions, and the usage descriptions in Persian",
+  'background audio: the playback category at launch, the audio background mode',
+  "the media service: not exported, androidx's button receiver removed, the media button gate in its place",
+  "the file provider: the cache, the Download folder and the camera's own Pictures folder alone",
+  'Android 10 storage: requestLegacyExternalStorage for the public Download folder',
+  "backup: fullBackupContent and dataExtractionRules leave out the web view's storage and the secure storage",
+  `Persian as iOS's language: CFBundleDevelopmentRegion ${IOS_LANGUAGE}, CFBundleLocalizations, the project's region`,
+  'UIRequiredDeviceCapabilities without armv7; ITSAppUsesNonExemptEncryption false',
+  "the privacy manifest in the App target's resources: no tracking, each plugin's required reasons, the collected data",
+  "the launcher icons (legacy, round, adaptive), iOS's app icon and the splash screens: the app's own, none the template's",
+  'the box folder asked of Directory.Data',
+] as const;

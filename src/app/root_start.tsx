@@ -53,7 +53,7 @@ export async function main(container: HTMLElement): Promise<void> {
   installHttpClientFactory(() => FixHttpsForOldDevicesOverrides.createHttpClient());
   // The version check goes out now: its answer is often in before the first screen is drawn.
   const versionCheck = startUpdateCheck(update_alert_1.moduleId, appPlatform(), APP_BUILD_NUMBERS);
-  // 4-5. The box folder "dir" under the documents directory; a failure stops the start.
+  // 4-5. The box folder "dir" under the app's own documents directory; a failure stops the start.
   const store = prepareBoxFolder().then((path) => initBoxStore(path));
   // The route table, the registry's getters and the page frames of the generated layer.
   installGeneratedLayer();
