@@ -152,9 +152,9 @@ export async function writeNativeImages(root: string): Promise<void> {
 
 const sha = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
-/** The digests of the pictures in the CLI's project templates (a tar.gz each). */
-export function templatePictureDigests(root: string): string[] {
-  const digests = new Set<string>();
+/** The pictures in the CLI's project templates (a tar.gz each), by their paths there. */
+export function templatePictures(root: string): Map<string, Buffer> {
+  const pictures = new Map<string, Buffer>();
   for (const name of ['android-template.tar.gz', 'ios-spm-template.tar.gz', 'ios-pods-template.tar.gz']) {
     const archive = path.join(root, 'node_modules/@capacitor/cli/assets', name);
     if (!existsSync(archive)) continue;
@@ -164,11 +164,15 @@ export function templatePictureDigests(root: string): string[] {
       if (header.every((b) => b === 0)) break;
       const file = header.subarray(0, 100).toString('utf8').replace(/\0.*$/s, '');
       const size = parseInt(header.subarray(124, 136).toString('utf8').replace(/\0.*$/s, '').trim() || '0', 8);
-      if (/\.png$/i.test(file)) digests.add(sha(tar.subarray(at + 512, at + 512 + size)));
+      if (/\.png$/i.test(file)) pictures.set(`${name}:${file}`, tar.subarray(at + 512, at + 512 + size));
       at += 512 + Math.ceil(size / 512) * 512;
     }
   }
-  return [...digests].sort();
+  return pictures;
+}
+
+export function templatePictureDigests(root: string): string[] {
+  return [...new Set([...templatePictures(root).values()].map(sha))].sort();
 }
 
 /** The same, from a synchronous caller. */

@@ -47,6 +47,8 @@ export const FILES = {
   adaptiveBackground: ADAPTIVE_BACKGROUND_FILE,
   /** The box store's folder is asked of the app's private data directory. */
   boxFolder: 'src/platform/box_store/box_folder.ts',
+  /** server.errorPath: Android's WebView too old, or iOS's app page failed to load. */
+  errorPage: 'public/webview_too_old.html',
   ...(Object.fromEntries(NATIVE_IMAGES.map((image, i) => [`image${i}`, image.file])) as Record<
     `image${number}`,
     string
@@ -631,8 +633,18 @@ export function nativeSettingsProblems(root: string, inputs: NativeInputs = read
     /Directory\.Documents\b/.test(boxFolder) || !/Directory\.Data\b/.test(boxFolder)
       ? [`${FILES.boxFolder}: the box folder is not asked of Directory.Data`]
       : [];
+  const errorPage = read(FILES.errorPage);
+  const pageProblems = [
+    ...(errorPage.includes('Android System WebView')
+      ? []
+      : [`${FILES.errorPage}: no word of Android's WebView update`]),
+    ...(/iPhone\|iPad/.test(errorPage) && /<button\b[^>]*id="retry"/.test(errorPage)
+      ? []
+      : [`${FILES.errorPage}: no retry for iOS`]),
+  ];
   return [
     ...settingProblems(inputs),
+    ...pageProblems,
     ...androidProblems(read, inputs),
     ...iosProblems(read, has, inputs),
     ...nativeImageProblems(root, inputs.plugins.templatePictures),
@@ -659,4 +671,5 @@ export const CHECKED_SETTINGS = [
   "the privacy manifest in the App target's resources: no tracking, each plugin's required reasons, the collected data",
   "the launcher icons (legacy, round, adaptive), iOS's app icon and the splash screens: the app's own, none the template's",
   'the box folder asked of Directory.Data',
+  "the error page: Android's WebView update, iOS's could-not-open with a retry",
 ] as const;

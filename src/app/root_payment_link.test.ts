@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import {
   PaymentReturnListener,
@@ -8,19 +9,20 @@ import {
   resetInitialUriForTests,
 } from './root_payment_link';
 
-const platform = vi.hoisted(() => ({ urlOpen: [] as Array<(e: { url: string }) => void> }));
+const platform = vi.hoisted(() => ({ urlOpen: [] as Array<(e: { url: string }) => void>, launchUrl: '' }));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: async (event: string, fn: (e: { url: string }) => void) => {
       if (event === 'appUrlOpen') platform.urlOpen.push(fn);
       return { remove: async () => void platform.urlOpen.splice(platform.urlOpen.indexOf(fn), 1) };
     },
-    getLaunchUrl: async () => ({ url: '' }),
+    getLaunchUrl: async () => ({ url: platform.launchUrl }),
   },
 }));
 
 afterEach(() => {
   vi.restoreAllMocks();
+  platform.launchUrl = '';
   resetInitialUriForTests();
 });
 
@@ -105,5 +107,22 @@ describe('payment-return links', () => {
     expect(paymentReturnListener.lastPurchaseId).toBe('P77');
     await paymentReturnListener.cancel();
     expect(platform.urlOpen).toHaveLength(0);
+  });
+
+  test('on Android, the link that launched the app and one that arrives while it runs each reach the listener', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const ids: string[] = [];
+    paymentReturnListener.onSuccess = (id) => ids.push(id);
+    // The start's two calls, with the platform's own plugin answers.
+    platform.launchUrl = 'ir.solmere.app://pay?status=success&order=1&id=L1';
+    purchaseBackLink();
+    await _handleInitialUri();
+    await vi.waitFor(() => expect(platform.urlOpen).toHaveLength(1));
+    platform.urlOpen[0]({ url: 'ir.solmere.app://pay?status=success&order=2&id=R2' });
+    expect(ids).toEqual(['L1', 'R2']);
+    expect(paymentReturnListener.lastPurchaseId).toBe('R2');
+    await paymentReturnListener.cancel();
   });
 });

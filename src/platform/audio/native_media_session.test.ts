@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { AudioSource, ConcatenatingAudioSource } from './audio_player';
+import { AudioSource, ConcatenatingAudioSource, ProcessingState } from './audio_player';
 import { FakeAudioPlayer } from './fake_audio_player';
 import { configureMusicSession } from './media_session';
 import { configureNativeMusicSession, type MediaSessionPort } from './native_media_session';
@@ -80,6 +80,36 @@ describe('the media session on the phones', () => {
     undo();
     expect([...handlers.values()].every((h) => h === null)).toBe(true);
     expect(calls.at(-1)).toEqual(['state', 'none']);
+  });
+
+  test('the session stays paused at the queue end, between tracks and after a failed load; none only when the player holds nothing or is let go', async () => {
+    const { port, handlers, calls } = fakeSession();
+    const queue = new ConcatenatingAudioSource([new AudioSource('https://x.example/1.mp3', { title: 'یک' })]);
+    const player = new FakeAudioPlayer<{ title: string }>();
+    await player.setAudioSource(queue);
+    const undo = configureNativeMusicSession(player, meta, port);
+    const states = () => calls.filter(([k]) => k === 'state').map(([, s]) => s);
+    const steps: [string, () => unknown, string][] = [
+      ['plays', () => player.play(), 'playing'],
+      ['the next track loads', () => player.setState(true, ProcessingState.idle), 'paused'],
+      ['it sounds', () => player.setState(true, ProcessingState.ready), 'playing'],
+      ['the queue has completed', () => player.setState(true, ProcessingState.completed), 'paused'],
+      ['a load failed', () => player.setState(false, ProcessingState.idle), 'paused'],
+      ['stop from the lock screen', () => handlers.get('stop')!({}), 'none'],
+      [
+        'plays again, the track loaded anew',
+        () => player.play().then(() => player.setState(true, ProcessingState.ready)),
+        'playing',
+      ],
+      ['the queue is emptied', () => queue.removeAt(0), 'none'],
+    ];
+    for (const [what, step, want] of steps) {
+      await step();
+      await flush();
+      expect([what, states().at(-1)]).toEqual([what, want]);
+    }
+    undo();
+    expect(states().at(-1)).toBe('none');
   });
 
   test('the position is sent when it is known and when the player is elsewhere than the session reckons', async () => {

@@ -1,9 +1,13 @@
 // The audio session on the phones, through the media session plugin: the current track, the
 // playback state, the position and the transport actions give the lock-screen and notification
 // controls; on Android the plugin's foreground service keeps the sound going in the background
-// while a track is playing or paused.
+// while a track is playing or paused. The session says paused at the end of the queue, between
+// tracks and after a failed load, so the service stays on and a queue that moves on with the
+// screen off never has to start it again from the background; it says none (the service ends)
+// while the player holds no track, after a stop from the lock screen or the notification, and
+// once the player is let go.
 import { MediaSession, type MediaSessionPlugin } from '@capgo/capacitor-media-session';
-import { ProcessingState, type AudioPlayer } from './audio_player';
+import { ProcessingState, type AudioPlayer, type PlayerState } from './audio_player';
 import { metadataChanges, transportHandlers, type SessionAction, type SessionMetadata } from './session_parts';
 
 export type MediaSessionPort = Pick<
@@ -13,6 +17,15 @@ export type MediaSessionPort = Pick<
 
 /** A position further than this from where the session reckons it is (a seek) is sent again. */
 const DRIFT_MS = 2000;
+
+type SessionState = 'none' | 'paused' | 'playing';
+
+/** What the session shows for the player's state; `ended` after a stop asked of the session. */
+export function sessionState(s: PlayerState, holdsTrack: boolean, ended: boolean): SessionState {
+  if (!holdsTrack || ended) return 'none';
+  const sounding = s.processingState !== ProcessingState.idle && s.processingState !== ProcessingState.completed;
+  return s.playing && sounding ? 'playing' : 'paused';
+}
 
 /** The session is a convenience: a call the device refuses leaves playback as it is. */
 const quietly = (p: Promise<unknown>) => void p.catch(() => undefined);
@@ -24,7 +37,16 @@ export function configureNativeMusicSession<T>(
   session: MediaSessionPort = MediaSession,
   now: () => number = Date.now,
 ): () => void {
-  const handlers = transportHandlers(player);
+  // A stop from the lock screen or the notification ends the session until the player plays again.
+  let ended = false;
+  const transport = transportHandlers(player);
+  const handlers: typeof transport = {
+    ...transport,
+    stop: (d) => {
+      ended = true;
+      transport.stop(d);
+    },
+  };
   for (const [action, handler] of Object.entries(handlers)) {
     quietly(session.setActionHandler({ action: action as SessionAction }, handler));
   }
@@ -54,7 +76,8 @@ export function configureNativeMusicSession<T>(
 
   const showState = () => {
     const s = player.playerState.value;
-    const state = s.processingState === ProcessingState.idle ? 'none' : s.playing ? 'playing' : 'paused';
+    if (s.playing) ended = false;
+    const state = sessionState(s, player.currentIndex !== null, ended);
     quietly(session.setPlaybackState({ playbackState: state }));
     sendPosition(false);
   };
