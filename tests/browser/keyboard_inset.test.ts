@@ -104,9 +104,20 @@ describe('the on-screen keyboard', () => {
     const fab = top(page).locator('ion-fab');
     const fabs = await fab.count();
 
-    await focusUnderKeyboardAndOpen(page, form.locator('input:not([readonly]), textarea').last());
+    const fields = form.locator('input:not([readonly]), textarea');
+    await focusUnderKeyboardAndOpen(page, fields.last());
     await screenshot(page, 'keyboard-advertisement-form');
     expect(await fab.count()).toBe(0);
+    // The first field, focused next while the keyboard stays open, comes into view too.
+    const height = await viewHeight(page);
+    const first = fields.first();
+    await first.evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+    await expect
+      .poll(async () => {
+        const box = (await first.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= height - KEYBOARD;
+      })
+      .toBe(true);
     await setKeyboardInset(page, 0);
     await expect.poll(() => fab.count()).toBe(fabs);
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);

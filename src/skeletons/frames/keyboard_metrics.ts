@@ -28,6 +28,10 @@ export function keyboardDrivesScreenMetrics(): void {
     lastInset = inset;
     screenMetricsChanged();
   });
+  // The next field, focused while the keyboard stays open, comes into view as well.
+  document.addEventListener('focusin', () => {
+    if (keyboardInsetSource.inset > 0) revealFocusedField();
+  });
 }
 
 /** What every frame reads of the keyboard: the inset it pads by, whether it shows, and the frame's marks. */
