@@ -28,7 +28,7 @@ describe('keyboard inset', () => {
 
   test('web: the visual viewport shrinking by the keyboard gives its height; zoom gives none', () => {
     const w = fakeWindow(800);
-    const source = new KeyboardInsetSource(() => ({ native: false, window: w.win }));
+    const source = new KeyboardInsetSource(() => ({ platform: 'web', window: w.win }));
     const seen: number[] = [];
     const view = render(<Probe source={source} seen={seen} />);
     expect(view.getByTestId('inset').textContent).toBe('0');
@@ -38,7 +38,12 @@ describe('keyboard inset', () => {
     expect(view.getByTestId('inset').textContent).toBe('0');
   });
 
-  test("device: the plugin's show and hide events, not the viewport", () => {
+  // iOS keeps the web view's size under the keyboard: the page pads by the plugin's height. Android's
+  // web view is shrunk above the keyboard by SystemBars: padding by the same height again would count it twice.
+  test.each([
+    { platform: 'ios' as const, padded: 280 },
+    { platform: 'android' as const, padded: 0 },
+  ])("$platform: the plugin's show and hide events, not the viewport; padded by $padded", ({ platform, padded }) => {
     const handlers: Record<string, (info?: { keyboardHeight: number }) => void> = {};
     const plugin: KeyboardPluginLike = {
       addListener: ((event: string, fn: (info?: { keyboardHeight: number }) => void) => {
@@ -47,23 +52,27 @@ describe('keyboard inset', () => {
       }) as KeyboardPluginLike['addListener'],
     };
     const w = fakeWindow(800);
-    const source = new KeyboardInsetSource(() => ({ native: true, plugin, window: w.win }));
+    const source = new KeyboardInsetSource(() => ({ platform, plugin, window: w.win }));
     const view = render(<Probe source={source} seen={[]} />);
     act(() => w.viewport(100));
     expect(view.getByTestId('inset').textContent).toBe('0');
+    expect(source.open).toBe(false);
     act(() => handlers.keyboardWillShow({ keyboardHeight: 280 }));
-    expect(view.getByTestId('inset').textContent).toBe('280');
+    expect(view.getByTestId('inset').textContent).toBe(String(padded));
+    expect(source.open).toBe(true);
     act(() => handlers.keyboardWillHide());
     expect(view.getByTestId('inset').textContent).toBe('0');
+    expect(source.open).toBe(false);
   });
 
   test('a forced inset wins until released, and unchanged values re-render nothing', () => {
     const w = fakeWindow(800);
-    const source = new KeyboardInsetSource(() => ({ native: false, window: w.win }));
+    const source = new KeyboardInsetSource(() => ({ platform: 'web', window: w.win }));
     const seen: number[] = [];
     const view = render(<Probe source={source} seen={seen} />);
     act(() => source.force(300));
     expect(view.getByTestId('inset').textContent).toBe('300');
+    expect(source.open).toBe(true);
     const renders = seen.length;
     act(() => w.viewport(600)); // measured 200, still pinned at 300
     act(() => source.force(300));

@@ -255,3 +255,55 @@ describe("a side-menu swipe begun just before the menu button's tap", () => {
     await close();
   });
 });
+
+describe('a tap on a side-menu entry followed at once by a touch on the page', () => {
+  // The finger lands while the drawer closes, as it ends, or after; it drags across the page either way.
+  test.each([
+    [0, 1],
+    [0, -1],
+    [40, 1],
+    [120, -1],
+    [220, 1],
+    [320, -1],
+  ] as const)(
+    '%i ms after the tap, a drag %i: nothing throws, the entry opens, a swipe still opens the menu',
+    async (wait, way) => {
+      const { page, seen, close } = await signedIn();
+      await openFromSideMenu(page, 'menu_6');
+      const cdp = await page.context().newCDPSession(page);
+      const y = 500;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      const before = await pages(page);
+      await top(page).locator('[data-testid="end-drawer-button"]').first().click();
+      const tile = page.locator('ion-menu.show-menu [data-testid="drawer-tile-polling_1"]').first();
+      await tile.waitFor();
+      await page.waitForFunction(
+        () => !document.querySelector('ion-menu.show-menu')?.classList.contains('menu-animating'),
+      );
+      await page.waitForTimeout(400);
+      const box = (await tile.boundingBox())!;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      if (wait) await page.waitForTimeout(wait);
+      const from = way > 0 ? 60 : 330;
+      await touch('touchStart', from);
+      for (let i = 1; i <= 12; i++) {
+        await touch('touchMove', from + way * i * 20);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', from + way * 240);
+      await expect.poll(() => pages(page), { timeout: 10_000 }).toBe(before + 1);
+      await page.waitForTimeout(800);
+      expect(seen).toEqual([]);
+
+      await swipeSideMenuOpen(page);
+      expect(seen).toEqual([]);
+      await cdp.detach();
+      await close();
+    },
+  );
+});

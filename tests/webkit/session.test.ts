@@ -89,10 +89,14 @@ describe('WebKit: a session', () => {
       ).getBoundingClientRect();
       return [r.left + r.width / 2, r.top + 40];
     });
-    await app.s.drag(x, y, 0, 220);
+    // A finger's pull: it lands, goes down 260 px in 40 moves over about a second (each move a frame
+    // or more apart, so that the refresher's gesture reads every one even on a busy machine), and
+    // holds past the refresher's threshold before it lifts. One pull, never a second: it would hide
+    // a first one that fails.
+    await app.s.drag(x, y, 0, 260, { steps: 40, stepMs: 25, landMs: 80, holdMs: 300 });
     await expect
       .poll(async () => (await loggedRequests({ from, path: '/api/' })).length, {
-        timeout: 10_000,
+        timeout: 20_000,
       })
       .toBeGreaterThan(0);
     await app.s.until(

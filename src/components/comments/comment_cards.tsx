@@ -9,6 +9,7 @@ import { Icon } from '@/components/design_material/icons/icon';
 import { zlvIcon } from '@/components/design_material/icons/zlv_icons';
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { PagedList, rowLayout } from '@/components/material_component/pagination/paged_list';
+import { screenWidth } from '@/platform/screen_size';
 import type { CommentVotes, VotableComment, VoteKind } from './comment_votes';
 import './comments.css';
 
@@ -81,7 +82,7 @@ function CommentCard({
         text={comment.text ?? ''}
         username={comment.username ?? ''}
         // The screen's width less the card's margins and its drawn border, as the card's box leaves it.
-        width={window.innerWidth - CARD_MARGIN.left - CARD_MARGIN.right - 2 * design.card.borderWidth}
+        width={screenWidth() - CARD_MARGIN.left - CARD_MARGIN.right - 2 * design.card.borderWidth}
         footer={footer}
       />
     </div>

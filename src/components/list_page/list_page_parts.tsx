@@ -7,6 +7,7 @@ import { argbToCss } from '@/core/design/colors';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import type { StateSubject } from '@/core/bloc_man/state_status';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
+import { screenWidth } from '@/platform/screen_size';
 import { Icon } from '../design_material/icons/icon';
 import { zlvIcon } from '../design_material/icons/zlv_icons';
 import { MaterialIcons } from '../design_material/icons/material_icons';
@@ -19,8 +20,6 @@ import './list_page_parts.css';
 export const LIST_ERROR_MESSAGE = 'خطا! لطفا دوباره تلاش کنید.';
 export const LIST_RETRY_TEXT = 'تلاش دوباره';
 export const LIST_EMPTY_TEXT = 'مطلبی وجود ندارد';
-
-const screenWidth = (): number => (typeof window === 'undefined' ? 390 : window.innerWidth);
 
 /** A screen-sized box with the design's loader in its centre. */
 export function ListLoadingView({ design, half = false }: { design: Design; half?: boolean }): ReactNode {

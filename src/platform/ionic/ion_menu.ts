@@ -19,19 +19,30 @@ export interface IonMenuProps {
 
 let defining: Promise<void> | undefined;
 
-/** The parts of the menu that its swipe's start reads. */
+/** The parts of the menu that its swipe reads. */
 interface MenuInternals {
   isAnimating: boolean;
+  animation?: unknown;
   gesture?: { enable(on?: boolean): void };
   updateState(): void;
 }
 
+type SwipeStep = (this: MenuInternals, detail: unknown) => void;
+
+interface MenuSwipe {
+  onWillStart?: () => Promise<void>;
+  onStart?: SwipeStep;
+  onMove?: SwipeStep;
+  onEnd?: SwipeStep;
+}
+
 /**
- * Ionic's menu asserts (and throws) when a swipe that began before an open or a close by a
- * tap reaches its start while that animation runs: the swipe is let go and the animation
- * keeps the menu.
+ * Ionic's menu asserts (and throws) when its swipe and an open or a close by a tap cross: a swipe
+ * that reaches its start while that animation runs, or a step of a swipe whose animation a tap's
+ * close, a page change or the swipe's own let-go has already ended. Such a swipe is let go and the
+ * menu stays as the animation leaves it.
  */
-function guardSwipeDuringAnimation(proto: { onWillStart?: () => Promise<void> }): void {
+function guardSwipeDuringAnimation(proto: MenuSwipe): void {
   const willStart = proto.onWillStart;
   proto.onWillStart = function (this: MenuInternals) {
     if (!this.isAnimating) return willStart!.call(this);
@@ -40,12 +51,18 @@ function guardSwipeDuringAnimation(proto: { onWillStart?: () => Promise<void> })
     // Never settles: the swipe does not go on to drive the running animation.
     return new Promise<void>(() => undefined);
   };
+  for (const step of ['onStart', 'onMove', 'onEnd'] as const) {
+    const original = proto[step];
+    proto[step] = function (this: MenuInternals, detail: unknown) {
+      if (this.isAnimating && this.animation) original!.call(this, detail);
+    };
+  }
 }
 
 /** ion-menu's code is its own chunk: the element is drawn at once and upgraded when it has arrived. */
 export function defineIonMenu(): Promise<void> {
   defining ??= import('@ionic/core/components/ion-menu.js').then((m) => {
-    guardSwipeDuringAnimation(m.IonMenu.prototype as { onWillStart?: () => Promise<void> });
+    guardSwipeDuringAnimation(m.IonMenu.prototype as MenuSwipe);
     m.defineCustomElement();
   });
   return defining;

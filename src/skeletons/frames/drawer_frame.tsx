@@ -4,7 +4,6 @@ import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'rea
 import { argbToCss } from '@/core/design/colors';
 import { pushBackHandler } from '@/core/navigator/back_stack';
 import { useBuildContext } from '@/core/navigator/build_context';
-import { useKeyboardInset } from '@/platform/keyboard';
 import { whenIdle } from '@/platform/when_idle';
 import { defineIonMenu, IonMenu, type IonMenuElement } from '@/platform/ionic/ion_menu';
 import type { FrameProps } from '../parent/frame_page';
@@ -14,16 +13,16 @@ import type { MenuLinkEnv } from '../side_menu/side_menu_links';
 import { DrawerMenuPart, FloatingButtonPart } from '../parent/frame_parts_loading';
 import { actionsOf, CustomAppBarSlot, refreshOf, titleOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
-import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
+import { useFrameKeyboard } from './keyboard_metrics';
 import { closeDrawer } from './close_drawer';
 import { usePagePlace } from './page_place';
 import { ScrollBody } from './scroll_body';
 
 export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps }): ReactNode {
-  keyboardDrivesScreenMetrics();
   const { page, design } = props;
   const menuValues = sk.menu!;
-  const inset = useKeyboardInset();
+  // Read for the page's sake: a change of the inset is a change of what the page depends on.
+  const { inset, open, marks } = useFrameKeyboard();
   const context = useBuildContext();
   const { isCurrent, isVisible } = usePagePlace();
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -96,7 +95,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
         iconColor={bar.iconColor}
       />
     );
-  const fab = inset === 0 && props.floatingActionButton ? props.floatingActionButton() : null;
+  const fab = !open && props.floatingActionButton ? props.floatingActionButton() : null;
   const fabPlace = props.floatingActionButtonLocation ?? sk.fabPlace;
 
   return (
@@ -106,7 +105,7 @@ export function DrawerFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProp
         className="zlv-frame zlv-drawer-frame"
         dir="rtl"
         data-skeleton={sk.folder}
-        data-keyboard-inset={inset}
+        {...marks}
         style={frameThemeStyle(theme)}
       >
         <>

@@ -3,20 +3,18 @@
 // raised, untitled app bar.
 import { useRef, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
-import { useKeyboardInset } from '@/platform/keyboard';
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
 import { actionsOf, CustomAppBarSlot, refreshOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
-import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
+import { useFrameKeyboard } from './keyboard_metrics';
 import { ScrollBody } from './scroll_body';
 
 export function PlainFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps }): ReactNode {
-  keyboardDrivesScreenMetrics();
   const { page, design } = props;
   // Read for the page's sake: a change of the inset is a change of what the page depends on.
-  const inset = useKeyboardInset();
+  const { inset, marks } = useFrameKeyboard();
   const rootRef = useRef<HTMLDivElement | null>(null);
   useFrameHandle(page.frameKey, rootRef);
   const theme = frameTheme(design);
@@ -53,7 +51,7 @@ export function PlainFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps
         // theme_68 lays out in the app's ambient direction, left to right; the default family inherits.
         dir={sk.appBar ? 'ltr' : undefined}
         data-skeleton={sk.folder}
-        data-keyboard-inset={inset}
+        {...marks}
         style={frameThemeStyle(theme)}
       >
         <div

@@ -4,7 +4,6 @@ import { useRef, type ReactNode } from 'react';
 import { argbToCss } from '@/core/design/colors';
 import { useOptionalModulePage } from '@/core/module/module_instance';
 import { useBuildContext } from '@/core/navigator/build_context';
-import { useKeyboardInset } from '@/platform/keyboard';
 import type { FrameProps } from '../parent/frame_page';
 import type { SkeletonFrame } from '../shell_config/skeleton_frames';
 import { FixedAppBar } from '../app_bar/fixed_app_bar';
@@ -12,7 +11,7 @@ import { mainNavTabs, navTabsColors } from '../mat_nav_tab/theme_nav_tabs';
 import { MatNavTabs } from '../mat_nav_tab/mat_nav_tabs';
 import { actionsOf, titleOf, useFrameHandle } from './frame_parts';
 import { FrameThemeProvider, frameTheme, frameThemeStyle } from './frame_theme';
-import { keyboardDrivesScreenMetrics } from './keyboard_metrics';
+import { useFrameKeyboard } from './keyboard_metrics';
 import { ScrollBody } from './scroll_body';
 import { follow } from '../side_menu/side_menu_links';
 import { snackBarClears } from '@/components/material_component/snack_bar/snack_bar_clearance';
@@ -21,11 +20,11 @@ import { snackBarClears } from '@/components/material_component/snack_bar/snack_
 export const TAB_FAB_SPACER = 60;
 
 export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps }): ReactNode {
-  keyboardDrivesScreenMetrics();
   const { page, design } = props;
   const tabValues = sk.tabs!;
   const bar = sk.appBar!;
-  const inset = useKeyboardInset();
+  // Read for the page's sake: a change of the inset is a change of what the page depends on.
+  const { inset, open, marks } = useFrameKeyboard();
   const context = useBuildContext();
   // The hosted page's own module: its tab, if it has one, is marked current.
   const ownFolder = useOptionalModulePage()?.instance.folder;
@@ -53,7 +52,7 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
         // The app's ambient direction: left to right around the scaffold; the tab bar runs right to left.
         dir="ltr"
         data-skeleton={sk.folder}
-        data-keyboard-inset={inset}
+        {...marks}
         style={frameThemeStyle(theme)}
       >
         <div
@@ -71,9 +70,7 @@ export function TabsFrame({ sk, props }: { sk: SkeletonFrame; props: FrameProps 
           />
           <div className="zlv-tabs-body">
             <ScrollBody slivers={page.coreSlivers} controller={page.scrollController} bodyImage={sk.bodyImage} />
-            {inset === 0 && (
-              <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />
-            )}
+            {!open && <div className="zlv-fab-spacer" data-testid="fab-spacer" style={{ height: TAB_FAB_SPACER }} />}
           </div>
           <div dir="rtl" className="zlv-tab-bar" data-testid="tab-bar" {...snackBarClears}>
             <MatNavTabs tabs={tabs} {...navTabsColors(tabValues)} />

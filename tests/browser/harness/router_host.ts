@@ -18,6 +18,7 @@ export interface HostWindow {
   __user(): Record<string, unknown>;
   __forceRedirect(route: string): void;
   __redirect(): string;
+  __keyboardInset(v: number | null): void;
 }
 
 export interface HostOptions {
@@ -73,4 +74,9 @@ export async function openRoute(
   await openRouterHost(page, options);
   await followRoute(page, route);
   return { page, context, logs, close: () => context.close() };
+}
+
+/** Opens the on-screen keyboard to `inset` pixels, as the device reports it (0 closes it). */
+export function setKeyboardInset(page: Page, inset: number): Promise<void> {
+  return page.evaluate((v) => (window as unknown as HostWindow).__keyboardInset(v), inset);
 }

@@ -146,11 +146,20 @@ export class WebKitSession {
     ]);
   }
 
-  /** A mouse drag from a viewport point by (dx, dy), in `steps` moves. */
-  drag(x: number, y: number, dx: number, dy: number, steps = 12): Promise<void> {
+  /**
+   * A mouse drag from a viewport point by (dx, dy), as a finger makes it: it rests a moment where it
+   * lands, moves in `steps` even moves `stepMs` apart, and holds `holdMs` at the end before it lifts.
+   */
+  drag(
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    { steps = 12, stepMs = 30, landMs = 0, holdMs = 100 } = {},
+  ): Promise<void> {
     const moves = Array.from({ length: steps }, (_, i) => ({
       type: 'pointerMove',
-      duration: 30,
+      duration: stepMs,
       x: Math.round(x + (dx * (i + 1)) / steps),
       y: Math.round(y + (dy * (i + 1)) / steps),
       origin: 'viewport',
@@ -158,8 +167,9 @@ export class WebKitSession {
     return this.pointer([
       { type: 'pointerMove', duration: 0, x: Math.round(x), y: Math.round(y), origin: 'viewport' },
       { type: 'pointerDown', button: 0 },
+      ...(landMs ? [{ type: 'pause', duration: landMs }] : []),
       ...moves,
-      { type: 'pause', duration: 100 },
+      { type: 'pause', duration: holdMs },
       { type: 'pointerUp', button: 0 },
     ]);
   }

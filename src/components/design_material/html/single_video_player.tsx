@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import type { BuildContext } from '@/core/navigator/build_context';
 import { useNavigator } from '@/core/navigator/navigator';
+import { screenWidth } from '@/platform/screen_size';
 import type { BaseVideoPlayerController } from '../../video_player/base_video_player_controller';
 import type { VideoFile } from '../../video_player/file_video_player_controller';
 import { once, videoControllerFor, type VideoSourceKind } from '../../video_player/video_source';
@@ -224,7 +225,7 @@ export function openSingleVideoPlayer(
   placeholder: (width: number, height: number) => ReactNode,
   { sourceKind = 'network', videoFile, onClose }: PlayerSource = {},
 ): void {
-  const width = window.innerWidth;
+  const width = screenWidth();
   const height = window.innerHeight / 2;
   void context.navigator.push(
     () => (

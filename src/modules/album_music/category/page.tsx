@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import type { CategoryPageProps } from '@/components/category_parts/category_page_props';
+import { screenWidth } from '@/platform/screen_size';
 import type { CategoryState } from '../controllers';
 import { albumFavorites } from '../favorites';
 import type { AlbumMusicValues } from '../instance';
@@ -43,7 +44,7 @@ export function Category({ categoryId, title, hasPicture }: CategoryPageProps): 
                 <>
                   {hasPicture && (
                     <div className="album-category-header" data-category-header="">
-                      {one?.image && <ZlvImageNetwork source={one.image} width={window.innerWidth - 16} height={160} />}
+                      {one?.image && <ZlvImageNetwork source={one.image} width={screenWidth() - 16} height={160} />}
                       <span className="album-category-header__name">{one?.name || title}</span>
                     </div>
                   )}

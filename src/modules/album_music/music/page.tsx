@@ -15,6 +15,7 @@ import { PlayList } from '@/components/smp_playlist_component/play_list';
 import { globalPlayListController } from '@/components/smp_playlist_component/play_list_controller';
 import { SeekBar } from '@/components/smp_playlist_component/seek_bar';
 import { usePlayer, useSubject } from '@/components/smp_playlist_component/use_player';
+import { screenWidth } from '@/platform/screen_size';
 import type { MusicState } from '../controllers';
 import { albumFavorites } from '../favorites';
 import { albumMusicRoutes } from '../module';
@@ -125,7 +126,7 @@ function Player({ design, controller }: { design: Design; controller: MusicState
     );
   }
   const p = design.panel;
-  const size = Math.round(window.innerWidth / 2);
+  const size = Math.round(screenWidth() / 2);
   const hasDescription = typeof tag.description === 'string' && tag.description !== '';
   return (
     <div className="album-player" data-player-track={tag.id}>

@@ -14,6 +14,7 @@ import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvCarouselWithTitleSubTitleButtonInRow } from '@/components/material_component/slideshow/carousel_with_title_subtitle_button_row';
 import { slideshowItems } from '@/components/material_component/slideshow/slideshow_items';
+import { screenWidth } from '@/platform/screen_size';
 import type { MainState } from '../controllers';
 import { albumMusicRoutes } from '../module';
 import type { Category } from '../records';
@@ -55,7 +56,7 @@ export function HomeTitle({
 
 export function HomeSlideshow({ v, height }: { v: AlbumPageView<MainState>; height: number }): ReactNode {
   const c = v.controller;
-  const w = window.innerWidth;
+  const w = screenWidth();
   const d = v.design;
   const f = d.field;
   // The search bar stays under every view of the slideshow; it rises over the slides only.
@@ -130,7 +131,7 @@ export function HomeSlideshow({ v, height }: { v: AlbumPageView<MainState>; heig
 
 export function AllTracksCard({ v, image }: { v: AlbumPageView<MainState>; image: string | undefined }): ReactNode {
   const p = v.design.panel;
-  const w = window.innerWidth - 24;
+  const w = screenWidth() - 24;
   const picture = image ? (
     <ZlvImageNetwork source={image} width={w} height={150} borderRadius={p.borderRadius} />
   ) : (
@@ -163,7 +164,7 @@ export function CategoryGrid({
   categories: readonly Category[];
 }): ReactNode {
   const d = v.design;
-  const w = (window.innerWidth - 24) / 2 - 16;
+  const w = (screenWidth() - 24) / 2 - 16;
   const top = d.card.borderRadius;
   const radius = new BorderRadius({ topLeft: top.topLeft, topRight: top.topRight, bottomLeft: 0, bottomRight: 0 });
   return (

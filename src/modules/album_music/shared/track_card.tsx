@@ -11,6 +11,7 @@ import { useKeepRowDrawn } from '@/components/material_component/pagination/page
 import { isDownloadBusy, MediaDownloads, type MediaDownload } from '@/components/media_cards/media_downloads';
 import { useMediaDownload } from '@/components/media_cards/use_media_download';
 import type { TrackRecord } from '@/components/smp_playlist_component/play_list_controller';
+import { screenWidth } from '@/platform/screen_size';
 import { favoriteLabel, type AlbumFavorites } from '../favorites';
 import { coverImage, IconButton } from './mini_player';
 import { playTrack } from './play_track';
@@ -133,7 +134,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
   };
   const favorite = p.onFavorite ?? (() => void p.favorites.toggle(track));
   const grid = p.variant === 'grid';
-  const size = grid ? Math.floor((Math.min(window.innerWidth, 600) - 24) / 2) : 64;
+  const size = grid ? Math.floor((Math.min(screenWidth(), 600) - 24) / 2) : 64;
   const texts = (
     <span className="album-track-card__texts">
       <span className="album-ellipsis" style={{ color: argbToCss(c.titleColor), fontSize: c.titleFontSize }}>
@@ -185,7 +186,7 @@ export function TrackCard(p: TrackCardProps): ReactNode {
 }
 
 /** Two cards a row: the picture's side, and the texts' row below it. */
-const gridCards = () => gridLayout<TrackRecord>(2, Math.floor((Math.min(window.innerWidth, 600) - 24) / 2) + 48, 8);
+const gridCards = () => gridLayout<TrackRecord>(2, Math.floor((Math.min(screenWidth(), 600) - 24) / 2) + 48, 8);
 const ROWS = rowLayout<TrackRecord>(80, 6);
 
 /**

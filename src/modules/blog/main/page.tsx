@@ -9,6 +9,7 @@ import { StaggeredGrid } from '@/components/material_component/staggered_grid/st
 import { ZlvColumnCardOverlayInkWell } from '@/components/design_material/card/zlv_column_card_overlay_ink_well';
 import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
+import { screenWidth } from '@/platform/screen_size';
 import { blogRoutes } from '../module';
 import type { BlogValues } from '../instance';
 import type { MainState } from '../controllers';
@@ -45,7 +46,7 @@ function GridReady({ v }: { v: BlogPageView<MainState> }): ReactNode {
   const res = v.slot.resData as BlogHomeRes;
   const posts = res.posts ?? [];
   if (posts.length === 0) return <ListEmptyText design={v.design} />;
-  const cell = (window.innerWidth - 2 * GAP) / 3;
+  const cell = (screenWidth() - 2 * GAP) / 3;
   const indexOf = new Map(posts.map((p, i) => [p, i]));
   const heightOf = (post: BlogPostRes) => {
     const rows = homeTileSpan(indexOf.get(post) ?? 0).rows;

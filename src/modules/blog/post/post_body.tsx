@@ -29,6 +29,7 @@ import { ListLoadingView } from '@/components/list_page/list_page_parts';
 import type { CommentVotes } from '@/components/comments/comment_votes';
 import { AudioPlayerCard } from '@/components/media_cards/audio_player_card';
 import { VideoPlayerCard } from '@/components/media_cards/video_player_card';
+import { screenWidth } from '@/platform/screen_size';
 import type { BlogValues } from '../instance';
 import { NOT_BOOKMARKED_ICON, type PostState } from '../post_state';
 import type { BlogPostPageRes, BlogPostRes } from '../records';
@@ -51,8 +52,6 @@ export interface PostBodyProps {
   moduleId: string;
   prefix: string;
 }
-
-const screenWidth = (): number => window.innerWidth;
 
 /** The carousel items of a post's pictures; a tap opens them full screen at the tapped one. */
 function useSlides(images: readonly string[], height: number, design: Design): BasicInputCarouselModel[] {

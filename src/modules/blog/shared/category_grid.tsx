@@ -6,6 +6,7 @@ import { ZlvButtonBackgroundImageWithText } from '@/components/design_material/b
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { PagedList, gridLayout } from '@/components/material_component/pagination/paged_list';
 import { OwnScrollRefresh } from '@/components/list_page/list_refresh';
+import { screenWidth } from '@/platform/screen_size';
 import type { BlogCategoryRes } from '../records';
 import { blogRoutes } from '../module';
 import type { BlogController, BlogPageView } from './blog_page';
@@ -27,7 +28,7 @@ export function CategoryGrid<C extends BlogController>({
   onRefresh: () => Promise<void>;
 }): ReactNode {
   const d = v.design;
-  const side = (window.innerWidth - 24) / 2;
+  const side = (screenWidth() - 24) / 2;
   const radius = d.card.borderRadius;
   return (
     <OwnScrollRefresh onRefresh={onRefresh}>

@@ -8,12 +8,13 @@ import { ZlvColumnCardWithImageInkWell } from '@/components/design_material/card
 import { ZlvColumnCardWithFixHeightInkWell } from '@/components/design_material/card/zlv_column_card_with_fix_height_ink_well';
 import { ZlvButtonText } from '@/components/design_material/button/zlv_button_text';
 import { FALLBACK_IMAGE, ZlvImageAssets, ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
+import { screenWidth } from '@/platform/screen_size';
 import type { BlogCategoryRes, BlogPostRes, BlogTopicPostRes } from '../records';
 import { blogRoutes } from '../module';
 import './items.css';
 
 export const MORE_TEXT = 'بیشتر';
-const width = (): number => (typeof window === 'undefined' ? 390 : window.innerWidth);
+const width = screenWidth;
 
 type AnyPost = BlogPostRes | BlogTopicPostRes;
 

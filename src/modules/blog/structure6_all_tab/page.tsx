@@ -7,6 +7,7 @@ import { ZlvSimpleCarouselSlider } from '@/components/material_component/slidesh
 import { ZlvErrorWithImageErrorRetry } from '@/components/material_component/error_retry/zlv_error_with_image_error_retry';
 import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_image';
 import { ListStatusBody } from '@/components/list_page/list_status_body';
+import { screenWidth } from '@/platform/screen_size';
 import type { MainState } from '../controllers';
 import type { BlogValues } from '../instance';
 import type { BlogHomeRes } from '../records';
@@ -17,7 +18,7 @@ import { PostRows } from '../shared/post_list';
 
 function Slideshow({ v, slider }: { v: BlogPageView<MainState>; slider: BlogValues['allTabSlider'] }): ReactNode {
   const c = v.controller;
-  const w = window.innerWidth;
+  const w = screenWidth();
   return (
     <StateStatusBuilder
       subject={c.subjectSlideShow}

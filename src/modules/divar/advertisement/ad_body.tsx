@@ -20,6 +20,7 @@ import { ZlvImageNetwork } from '@/components/design_material/zlv_image/zlv_imag
 import { SmallTools } from '@/components/small_tools/small_tools';
 import { CarouselOpenSlides } from '@/components/material_component/slideshow/carousel_open_slides';
 import { ZlvSimpleCarouselSlider } from '@/components/material_component/slideshow/carousel_simple';
+import { screenWidth } from '@/platform/screen_size';
 import type { AdvertisementState } from '../advertisement_state';
 import type { Advertisement, Answers } from '../records';
 import { locationLine } from './ad_texts';
@@ -30,8 +31,6 @@ export const DOWNLOAD_TEXT = 'دانلود';
 export const SHOW_PICTURE_LABEL = 'نمایش تصویر';
 export const BOOKMARK_LABEL = 'نشان کردن';
 export const SHARE_LABEL = 'اشتراک گذاری';
-
-const screenWidth = (): number => window.innerWidth;
 
 function openSlides(context: BuildContext, slides: readonly string[], at: number, design: Design): void {
   void context.navigator.push(() => <CarouselOpenSlides initialIndex={at} slides={slides} design={design} />, {

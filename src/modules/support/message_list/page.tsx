@@ -28,6 +28,7 @@ import { uploadAttachment } from '../attachment_upload';
 import { ATTACHMENT_EXTENSIONS, ATTACHMENT_LIMIT_MB } from '../new_ticket/ticket_form';
 import './message_list.css';
 import { snackBarClears } from '@/components/material_component/snack_bar/snack_bar_clearance';
+import { useKeyboardInset } from '@/platform/keyboard';
 
 export const REPLY_HINT = 'پاسخ شما';
 export const DOWNLOAD_LABEL = 'دانلود ضمیمه';
@@ -203,6 +204,8 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
 
   const c = page.stateController!;
   const field = design.field;
+  // Docked at the bottom, clear of the home indicator or the navigation bar, and above the keyboard, which covers them.
+  const keyboard = useKeyboardInset();
   return (
     <div className="message-list__page">
       <Parent skeleton={pageFrame.skeleton} page={page} design={design} title={pageFrame.entry.title} />
@@ -211,6 +214,7 @@ export function MessageList({ ticketId }: { ticketId: string }): ReactNode {
         data-testid="reply-bar"
         {...snackBarClears}
         style={{
+          bottom: `max(var(--ion-safe-area-bottom, 0px), ${keyboard}px)`,
           background: argbToCss(field.fillColor),
           borderColor: argbToCss(field.enabledBorderColor),
           borderWidth: field.enabledBorderWidth,

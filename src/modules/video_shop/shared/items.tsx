@@ -17,6 +17,7 @@ import {
   type ZlvImage,
 } from '@/components/design_material/zlv_image/zlv_image';
 import { formattedNumber } from '@/components/small_tools/small_tools';
+import { screenWidth } from '@/platform/screen_size';
 import type { Category } from '../records';
 import './items.css';
 
@@ -35,7 +36,7 @@ export function recordKey(record: object): number {
   return key;
 }
 
-export const screenWidth = (): number => (typeof window === 'undefined' ? 390 : window.innerWidth);
+export { screenWidth };
 
 /** A network picture of `address`, or the app's own picture when there is none. */
 export function pictureOf(address: string | undefined | null, width?: number, height?: number): ZlvImage {
