@@ -31,6 +31,7 @@ import {
 } from './native_privacy';
 import { ANDROID_MIN_SDK, VARIABLES_FILE, minSdkProblems, pluginMinSdks, withMinSdk } from './native_sdk_floor';
 import { ADAPTIVE_BACKGROUND_FILE, NATIVE_IMAGES, nativeImageProblems, templatePictureDigests } from './native_images';
+import { BAR_COLOR_FILE, STYLES_FILE, barColorXml, barStripProblems, withBarStrip } from './native_system_bars';
 
 export const FILES = {
   manifest: 'android/app/src/main/AndroidManifest.xml',
@@ -45,6 +46,8 @@ export const FILES = {
   privacy: PRIVACY_FILE,
   ...ANDROID_FILES,
   adaptiveBackground: ADAPTIVE_BACKGROUND_FILE,
+  styles: STYLES_FILE,
+  barColor: BAR_COLOR_FILE,
   /** The box store's folder is asked of the app's private data directory. */
   boxFolder: 'src/platform/box_store/box_folder.ts',
   /** server.errorPath: Android's WebView too old, or iOS's app page failed to load. */
@@ -304,6 +307,8 @@ export function applyNativeSettings(root: string, inputs: NativeInputs): void {
   write(FILES.dataExtractionRules, dataExtractionRulesXml());
   write(FILES.mediaButtonGate, mediaButtonGateJava());
   write(FILES.privacy, privacyManifest(inputs.plugins.reasons));
+  write(FILES.barColor, barColorXml());
+  edit(FILES.styles, withBarStrip);
   edit(FILES.manifest, patchManifest);
   edit(FILES.variables, (t) => withMinSdk(t, ANDROID_MIN_SDK));
   edit(FILES.strings, (t) =>
@@ -646,6 +651,7 @@ export function nativeSettingsProblems(root: string, inputs: NativeInputs = read
     ...settingProblems(inputs),
     ...pageProblems,
     ...androidProblems(read, inputs),
+    ...barStripProblems(read),
     ...iosProblems(read, has, inputs),
     ...nativeImageProblems(root, inputs.plugins.templatePictures),
     ...boxProblems,
@@ -664,6 +670,7 @@ export const CHECKED_SETTINGS = [
   'background audio: the playback category at launch, the audio background mode',
   "the media service: not exported, androidx's button receiver removed, the media button gate in its place",
   "the file provider: the cache, the Download folder and the camera's own Pictures folder alone",
+  "the window behind the system bars in the app bar's colour, for web views too old to draw under them",
   'Android 10 storage: requestLegacyExternalStorage for the public Download folder',
   "backup: fullBackupContent and dataExtractionRules leave out the web view's storage and the secure storage",
   `Persian as iOS's language: CFBundleDevelopmentRegion ${IOS_LANGUAGE}, CFBundleLocalizations, the project's region`,

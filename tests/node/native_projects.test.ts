@@ -273,6 +273,12 @@ describe('planted drift', () => {
       /shares \[.*external-path \.,.*\], not/,
     ],
     [
+      "the window behind old web views' system bars back to the theme's light one",
+      FILES.styles,
+      (t) => t.replace(/\s*<item name="android:windowBackground">[^<]*<\/item>/, ''),
+      /does not set its window background to the system bars' strip colour/,
+    ],
+    [
       'no legacy storage for Android 10',
       FILES.manifest,
       (t) => t.replace(/\s*android:requestLegacyExternalStorage="true"/, ''),
