@@ -61,3 +61,22 @@ export function setAppPausedForTest(p: boolean): void {
   paused = p;
   report();
 }
+
+const leavingListeners = new Set<() => void>();
+
+/** Calls `l` just before the app hands over to another app (camera, a picker, a browser, a share sheet, a file viewer). */
+export function onAppLeaving(l: () => void): () => void {
+  leavingListeners.add(l);
+  return () => leavingListeners.delete(l);
+}
+
+/** The app is about to hand over to another app: the system may end it while that app is shown. */
+export function reportAppLeaving(): void {
+  for (const l of [...leavingListeners]) {
+    try {
+      l();
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
