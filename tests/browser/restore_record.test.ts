@@ -120,4 +120,186 @@ describe('the restore record', () => {
     expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await close();
   });
+
+  test('a new advertisement: category, title, description, price and cover picture come back over the chooser', async () => {
+    // The sample home menu has no way to the classified ads: its first slide leads there.
+    const { page, close, logs } = await signedIn((context) =>
+      context.route('**/api/app/Menu/onlineSlideshow/**', async (r) => {
+        const res = await r.fetch();
+        const body = await res.json();
+        body.data[0].link = 'module/divar_1/main';
+        await r.fulfill({ response: res, json: body });
+      }),
+    );
+    await top(page).locator('[data-testid="menu-slideshow"]').getByText('مشاهده', { exact: true }).first().click();
+    await top(page).getByText('ثبت محتوا', { exact: true }).click();
+    const chooser = top(page).locator('[data-testid="select-category"][data-level=""] [data-zlv-radio-list]');
+    await chooser.locator('[data-radio-tile]').first().click();
+    const second = top(page).locator('[data-testid="select-category"]:not([data-level=""]) [data-zlv-radio-list]');
+    await second.locator('[data-radio-tile]').first().click();
+    const form = () => top(page).locator('[data-testid="add-advertisement-form"]');
+    await form().locator('[data-testid="ad-category-fields"]').waitFor();
+    const stacked = await depth(page);
+    const category = await form().getByText('دسته انتخاب شده').locator('..').innerText();
+    await form().locator('[data-testid="ad-fixed-fields"] input').first().fill('دوچرخه شهری سالم');
+    await form().locator('[data-testid="ad-fixed-fields"] textarea').first().fill('دوچرخه سایز ۲۶ با دنده شیمانو');
+    await form().locator('[data-testid="ad-category-fields"] input').first().fill('4500000');
+    const cover = () => form().locator('[data-zlv-image-picker="cover"]');
+    await cover().click();
+    const [picker] = await Promise.all([page.waitForEvent('filechooser'), page.click('[data-source="gallery"]')]);
+    await picker.setFiles(PICTURE);
+    await cover().locator('img[data-picked-image]').waitFor();
+    await toBackground(page);
+    await coldStart(page);
+
+    await form().locator('[data-testid="ad-category-fields"]').waitFor({ timeout: 15_000 });
+    await cover().locator('img[data-picked-image]').waitFor();
+    await screenshot(page, 'restore-new-ad');
+    expect(await depth(page)).toBe(stacked);
+    expect(await form().getByText('دسته انتخاب شده').locator('..').innerText()).toBe(category);
+    expect(await form().locator('[data-testid="ad-fixed-fields"] input').first().inputValue()).toBe('دوچرخه شهری سالم');
+    expect(await form().locator('[data-testid="ad-fixed-fields"] textarea').first().inputValue()).toBe(
+      'دوچرخه سایز ۲۶ با دنده شیمانو',
+    );
+    expect(await form().locator('[data-testid="ad-category-fields"] input').first().inputValue()).toBe('4500000');
+    expect(
+      await cover()
+        .locator('img[data-picked-image]')
+        .evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+    ).toBe(true);
+    // Back walks the pages under it as before the kill.
+    await page.goBack();
+    await form().waitFor({ state: 'detached' });
+    await top(page).locator('[data-testid="select-category"]').waitFor();
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await close();
+  });
+
+  test('the profile edit: the changed name comes back over the profile page', async () => {
+    const { page, close } = await signedIn();
+    await openFromSideMenu(page, 'login_register_1');
+    await top(page).locator('[data-testid="profile-page"]').waitFor();
+    await top(page).getByRole('button', { name: 'اطلاعات حساب کاربری' }).click();
+    const name = () => top(page).locator('[data-testid="edit-profile-page"] input').first();
+    await top(page).locator('[data-testid="account-button-area"]').waitFor();
+    await name().fill('نرگس کاظمی');
+    const password = () => top(page).locator('[data-testid="edit-profile-page"] input[type="password"]');
+    await password().fill('secret-word');
+    await toBackground(page);
+    await coldStart(page);
+
+    await top(page).locator('[data-testid="account-button-area"]').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'restore-profile-edit');
+    expect(await depth(page)).toBe(3);
+    expect(await name().inputValue()).toBe('نرگس کاظمی');
+    // A password is never kept for a restart.
+    expect(await password().inputValue()).toBe('');
+    await page.goBack();
+    await top(page).locator('[data-testid="profile-page"]').waitFor();
+    await close();
+  });
+
+  test('the shop: shop → product → cart comes back as a stack, and back walks it', async () => {
+    const { page, close } = await signedIn();
+    await homeTiles(page).nth(2).click();
+    const product = '5b0e00000000000000000001';
+    await top(page).locator(`[data-shop-product="${product}"]`).first().click();
+    await top(page).locator(`[data-product-header="${product}"]`).waitFor();
+    await top(page).locator('[data-cart-button="add"] [data-ink-layer]').click();
+    await top(page).locator('[data-cart-button="view"] [data-ink-layer]').click();
+    await top(page).locator('[data-cart-lines]').waitFor();
+    expect(await depth(page)).toBe(4);
+    await toBackground(page);
+    await coldStart(page);
+
+    await top(page).locator('[data-cart-lines]').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'restore-shop-cart');
+    expect(await depth(page)).toBe(4);
+    await page.goBack();
+    await top(page).locator(`[data-product-header="${product}"]`).waitFor();
+    await page.goBack();
+    await top(page).locator(`[data-shop-product="${product}"]`).first().waitFor();
+    await expect.poll(() => depth(page)).toBe(2);
+    await close();
+  });
+
+  test("another user who signs in on the phone sees nothing of the first one's form, and it is dropped", async () => {
+    const { page, context, close } = await signedIn();
+    await fillTicket(page, 'ورود به سامانه');
+    await toBackground(page);
+    // The first user's session ends without a logout here (its stored user is gone); the next one signs in.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('zlv_boxes');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('records', 'readwrite');
+            tx.objectStore('records').delete(IDBKeyRange.bound(['login_register'], ['login_register', []]));
+            tx.oncomplete = () => resolve();
+          };
+        }),
+    );
+    await context.route('**/api/app/LoginRegister/login/**', (r) => r.fulfill({ json: NEXT_LOGIN }));
+    await page.reload();
+    await logInOnApp(page, inject('appUrl'));
+    await page.waitForTimeout(2500);
+    await screenshot(page, 'restore-next-user');
+    expect(await depth(page)).toBe(1);
+    expect(await page.locator('[data-testid="new-ticket-form"]').count()).toBe(0);
+    expect(await page.getByText('ورود به سامانه').count()).toBe(0);
+    expect(await recordStored(page)).toBe(false);
+    await close();
+  });
+
+  test('a logout removes the record', async () => {
+    const { page, close } = await signedIn();
+    await fillTicket(page, 'ورود به سامانه');
+    await toBackground(page);
+    await toForeground(page);
+    await page.goBack();
+    await expect.poll(() => depth(page)).toBe(2);
+    // Back from the form dropped it already; a new one for the list, then the logout.
+    await expect.poll(() => recordStored(page)).toBe(false);
+    await toBackground(page);
+    await toForeground(page);
+    await openFromSideMenu(page, 'login_register_1');
+    await top(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await page.locator('[data-testid="login-page"] input').first().waitFor();
+    await expect.poll(() => recordStored(page)).toBe(false);
+    await close();
+  });
+
+  test('a sent ticket does not come back', async () => {
+    const { page, close } = await signedIn();
+    await fillTicket(page, 'ارسال شده');
+    await toBackground(page);
+    await toForeground(page);
+    await top(page).locator('[data-testid="new-ticket-send"]').getByText('ارسال', { exact: true }).click();
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await newTicket(page).waitFor({ state: 'detached' });
+    await expect.poll(() => recordStored(page)).toBe(false);
+    await coldStart(page);
+    await page.waitForTimeout(2500);
+    expect(await depth(page)).toBe(1);
+    await close();
+  });
 });
+
+/** The login answer for a second user of the phone. */
+const NEXT_LOGIN = {
+  status: 'success',
+  msg: 'با موفقیت وارد شدید',
+  login_info: {
+    status: 'success',
+    user_id: '65a0000000000000000r0072',
+    fullname: 'کاربر دوم',
+    profile_image: '',
+    role_id: '000000000000000000000a01',
+    role: 'کارمند',
+    session_key: 'restore-next-user',
+    date_access: '1402/05/07',
+    userOrOperator: 'user',
+    username: '20345',
+    current_timestamp: 1690000000,
+  },
+};

@@ -39,6 +39,12 @@ export function preloadPage(load: PageComponentLoader): Promise<PageComponent> {
 // The route each opened page was built from, so that a stack can be written down and opened again.
 const pageRoutes = new WeakMap<PageBuilder, string>();
 
+/** Names a page built outside a route (a guard's page) by the route that opens the same page. */
+export function nameRoutePage(page: PageBuilder, route: string): PageBuilder {
+  pageRoutes.set(page, route);
+  return page;
+}
+
 /** The route a module page on a stack was opened by; undefined for any other page. */
 export function routeOfPage(page: PageBuilder): string | undefined {
   return pageRoutes.get(page);

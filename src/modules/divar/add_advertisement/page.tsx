@@ -15,7 +15,7 @@ import { FORMS_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
 import { emptyValues } from '@/components/form_kit/form_send_step';
 import { PageForm } from '@/components/form_kit/page_form';
-import { refillFields } from '@/components/form_kit/refill_fields';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
@@ -38,7 +38,10 @@ export function AddAdvertisement(): ReactNode {
   const pageFrame = usePageFrame();
   const { design } = pageFrame;
   const [held] = useState<{ id: string; place: StoredPlace }>(() => ({ id: '', place: NO_PLACE }));
-  const restore = useFormRestore(() => page.stateController?.forms.get(held.id)?.values);
+  const restore = useFormRestore(() => {
+    const form = page.stateController?.forms.get(held.id);
+    return form && keptValues(form.fields, form.values);
+  });
 
   /** The category of the payload's last step, its slot made current and its path's names kept. */
   const readPayload = (p: Page) => {

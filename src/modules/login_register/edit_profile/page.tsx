@@ -15,7 +15,7 @@ import { FormKey } from '@/components/form_component/form/form_key';
 import { FormColumn } from '@/components/form_kit/form_column';
 import { isStorageFull, showFailure, showMessage, STORAGE_FULL_TEXT } from '@/components/form_kit/form_messages';
 import { FormMiddleController } from '@/components/form_kit/form_middle_controller';
-import { refillFields } from '@/components/form_kit/refill_fields';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
 import type { StatusReply } from '@/components/form_kit/status_reply';
 import { UPLOAD_WAIT_TEXT, showUploadProgressDialog } from '@/components/form_kit/upload_progress_dialog';
@@ -59,7 +59,10 @@ export function EditProfile(): ReactNode {
   const instance = useModuleInstance<LoginRegisterValues>();
   const framed = framedPage(`${instance.prefix}edit_profile`);
   const [held] = useState(() => ({ design: designFor('theme_69'), formKey: new FormKey() }));
-  const restore = useFormRestore(() => page.stateController?.form?.values);
+  const restore = useFormRestore(() => {
+    const c = page.stateController;
+    return c?.form ? keptValues(c.fields, c.form.values) : undefined;
+  });
 
   /** Asks for the profile and builds the form from it when it came. */
   const load = async (p: PageState, again: boolean) => {

@@ -17,7 +17,7 @@ import { FormButtonLabel } from '@/components/form_kit/form_button_area';
 import { TICKET_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
-import { refillFields } from '@/components/form_kit/refill_fields';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { buttonAlert } from '@/components/material_component/dialog/button_alert';
@@ -49,9 +49,10 @@ export function NewTicket(): ReactNode {
     };
   }, [held]);
 
-  const restore = useFormRestore(() =>
-    page.stateController?.formBuilt ? page.stateController.form?.values : undefined,
-  );
+  const restore = useFormRestore(() => {
+    const c = page.stateController;
+    return c?.formBuilt && c.form ? keptValues(c.fields, c.form.values) : undefined;
+  });
   const build = (c: NewTicketState) => {
     const names = (c.resData?.department ?? []).map((d) => d.name ?? '');
     c.fields = ticketFields(names);
