@@ -89,6 +89,15 @@ async function fillTicket(page: Page, subject: string): Promise<void> {
   await form.locator('[data-zlv-file-picker="attachment"][data-has-file]').waitFor();
 }
 
+/** A ticket filled, its record kept as the app went to the background, and the app back in front. */
+async function ticketKeptAndBack(subject: string) {
+  const session = await signedIn();
+  await fillTicket(session.page, subject);
+  await toBackground(session.page);
+  await toForeground(session.page);
+  return session;
+}
+
 describe('the restore record', () => {
   test('a new ticket: subject, message and attachment come back over the ticket list; back walks the stack', async () => {
     const { page, close, logs } = await signedIn();
@@ -252,10 +261,7 @@ describe('the restore record', () => {
   });
 
   test('a logout removes the record', async () => {
-    const { page, close } = await signedIn();
-    await fillTicket(page, 'ورود به سامانه');
-    await toBackground(page);
-    await toForeground(page);
+    const { page, close } = await ticketKeptAndBack('ورود به سامانه');
     await page.goBack();
     await expect.poll(() => depth(page)).toBe(2);
     // Back from the form dropped it already; a new one for the list, then the logout.
@@ -270,10 +276,7 @@ describe('the restore record', () => {
   });
 
   test('a sent ticket does not come back', async () => {
-    const { page, close } = await signedIn();
-    await fillTicket(page, 'ارسال شده');
-    await toBackground(page);
-    await toForeground(page);
+    const { page, close } = await ticketKeptAndBack('ارسال شده');
     await top(page).locator('[data-testid="new-ticket-send"]').getByText('ارسال', { exact: true }).click();
     await page.getByRole('button', { name: 'بستن' }).click();
     await newTicket(page).waitFor({ state: 'detached' });
