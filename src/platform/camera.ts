@@ -33,19 +33,17 @@ export async function takeRearPhoto(): Promise<Blob | null> {
 export async function restoredCameraPhoto(waitMs = 1500): Promise<Blob | null | undefined> {
   if (!Capacitor.isNativePlatform()) return undefined;
   const { App } = await import('@capacitor/app');
-  let off: (() => void) | undefined;
+  let handle: Promise<{ remove: () => Promise<void> }> | undefined;
   const event = await new Promise<RestoredListenerEvent | undefined>((resolve) => {
     const timer = setTimeout(() => resolve(undefined), waitMs);
-    App.addListener('appRestoredResult', (e) => {
+    handle = App.addListener('appRestoredResult', (e) => {
       if (e.pluginId !== 'Camera' || e.methodName !== 'getPhoto') return;
       clearTimeout(timer);
       resolve(e);
-    }).then(
-      (h) => (off = () => void h.remove()),
-      () => resolve(undefined),
-    );
+    });
+    handle.catch(() => resolve(undefined));
   });
-  off?.();
+  void handle?.then((h) => h.remove()).catch(() => undefined);
   if (!event) return undefined;
   const webPath = (event.data as { webPath?: unknown } | undefined)?.webPath;
   if (!event.success || typeof webPath !== 'string') return null;

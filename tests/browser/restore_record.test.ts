@@ -16,7 +16,7 @@ const top = (page: Page) => page.locator('.zlv-page:not([aria-hidden]):not([iner
 const depth = (page: Page) => page.locator('.zlv-page').count();
 const homeTiles = (page: Page) => top(page).locator('[data-testid="menu-tiles"] [data-tile]');
 
-async function signedIn(prepare?: (context: BrowserContext) => Promise<void>) {
+async function signedIn(prepare?: (context: BrowserContext) => Promise<unknown>) {
   const { page, context, logs } = await phonePage(shared.browser);
   await own.route(context);
   await prepare?.(context);

@@ -32,8 +32,8 @@ const INIT = String.raw`(() => {
 })();`;
 
 /** Makes the context's pages able to be made full (`fillStorage`). */
-export function withFullStorage(context: BrowserContext): Promise<void> {
-  return context.addInitScript({ content: INIT });
+export async function withFullStorage(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: INIT });
 }
 
 /** From now on, and after reloads of this tab, the storage is full. */
