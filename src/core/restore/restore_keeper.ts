@@ -12,7 +12,6 @@ import { RouteParse } from '@/core/router/route_parse';
 import { ZlvRouter } from '@/core/router/router';
 import { appFiles } from '@/platform/app_files';
 import { onAppBackground, onAppLeaving } from '@/platform/app_lifecycle';
-import { restoredCameraPhoto } from '@/platform/camera';
 import { whenIdle } from '@/platform/when_idle';
 import { clearRestoreText, dropRestoreBox, takeRestoreText, writeRestoreText } from './restore_box';
 import { isPlainData, parseRestoreRecord, usableRecord, type RestoreRecord, type RestoredPage } from './restore_record';
@@ -139,7 +138,8 @@ async function takeCameraPhoto(record: RestoreRecord): Promise<void> {
   const field = record.cameraField;
   const top = record.pages.at(-1);
   if (!field || !top) return;
-  const photo = await restoredCameraPhoto().catch(() => undefined);
+  // The camera's code is fetched only for a record that waits for a photo.
+  const photo = await import('@/platform/camera').then((m) => m.restoredCameraPhoto()).catch(() => undefined);
   if (!photo) return;
   const path = await appFiles.copyToTemporary(`camera_${Date.now()}.jpg`, photo);
   top.values = { ...top.values, [field]: path };
