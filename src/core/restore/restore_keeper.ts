@@ -174,7 +174,10 @@ async function reopen(nav: NavigatorController): Promise<void> {
 export function startRestoreKeeper(nav: NavigatorController): void {
   if (started) return;
   started = true;
-  if (typeof window !== 'undefined') window.addEventListener('pagehide', () => (unloading = true));
+  if (typeof window !== 'undefined') {
+    window.addEventListener('pagehide', () => (unloading = true));
+    window.addEventListener('pageshow', () => (unloading = false));
+  }
   onAppBackground((background) => {
     if (background) keepRestoreRecord();
   });
@@ -196,5 +199,10 @@ export function startRestoreKeeper(nav: NavigatorController): void {
     });
   };
   nav.watch(follow);
-  follow();
+  if (nav.stack.length === 1 && isHome(nav)) follow();
+  else {
+    // The user has gone on from the home menu already: a record of the last run is not opened later.
+    tried = true;
+    queue(() => clearRestoreText());
+  }
 }
