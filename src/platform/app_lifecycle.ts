@@ -36,6 +36,10 @@ function start(): void {
   started = true;
   last = isAppInBackground();
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', report);
+  if (typeof window !== 'undefined') {
+    window.addEventListener('pagehide', () => (unloading = true));
+    window.addEventListener('pageshow', () => (unloading = false));
+  }
   if (Capacitor.isNativePlatform()) {
     void App.addListener('pause', () => {
       paused = true;
@@ -60,6 +64,13 @@ export function setAppPausedForTest(p: boolean): void {
   start();
   paused = p;
   report();
+}
+
+let unloading = false;
+
+/** True once the page is being left (a reload, a closed tab): the hidden page that follows is no background. */
+export function isPageUnloading(): boolean {
+  return unloading;
 }
 
 const leavingListeners = new Set<() => void>();

@@ -11,8 +11,9 @@ import { routeOfPage } from '@/core/router/module_page_route';
 import { RouteParse } from '@/core/router/route_parse';
 import { ZlvRouter } from '@/core/router/router';
 import { appFiles } from '@/platform/app_files';
-import { onAppBackground, onAppLeaving } from '@/platform/app_lifecycle';
+import { isPageUnloading, onAppBackground, onAppLeaving } from '@/platform/app_lifecycle';
 import { whenIdle } from '@/platform/when_idle';
+import { setRestorePending } from './restore_pending';
 import { clearRestoreText, dropRestoreBox, takeRestoreText, writeRestoreText } from './restore_box';
 import { isPlainData, parseRestoreRecord, usableRecord, type RestoreRecord, type RestoredPage } from './restore_record';
 
@@ -26,7 +27,6 @@ let cameraAsker: { route: string; field: string } | null = null;
 let writes: Promise<unknown> = Promise.resolve();
 let written = false;
 let started = false;
-let unloading = false;
 
 const userOf = () => LoginRegisterModule.currentAppUser?.userId ?? '';
 
@@ -60,6 +60,11 @@ export function recordOfStack(nav: NavigatorController, now: number): RestoreRec
   return { user: userOf(), savedAt: now, pages, ...(camera !== undefined && { cameraField: camera }) };
 }
 
+async function dropStored(): Promise<void> {
+  setRestorePending(false);
+  await clearRestoreText();
+}
+
 function queue(op: () => Promise<unknown>): void {
   writes = writes.then(op).catch((e: unknown) => console.log(`RESTORE RECORD NOT KEPT: ${String(e)}`));
 }
@@ -68,7 +73,7 @@ function queue(op: () => Promise<unknown>): void {
 export function keepRestoreRecord(): void {
   const nav = navigator();
   // A reload or a closed tab is no kill: nothing is kept for it.
-  if (!nav || unloading) return;
+  if (!nav || isPageUnloading()) return;
   const record = recordOfStack(nav, Date.now());
   if (!record) return;
   if (record.pages.length === 0) {
@@ -77,19 +82,23 @@ export function keepRestoreRecord(): void {
   }
   written = true;
   const text = JSON.stringify(record);
-  queue(() => writeRestoreText(text));
+  queue(async () => {
+    await writeRestoreText(text);
+    setRestorePending(true);
+  });
 }
 
 /** Drops the record (a send, a page left by back). */
 export function clearRestoreRecord(): void {
   if (!written) return;
   written = false;
-  queue(() => clearRestoreText());
+  queue(dropStored);
 }
 
 /** Removes the record with its box (a logout). */
 export function dropRestoreRecord(): Promise<void> {
   written = false;
+  setRestorePending(false);
   const done = writes.then(() => dropRestoreBox());
   writes = done.catch(() => undefined);
   return done;
@@ -147,6 +156,7 @@ async function takeCameraPhoto(record: RestoreRecord): Promise<void> {
 
 async function reopen(nav: NavigatorController): Promise<void> {
   let text: string | undefined;
+  setRestorePending(false);
   try {
     text = await takeRestoreText();
   } catch {
@@ -170,19 +180,18 @@ async function reopen(nav: NavigatorController): Promise<void> {
   }
 }
 
-/** Starts keeping the record; the first arrival at the home menu of this run opens a stored one. */
-export function startRestoreKeeper(nav: NavigatorController): void {
+/**
+ * Starts keeping the record; with `reopen`, the home menu of this start opens a stored one (a
+ * keeper started when the user has gone on from it drops that record instead).
+ */
+export function startRestoreKeeper(nav: NavigatorController, { reopen: opens }: { reopen: boolean }): void {
   if (started) return;
   started = true;
-  if (typeof window !== 'undefined') {
-    window.addEventListener('pagehide', () => (unloading = true));
-    window.addEventListener('pageshow', () => (unloading = false));
-  }
   onAppBackground((background) => {
     if (background) keepRestoreRecord();
   });
   onAppLeaving(keepRestoreRecord);
-  let tried = false;
+  let tried = !opens;
   let length = nav.stack.length;
   let restoring = false;
   const follow = () => {
@@ -199,10 +208,11 @@ export function startRestoreKeeper(nav: NavigatorController): void {
     });
   };
   nav.watch(follow);
+  if (!opens) return;
   if (nav.stack.length === 1 && isHome(nav)) follow();
   else {
     // The user has gone on from the home menu already: a record of the last run is not opened later.
     tried = true;
-    queue(() => clearRestoreText());
+    queue(dropStored);
   }
 }
