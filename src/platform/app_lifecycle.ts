@@ -36,6 +36,10 @@ function start(): void {
   started = true;
   last = isAppInBackground();
   if (typeof document !== 'undefined') document.addEventListener('visibilitychange', report);
+  if (typeof window !== 'undefined') {
+    window.addEventListener('pagehide', () => (unloading = true));
+    window.addEventListener('pageshow', () => (unloading = false));
+  }
   if (Capacitor.isNativePlatform()) {
     void App.addListener('pause', () => {
       paused = true;
@@ -60,4 +64,30 @@ export function setAppPausedForTest(p: boolean): void {
   start();
   paused = p;
   report();
+}
+
+let unloading = false;
+
+/** True once the page is being left (a reload, a closed tab): the hidden page that follows is no background. */
+export function isPageUnloading(): boolean {
+  return unloading;
+}
+
+const leavingListeners = new Set<() => void>();
+
+/** Calls `l` just before the app hands over to another app (camera, a picker, a browser, a share sheet, a file viewer). */
+export function onAppLeaving(l: () => void): () => void {
+  leavingListeners.add(l);
+  return () => leavingListeners.delete(l);
+}
+
+/** The app is about to hand over to another app: the system may end it while that app is shown. */
+export function reportAppLeaving(): void {
+  for (const l of [...leavingListeners]) {
+    try {
+      l();
+    } catch (e) {
+      console.error(e);
+    }
+  }
 }

@@ -1,5 +1,6 @@
 // The platform's file chooser through an <input type="file">; WebViews on devices answer it too.
 
+import { reportAppLeaving } from './app_lifecycle';
 export interface PickFileOptions {
   /** The accept list: extensions (".pdf") or MIME patterns ("image/*"). */
   accept: string;
@@ -26,6 +27,7 @@ export function pickFile({ accept, capture }: PickFileOptions): Promise<File | n
     input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
+    reportAppLeaving();
     input.click();
   });
 }

@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { appFiles } from './app_files';
+import { reportAppLeaving } from './app_lifecycle';
 
 export interface ShareRequest {
   /** The app file to share. */
@@ -58,11 +59,13 @@ export function hasShareSheet(): boolean {
 }
 
 export function shareToPlatform(r: ShareRequest): Promise<boolean> {
+  reportAppLeaving();
   return (target ?? (Capacitor.isNativePlatform() ? deviceShare : webShare))(r);
 }
 
 /** Shares a text without a file; false where the platform has no share sheet. */
 export async function shareTextToPlatform(r: { text: string; subject?: string }): Promise<boolean> {
+  reportAppLeaving();
   if (Capacitor.isNativePlatform()) {
     await Share.share({ text: r.text, title: r.subject });
     return true;

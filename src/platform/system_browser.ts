@@ -1,6 +1,7 @@
 // Opens an address in a browser tab over the app (the in-app browser plugin's system browser:
 // Custom Tabs, SafariViewController), its title shown; in a browser, a new window.
 import { Capacitor } from '@capacitor/core';
+import { reportAppLeaving } from './app_lifecycle';
 
 /** Opens an http(s) address; false for any other address. */
 export async function openInSystemBrowser(url: string): Promise<boolean> {
@@ -11,6 +12,7 @@ export async function openInSystemBrowser(url: string): Promise<boolean> {
     return false;
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  reportAppLeaving();
   if (Capacitor.isNativePlatform()) {
     const { InAppBrowser, DefaultSystemBrowserOptions, iOSViewStyle, AndroidViewStyle } =
       await import('@capacitor/inappbrowser');

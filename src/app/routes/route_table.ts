@@ -7,6 +7,7 @@ import { pageSkeletons } from '@/skeletons/shell_config/page_skeletons';
 import {
   modulePageRoute,
   ModuleRoutePage,
+  nameRoutePage,
   type PageComponent,
   type PageComponentLoader,
 } from '@/core/router/module_page_route';
@@ -134,7 +135,7 @@ export function buildRouteTables({
     const row = rows.find((x) => x.key === `module/${plan.loginFolder}/${page}`);
     if (!row) throw new Error(`no route row module/${plan.loginFolder}/${page}`);
     const load = loaderOf(row);
-    return () => createElement(ModuleRoutePage, { row, load, props: {} });
+    return nameRoutePage(() => createElement(ModuleRoutePage, { row, load, props: {} }), row.key);
   };
   const loginPage = guardPage('main');
   const guards = new Map<string, GuardFunction>([

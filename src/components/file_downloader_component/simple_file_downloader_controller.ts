@@ -56,7 +56,15 @@ export class SimpleFileDownloaderController extends SingleFileDownloaderControll
     const res = await this.answer(run);
     if (!res) return;
     await appFiles.delete(path);
-    const out = await appFiles.openAppender(path);
+    let out: FileAppender;
+    try {
+      out = await appFiles.openAppender(path);
+    } catch (e) {
+      // A full disk can fail the opening after the file was made: nothing of it stays.
+      void res.body.cancel().catch(() => undefined);
+      await appFiles.delete(path).catch(() => undefined);
+      throw e;
+    }
     const reader = res.body.getReader();
     this.subscription = reader;
     this.setStatus(DownloadStatus.started);

@@ -13,3 +13,18 @@ export function showMessage(design: Design, message: string): void {
 export function showFailure(design: Design, text: string | null | undefined): void {
   showMessage(design, text ? text : DEFAULT_FAILURE_TEXT);
 }
+
+/** The one message for a write the phone's storage had no room for. */
+export const STORAGE_FULL_TEXT = 'حافظه گوشی پر است. کمی فضا آزاد کنید و دوباره تلاش کنید.';
+
+/** Whether a failed write ran out of room (IndexedDB, the origin's file system or a full disk). */
+export function isStorageFull(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  const text = e instanceof Error ? e.message : String(e);
+  return name === 'QuotaExceededError' || /quota|no space|disk full|ENOSPC/i.test(text);
+}
+
+/** The message of a failed write on the phone: the storage-full one when it ran out of room. */
+export function showWriteFailure(design: Design, e: unknown): void {
+  showMessage(design, isStorageFull(e) ? STORAGE_FULL_TEXT : DEFAULT_FAILURE_TEXT);
+}

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { appFiles } from '@/platform/app_files';
+import { reportAppLeaving } from '@/platform/app_lifecycle';
 import { mimeTypeOf } from './mime_types';
 
 /** Opens a file in a viewer: the device's file opener, or a browser tab. */
@@ -11,6 +12,7 @@ export interface FileViewer {
 /** The device's opener; it rejects when no viewer takes the file. */
 export const deviceFileViewer: FileViewer = {
   async open(path, contentType) {
+    reportAppLeaving();
     await FileOpener.open({ filePath: await appFiles.uri(path), contentType });
     return true;
   },

@@ -36,6 +36,20 @@ export function preloadPage(load: PageComponentLoader): Promise<PageComponent> {
   return p;
 }
 
+// The route each opened page was built from, so that a stack can be written down and opened again.
+const pageRoutes = new WeakMap<PageBuilder, string>();
+
+/** Names a page built outside a route (a guard's page) by the route that opens the same page. */
+export function nameRoutePage(page: PageBuilder, route: string): PageBuilder {
+  pageRoutes.set(page, route);
+  return page;
+}
+
+/** The route a module page on a stack was opened by; undefined for any other page. */
+export function routeOfPage(page: PageBuilder): string | undefined {
+  return pageRoutes.get(page);
+}
+
 /** Renders the row's page once its module has arrived; later openings render at once. */
 export function LazyModulePage({ load, props }: { load: PageComponentLoader; props: PageArgs }): ReactNode {
   const [Page, setPage] = useState<PageComponent | undefined>(() => loaded.get(load));
@@ -122,6 +136,7 @@ export function modulePageRoute(row: ModuleRouteRow, load: PageComponentLoader):
           ? ahead.page
           : builder(routeArgs);
       ahead = undefined;
+      pageRoutes.set(page, [row.key, ...routeArgs].join('/'));
       const settings = { arguments: args };
       if (pushReplacement) return nav.pushReplacement(page, settings);
       if (pushAndRemoveUntil) return nav.pushAndRemoveUntil(page, () => false, settings);

@@ -4,6 +4,8 @@ import { argbToCss } from '@/core/design/colors';
 import type { DesignButtonOptions, DesignMainOptions } from '@/core/design/design_box';
 import type { DesignFieldOptions } from '@/core/design/design_options';
 import { useBuildContext } from '@/core/navigator/build_context';
+import { useCurrentRoute } from '@/core/navigator/navigator';
+import { noteCameraAsker } from '@/core/restore/restore_keeper';
 import { appFiles } from '@/platform/app_files';
 import { Icon } from '@/components/design_material/icons/icon';
 import { admittedPicture } from '@/components/design_material/zlv_image/picture_rule';
@@ -109,6 +111,7 @@ export function ZlvSingleImagePicker(p: ZlvSingleImagePickerProps): ReactNode {
   const [loaded, setLoaded] = useState<string | null>(null);
   const src = usePictureSource(path);
   const ctx = useBuildContext();
+  const route = useCurrentRoute();
   const label = requiredLabel(p.label, p.fillType);
 
   const fromGallery = async () => {
@@ -117,7 +120,9 @@ export function ZlvSingleImagePicker(p: ZlvSingleImagePickerProps): ReactNode {
     else if (p.controller.errorText) showPickerError(p.alignment, p.controller.errorText);
   };
   const fromCamera = async () => {
-    const file = await p.camera.openCameraAndTakePicture();
+    // Should the system end the app behind the camera, the photo finds this field after the restart.
+    const asked = route ? noteCameraAsker(route.key, p.name) : () => undefined;
+    const file = await p.camera.openCameraAndTakePicture().finally(asked);
     if (file) setPath(file.path);
     else if (p.camera.errorStatus !== ErrorStatus.BackWithoutSelection && p.camera.errorText)
       showPickerError(p.alignment, p.camera.errorText);

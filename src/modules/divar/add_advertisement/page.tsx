@@ -7,12 +7,15 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { clearRestoreRecord } from '@/core/restore/restore_keeper';
+import { useFormRestore } from '@/core/restore/use_form_restore';
 import { ListItemModel } from '@/components/design_material/list/list_item_model';
 import { ZlvListTileIcon } from '@/components/design_material/list/zlv_list_tile_icon';
 import { FORMS_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
 import { emptyValues } from '@/components/form_kit/form_send_step';
 import { PageForm } from '@/components/form_kit/page_form';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { ListErrorView, ListLoadingView } from '@/components/list_page/list_page_parts';
 import { signedInUser } from '@/components/login_gate/login_gate';
 import { usePageFrame } from '@/skeletons/parent/page_frame';
@@ -35,6 +38,10 @@ export function AddAdvertisement(): ReactNode {
   const pageFrame = usePageFrame();
   const { design } = pageFrame;
   const [held] = useState<{ id: string; place: StoredPlace }>(() => ({ id: '', place: NO_PLACE }));
+  const restore = useFormRestore(() => {
+    const form = page.stateController?.forms.get(held.id);
+    return form && keptValues(form.fields, form.values);
+  });
 
   /** The category of the payload's last step, its slot made current and its path's names kept. */
   const readPayload = (p: Page) => {
@@ -52,7 +59,9 @@ export function AddAdvertisement(): ReactNode {
   const build = (c: AddAdvertisementState, id: string) => {
     if (c.forms.has(id) || c.containers.get(id)?.apiMan.resData.hasData !== true) return;
     const items = c.containers.get(id)!.apiMan.resData.list ?? [];
-    c.forms.set(id, new PageForm(design, [...fixedFields(), ...categoryFields(items)], FORMS_BUILDER));
+    const fields = [...fixedFields(), ...categoryFields(items)];
+    refillFields(fields, restore.take());
+    c.forms.set(id, new PageForm(design, fields, FORMS_BUILDER));
     c.setStatus(id, c.status);
   };
   const load = async (c: AddAdvertisementState, always: boolean) => {
@@ -72,6 +81,7 @@ export function AddAdvertisement(): ReactNode {
       () => {
         const form = c.forms.get(id);
         if (form) emptyValues(form.values);
+        clearRestoreRecord();
         void ZlvRouter.link(instance.prefix, p.context, design, divarRoutes.my_advertisements(), {
           pushReplacement: true,
           arguments: true,

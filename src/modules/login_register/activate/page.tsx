@@ -18,7 +18,7 @@ import { accountButton } from '../account_page/account_button';
 import { REGISTER_USERNAME } from '../account_page/preference_keys';
 import type { MainData } from '../main/state';
 import { loginRegisterGetter, loginRegisterRoutes } from '../module';
-import { signIn } from '../sign_in';
+import { signInWithMessage } from '../sign_in';
 import type { ActivateStateController } from './state';
 
 export const ACTIVATE_HINT = 'در صورتی که کد فعال سازی برای شما ارسال نشده از گزینه ارسال کد فعال سازی استفاده کنید';
@@ -41,13 +41,13 @@ export function Activate(): ReactNode {
   const { design } = held.form;
 
   const onActiveSuccess = async (reply: MainData, p: ZlvStatefulPageState<ActivateStateController>) => {
-    if (reply.msg) showMessage(design, reply.msg);
     void preferences.remove(REGISTER_USERNAME).catch(() => {});
-    try {
-      await signIn(reply.loginInfo!, { design, instance, context: p.context, globalState: p.globalState });
-    } catch (e) {
-      console.log(e instanceof Error ? e.message : String(e));
-    }
+    await signInWithMessage(reply.loginInfo!, reply.msg, {
+      design,
+      instance,
+      context: p.context,
+      globalState: p.globalState,
+    });
   };
 
   const activeButton = async (p: ZlvStatefulPageState<ActivateStateController>) => {

@@ -8,11 +8,14 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
 import { useModuleInstance, type ModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
+import { clearRestoreRecord } from '@/core/restore/restore_keeper';
+import { useFormRestore } from '@/core/restore/use_form_restore';
 import { ZlvPanel } from '@/components/design_material/panel/zlv_panel';
 import { FormKey } from '@/components/form_component/form/form_key';
 import { FormColumn } from '@/components/form_kit/form_column';
-import { showFailure, showMessage } from '@/components/form_kit/form_messages';
+import { isStorageFull, showFailure, showMessage, STORAGE_FULL_TEXT } from '@/components/form_kit/form_messages';
 import { FormMiddleController } from '@/components/form_kit/form_middle_controller';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { FORM_ERRORS_TEXT } from '@/components/form_kit/form_walk';
 import type { StatusReply } from '@/components/form_kit/status_reply';
 import { UPLOAD_WAIT_TEXT, showUploadProgressDialog } from '@/components/form_kit/upload_progress_dialog';
@@ -37,6 +40,9 @@ export const EDIT_PROFILE_TITLE = 'اطلاعات حساب کاربری';
 /** The app-bar title, shown although the frame's bar has none of its own. */
 export const EDIT_PROFILE_BAR_TITLE = 'حساب کاربری';
 export const LOAD_ERROR_TEXT = 'خطا! لطفا دوباره تلاش کنید.';
+/** The server took the change, the phone did not keep it. */
+export const PROFILE_NOT_KEPT_TEXT = 'تغییرات در سرور ثبت شد، اما در گوشی ذخیره نشد.';
+export const PROFILE_NOT_KEPT_FULL_TEXT = `${PROFILE_NOT_KEPT_TEXT} ${STORAGE_FULL_TEXT}`;
 
 type PageState = ZlvStatefulPageState<EditProfileStateController>;
 
@@ -53,6 +59,10 @@ export function EditProfile(): ReactNode {
   const instance = useModuleInstance<LoginRegisterValues>();
   const framed = framedPage(`${instance.prefix}edit_profile`);
   const [held] = useState(() => ({ design: designFor('theme_69'), formKey: new FormKey() }));
+  const restore = useFormRestore(() => {
+    const c = page.stateController;
+    return c?.form ? keptValues(c.fields, c.form.values) : undefined;
+  });
 
   /** Asks for the profile and builds the form from it when it came. */
   const load = async (p: PageState, again: boolean) => {
@@ -61,6 +71,7 @@ export function EditProfile(): ReactNode {
     else await c.getFirstWithLoading(currentReq());
     if (c.status !== StateStatus.ready || c.resData.user === undefined) return;
     c.fields = profileFields(c.resData, instance.values.mobileFieldId);
+    refillFields(c.fields, restore.take());
     c.form = new FormMiddleController(held.design, c.fields, p.frameKey);
     p.rebuild();
   };
@@ -70,7 +81,7 @@ export function EditProfile(): ReactNode {
       gs.controller<EditProfileStateController>(loginRegisterGetter(instance, 'editprofilestatecontroller')),
     init: (p) => {
       const c = p.stateController!;
-      if (c.resData?.hasData && c.form) return;
+      if (c.resData?.hasData && c.form && !restore.pending) return;
       return load(p, false);
     },
     slivers: (p) => [
@@ -147,9 +158,12 @@ function EditProfileSliver({
         profileImage,
       });
       form.values.profileImage = '';
+      clearRestoreRecord();
       void controller.getWithCurrentState(currentReq());
     } catch (e) {
       console.log(`PROFILE NOT STORED: ${e instanceof Error ? e.message : String(e)}`);
+      showMessage(design, isStorageFull(e) ? PROFILE_NOT_KEPT_FULL_TEXT : PROFILE_NOT_KEPT_TEXT);
+      return;
     }
     if (reply.msg) showMessage(design, reply.msg);
   };

@@ -12,18 +12,13 @@ import { designFor, type SkeletonFolder } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
 import { framedPage } from '@/skeletons/shell_config/page_skeletons';
 import { loginRegisterGetter } from '../module';
-import { signIn, type SignInPage } from '../sign_in';
+import { signInWithMessage, type SignInPage } from '../sign_in';
 import type { LoginStateController, MainData } from './state';
 import { LOGIN_TITLE, loginFields, loginFormProblem } from './login_form';
 
-/** After a login: the reply's message, then the user stored and the next page. */
-export async function onLoginSuccess(reply: MainData, page: SignInPage): Promise<void> {
-  if (reply.msg) showMessage(page.design, reply.msg);
-  try {
-    await signIn(reply.loginInfo!, page);
-  } catch (e) {
-    console.log(`LOGIN NOT COMPLETED: ${e instanceof Error ? e.message : String(e)}`);
-  }
+/** After a login: the user stored, then the reply's message and the next page. */
+export function onLoginSuccess(reply: MainData, page: SignInPage): Promise<void> {
+  return signInWithMessage(reply.loginInfo!, reply.msg, page);
 }
 
 export function Main(): ReactNode {

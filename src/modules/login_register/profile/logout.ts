@@ -1,6 +1,7 @@
 // Device-only logout: the stored user is deleted, then the holder and the user's controllers go.
 import { CurrentAppUser, LoginRegisterModule } from '@/core/login_register/login_register_module';
 import type { GlobalState } from '@/core/global_state/global_state';
+import { dropRestoreRecord } from '@/core/restore/restore_keeper';
 import { LoginController } from '../login_controller';
 import { userKey } from '../user';
 
@@ -16,6 +17,8 @@ export async function logout(globalState: GlobalState | null, store = new LoginC
     console.log(`LOGOUT FAILED: ${e instanceof Error ? e.message : String(e)}`);
     return false;
   }
+  // What the user left open goes with the user.
+  void dropRestoreRecord().catch(() => undefined);
   LoginRegisterModule.currentAppUser = CurrentAppUser.signedOut();
   globalState?.forgetUserScoped();
   return true;

@@ -7,6 +7,8 @@ import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { clearRestoreRecord } from '@/core/restore/restore_keeper';
+import { useFormRestore } from '@/core/restore/use_form_restore';
 import { appFiles } from '@/platform/app_files';
 import { ZlvButtonWidget } from '@/components/design_material/button/zlv_button_widget';
 import { ZlvMainBox } from '@/components/design_material/main/zlv_main_box';
@@ -15,6 +17,7 @@ import { FormButtonLabel } from '@/components/form_kit/form_button_area';
 import { TICKET_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, SignedInErrorView, signedInUser } from '@/components/login_gate/login_gate';
 import { buttonAlert } from '@/components/material_component/dialog/button_alert';
@@ -46,9 +49,14 @@ export function NewTicket(): ReactNode {
     };
   }, [held]);
 
+  const restore = useFormRestore(() => {
+    const c = page.stateController;
+    return c?.formBuilt && c.form ? keptValues(c.fields, c.form.values) : undefined;
+  });
   const build = (c: NewTicketState) => {
     const names = (c.resData?.department ?? []).map((d) => d.name ?? '');
     c.fields = ticketFields(names);
+    refillFields(c.fields, restore.take());
     c.form = new PageForm(design, c.fields, TICKET_BUILDER);
     c.formBuilt = true;
   };
@@ -65,6 +73,7 @@ export function NewTicket(): ReactNode {
   const backToList = (p: Page) => {
     const c = p.stateController!;
     c.formBuilt = false;
+    clearRestoreRecord();
     const list = p.globalState?.controller<MainState>(supportGetter(instance, 'mainstate'));
     if (list) list.reloadOnReturn = true;
     if (held.gone) return;
@@ -121,7 +130,8 @@ export function NewTicket(): ReactNode {
         c.subject = new StateSubject(StateStatus.error);
         return;
       }
-      if (c.formBuilt) return;
+      // A page opened again by the restore record starts from its kept values.
+      if (c.formBuilt && !restore.pending) return;
       await load(c, false);
     },
     slivers: (p) => {

@@ -11,6 +11,7 @@ import { ZlvRouter } from '@/core/router/router';
 import { showSnackBar } from '@/components/material_component/snack_bar/show_snack_bar';
 import { ZlvSnackBarWithoutBtn } from '@/components/material_component/snack_bar/zlv_snack_bar';
 import { shareFile, shareOnlineFile } from '@/components/share_component/share';
+import { showWriteFailure } from '@/components/form_kit/form_messages';
 import type { VideoShopValues } from '../instance';
 import { videoShopGetter, videoShopRoutes } from '../module';
 import { useShopFrame } from '../shared/shop_page';
@@ -55,7 +56,12 @@ export function Product({ productId }: { productId: string }): ReactNode {
       message(refusal);
       return;
     }
-    await c.addItemToShopCart(cartFields(productId, record.product), () => message(ADDED_TEXT));
+    try {
+      await c.addItemToShopCart(cartFields(productId, record.product), () => message(ADDED_TEXT));
+    } catch (e) {
+      console.log(`CART NOT STORED: ${e instanceof Error ? e.message : String(e)}`);
+      showWriteFailure(design, e);
+    }
     await c.isProductExistsInShopCart(productId);
   };
 
