@@ -15,6 +15,7 @@ import { PageController, type Glide } from './page_controller';
 import { enlargeFactor, fastOutSlowIn, getRealIndex } from './utils';
 import { usePageRoute } from '@/core/bloc_man/route_aware';
 import { isAppInBackground, onAppBackground } from '@/platform/app_lifecycle';
+import { watchOnScreen } from '@/components/small_tools/use_seen';
 import './carousel_slider.css';
 
 export const INITIAL_REAL_PAGE = 10000;
@@ -277,19 +278,11 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
     });
     s.setInBackground(isAppInBackground());
     const offBackground = onAppBackground((b) => s.setInBackground(b));
-    const el = box.current;
-    let io: IntersectionObserver | undefined;
-    if (el && typeof IntersectionObserver !== 'undefined') {
-      io = new IntersectionObserver((entries) => {
-        const last = entries[entries.length - 1];
-        if (last) s.setOnScreen(last.isIntersecting);
-      });
-      io.observe(el);
-    }
+    const offScreen = watchOnScreen(box.current, (on) => s.setOnScreen(on));
     return () => {
       off();
       offBackground();
-      io?.disconnect();
+      offScreen();
       s.dispose();
     };
   }, []);

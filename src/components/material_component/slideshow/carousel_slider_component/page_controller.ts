@@ -120,7 +120,8 @@ export class PageController {
       const tell = () => {
         for (const l of [...this.listeners]) l();
       };
-      for (const at of halfPageTimes(from, to, curve)) g.timers.push(setTimeout(tell, at * g.duration));
+      // a millisecond past the half page, so that the position read there has crossed it
+      for (const at of halfPageTimes(from, to, curve)) g.timers.push(setTimeout(tell, at * g.duration + 1));
       g.timers.push(
         setTimeout(() => {
           if (this.running !== g) return;
@@ -168,7 +169,6 @@ export class PageController {
 /** The times (0..1 of the move) at which the eased position crosses a half page. */
 function halfPageTimes(from: number, to: number, curve: (t: number) => number): number[] {
   const times: number[] = [];
-  const dir = Math.sign(to - from);
   for (let h = Math.floor(Math.min(from, to)) + 0.5; h < Math.max(from, to); h++) {
     if (h <= Math.min(from, to)) continue;
     const share = (h - from) / (to - from);
@@ -181,5 +181,5 @@ function halfPageTimes(from: number, to: number, curve: (t: number) => number): 
     }
     times.push(hi);
   }
-  return dir < 0 ? times.reverse() : times;
+  return times;
 }
