@@ -80,6 +80,8 @@ describe('video shop home', () => {
     await expect.poll(() => page.locator('[data-shop-strip="free"] [data-shop-product]').count()).toBe(8);
     await expect.poll(() => page.locator('[data-shop-row="specials"] [data-shop-product]').count()).toBe(8);
     const timer = page.locator('[data-shop-row="specials"] .zlv-simple-timer').nth(2);
+    // a count-down draws while it can be seen
+    await timer.scrollIntoViewIfNeeded();
     const first = await timer.textContent();
     await page.waitForTimeout(1500);
     const later = await timer.textContent();

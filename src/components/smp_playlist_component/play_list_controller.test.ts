@@ -220,3 +220,29 @@ describe('taking entries out of the queue and putting them back', () => {
     expect(c.playlist).toBeNull();
   });
 });
+
+describe('views follow the play list without polling', () => {
+  test('each change of the queue or of its flags is told', async () => {
+    const { c } = setup();
+    const seen: number[] = [];
+    c.listChanges.listen((v) => seen.push(v));
+    const told = async (step: () => unknown) => {
+      const before = c.listChanges.value;
+      await step();
+      return c.listChanges.value > before;
+    };
+    expect(await told(() => c.setAudioSourceList(tracks(1, 2), 'page'))).toBe(true);
+    expect(await told(() => c.init())).toBe(true);
+    expect(await told(() => c.addMusicToCurrentAudioList(track(3)))).toBe(true);
+    const taken = c.removeFromCurrentAudioList('t1');
+    expect(taken).not.toBeNull();
+    expect(await told(() => c.insertIntoCurrentAudioList(taken!))).toBe(true);
+    expect(await told(() => c.removeFromCurrentAudioList('nope'))).toBe(false);
+    const old = c.playlist!;
+    expect(await told(() => c.disposePlayer())).toBe(true);
+    // a queue that was let go no longer speaks for the controller
+    expect(await told(() => old.add(trackSource(track(4))))).toBe(false);
+    await Promise.resolve();
+    expect(seen.length).toBeGreaterThan(0);
+  });
+});

@@ -48,12 +48,15 @@ export interface TakenEntry {
 export class PlayListController {
   /** The owning module's mini player; only held here. */
   bottomPlayer: ReactNode = null;
-  playlist: ConcatenatingAudioSource<AudioMetadata> | null = null;
   pageId: string | null = null;
-  isListLoaded = false;
-  isClosed = false;
   /** Counts player replacements, so that views follow a new player. */
   readonly playerChanges = new BlocSubject<number>(0);
+  /** Counts changes of the queue and of the loaded and closed flags, so that views follow them. */
+  readonly listChanges = new BlocSubject<number>(0);
+  private queue: ConcatenatingAudioSource<AudioMetadata> | null = null;
+  private dropQueue: (() => void) | null = null;
+  private loaded = false;
+  private closed = false;
   private current: AudioPlayer<AudioMetadata> | null = null;
   private dropSession: (() => void) | null = null;
   private dropEvents: (() => void) | null = null;
@@ -62,6 +65,42 @@ export class PlayListController {
     private readonly createPlayer: () => AudioPlayer<AudioMetadata> = () => new HtmlAudioPlayer<AudioMetadata>(),
     private readonly configureSession: typeof configureMusicSession = configureMusicSession,
   ) {}
+
+  get playlist(): ConcatenatingAudioSource<AudioMetadata> | null {
+    return this.queue;
+  }
+
+  set playlist(q: ConcatenatingAudioSource<AudioMetadata> | null) {
+    if (q === this.queue) return;
+    this.dropQueue?.();
+    this.queue = q;
+    this.dropQueue = q ? q.onChange(() => this.listChanged()) : null;
+    this.listChanged();
+  }
+
+  get isListLoaded(): boolean {
+    return this.loaded;
+  }
+
+  set isListLoaded(v: boolean) {
+    if (v === this.loaded) return;
+    this.loaded = v;
+    this.listChanged();
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  set isClosed(v: boolean) {
+    if (v === this.closed) return;
+    this.closed = v;
+    this.listChanged();
+  }
+
+  private listChanged(): void {
+    this.listChanges.add(this.listChanges.value + 1);
+  }
 
   /** The player, made on first use and again after a failed load released it. */
   get player(): AudioPlayer<AudioMetadata> {

@@ -175,6 +175,54 @@ describe('carousel engine on a fake clock', () => {
     state.dispose();
   });
 
+  test.each([
+    ['off the screen', (s: CarouselSliderState, v: boolean) => s.setOnScreen(!v)],
+    ['in a hidden app', (s: CarouselSliderState, v: boolean) => s.setInBackground(v)],
+    ['covered', (s: CarouselSliderState, v: boolean) => void (s.covered = v)],
+  ])(
+    '%s it sets no timer and holds its page; back, it takes up its order after a full interval',
+    async (_how, away) => {
+      const { state, changes } = engine(3);
+      await vi.advanceTimersByTimeAsync(4900);
+      away(state, true);
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 1);
+      away(state, false);
+      await vi.advanceTimersByTimeAsync(3999);
+      expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 1);
+      await vi.advanceTimersByTimeAsync(900);
+      expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 2);
+      expect(changes.map((c) => c[0])).toEqual([1, 2]);
+      // a touch released while unseen starts nothing until the carousel is seen again
+      away(state, true);
+      state.onPanDown();
+      state.onPanUp();
+      expect(vi.getTimerCount()).toBe(0);
+      away(state, false);
+      expect(vi.getTimerCount()).toBe(1);
+      state.dispose();
+    },
+  );
+
+  test('a move reports its new page when it passes the half page, and is drawn by the clock, not frames', async () => {
+    const { state, changes } = engine(3);
+    await vi.advanceTimersByTimeAsync(4000);
+    const glide = state.pageController.glide!;
+    expect([glide.from, glide.to, glide.duration]).toEqual([INITIAL_REAL_PAGE, INITIAL_REAL_PAGE + 1, 800]);
+    expect(glide.curve.css).toBe('cubic-bezier(0.4, 0, 0.2, 1)');
+    // fast out: the half page is passed early in the move
+    await vi.advanceTimersByTimeAsync(150);
+    expect(changes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(changes).toEqual([[1, CarouselPageChangedReason.timed]]);
+    expect(state.pageController.page).toBeGreaterThan(INITIAL_REAL_PAGE + 0.5);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.pageController.glide).toBeUndefined();
+    expect(state.pageController.page).toBe(INITIAL_REAL_PAGE + 1);
+    state.dispose();
+  });
+
   test('a list that shrinks to one slide brings the row back to its only page', async () => {
     const { state, widget, changes } = engine(3);
     await vi.advanceTimersByTimeAsync(4900);

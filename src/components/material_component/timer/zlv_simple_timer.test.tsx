@@ -1,5 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { PageRouteContext, type RouteAwareListener } from '@/core/bloc_man/route_aware';
+import { setAppPausedForTest } from '@/platform/app_lifecycle';
 import { simpleTimerText, ZlvSimpleTimer } from './zlv_simple_timer';
 import { countDownText, ZlvCircularCountDownTimer } from './zlv_circular_count_down_timer';
 
@@ -113,6 +116,65 @@ describe('ZlvSimpleTimer', () => {
     const el = container.querySelector<HTMLElement>('.zlv-simple-timer')!;
     expect(el.style.fontSize).toBe('17px');
     expect(el.style.color).toMatch(/rgba\(255, 0, 0, 0\.5\d*\)|#ff000080/);
+  });
+});
+
+describe('ZlvSimpleTimer unseen', () => {
+  afterEach(() => setAppPausedForTest(false));
+
+  // a page that another page can cover and uncover
+  function inRoute(view: ReactNode) {
+    const listeners = new Set<RouteAwareListener>();
+    const route = {
+      subscribe: (l: RouteAwareListener) => {
+        listeners.add(l);
+        return () => void listeners.delete(l);
+      },
+    };
+    const r = render(<PageRouteContext.Provider value={route}>{view}</PageRouteContext.Provider>);
+    const tell = (cover: boolean) =>
+      act(() => listeners.forEach((l) => (cover ? l.didPushNext?.() : l.didPopNext?.())));
+    return { ...r, cover: () => tell(true), uncover: () => tell(false) };
+  }
+
+  const hide: Record<string, (r: ReturnType<typeof inRoute>) => void> = {
+    covered: (r) => r.cover(),
+    'in the background': () => act(() => setAppPausedForTest(true)),
+  };
+  const show: Record<string, (r: ReturnType<typeof inRoute>) => void> = {
+    covered: (r) => r.uncover(),
+    'in the background': () => act(() => setAppPausedForTest(false)),
+  };
+
+  test.each(Object.keys(hide))('%s it draws nothing and sets no timer; back, it shows the time left at once', (how) => {
+    const r = inRoute(<ZlvSimpleTimer seconds={100} color={0xff000000} fontSize={12} />);
+    tick(2000);
+    expect(text(r.container)).toBe('۰۰ : ۰۱ : ۳۸');
+    hide[how]!(r);
+    expect(vi.getTimerCount()).toBe(0);
+    tick(30_500);
+    expect(text(r.container)).toBe('۰۰ : ۰۱ : ۳۸');
+    show[how]!(r);
+    expect(text(r.container)).toBe('۰۰ : ۰۱ : ۰۸');
+    // and keeps the clock's seconds: the next change comes when the 33rd second is over
+    tick(499);
+    expect(text(r.container)).toBe('۰۰ : ۰۱ : ۰۸');
+    tick(1);
+    expect(text(r.container)).toBe('۰۰ : ۰۱ : ۰۷');
+  });
+
+  test.each(Object.keys(hide))('one that ran out while %s calls onFinish once when it is seen again', (how) => {
+    const onFinish = vi.fn();
+    const r = inRoute(<ZlvSimpleTimer seconds={3} color={0xff000000} fontSize={12} onFinish={onFinish} />);
+    hide[how]!(r);
+    tick(60_000);
+    expect(onFinish).not.toHaveBeenCalled();
+    show[how]!(r);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(text(r.container)).toBe('۰۰ : ۰۰ : ۰۰');
+    tick(10_000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

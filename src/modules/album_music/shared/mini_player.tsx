@@ -1,6 +1,6 @@
 // The mini player: the current track of the app's play list as a bar, with previous, play or
 // pause, next and close; a tap on the track opens the player page.
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { close, pause, play, playSkipBack, playSkipForward } from 'ionicons/icons';
 import type { Design } from '@/core/design/design';
 import { BorderRadius } from '@/core/design/border_radius';
@@ -122,13 +122,9 @@ export class CustomPlayListUITools extends PlayListUITools {
   }
 }
 
-/** Rebuilds when the play list's flags or queue change (they are plain fields). */
+/** Rebuilds when the play list's flags or queue change. */
 export function usePlayListVersion(c: PlayListController): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const t = setInterval(bump, 500);
-    return () => clearInterval(t);
-  }, [c]);
+  useSubject(c.listChanges);
 }
 
 /** The current track of the player, or null when the bar is hidden. */

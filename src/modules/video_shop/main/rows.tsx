@@ -182,7 +182,7 @@ function Specials({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNod
         const row = specialsRow(home, answer);
         if (!row || !answer) return null;
         return (
-          <div data-shop-row="specials" dir="rtl">
+          <div className="shop-home__far-row" data-shop-row="specials" dir="rtl">
             <SectionHeader
               design={v.design}
               title="محصولات شگفت انگیز"
@@ -230,7 +230,7 @@ function ProductsRow({
 }): ReactNode {
   if (!row) return null;
   return (
-    <div data-shop-row={name}>
+    <div className="shop-home__far-row" data-shop-row={name}>
       <SectionHeader
         design={v.design}
         title={title}
@@ -253,7 +253,7 @@ function Banner({ v }: { v: HomeView }): ReactNode {
       readyBuilder={() => {
         const res = c.bannerApiMan.resData;
         return (
-          <div data-shop-row="banner" style={{ marginBottom: res.data ? 20 : 0 }}>
+          <div className="shop-home__far-banner" data-shop-row="banner" style={{ marginBottom: res.data ? 20 : 0 }}>
             <ZlvCarouselWithTitleSubTitleButtonInRow
               interval={v.values.slideIntervalMs}
               alignment={v.design.alignment}
@@ -311,7 +311,7 @@ function Blocks({ v, home }: { v: HomeView; home: ShopHomePageRes }): ReactNode 
   return (
     <div data-shop-row="blocks">
       {blocks.map((b, i) => (
-        <div key={b.id ?? i} data-shop-block={b.id}>
+        <div key={b.id ?? i} className="shop-home__far-block" data-shop-block={b.id}>
           <SectionHeader
             design={v.design}
             title={b.name ?? ''}

@@ -1,11 +1,21 @@
 // The carousel engine: a looping, self-advancing row of pages that pauses while touched.
-import { useEffect, useReducer, useRef, useState, type ReactNode, type PointerEvent as ReactPointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { AUTO_ADVANCE_MS, CarouselPageChangedReason, type CarouselOptions } from './carousel_options';
 import { CarouselController, type CarouselControllerImpl } from './carousel_controller';
 import { CarouselState } from './carousel_state';
-import { PageController } from './page_controller';
+import { PageController, type Glide } from './page_controller';
 import { enlargeFactor, fastOutSlowIn, getRealIndex } from './utils';
 import { usePageRoute } from '@/core/bloc_man/route_aware';
+import { isAppInBackground, onAppBackground } from '@/platform/app_lifecycle';
+import { watchOnScreen } from '@/components/small_tools/use_seen';
 import './carousel_slider.css';
 
 export const INITIAL_REAL_PAGE = 10000;
@@ -24,8 +34,11 @@ export class CarouselSliderState {
   timer?: ReturnType<typeof setInterval>;
   carouselState!: CarouselState;
   mode = CarouselPageChangedReason.controller;
-  /** Another page lies over the carousel's page: it is not on screen. */
-  covered = false;
+  private isCovered = false;
+  private offScreen = false;
+  private inBackground = false;
+  /** The timer was stopped because nobody sees the carousel; it starts again when they do. */
+  private held = false;
   private mounted = false;
   private reportedPage = 0;
   private unlisten?: () => void;
@@ -36,6 +49,46 @@ export class CarouselSliderState {
 
   get isMounted(): boolean {
     return this.mounted;
+  }
+
+  /** Another page lies over the carousel's page: it is not on screen. */
+  get covered(): boolean {
+    return this.isCovered;
+  }
+
+  set covered(v: boolean) {
+    this.isCovered = v;
+    this.followSeen();
+  }
+
+  /** The carousel left the screen (false) or came back (true). */
+  setOnScreen(on: boolean): void {
+    this.offScreen = !on;
+    this.followSeen();
+  }
+
+  /** The app went to the background (true) or came back (false). */
+  setInBackground(b: boolean): void {
+    this.inBackground = b;
+    this.followSeen();
+  }
+
+  private get unseen(): boolean {
+    return this.isCovered || this.offScreen || this.inBackground;
+  }
+
+  // Unseen, nothing ticks; seen again, a full interval starts and the order goes on.
+  private followSeen(): void {
+    if (!this.mounted || !this.widget.options.autoAdvance) return;
+    if (this.unseen) {
+      if (this.timer === undefined) return;
+      clearInterval(this.timer);
+      this.timer = undefined;
+      this.held = true;
+    } else if (this.held) {
+      this.held = false;
+      this.timer = this.getTimer();
+    }
   }
 
   get pageController(): PageController {
@@ -98,18 +151,19 @@ export class CarouselSliderState {
   }
 
   private tick(): void {
-    if (!this.mounted || this.covered) return;
+    if (!this.mounted || this.unseen) return;
     const previous = this.mode;
     this.changeMode(CarouselPageChangedReason.timed);
     const { loop, advanceDuration } = this.widget.options;
     let next = Math.round(this.pageController.page) + 1;
     if (next >= this.widget.itemCount && !loop) next = 0;
     void this.pageController
-      .animateToPage(next, advanceDuration ?? AUTO_ADVANCE_MS, fastOutSlowIn)
+      .glideToPage(next, advanceDuration ?? AUTO_ADVANCE_MS, fastOutSlowIn)
       .then(() => this.changeMode(previous));
   }
 
   clearTimer(): void {
+    this.held = false;
     if (this.widget.options.autoAdvance && this.timer !== undefined) {
       clearInterval(this.timer);
       this.timer = undefined;
@@ -120,7 +174,9 @@ export class CarouselSliderState {
     // a finger lifted after the view left the screen starts nothing
     if (!this.widget.options.autoAdvance || !this.mounted) return;
     if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = this.getTimer();
+    this.timer = undefined;
+    if (this.unseen) this.held = true;
+    else this.timer = this.getTimer();
   }
 
   changeMode(reason: CarouselPageChangedReason): void {
@@ -184,10 +240,14 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
   state.update(widget);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState({ width: knownWidth ?? 0, rtl: true });
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const route = usePageRoute();
+  // What the last commit laid out, for drawing positions in between without React.
+  const drawn = useRef<Layout | null>(null);
+  const moving = useRef<{ id: number; key: string; animations: Animation[] } | null>(null);
 
   useEffect(() => {
     if (!route) return;
@@ -205,9 +265,24 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
       s.start();
       redraw();
     }
-    const off = s.pageController.addListener(redraw);
+    const pc = s.pageController;
+    let round = Math.round(pc.page);
+    const off = pc.addListener(() => {
+      if (drag.current?.dragging) {
+        // a finger drags: the row follows without a new layout, until another page comes near
+        paint(track.current, drawn.current, pc.page);
+        if (Math.round(pc.page) === round) return;
+      } else if (pc.glide && pc.glide.id === moving.current?.id) return;
+      round = Math.round(pc.page);
+      redraw();
+    });
+    s.setInBackground(isAppInBackground());
+    const offBackground = onAppBackground((b) => s.setInBackground(b));
+    const offScreen = watchOnScreen(box.current, (on) => s.setOnScreen(on));
     return () => {
       off();
+      offBackground();
+      offScreen();
       s.dispose();
     };
   }, []);
@@ -228,22 +303,34 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
   }, []);
 
   const pc = state.pageController;
+  const glide = pc.glide;
   const width = size.width;
   const height = options.height ?? (width > 0 ? width / options.aspectRatio : 0);
   const pageWidth = width * options.viewportFraction;
-  const pos = pc.page;
+  // During a move the layout stays where the move began; the compositor draws the rest.
+  const at = glide ? glide.from : pc.page;
   const sign = size.rtl ? -1 : 1;
+  const layout: Layout = {
+    base: state.realPage,
+    pageWidth,
+    height,
+    sign,
+    enlarge: options.enlargeCurrent,
+    scales: new Map(),
+  };
 
   const pages: ReactNode[] = [];
   if (width > 0 && (options.loop || items.length > 0)) {
     const reach = Math.ceil(1 / Math.max(options.viewportFraction, 0.05)) + 1;
     const maxPage = options.loop ? Infinity : items.length - 1;
-    const first = Math.max(0, Math.floor(pos) - reach);
-    const last = Math.min(maxPage, Math.ceil(pos) + reach);
+    const low = glide ? Math.min(glide.from, glide.to) : at;
+    const high = glide ? Math.max(glide.from, glide.to) : at;
+    const first = Math.max(0, Math.floor(low) - reach);
+    const last = Math.min(maxPage, Math.ceil(high) + reach);
     for (let p = first; p <= last; p++) {
-      const offset = pos - p;
-      const d = options.enlargeCurrent ? enlargeFactor(offset) : 1;
-      const centre = width / 2 + sign * (p - pos) * pageWidth;
+      const laid = layoutScale(layout, at - p);
+      layout.scales.set(p, laid);
+      const left = width / 2 + sign * (p - layout.base) * pageWidth - pageWidth / 2;
       const content = items.length === 0 ? null : items[state.itemIndexOf(p)];
       pages.push(
         <div
@@ -251,18 +338,39 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
           data-carousel-page={p}
           data-carousel-item={state.itemIndexOf(p)}
           className="carousel-slider__overlay"
-          style={{ left: centre - pageWidth / 2, width: pageWidth, height }}
+          style={{ left, width: pageWidth, height }}
         >
-          <div
-            className="carousel-slider__spacer"
-            style={{ height: d * height, transform: `scale(${d})`, transformOrigin: 'center' }}
-          >
+          <div className="carousel-slider__spacer" style={{ height: laid * height }}>
             {content}
           </div>
         </div>,
       );
     }
   }
+
+  // After each commit: the positions of this layout, or the running move on the compositor.
+  useLayoutEffect(() => {
+    drawn.current = layout;
+    const g = pc.glide;
+    const key = g ? `${g.id}:${layout.pageWidth}:${layout.sign}:${layout.height}` : '';
+    if (moving.current && moving.current.key !== key) {
+      for (const a of moving.current.animations) a.cancel();
+      moving.current = null;
+    }
+    if (!g) {
+      paint(track.current, layout, pc.page);
+      return;
+    }
+    if (moving.current) return;
+    moving.current = { id: g.id, key, animations: animateGlide(track.current, layout, g) };
+  });
+
+  useEffect(
+    () => () => {
+      for (const a of moving.current?.animations ?? []) a.cancel();
+    },
+    [],
+  );
 
   const endDrag = (e: PointerEvent) => {
     const g = drag.current;
@@ -275,13 +383,13 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
     const here = state.pageController.page;
     if (!g.dragging) {
       // a touch that stopped a move halfway lets the page settle
-      if (here !== Math.round(here)) void state.pageController.animateToPage(Math.round(here), 300, fastOutSlowIn);
+      if (here !== Math.round(here)) void state.pageController.glideToPage(Math.round(here), 300, fastOutSlowIn);
       return;
     }
     let target = Math.round(here);
     const flick = g.velocity * sign * -1; // pages per ms toward the next page
     if (Math.abs(flick) > 0.0008 && target === Math.round(g.startPage)) target += flick > 0 ? 1 : -1;
-    void state.pageController.animateToPage(target, 300, fastOutSlowIn);
+    void state.pageController.glideToPage(target, 300, fastOutSlowIn);
   };
 
   const onMove = (e: PointerEvent) => {
@@ -339,7 +447,90 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
         aspectRatio: options.height === undefined ? String(options.aspectRatio) : undefined,
       }}
     >
-      {pages}
+      <div ref={track} className="carousel-slider__track">
+        {pages}
+      </div>
     </div>
   );
+}
+
+/** Where a commit put the pages: the row's origin page, sizes and each page's laid-out scale. */
+interface Layout {
+  readonly base: number;
+  readonly pageWidth: number;
+  readonly height: number;
+  readonly sign: number;
+  readonly enlarge: boolean;
+  /** Page to the scale its box was laid out for (its height is that share of the page height). */
+  readonly scales: Map<number, number>;
+}
+
+function distortion(layout: Layout, offset: number): number {
+  return layout.enlarge ? enlargeFactor(offset) : 1;
+}
+
+/** The scale a page's box is laid out at; a vanished page keeps a whole box, drawn at size 0. */
+function layoutScale(layout: Layout, offset: number): number {
+  const d = distortion(layout, offset);
+  return d > 0.001 ? d : 1;
+}
+
+function trackTransform(layout: Layout, pos: number): string {
+  return `translateX(${layout.sign * (layout.base - pos) * layout.pageWidth}px)`;
+}
+
+/**
+ * A page's box at position `pos`: `d` × the page width wide and d × d × the page height high,
+ * from the box laid out `laid` × the page height high.
+ */
+function pageTransform(layout: Layout, laid: number, pos: number, p: number): string {
+  const d = distortion(layout, pos - p);
+  return `scale(${d}, ${(d * d) / laid})`;
+}
+
+/** Draws the row at `pos` over the given layout: transforms only. */
+function paint(row: HTMLElement | null, layout: Layout | null, pos: number): void {
+  if (!row || !layout) return;
+  row.style.transform = trackTransform(layout, pos);
+  for (const { spacer, laid, p } of pagesOf(row, layout)) spacer.style.transform = pageTransform(layout, laid, pos, p);
+}
+
+function pagesOf(row: HTMLElement, layout: Layout): Array<{ spacer: HTMLElement; laid: number; p: number }> {
+  const out = [];
+  for (const el of row.children) {
+    const p = Number((el as HTMLElement).dataset.carouselPage);
+    const laid = layout.scales.get(p);
+    const spacer = el.firstElementChild;
+    if (laid !== undefined && spacer instanceof HTMLElement) out.push({ spacer, laid, p });
+  }
+  return out;
+}
+
+/** The move as Web Animations (transforms, on the compositor), at the point the clock has reached. */
+function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animation[] {
+  if (!row) return [];
+  const at = (t: number) => g.from + (g.to - g.from) * g.curve(t);
+  if (typeof row.animate !== 'function') {
+    paint(row, layout, at(1));
+    return [];
+  }
+  const timing: KeyframeAnimationOptions = { duration: g.duration, fill: 'forwards' };
+  const list = [
+    row.animate([{ transform: trackTransform(layout, g.from) }, { transform: trackTransform(layout, g.to) }], {
+      ...timing,
+      easing: g.curve.css,
+    }),
+  ];
+  if (layout.enlarge) {
+    // the size follows the eased position: sampled every frame's time, linear in between
+    const n = Math.max(2, Math.ceil(g.duration / 16));
+    for (const { spacer, laid, p } of pagesOf(row, layout)) {
+      const frames: Keyframe[] = [];
+      for (let i = 0; i <= n; i++) frames.push({ offset: i / n, transform: pageTransform(layout, laid, at(i / n), p) });
+      list.push(spacer.animate(frames, timing));
+    }
+  }
+  const elapsed = Math.max(0, Date.now() - g.start);
+  for (const a of list) a.currentTime = elapsed;
+  return list;
 }

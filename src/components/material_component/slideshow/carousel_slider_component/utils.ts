@@ -8,10 +8,13 @@ export function getRealIndex(position: number, base: number, length: number): nu
   return r < 0 ? r + length : r + 0;
 }
 
+/** An easing: progress of time (0..1) to progress of the move, with its CSS form. */
+export type Curve = ((t: number) => number) & { readonly css: string };
+
 /** A CSS-style cubic Bézier easing through (0,0), (x1,y1), (x2,y2), (1,1). */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
   const bez = (a: number, b: number, t: number) => 3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
-  return (t: number) => {
+  const curve = (t: number) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
     // x(s) is monotonic on 0..1: bisection finds s with x(s) = t.
@@ -27,6 +30,7 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: 
     }
     return bez(y1, y2, s);
   };
+  return Object.assign(curve, { css: `cubic-bezier(${x1}, ${y1}, ${x2}, ${y2})` });
 }
 
 /** Material's fast-out-slow-in curve. */
