@@ -33,6 +33,7 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
       'src/modules/login_register/login_register_checker/stored_user_read.ts',
       'src/app/lazy_loaders.ts',
       'src/app/root_payment_link.ts',
+      'src/core/restore/restore_at_home.ts',
       'src/skeletons/design_diffs.ts',
       'src/skeletons/shell_config/skeleton_frame_rows.ts',
       'src/skeletons/frames/plain_frame.tsx',

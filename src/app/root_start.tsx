@@ -21,7 +21,6 @@ import { modulePage, routeKey } from './instances/define_instance';
 import { rowPageLoader } from './routes/route_table';
 import { ZlvRouter } from '../core/router/router';
 import { appRoutes } from '../core/router/app_routes';
-import { restoreAtHome } from '../core/restore/restore_at_home';
 import { login_register_1 } from './instances/login_register_1';
 import { update_alert_1 } from './instances/update_alert_1';
 
@@ -94,5 +93,6 @@ export async function main(container: HTMLElement): Promise<void> {
   );
   // 10-13. The root.
   createRoot(container).render(<Root home={home} />);
-  restoreAtHome();
+  // The restore record's watch comes with the login page's chunk, not in the start.
+  void import('../core/restore/restore_at_home').then((m) => m.restoreAtHome());
 }
