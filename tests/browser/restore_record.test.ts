@@ -259,6 +259,42 @@ describe('the restore record', () => {
     await close();
   });
 
+  test("an advertisement's edit: the changed title comes back over the user's advertisements", async () => {
+    const { page, close, logs } = await signedIn(async (context) => {
+      await firstSlideTo('module/divar_1/my_advertisements')(context);
+      // The sample's classified ads belong to their own users: one of them signs in, and is checked again at the start.
+      await context.route(/\/api\/app\/LoginRegister\/(login|checkUserAccessDate)\//, (r) =>
+        r.fulfill({ json: DIVAR_LOGIN }),
+      );
+    });
+    await followFirstSlide(page);
+    // The second advertisement under review 3 can be edited.
+    const editable = top(page).locator('[data-my-ad][data-accepted="3"]').nth(1);
+    await editable.locator('[data-ink-layer]').first().click();
+    await page
+      .locator('[data-testid="my-ad-sheet"]')
+      .getByRole('button', { name: 'ویرایش محتوا', exact: true })
+      .click();
+    const title = () =>
+      top(page).locator('[data-testid="edit-advertisement-form"] [data-testid="ad-fixed-fields"] input');
+    await title().first().waitFor();
+    const changed = `${await title().first().inputValue()} (ویرایش شده)`;
+    await title().first().fill(changed);
+    const stacked = await depth(page);
+    await toBackground(page);
+    await coldStart(page);
+
+    await title().first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'restore-edit-ad');
+    expect(await depth(page)).toBe(stacked);
+    expect(await title().first().inputValue()).toBe(changed);
+    expect(await recordStored(page)).toBe(false);
+    await page.goBack();
+    await top(page).locator('[data-testid="my-advertisements"]').waitFor();
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await close();
+  });
+
   test('the shop: shop → product → cart comes back as a stack, and back walks it', async () => {
     const { page, close } = await signedIn();
     await homeTiles(page).nth(2).click();
@@ -356,4 +392,10 @@ const NEXT_LOGIN = {
     username: '20345',
     current_timestamp: 1690000000,
   },
+};
+
+/** The login answer for a user of the sample's classified ads. */
+const DIVAR_LOGIN = {
+  ...NEXT_LOGIN,
+  login_info: { ...NEXT_LOGIN.login_info, user_id: '65a00000000000000d1v0002', session_key: 'divar-key-2' },
 };
