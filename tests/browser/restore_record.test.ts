@@ -89,6 +89,31 @@ async function fillTicket(page: Page, subject: string): Promise<void> {
   await form.locator('[data-zlv-file-picker="attachment"][data-has-file]').waitFor();
 }
 
+/** The home menu's first slide leads to `link`. */
+const firstSlideTo = (link: string) => (context: BrowserContext) =>
+  context.route('**/api/app/Menu/onlineSlideshow/**', async (r) => {
+    const res = await r.fetch();
+    const body = await res.json();
+    body.data[0].link = link;
+    await r.fulfill({ response: res, json: body });
+  });
+
+const followFirstSlide = (page: Page) =>
+  top(page).locator('[data-testid="menu-slideshow"]').getByText('مشاهده', { exact: true }).first().click();
+
+const formsPage = (page: Page) => top(page).locator('[data-testid="forms-page"]');
+const formsPicker = (page: Page) => formsPage(page).locator('[data-zlv-file-picker="name_1"]');
+
+/** The picture form (a text and a picked file) filled over the home menu. */
+async function fillPictureForm(page: Page, text: string): Promise<void> {
+  await followFirstSlide(page);
+  await formsPage(page).waitFor();
+  await formsPage(page).locator('input').first().fill(text);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), formsPicker(page).click()]);
+  await chooser.setFiles(PICTURE);
+  await formsPicker(page).and(page.locator('[data-has-file]')).waitFor();
+}
+
 /** A ticket filled, its record kept as the app went to the background, and the app back in front. */
 async function ticketKeptAndBack(subject: string) {
   const session = await signedIn();
@@ -132,15 +157,8 @@ describe('the restore record', () => {
 
   test('a new advertisement: category, title, description, price and cover picture come back over the chooser', async () => {
     // The sample home menu has no way to the classified ads: its first slide leads there.
-    const { page, close, logs } = await signedIn((context) =>
-      context.route('**/api/app/Menu/onlineSlideshow/**', async (r) => {
-        const res = await r.fetch();
-        const body = await res.json();
-        body.data[0].link = 'module/divar_1/main';
-        await r.fulfill({ response: res, json: body });
-      }),
-    );
-    await top(page).locator('[data-testid="menu-slideshow"]').getByText('مشاهده', { exact: true }).first().click();
+    const { page, close, logs } = await signedIn(firstSlideTo('module/divar_1/main'));
+    await followFirstSlide(page);
     await top(page).getByText('ثبت محتوا', { exact: true }).click();
     const chooser = top(page).locator('[data-testid="select-category"][data-level=""] [data-zlv-radio-list]');
     await chooser.locator('[data-radio-tile]').first().click();
@@ -205,6 +223,75 @@ describe('the restore record', () => {
     expect(await password().inputValue()).toBe('');
     await page.goBack();
     await top(page).locator('[data-testid="profile-page"]').waitFor();
+    await close();
+  });
+
+  test('a generated form: its text and its picked picture come back over the home menu', async () => {
+    const { page, close, logs } = await signedIn(firstSlideTo('module/forms_4/main'));
+    await fillPictureForm(page, 'میز کار واحد');
+    expect(await depth(page)).toBe(2);
+    await toBackground(page);
+    await coldStart(page);
+
+    await formsPage(page).waitFor({ timeout: 15_000 });
+    await formsPicker(page).and(page.locator('[data-has-file]')).waitFor();
+    await screenshot(page, 'restore-forms');
+    expect(await depth(page)).toBe(2);
+    expect(await formsPage(page).locator('input').first().inputValue()).toBe('میز کار واحد');
+    expect(await recordStored(page)).toBe(false);
+    await page.goBack();
+    await expect.poll(() => depth(page)).toBe(1);
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
+    await close();
+  });
+
+  test('a sent generated form does not come back', async () => {
+    const { page, close } = await signedIn(firstSlideTo('module/forms_4/main'));
+    await fillPictureForm(page, 'ارسال شده');
+    await toBackground(page);
+    await toForeground(page);
+    await formsPage(page).locator('[data-testid="forms-send"]').getByText('ارسال', { exact: true }).click();
+    await page.getByText('با موفقیت ارسال شد', { exact: true }).last().waitFor({ timeout: 15_000 });
+    await expect.poll(() => recordStored(page)).toBe(false);
+    await coldStart(page);
+    await page.waitForTimeout(2500);
+    expect(await depth(page)).toBe(1);
+    await close();
+  });
+
+  test("an advertisement's edit: the changed title comes back over the user's advertisements", async () => {
+    const { page, close, logs } = await signedIn(async (context) => {
+      await firstSlideTo('module/divar_1/my_advertisements')(context);
+      // The sample's classified ads belong to their own users: one of them signs in, and is checked again at the start.
+      await context.route(/\/api\/app\/LoginRegister\/(login|checkUserAccessDate)\//, (r) =>
+        r.fulfill({ json: DIVAR_LOGIN }),
+      );
+    });
+    await followFirstSlide(page);
+    // The second advertisement under review 3 can be edited.
+    const editable = top(page).locator('[data-my-ad][data-accepted="3"]').nth(1);
+    await editable.locator('[data-ink-layer]').first().click();
+    await page
+      .locator('[data-testid="my-ad-sheet"]')
+      .getByRole('button', { name: 'ویرایش محتوا', exact: true })
+      .click();
+    const title = () =>
+      top(page).locator('[data-testid="edit-advertisement-form"] [data-testid="ad-fixed-fields"] input');
+    await title().first().waitFor();
+    const changed = `${await title().first().inputValue()} (ویرایش شده)`;
+    await title().first().fill(changed);
+    const stacked = await depth(page);
+    await toBackground(page);
+    await coldStart(page);
+
+    await title().first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'restore-edit-ad');
+    expect(await depth(page)).toBe(stacked);
+    expect(await title().first().inputValue()).toBe(changed);
+    expect(await recordStored(page)).toBe(false);
+    await page.goBack();
+    await top(page).locator('[data-testid="my-advertisements"]').waitFor();
+    expect(logs.filter((l) => l.startsWith('PAGEERROR'))).toEqual([]);
     await close();
   });
 
@@ -305,4 +392,10 @@ const NEXT_LOGIN = {
     username: '20345',
     current_timestamp: 1690000000,
   },
+};
+
+/** The login answer for a user of the sample's classified ads. */
+const DIVAR_LOGIN = {
+  ...NEXT_LOGIN,
+  login_info: { ...NEXT_LOGIN.login_info, user_id: '65a00000000000000d1v0002', session_key: 'divar-key-2' },
 };

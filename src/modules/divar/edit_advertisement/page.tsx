@@ -7,11 +7,14 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { clearRestoreRecord } from '@/core/restore/restore_keeper';
+import { useFormRestore } from '@/core/restore/use_form_restore';
 import { ZlvCard } from '@/components/design_material/card/zlv_card';
 import { ZlvText } from '@/components/design_material/text/zlv_text';
 import { FORMS_BUILDER } from '@/components/form_kit/form_middle_controller';
 import { showFailure } from '@/components/form_kit/form_messages';
 import { PageForm } from '@/components/form_kit/page_form';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { ListLoadingView } from '@/components/list_page/list_page_parts';
 import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
 import { SignedInStatusBuilder } from '@/components/login_gate/signed_in_status';
@@ -34,12 +37,18 @@ export function EditAdvertisement({ advertisementId: id }: { advertisementId: st
   const { design } = pageFrame;
   const advertisementOf = (c: EditAdvertisementState): Advertisement | undefined =>
     c.containers.get(id)?.apiMan.resData.advertisement;
+  const restore = useFormRestore(() => {
+    const form = page.stateController?.forms.get(id);
+    return form && keptValues(form.fields, form.values);
+  });
 
   /** The advertisement's form, made once from its answer. */
   const build = (c: EditAdvertisementState) => {
     const ad = advertisementOf(c);
     if (!ad || c.forms.has(id)) return;
-    c.forms.set(id, new PageForm(design, [...fixedFields(ad), ...answerFields(ad.answers)], FORMS_BUILDER));
+    const fields = [...fixedFields(ad), ...answerFields(ad.answers)];
+    refillFields(fields, restore.take());
+    c.forms.set(id, new PageForm(design, fields, FORMS_BUILDER));
     c.setStatus(id, c.status);
   };
   const load = async (c: EditAdvertisementState, always: boolean) => {
@@ -53,11 +62,13 @@ export function EditAdvertisement({ advertisementId: id }: { advertisementId: st
     void p.stateController!.submitForm(
       id,
       signedInUser()?.userId ?? '',
-      () =>
+      () => {
+        clearRestoreRecord();
         void ZlvRouter.link(instance.prefix, p.context, design, divarRoutes.my_advertisements(), {
           pushReplacement: true,
           arguments: true,
-        }),
+        });
+      },
       (msg) => showFailure(design, msg),
     );
 

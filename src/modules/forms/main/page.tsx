@@ -9,6 +9,8 @@ import { EdgeInsets } from '@/core/design/edge_insets';
 import { useModuleInstance, type ModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { clearRestoreRecord } from '@/core/restore/restore_keeper';
+import { useFormRestore } from '@/core/restore/use_form_restore';
 import { appFiles } from '@/platform/app_files';
 import { useScreenSize } from '@/platform/screen_size';
 import { ZlvButtonWidget } from '@/components/design_material/button/zlv_button_widget';
@@ -24,6 +26,7 @@ import { showMessage } from '@/components/form_kit/form_messages';
 import { emptyValues, formSendStep } from '@/components/form_kit/form_send_step';
 import { FILES_UPLOAD_TEXT, showMultiUploadProgressDialog } from '@/components/form_kit/multi_upload_progress_dialog';
 import { PageForm } from '@/components/form_kit/page_form';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { uploadUrl } from '@/components/form_kit/upload_ring';
 import { LIST_ERROR_MESSAGE } from '@/components/list_page/list_page_parts';
 import { followLogin, signedInUser } from '@/components/login_gate/login_gate';
@@ -258,7 +261,12 @@ export function Main(): ReactNode {
   const values = instance.values;
   const pageFrame = usePageFrame();
   const { design } = pageFrame;
-  const [held] = useState(() => ({ form: new PageForm(design, formFields(values), FORMS_BUILDER), asked: false }));
+  const restore = useFormRestore(() => keptValues(held.form.fields, held.form.values));
+  const [held] = useState(() => {
+    const fields = formFields(values);
+    refillFields(fields, restore.take());
+    return { form: new PageForm(design, fields, FORMS_BUILDER), asked: false };
+  });
   const { form } = held;
 
   const filesAreUploaded = (page: Page) => {
@@ -268,6 +276,7 @@ export function Main(): ReactNode {
       userId,
       () => {
         emptyValues(form.values);
+        clearRestoreRecord();
         showMessage(design, values.successText);
       },
       (msg) => showMessage(design, msg ?? ''),

@@ -3,10 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { useModuleInstance, type ModuleInstance } from '@/core/module/module_instance';
 import { useZlvStatefulPageState, type ZlvStatefulPageState } from '@/core/page/zlv_stateful_page_state';
 import { ZlvRouter } from '@/core/router/router';
+import { clearRestoreRecord } from '@/core/restore/restore_keeper';
+import { useFormRestore } from '@/core/restore/use_form_restore';
 import { showFailure, showMessage } from '@/components/form_kit/form_messages';
 import { FormPanelPage } from '@/components/form_kit/form_panel_page';
 import { FORM_ERRORS_TEXT, formProblem } from '@/components/form_kit/form_walk';
 import { PageForm } from '@/components/form_kit/page_form';
+import { keptValues, refillFields } from '@/components/form_kit/refill_fields';
 import { preferences } from '@/platform/preferences';
 import { designFor, type SkeletonFolder } from '@/skeletons/designs';
 import { Parent } from '@/skeletons/parent/parent';
@@ -22,9 +25,12 @@ import type { MainData, RegisterStateController } from './state';
 export function Register(): ReactNode {
   const instance = useModuleInstance<LoginRegisterValues>();
   const framed = framedPage(`${instance.prefix}register`);
-  const [held] = useState(
-    () => new PageForm(designFor(framed.skeleton as SkeletonFolder), registerFields(instance.values.mobileFieldId)),
-  );
+  const restore = useFormRestore(() => keptValues(held.fields, held.values));
+  const [held] = useState(() => {
+    const fields = registerFields(instance.values.mobileFieldId);
+    refillFields(fields, restore.take());
+    return new PageForm(designFor(framed.skeleton as SkeletonFolder), fields);
+  });
   const page = useZlvStatefulPageState<RegisterStateController>({
     coreGetZlvStateController: (gs) =>
       gs.controller<RegisterStateController>(loginRegisterGetter(instance, 'registerstatecontroller')),
@@ -48,6 +54,7 @@ function RegisterSliver({
   const controller = page.stateController!;
 
   const onRegisterSuccess = async (reply: MainData) => {
+    clearRestoreRecord();
     if (reply.msg) showMessage(design, reply.msg);
     try {
       await preferences.setString(REGISTER_USERNAME, form.values.username ?? '');
