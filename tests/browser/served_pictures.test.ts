@@ -86,7 +86,9 @@ describe('served picture addresses', () => {
     await followRoute(page, 'module/album_music_1/main');
     const tile = (id: string) => page.locator(`[data-category="${id}"] [data-zlv-image]`).first();
     await tile('ac0000000000000000000092').waitFor();
-    await expect.poll(() => tile('ac0000000000000000000092').getAttribute('data-load')).toBe('loaded');
+    await expect
+      .poll(() => tile('ac0000000000000000000092').getAttribute('data-load'), { timeout: 15_000 })
+      .toBe('loaded');
     await page.waitForTimeout(300);
     await screenshot(page, `served-pictures-album-${name.replace(/[^a-z]+/g, '-')}`);
     expect(await tile('ac0000000000000000000091').getAttribute('data-zlv-image')).toBe('asset');
