@@ -316,6 +316,7 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
     height,
     sign,
     enlarge: options.enlargeCurrent,
+    seen: (1 / Math.max(options.viewportFraction, 0.05) + 1) / 2,
     scales: new Map(),
   };
 
@@ -325,8 +326,10 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
     const maxPage = options.loop ? Infinity : items.length - 1;
     const low = glide ? Math.min(glide.from, glide.to) : at;
     const high = glide ? Math.max(glide.from, glide.to) : at;
-    const first = Math.max(0, Math.floor(low) - reach);
-    const last = Math.min(maxPage, Math.ceil(high) + reach);
+    // At rest one page more on each side: a move of one page mounts nothing as it starts, and
+    // the row changes only once, at its end.
+    const first = Math.max(0, Math.min(Math.floor(at) - reach - 1, Math.floor(low) - reach));
+    const last = Math.min(maxPage, Math.max(Math.ceil(at) + reach + 1, Math.ceil(high) + reach));
     for (let p = first; p <= last; p++) {
       const laid = layoutScale(layout, at - p);
       layout.scales.set(p, laid);
@@ -461,6 +464,8 @@ interface Layout {
   readonly height: number;
   readonly sign: number;
   readonly enlarge: boolean;
+  /** How far from the middle, in pages, a page still shows in the box. */
+  readonly seen: number;
   /** Page to the scale its box was laid out for (its height is that share of the page height). */
   readonly scales: Map<number, number>;
 }
@@ -524,7 +529,11 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
   if (layout.enlarge) {
     // the size follows the eased position: sampled every frame's time, linear in between
     const n = Math.max(2, Math.ceil(g.duration / 16));
+    const low = Math.min(g.from, g.to);
+    const high = Math.max(g.from, g.to);
     for (const { spacer, laid, p } of pagesOf(row, layout)) {
+      // a page that stays outside the box all along is drawn again when the move ends
+      if (Math.max(low - p, p - high, 0) >= layout.seen) continue;
       const frames: Keyframe[] = [];
       for (let i = 0; i <= n; i++) frames.push({ offset: i / n, transform: pageTransform(layout, laid, at(i / n), p) });
       list.push(spacer.animate(frames, timing));
