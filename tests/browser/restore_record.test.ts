@@ -98,8 +98,19 @@ const firstSlideTo = (link: string) => (context: BrowserContext) =>
     await r.fulfill({ response: res, json: body });
   });
 
-const followFirstSlide = (page: Page) =>
-  top(page).locator('[data-testid="menu-slideshow"]').getByText('مشاهده', { exact: true }).first().click();
+/** Taps the first slide's button where it shows: the slideshow keeps pages beside it off the screen. */
+async function followFirstSlide(page: Page): Promise<void> {
+  const buttons = top(page)
+    .locator('[data-testid="menu-slideshow"] [data-carousel-item="0"]')
+    .getByText('مشاهده', { exact: true });
+  await buttons.first().waitFor();
+  const width = page.viewportSize()!.width;
+  for (let i = 0; i < (await buttons.count()); i++) {
+    const box = await buttons.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return buttons.nth(i).click();
+  }
+  throw new Error("the first slide's button is not on the screen");
+}
 
 const formsPage = (page: Page) => top(page).locator('[data-testid="forms-page"]');
 const formsPicker = (page: Page) => formsPage(page).locator('[data-zlv-file-picker="name_1"]');
