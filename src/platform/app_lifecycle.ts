@@ -17,18 +17,23 @@ export function isAppInBackground(): boolean {
   return paused || hidden();
 }
 
+/** Calls every listener of `set`; one that throws does not stop the others. */
+function notifyAll<A extends unknown[]>(set: Set<(...args: A) => void>, ...args: A): void {
+  for (const l of [...set]) {
+    try {
+      l(...args);
+    } catch (e) {
+      console.error(e);
+    }
+  }
+}
+
 let last = false;
 function report(): void {
   const now = isAppInBackground();
   if (now === last) return;
   last = now;
-  for (const l of [...listeners]) {
-    try {
-      l(now);
-    } catch (e) {
-      console.error(e);
-    }
-  }
+  notifyAll(listeners, now);
 }
 
 function start(): void {
@@ -83,11 +88,5 @@ export function onAppLeaving(l: () => void): () => void {
 
 /** The app is about to hand over to another app: the system may end it while that app is shown. */
 export function reportAppLeaving(): void {
-  for (const l of [...leavingListeners]) {
-    try {
-      l();
-    } catch (e) {
-      console.error(e);
-    }
-  }
+  notifyAll(leavingListeners);
 }

@@ -3,10 +3,9 @@
 // goes to the background or hands over to another app.
 import { appNavigator } from '@/core/navigator/navigator';
 import type { NavigatorController } from '@/core/navigator/navigator_controller';
-import { appRoutes } from '@/core/router/app_routes';
-import { routeOfPage } from '@/core/router/module_page_route';
 import { isPageUnloading, onAppBackground, onAppLeaving } from '@/platform/app_lifecycle';
 import { whenIdle } from '@/platform/when_idle';
+import { homeAtBottom } from './home_at_bottom';
 import { restorePending } from './restore_pending';
 
 type Keeper = typeof import('./restore_keeper');
@@ -39,10 +38,6 @@ function keepFromHome(nav: NavigatorController): void {
   if (restorePending()) whenIdle(() => void load(true).catch(() => undefined), 3000);
 }
 
-function atHome(nav: NavigatorController): boolean {
-  return nav.stack.length > 0 && routeOfPage(nav.stack[0]!.builder) === appRoutes().home;
-}
-
 /** Starts watching for the home menu once the app navigator is mounted. */
 export function restoreAtHome(): void {
   let nav: NavigatorController;
@@ -52,12 +47,12 @@ export function restoreAtHome(): void {
     setTimeout(restoreAtHome, 100);
     return;
   }
-  if (atHome(nav)) {
+  if (homeAtBottom(nav)) {
     keepFromHome(nav);
     return;
   }
   const off = nav.watch(() => {
-    if (!atHome(nav)) return;
+    if (!homeAtBottom(nav)) return;
     off();
     keepFromHome(nav);
   });

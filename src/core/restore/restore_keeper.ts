@@ -6,13 +6,13 @@ import { LoginRegisterModule } from '@/core/login_register/login_register_module
 import { appBuildContext } from '@/core/navigator/build_context';
 import { appNavigator } from '@/core/navigator/navigator';
 import type { NavigatorController } from '@/core/navigator/navigator_controller';
-import { appRoutes } from '@/core/router/app_routes';
 import { routeOfPage } from '@/core/router/module_page_route';
 import { RouteParse } from '@/core/router/route_parse';
 import { ZlvRouter } from '@/core/router/router';
 import { appFiles } from '@/platform/app_files';
 import { isPageUnloading, onAppBackground, onAppLeaving } from '@/platform/app_lifecycle';
 import { whenIdle } from '@/platform/when_idle';
+import { homeAtBottom } from './home_at_bottom';
 import { setRestorePending } from './restore_pending';
 import { clearRestoreText, dropRestoreBox, takeRestoreText, writeRestoreText } from './restore_box';
 import { isPlainData, parseRestoreRecord, usableRecord, type RestoreRecord, type RestoredPage } from './restore_record';
@@ -38,14 +38,9 @@ function navigator(): NavigatorController | null {
   }
 }
 
-function isHome(nav: NavigatorController): boolean {
-  const bottom = nav.stack[0];
-  return !!bottom && routeOfPage(bottom.builder) === appRoutes().home;
-}
-
 /** The record of the stack as it is now; null when the home menu is not at its bottom. */
 export function recordOfStack(nav: NavigatorController, now: number): RestoreRecord | null {
-  if (!isHome(nav)) return null;
+  if (!homeAtBottom(nav)) return null;
   const pages: RestoredPage[] = [];
   for (const entry of nav.stack.slice(1)) {
     const route = routeOfPage(entry.builder);
@@ -169,7 +164,7 @@ async function reopen(nav: NavigatorController): Promise<void> {
   await takeCameraPhoto(record);
   for (const p of record.pages) if (p.values) await dropMissingFiles(p.values);
   // The user has gone on meanwhile: the record is not forced over it.
-  if (nav.stack.length !== 1 || !isHome(nav)) return;
+  if (nav.stack.length !== 1 || !homeAtBottom(nav)) return;
   const context = appBuildContext(nav);
   for (const p of record.pages) {
     const before = nav.top;
@@ -198,7 +193,7 @@ export function startRestoreKeeper(nav: NavigatorController, { reopen: opens }: 
     const now = nav.stack.length;
     if (now < length && !restoring) clearRestoreRecord();
     length = now;
-    if (tried || now !== 1 || !isHome(nav)) return;
+    if (tried || now !== 1 || !homeAtBottom(nav)) return;
     tried = true;
     whenIdle(() => {
       restoring = true;
@@ -209,7 +204,7 @@ export function startRestoreKeeper(nav: NavigatorController, { reopen: opens }: 
   };
   nav.watch(follow);
   if (!opens) return;
-  if (nav.stack.length === 1 && isHome(nav)) follow();
+  if (nav.stack.length === 1 && homeAtBottom(nav)) follow();
   else {
     // The user has gone on from the home menu already: a record of the last run is not opened later.
     tried = true;

@@ -63,11 +63,15 @@ export class PageController {
     return Math.min(Math.max(p, 0), Math.max(this.maxPage, 0));
   }
 
+  private tell(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
   private set(p: number): void {
     const next = this.clamp(p);
     if (next === this.pos) return;
     this.pos = next;
-    for (const l of [...this.listeners]) l();
+    this.tell();
   }
 
   /** Moves at once, stopping a running animation. */
@@ -83,7 +87,7 @@ export class PageController {
     // the row stays where the move had brought it
     this.pos = this.glideAt(g, Date.now());
     this.endGlide();
-    for (const l of [...this.listeners]) l();
+    this.tell();
   }
 
   private endGlide(): void {
@@ -117,9 +121,7 @@ export class PageController {
         done: resolve,
       };
       this.running = g;
-      const tell = () => {
-        for (const l of [...this.listeners]) l();
-      };
+      const tell = () => this.tell();
       // a millisecond past the half page, so that the position read there has crossed it
       for (const at of halfPageTimes(from, to, curve)) g.timers.push(setTimeout(tell, at * g.duration + 1));
       g.timers.push(
