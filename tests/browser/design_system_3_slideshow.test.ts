@@ -86,6 +86,37 @@ describe('slideshows fed by the sample backend', () => {
     await context.close();
   });
 
+  test('moves shift no layout: the slides beside the middle one change size on the compositor only', async () => {
+    const { page, context } = await phonePage(shared.browser);
+    await fakePictures(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shifts: { value: number; at: string }[] };
+      w.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[])
+          w.__shifts.push({ value: e.value, at: (e.sources?.[0]?.node as Element | undefined)?.className ?? '' });
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openFixture(page, 'ds3_slideshow', { interval: '1500' });
+    await page.locator('[data-testid="different-height"] [data-carousel]').waitFor();
+    await page.waitForTimeout(300);
+    await page.evaluate(() => ((window as unknown as { __shifts: unknown[] }).__shifts.length = 0));
+    // two moves of each slideshow, the side pages of the 0.8-wide one in sight all along
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="title-row"] [data-dot="2"][data-active]') !== null,
+      undefined,
+      { timeout: 8000 },
+    );
+    await page.waitForTimeout(1000);
+    const shifts = await page.evaluate(
+      () => (window as unknown as { __shifts: { value: number; at: string }[] }).__shifts,
+    );
+    // no slide's box moves; a caption laid out again in a side page's new height may move a hair
+    expect(shifts.filter((s) => /carousel-slider__/.test(s.at))).toEqual([]);
+    expect(shifts.reduce((a, s) => a + s.value, 0)).toBeLessThan(0.005);
+    await context.close();
+  });
+
   test('a touch holds the slideshow; a swipe to the right brings the next slide', async () => {
     const { page, context } = await phonePage(shared.browser);
     await fakePictures(page);

@@ -194,8 +194,15 @@ export function OverlayProductCard({
   height?: number;
   timer?: ReactNode;
 }): ReactNode {
+  // A strip's card is laid out and drawn only near the screen; until then it keeps its width
+  // and the strip's height.
+  const inStrip = width != null && height != null;
   return (
-    <div className={`shop-card${timer ? '' : ' shop-card--no-timer'}`} data-shop-product={item.id}>
+    <div
+      className={`shop-card${timer ? '' : ' shop-card--no-timer'}${inStrip ? ' shop-card--in-strip' : ''}`}
+      style={inStrip ? { containIntrinsicSize: `auto ${width + 2 * CARD_MARGIN}px auto ${height}px` } : undefined}
+      data-shop-product={item.id}
+    >
       <ZlvColumnCardOverlayImageWithBottomTimerShopInkWell
         alignment={design.alignment}
         options={design.card}

@@ -490,7 +490,7 @@ function trackTransform(layout: Layout, pos: number): string {
  */
 function pageTransform(layout: Layout, laid: number, pos: number, p: number): string {
   const d = distortion(layout, pos - p);
-  return `scale(${d}, ${(d * d) / laid})`;
+  return `translateY(${((1 - laid) * layout.height) / 2}px) scale(${d}, ${(d * d) / laid})`;
 }
 
 /** Draws the row at `pos` over the given layout: transforms only. */
