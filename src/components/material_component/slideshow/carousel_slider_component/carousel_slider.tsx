@@ -511,6 +511,8 @@ function pagesOf(row: HTMLElement, layout: Layout): Array<{ spacer: HTMLElement;
   return out;
 }
 
+const HOLD_MS = 200;
+
 /** The move as Web Animations (transforms, on the compositor), at the point the clock has reached. */
 function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animation[] {
   if (!row) return [];
@@ -519,12 +521,20 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
     paint(row, layout, at(1));
     return [];
   }
-  const timing: KeyframeAnimationOptions = { duration: g.duration, fill: 'forwards' };
+  // The animations hold the last frame a little past the move's end: the end commit cancels them
+  // before they finish, as a finish costs the main thread a run of frames.
+  const end = g.duration / (g.duration + HOLD_MS);
+  const timing: KeyframeAnimationOptions = { duration: g.duration + HOLD_MS, fill: 'forwards' };
+  const last = trackTransform(layout, g.to);
   const list = [
-    row.animate([{ transform: trackTransform(layout, g.from) }, { transform: trackTransform(layout, g.to) }], {
-      ...timing,
-      easing: g.curve.css,
-    }),
+    row.animate(
+      [
+        { offset: 0, transform: trackTransform(layout, g.from), easing: g.curve.css },
+        { offset: end, transform: last },
+        { offset: 1, transform: last },
+      ],
+      timing,
+    ),
   ];
   if (layout.enlarge) {
     // the size follows the eased position: sampled every frame's time, linear in between
@@ -535,7 +545,9 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
       // a page that stays outside the box all along is drawn again when the move ends
       if (Math.max(low - p, p - high, 0) >= layout.seen) continue;
       const frames: Keyframe[] = [];
-      for (let i = 0; i <= n; i++) frames.push({ offset: i / n, transform: pageTransform(layout, laid, at(i / n), p) });
+      for (let i = 0; i <= n; i++)
+        frames.push({ offset: (i / n) * end, transform: pageTransform(layout, laid, at(i / n), p) });
+      frames.push({ offset: 1, transform: pageTransform(layout, laid, at(1), p) });
       list.push(spacer.animate(frames, timing));
     }
   }
