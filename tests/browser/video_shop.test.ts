@@ -104,6 +104,27 @@ describe('video shop home', () => {
     expect(await unnamedControls(page)).toEqual([]);
     await close();
   });
+
+  test("a strip's cards beyond the screen are skipped until scrolled to, then drawn at the first card's size", async () => {
+    const { page, close } = await open('module/video_shop_1/main');
+    const cards = page.locator('[data-shop-row="specials"] [data-shop-product]');
+    await expect.poll(() => cards.count()).toBe(8);
+    const drawn = () =>
+      cards.evaluateAll((els) =>
+        // a skipped card's content, not the card, reads as hidden
+        els.map((e) => e.firstElementChild!.checkVisibility({ contentVisibilityAuto: true } as never)),
+      );
+    const shown = await drawn();
+    expect(shown[0]).toBe(true);
+    expect(shown[7]).toBe(false);
+    const last = cards.nth(7);
+    await last.evaluate((e) => e.scrollIntoView({ inline: 'center', block: 'nearest' }));
+    await expect.poll(async () => (await drawn())[7]).toBe(true);
+    const [a, b] = [await cards.nth(0).boundingBox(), await last.boundingBox()];
+    expect([Math.round(b!.width), Math.round(b!.height)]).toEqual([Math.round(a!.width), Math.round(a!.height)]);
+    expect(await last.locator('.zlv-simple-timer').textContent()).toMatch(/^[۰-۹ :-]+$/);
+    await close();
+  });
 });
 
 /** Taps the control inside `selector` on the top page: its button or its tap layer. */

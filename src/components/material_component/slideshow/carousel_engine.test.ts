@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   CarouselSliderState,
   INITIAL_REAL_PAGE,
+  mountedPages,
   type CarouselWidget,
 } from './carousel_slider_component/carousel_slider';
 import { CarouselPageChangedReason, carouselReasonText } from './carousel_slider_component/carousel_options';
@@ -285,5 +286,33 @@ describe('slideshow settings', () => {
     ]);
     expect([custom.aspectRatio, custom.viewportFraction, custom.advanceInterval]).toEqual([2.5, 0.8, 3000]);
     expect(slideshowCarouselOptions('titleRow', { interval: 4000, itemCount: 1 }).loop).toBe(false);
+  });
+});
+
+describe('mounted pages', () => {
+  // a full-width row shows a page out to 1 page from the middle, a 0.8-wide one out to 1.125
+  test.each([
+    ['full width at rest', 1, 10, undefined, [9, 11]],
+    ['0.8 wide at rest', 1.125, 10, undefined, [8, 12]],
+    ['full width, one page on: as at its start', 1, 10, { from: 10, to: 11 }, [9, 11]],
+    ['0.8 wide, one page back: as at its start', 1.125, 10, { from: 10, to: 9 }, [8, 12]],
+    ['back to the first of five: every page passed', 1, 4, { from: 4, to: 0 }, [0, 5]],
+    ['left halfway by a finger', 1, 10.4, undefined, [9, 12]],
+  ] as const)('%s', (_, seen, at, glide, [first, last]) => {
+    expect(mountedPages(seen, at, glide)).toEqual({ first, last });
+  });
+
+  test('the pages a one-page move shows are all mounted at rest before it', () => {
+    for (const seen of [1, 1.125, 1.5]) {
+      const rest = mountedPages(seen, 10);
+      for (const to of [9, 11]) {
+        // positions along the move: every page within `seen` of one of them
+        for (let pos = Math.min(10, to); pos <= Math.max(10, to); pos += 0.05)
+          for (let p = Math.ceil(pos - seen + 1e-6); p <= Math.floor(pos + seen - 1e-6); p++) {
+            expect(p).toBeGreaterThanOrEqual(rest.first);
+            expect(p).toBeLessThanOrEqual(rest.last);
+          }
+      }
+    }
   });
 });

@@ -322,15 +322,9 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
 
   const pages: ReactNode[] = [];
   if (width > 0 && (options.loop || items.length > 0)) {
-    const reach = Math.ceil(1 / Math.max(options.viewportFraction, 0.05)) + 1;
     const maxPage = options.loop ? Infinity : items.length - 1;
-    const low = glide ? Math.min(glide.from, glide.to) : at;
-    const high = glide ? Math.max(glide.from, glide.to) : at;
-    // At rest one page more on each side: a move of one page mounts nothing as it starts, and
-    // the row changes only once, at its end.
-    const first = Math.max(0, Math.min(Math.floor(at) - reach - 1, Math.floor(low) - reach));
-    const last = Math.min(maxPage, Math.max(Math.ceil(at) + reach + 1, Math.ceil(high) + reach));
-    for (let p = first; p <= last; p++) {
+    const { first, last } = mountedPages(layout.seen, at, glide);
+    for (let p = Math.max(0, first); p <= Math.min(maxPage, last); p++) {
       const laid = layoutScale(layout, at - p);
       layout.scales.set(p, laid);
       const left = width / 2 + sign * (p - layout.base) * pageWidth - pageWidth / 2;
@@ -455,6 +449,30 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
       </div>
     </div>
   );
+}
+
+const EPS = 1e-6;
+
+/**
+ * The pages a commit mounts: at rest those in the box and those a one-page move either way
+ * brings into it, so that such a move mounts nothing as it starts; during a move the same set
+ * from where it began and any page the move passes, so that the row changes only at its end.
+ * `seen` is how far from the middle, in pages, a page still shows in the box.
+ */
+export function mountedPages(
+  seen: number,
+  at: number,
+  glide?: Pick<Glide, 'from' | 'to'>,
+): { first: number; last: number } {
+  const from = glide ? glide.from : at;
+  let first = Math.ceil(from - seen - 1 + EPS);
+  let last = Math.floor(from + seen + 1 - EPS);
+  if (glide) {
+    first = Math.min(first, Math.ceil(Math.min(glide.from, glide.to) - seen + EPS));
+    last = Math.max(last, Math.floor(Math.max(glide.from, glide.to) + seen - EPS));
+  }
+  // + 0 turns a -0 from ceil into 0
+  return { first: first + 0, last: last + 0 };
 }
 
 /** Where a commit put the pages: the row's origin page, sizes and each page's laid-out scale. */
