@@ -504,7 +504,8 @@ function trackTransform(layout: Layout, pos: number): string {
 
 /**
  * A page's box at position `pos`: `d` × the page width wide and d × d × the page height high,
- * from the box laid out `laid` × the page height high.
+ * centred in the row, from the box laid out `laid` × the page height high at the row's top (so a
+ * new height never moves the box).
  */
 function pageTransform(layout: Layout, laid: number, pos: number, p: number): string {
   const d = distortion(layout, pos - p);
