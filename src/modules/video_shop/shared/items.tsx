@@ -202,6 +202,8 @@ export function OverlayProductCard({
       className={`shop-card${timer ? '' : ' shop-card--no-timer'}${inStrip ? ' shop-card--in-strip' : ''}`}
       style={inStrip ? { containIntrinsicSize: `auto ${width + 2 * CARD_MARGIN}px auto ${height}px` } : undefined}
       data-shop-product={item.id}
+      // a tap that lands before a skipped card's content is drawn still opens it
+      onClick={inStrip ? (e) => e.target === e.currentTarget && onTap() : undefined}
     >
       <ZlvColumnCardOverlayImageWithBottomTimerShopInkWell
         alignment={design.alignment}
