@@ -544,14 +544,17 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
   // before they finish, as a finish costs the main thread a run of frames.
   const end = g.duration / (g.duration + HOLD_MS);
   const timing: KeyframeAnimationOptions = { duration: g.duration + HOLD_MS, fill: 'forwards' };
-  const last = trackTransform(layout, g.to);
+  /** The move's keyframes (offsets 0..1) over its share of the timing, then its last frame held. */
+  const held = (frames: Keyframe[]): Keyframe[] => [
+    ...frames.map((f) => ({ ...f, offset: (f.offset ?? 0) * end })),
+    { ...frames[frames.length - 1], offset: 1 },
+  ];
   const list = [
     row.animate(
-      [
+      held([
         { offset: 0, transform: trackTransform(layout, g.from), easing: g.curve.css },
-        { offset: end, transform: last },
-        { offset: 1, transform: last },
-      ],
+        { offset: 1, transform: trackTransform(layout, g.to) },
+      ]),
       timing,
     ),
   ];
@@ -564,10 +567,8 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
       // a page that stays outside the box all along is drawn again when the move ends
       if (Math.max(low - p, p - high, 0) >= layout.seen) continue;
       const frames: Keyframe[] = [];
-      for (let i = 0; i <= n; i++)
-        frames.push({ offset: (i / n) * end, transform: pageTransform(layout, laid, at(i / n), p) });
-      frames.push({ offset: 1, transform: pageTransform(layout, laid, at(1), p) });
-      list.push(spacer.animate(frames, timing));
+      for (let i = 0; i <= n; i++) frames.push({ offset: i / n, transform: pageTransform(layout, laid, at(i / n), p) });
+      list.push(spacer.animate(held(frames), timing));
     }
   }
   const elapsed = Math.max(0, Date.now() - g.start);
