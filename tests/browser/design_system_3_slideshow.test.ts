@@ -1,10 +1,33 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition, loggedRequests } from './harness/backend_log';
 import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 import { fakePictures, touchGesture } from './design_system_3_support';
+import { logInOnApp } from './harness/app_login';
 
 const shared = withBrowser();
+
+interface Shift {
+  value: number;
+  /** The class of the first element that moved. */
+  at: string;
+}
+
+/** From the page's start: its layout shifts. */
+async function recordShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shifts: Shift[] };
+    w.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[])
+        w.__shifts.push({ value: e.value, at: (e.sources?.[0]?.node as Element | undefined)?.className ?? '' });
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+function shiftsSeen(page: Page): Promise<Shift[]> {
+  return page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
+}
 
 /** The item whose page sits in the middle of the carousel. */
 async function centredItem(page: Page, section: string): Promise<string | null> {
@@ -89,14 +112,7 @@ describe('slideshows fed by the sample backend', () => {
   test('moves shift no layout: the slides beside the middle one change size on the compositor only', async () => {
     const { page, context } = await phonePage(shared.browser);
     await fakePictures(page);
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shifts: { value: number; at: string }[] };
-      w.__shifts = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[])
-          w.__shifts.push({ value: e.value, at: (e.sources?.[0]?.node as Element | undefined)?.className ?? '' });
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordShifts(page);
     await openFixture(page, 'ds3_slideshow', { interval: '1500' });
     await page.locator('[data-testid="different-height"] [data-carousel]').waitFor();
     await page.waitForTimeout(300);
@@ -108,12 +124,54 @@ describe('slideshows fed by the sample backend', () => {
       { timeout: 8000 },
     );
     await page.waitForTimeout(1000);
-    const shifts = await page.evaluate(
-      () => (window as unknown as { __shifts: { value: number; at: string }[] }).__shifts,
-    );
+    const shifts = await shiftsSeen(page);
     // no slide's box moves; a caption laid out again in a side page's new height may move a hair
     expect(shifts.filter((s) => /carousel-slider__/.test(s.at))).toEqual([]);
     expect(shifts.reduce((a, s) => a + s.value, 0)).toBeLessThan(0.005);
+    await context.close();
+  });
+
+  test('a restyle of the page during a move, as the side menu opening gives it, shifts no slide', async () => {
+    const { page, context } = await phonePage(shared.browser, { width: 412, height: 823, deviceScaleFactor: 1.75 });
+    // as a phone runs it: the page transitions on
+    await page.addInitScript(() => ((window as unknown as { __animate: boolean }).__animate = true));
+    await recordShifts(page);
+    await logInOnApp(page, inject('appUrl'));
+    await page.waitForSelector('[data-testid="menu-slideshow"] [data-slide]');
+    await page.waitForTimeout(300);
+    // early, halfway, and late in a move, where the slides have nearly reached their places
+    for (const at of [150, 450, 720, 740, 760]) {
+      // nothing reads the page's styles during the move: that would bring its layout up to date
+      const when = await page.evaluate(async (at) => {
+        const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+        let move: Animation | undefined;
+        for (let i = 0; i < 1500 && !move; i++) {
+          move = document
+            .getAnimations()
+            .find(
+              (a) =>
+                a.playState === 'running' &&
+                Number(a.currentTime) < 100 &&
+                (a.effect as KeyframeEffect | null)?.target?.matches(
+                  '[data-testid="menu-slideshow"] .carousel-slider__track',
+                ),
+            );
+          if (!move) await sleep(8);
+        }
+        if (!move) return -1;
+        await sleep(at - Number(move.currentTime) - 16);
+        while (Number(move.currentTime) < at) await sleep(4);
+        // an inherited property changes for the whole page, as the menu's open state does
+        const r = document.documentElement.style;
+        r.pointerEvents = r.pointerEvents ? '' : 'auto';
+        return Number(move.currentTime);
+      }, at);
+      expect(when).toBeGreaterThanOrEqual(at);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForTimeout(600);
+    const shifts = await shiftsSeen(page);
+    expect(shifts.filter((s) => /carousel-slider__/.test(s.at))).toEqual([]);
     await context.close();
   });
 

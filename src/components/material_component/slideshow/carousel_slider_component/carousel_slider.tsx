@@ -249,6 +249,18 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
   const drawn = useRef<Layout | null>(null);
   const moving = useRef<{ id: number; key: string; animations: Animation[] } | null>(null);
 
+  // A move that needs no page the row lacks starts on the compositor without a commit.
+  const startInPlace = (g: Glide): boolean => {
+    const l = drawn.current;
+    const row = track.current;
+    if (!l || !row || moving.current || l.at !== g.from) return false;
+    const want = mountedPages(l.seen, g.from, g);
+    const have = mountedPages(l.seen, g.from);
+    if (want.first < have.first || want.last > have.last) return false;
+    moving.current = { id: g.id, key: moveKey(g, l), animations: animateGlide(row, l, g) };
+    return true;
+  };
+
   useEffect(() => {
     if (!route) return;
     const s = stateRef.current!;
@@ -273,6 +285,7 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
         paint(track.current, drawn.current, pc.page);
         if (Math.round(pc.page) === round) return;
       } else if (pc.glide && pc.glide.id === moving.current?.id) return;
+      else if (pc.glide && startInPlace(pc.glide)) return;
       round = Math.round(pc.page);
       redraw();
     });
@@ -311,6 +324,7 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
   const at = glide ? glide.from : pc.page;
   const sign = size.rtl ? -1 : 1;
   const layout: Layout = {
+    at,
     base: state.realPage,
     pageWidth,
     height,
@@ -349,7 +363,7 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
   useLayoutEffect(() => {
     drawn.current = layout;
     const g = pc.glide;
-    const key = g ? `${g.id}:${layout.pageWidth}:${layout.sign}:${layout.height}` : '';
+    const key = g ? moveKey(g, layout) : '';
     if (moving.current && moving.current.key !== key) {
       for (const a of moving.current.animations) a.cancel();
       moving.current = null;
@@ -453,6 +467,11 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
 
 const EPS = 1e-6;
 
+/** A running move stays on as long as the sizes it was laid out for do. */
+function moveKey(g: Glide, l: Layout): string {
+  return `${g.id}:${l.pageWidth}:${l.sign}:${l.height}`;
+}
+
 /**
  * The pages a commit mounts: at rest those in the box and those a one-page move either way
  * brings into it, so that such a move mounts nothing as it starts; during a move the same set
@@ -477,6 +496,8 @@ export function mountedPages(
 
 /** Where a commit put the pages: the row's origin page, sizes and each page's laid-out scale. */
 interface Layout {
+  /** The position the pages were laid out for. */
+  readonly at: number;
   readonly base: number;
   readonly pageWidth: number;
   readonly height: number;
@@ -543,7 +564,7 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
   // The animations hold the last frame a little past the move's end: the end commit cancels them
   // before they finish, as a finish costs the main thread a run of frames.
   const end = g.duration / (g.duration + HOLD_MS);
-  const timing: KeyframeAnimationOptions = { duration: g.duration + HOLD_MS, fill: 'forwards' };
+  const timing: KeyframeAnimationOptions = { duration: g.duration + HOLD_MS, fill: 'both' };
   /** The move's keyframes (offsets 0..1) over its share of the timing, then its last frame held. */
   const held = (frames: Keyframe[]): Keyframe[] => [
     ...frames.map((f) => ({ ...f, offset: (f.offset ?? 0) * end })),
@@ -571,7 +592,9 @@ function animateGlide(row: HTMLElement | null, layout: Layout, g: Glide): Animat
       list.push(spacer.animate(held(frames), timing));
     }
   }
-  const elapsed = Math.max(0, Date.now() - g.start);
-  for (const a of list) a.currentTime = elapsed;
+  // a start time of its own (the timeline counts from the page's time origin): the compositor
+  // starts them without reporting back to this thread first
+  const start = performance.now() - Math.max(0, Date.now() - g.start);
+  for (const a of list) a.startTime = start;
   return list;
 }
