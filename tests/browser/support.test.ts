@@ -1,12 +1,12 @@
-// The support tickets over the sample backend: the list paged to 45 and its scroll place, a new
-// ticket with an attachment back to one reloaded list, a conversation with an attachment that
-// opens, a reply with an attachment, and the error views.
+// The support tickets over the sample backend: the list in the loading ring's place, paged to 45
+// and its scroll place, a new ticket with an attachment back to one reloaded list, a conversation
+// with an attachment that opens, a reply with an attachment, and the error views.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
-import { screenshot, withBrowser } from './harness/browser';
+import { phonePage, screenshot, withBrowser } from './harness/browser';
 import { pullUntil } from './harness/gestures';
-import { goBack, openRoute, stackDepth } from './harness/router_host';
+import { followRoute, goBack, openRoute, openRouterHost, stackDepth } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { scrollToEnd } from './support/scroll';
 import { controlsWithoutPersianName } from './support/accessible_names';
@@ -25,6 +25,37 @@ const scrollTop = (page: Page) =>
   });
 
 describe('support', () => {
+  test("the cards take the loading ring's place: the list itself does not move", async () => {
+    const { page, context } = await phonePage(shared.browser);
+    await FILE.mark(context);
+    // a slow answer: the loading ring is drawn first
+    await context.route('**/supportGeneral/**', async (r) => {
+      await new Promise((t) => setTimeout(t, 800));
+      await r.continue();
+    });
+    await openRouterHost(page, { signIn: USER });
+    await followRoute(page, 'module/support_1/main');
+    await top(page).locator('.zlv-list-loading').waitFor();
+    await tickets(page).first().waitFor();
+    await page.waitForTimeout(300);
+    const moved = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          new PerformanceObserver((l) =>
+            done(
+              l
+                .getEntries()
+                .flatMap((e) => (e as PerformanceEntry & { sources?: { node?: Node }[] }).sources ?? [])
+                .map((x) => (x.node as Element | undefined)?.className ?? ''),
+            ),
+          ).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => done([]), 500);
+        }),
+    );
+    expect(moved.filter((c) => /ticket/.test(c))).toEqual([]);
+    await context.close();
+  });
+
   test('the list pages to 45; a ticket opened and closed comes back to the same place', async () => {
     const { page, close, logs } = await openRoute(shared.browser, 'module/support_1/main', {
       file: FILE,
