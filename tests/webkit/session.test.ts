@@ -1,5 +1,5 @@
-// A user's session in WebKit: the first screen, the login, the stored user's reload, a PDF page
-// drawn, the app bar's back and the browser's back, a pull-to-refresh.
+// A user's session in WebKit: the first screen, the login, the home slideshow's move, the stored
+// user's reload, a PDF page drawn, the app bar's back and the browser's back, a pull-to-refresh.
 import { describe, expect, test } from 'vitest';
 import { withWebKit } from './harness/app';
 import { loggedRequests, logPosition } from '../browser/harness/backend_log';
@@ -20,6 +20,39 @@ describe('WebKit: a session', () => {
     await app.screenshot('first-screen');
     await app.logIn();
     expect(await app.s.run(() => document.querySelectorAll('[data-testid="menu-tiles"] [data-tile]').length)).toBe(6);
+    expect((await app.record()).errors).toEqual([]);
+  });
+
+  test("the home menu's slideshow moves on by itself and comes to rest on the next slide", async () => {
+    const { app } = wk;
+    await app.waitFor('[data-testid="menu-slideshow"] [data-carousel-item]');
+    // the slide in the middle of the slideshow, and how far its box lies from the slideshow's
+    type Seen = { item: string; off: number };
+    const centred = (): Seen | null => {
+      const box = document
+        .querySelector('.zlv-page:not([aria-hidden]) [data-testid="menu-slideshow"] [data-carousel]')!
+        .getBoundingClientRect();
+      const el = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const slide = el?.closest('[data-carousel-item]');
+      if (!slide) return null;
+      const r = slide.getBoundingClientRect();
+      return { item: slide.getAttribute('data-carousel-item')!, off: Math.abs(r.left - box.left) };
+    };
+    const first = await app.s.until(centred, 'a slide in the middle');
+    await app.s.until(
+      `() => (${String(centred)})()?.item !== ${JSON.stringify(first.item)} || null`,
+      'the next slide',
+      12_000,
+    );
+    // the move over: no animation left on the row, the slide in its place
+    const rest = await app.s.until<Seen | null>(
+      `() => document.getAnimations().some((a) => a.effect && a.effect.target && a.effect.target.closest('[data-carousel]')) ? null : (${String(centred)})()`,
+      'the row at rest',
+      5_000,
+    );
+    // the next item, or the first again after the last
+    expect([String(Number(first.item) + 1), '0']).toContain(rest.item);
+    expect(rest.off).toBeLessThan(1);
     expect((await app.record()).errors).toEqual([]);
   });
 
