@@ -27,7 +27,8 @@ const scrollTop = (page: Page) =>
 describe('support', () => {
   test("the cards take the loading ring's place: the list itself does not move", async () => {
     const { page, context } = await phonePage(shared.browser);
-    await FILE.mark(context);
+    // a tag of its own: the paging test below reads every list request of this file's tag
+    await testFile('support-loading').mark(context);
     // a slow answer: the loading ring is drawn first
     await context.route('**/supportGeneral/**', async (r) => {
       await new Promise((t) => setTimeout(t, 800));
