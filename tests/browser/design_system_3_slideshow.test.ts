@@ -4,30 +4,9 @@ import { logPosition, loggedRequests } from './harness/backend_log';
 import { withBrowser, openFixture, phonePage, screenshot } from './harness/browser';
 import { fakePictures, touchGesture } from './design_system_3_support';
 import { logInOnApp } from './harness/app_login';
+import { recordShifts, shiftsSeen } from './harness/layout_shifts';
 
 const shared = withBrowser();
-
-interface Shift {
-  value: number;
-  /** The class of the first element that moved. */
-  at: string;
-}
-
-/** From the page's start: its layout shifts. */
-async function recordShifts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shifts: Shift[] };
-    w.__shifts = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[])
-        w.__shifts.push({ value: e.value, at: (e.sources?.[0]?.node as Element | undefined)?.className ?? '' });
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-}
-
-function shiftsSeen(page: Page): Promise<Shift[]> {
-  return page.evaluate(() => (window as unknown as { __shifts: Shift[] }).__shifts);
-}
 
 /** The item whose page sits in the middle of the carousel. */
 async function centredItem(page: Page, section: string): Promise<string | null> {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { logPosition } from './harness/backend_log';
 import { phonePage, screenshot, withBrowser } from './harness/browser';
 import { pullUntil } from './harness/gestures';
+import { recordShifts, shiftsSeen } from './harness/layout_shifts';
 import { followRoute, goBack, openRoute, openRouterHost, stackDepth } from './harness/router_host';
 import { testFile } from './harness/test_file';
 import { scrollToEnd } from './support/scroll';
@@ -27,6 +28,7 @@ const scrollTop = (page: Page) =>
 describe('support', () => {
   test("the cards take the loading ring's place: the list itself does not move", async () => {
     const { page, context } = await phonePage(shared.browser);
+    await recordShifts(page);
     // a tag of its own: the paging test below reads every list request of this file's tag
     await testFile('support-loading').mark(context);
     // a slow answer: the loading ring is drawn first
@@ -39,20 +41,7 @@ describe('support', () => {
     await top(page).locator('.zlv-list-loading').waitFor();
     await tickets(page).first().waitFor();
     await page.waitForTimeout(300);
-    const moved = await page.evaluate(
-      () =>
-        new Promise<string[]>((done) => {
-          new PerformanceObserver((l) =>
-            done(
-              l
-                .getEntries()
-                .flatMap((e) => (e as PerformanceEntry & { sources?: { node?: Node }[] }).sources ?? [])
-                .map((x) => (x.node as Element | undefined)?.className ?? ''),
-            ),
-          ).observe({ type: 'layout-shift', buffered: true });
-          setTimeout(() => done([]), 500);
-        }),
-    );
+    const moved = (await shiftsSeen(page)).flatMap((x) => x.sources);
     expect(moved.filter((c) => /ticket/.test(c))).toEqual([]);
     await context.close();
   });

@@ -249,15 +249,19 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
   const drawn = useRef<Layout | null>(null);
   const moving = useRef<{ id: number; key: string; animations: Animation[] } | null>(null);
 
+  /** Runs the move on the compositor over the pages laid out as `l`. */
+  const startMove = (g: Glide, l: Layout) => {
+    moving.current = { id: g.id, key: moveKey(g, l), animations: animateGlide(track.current, l, g) };
+  };
+
   // A move that needs no page the row lacks starts on the compositor without a commit.
   const startInPlace = (g: Glide): boolean => {
     const l = drawn.current;
-    const row = track.current;
-    if (!l || !row || moving.current || l.at !== g.from) return false;
+    if (!l || !track.current || moving.current || l.at !== g.from) return false;
     const want = mountedPages(l.seen, g.from, g);
     const have = mountedPages(l.seen, g.from);
     if (want.first < have.first || want.last > have.last) return false;
-    moving.current = { id: g.id, key: moveKey(g, l), animations: animateGlide(row, l, g) };
+    startMove(g, l);
     return true;
   };
 
@@ -372,8 +376,7 @@ export function CarouselSlider({ items, options, width: knownWidth }: CarouselSl
       paint(track.current, layout, pc.page);
       return;
     }
-    if (moving.current) return;
-    moving.current = { id: g.id, key, animations: animateGlide(track.current, layout, g) };
+    if (!moving.current) startMove(g, layout);
   });
 
   useEffect(
