@@ -1,5 +1,5 @@
 // The home page's ten rows over the home answer and the controller's other sources.
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StateStatusBuilder } from '@/core/bloc_man/state_status_builder';
 import type { Design } from '@/core/design/design';
 import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
@@ -20,6 +20,7 @@ import type { VideoShopValues } from '../instance';
 import type { MainState } from './controller';
 import { adsBlockIndex, categoriesRow, freeRow, newestRow, specialsRow, type Strip } from './home_rows';
 import type { ShopHomePageRes } from './records';
+import { StripRoom } from '../shared/strip_room';
 import { StripCards } from './strip_cards';
 import './rows.css';
 
@@ -336,33 +337,37 @@ export function HomeRows({ v: base, values }: { v: Omit<HomeView, 'values'>; val
   const v: HomeView = { ...base, values };
   const home = v.controller.resData;
   const stage = useStaged(3, true);
+  const [roomy, setRoomy] = useState(false);
+  const grew = useCallback(() => setRoomy(true), []);
   return (
-    <div className="shop-home" data-shop-home="">
-      <TopSlideshow v={v} />
-      <Categories v={v} home={home} />
-      <Specials v={v} home={home} />
-      {stage > 0 && (
-        <ProductsRow
-          v={v}
-          name="free"
-          title="محصولات رایگان"
-          row={freeRow(home)}
-          more={videoShopRoutes.free_products()}
-        />
-      )}
-      {stage > 1 && (
-        <>
+    <StripRoom.Provider value={roomy ? null : grew}>
+      <div className={roomy ? 'shop-home shop-home--roomy' : 'shop-home'} data-shop-home="">
+        <TopSlideshow v={v} />
+        <Categories v={v} home={home} />
+        <Specials v={v} home={home} />
+        {stage > 0 && (
           <ProductsRow
             v={v}
-            name="newest"
-            title="جدیدترین فیلم و سریال ها"
-            row={newestRow(home)}
-            more={videoShopRoutes.last_products()}
+            name="free"
+            title="محصولات رایگان"
+            row={freeRow(home)}
+            more={videoShopRoutes.free_products()}
           />
-          <Banner v={v} />
-        </>
-      )}
-      {stage > 2 && <Blocks v={v} home={home} />}
-    </div>
+        )}
+        {stage > 1 && (
+          <>
+            <ProductsRow
+              v={v}
+              name="newest"
+              title="جدیدترین فیلم و سریال ها"
+              row={newestRow(home)}
+              more={videoShopRoutes.last_products()}
+            />
+            <Banner v={v} />
+          </>
+        )}
+        {stage > 2 && <Blocks v={v} home={home} />}
+      </div>
+    </StripRoom.Provider>
   );
 }

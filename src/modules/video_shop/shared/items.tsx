@@ -1,6 +1,6 @@
 // The shop's list items: section headers with their "more" link, category tiles, product
 // cards and their pictures.
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import type { Design } from '@/core/design/design';
 import { argbToCss, type Color } from '@/core/design/colors';
 import { EdgeInsets, edgeInsetsCss } from '@/core/design/edge_insets';
@@ -19,6 +19,7 @@ import {
 import { formattedNumber } from '@/components/small_tools/small_tools';
 import { screenWidth } from '@/platform/screen_size';
 import type { Category } from '../records';
+import { useGrowthReport } from './strip_room';
 import './items.css';
 
 export const MORE_TEXT = 'بیشتر';
@@ -195,10 +196,13 @@ export function OverlayProductCard({
   timer?: ReactNode;
 }): ReactNode {
   // A strip's card is laid out and drawn only near the screen; until then it keeps its width
-  // and the strip's height.
+  // and the strip's height. Larger text lays every card out (strip_room.ts).
   const inStrip = width != null && height != null;
+  const card = useRef<HTMLDivElement>(null);
+  useGrowthReport(card, inStrip ? height + 2 * CARD_MARGIN : undefined);
   return (
     <div
+      ref={card}
       className={`shop-card${timer ? '' : ' shop-card--no-timer'}${inStrip ? ' shop-card--in-strip' : ''}`}
       style={inStrip ? { containIntrinsicSize: `auto ${width + 2 * CARD_MARGIN}px auto ${height}px` } : undefined}
       data-shop-product={item.id}
