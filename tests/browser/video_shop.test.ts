@@ -125,6 +125,27 @@ describe('video shop home', () => {
     expect(await last.locator('.zlv-simple-timer').textContent()).toMatch(/^[۰-۹ :-]+$/);
     await close();
   });
+
+  test('at a larger text size every strip card is laid out, and no text runs below its strip', async () => {
+    const { page, close } = await open('module/video_shop_1/main');
+    const strip = page.locator('[data-shop-row="specials"] .shop-strip');
+    await expect.poll(() => strip.locator('[data-shop-product]').count()).toBe(8);
+    // how far the lowest text of the strip's cards runs past the strip's bottom
+    const below = () =>
+      strip.evaluate((s) => {
+        const bottom = s.getBoundingClientRect().bottom;
+        const texts = [...s.querySelectorAll('.card-text__text, .zlv-simple-timer')];
+        return Math.max(...texts.map((t) => t.getBoundingClientRect().bottom - bottom));
+      });
+    expect(await below()).toBeLessThanOrEqual(0);
+    await page.addStyleTag({ content: '[data-shop-row="specials"] .shop-card * { font-size: 28px !important; }' });
+    await expect.poll(below).toBeLessThanOrEqual(0);
+    const last = strip.locator('[data-shop-product]').nth(7);
+    expect(
+      await last.evaluate((e) => e.firstElementChild!.checkVisibility({ contentVisibilityAuto: true } as never)),
+    ).toBe(true);
+    await close();
+  });
 });
 
 /** Taps the control inside `selector` on the top page: its button or its tap layer. */
