@@ -38,11 +38,16 @@ function reachable(el: Locator): Promise<boolean> {
  */
 async function focusUnderKeyboardAndOpen(page: Page, field: Locator): Promise<void> {
   const height = await viewHeight(page);
-  await field.evaluate((el) => {
-    el.scrollIntoView({ block: 'end' });
-    (el as HTMLElement).focus({ preventScroll: true });
-  });
-  expect(await bottomOf(field)).toBeGreaterThan(height - KEYBOARD);
+  // the form may still be drawing its last fields: the last one, once there, lies under the keyboard
+  await expect
+    .poll(async () => {
+      await field.evaluate((el) => {
+        el.scrollIntoView({ block: 'end' });
+        (el as HTMLElement).focus({ preventScroll: true });
+      });
+      return bottomOf(field);
+    })
+    .toBeGreaterThan(height - KEYBOARD);
   await setKeyboardInset(page, KEYBOARD);
   await expect.poll(() => bottomOf(field)).toBeLessThanOrEqual(height - KEYBOARD);
   expect((await field.boundingBox())!.y).toBeGreaterThanOrEqual(0);
