@@ -10,9 +10,8 @@ export function useGrowthReport(ref: RefObject<HTMLElement | null>, box: number 
   const grew = useContext(StripRoom);
   useEffect(() => {
     const el = ref.current;
-    if (!grew || !el || box == null || typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(([entry]) => {
-      if (!entry) return;
+    if (!grew || !el || box == null) return;
+    const watch = new ResizeObserver(() => {
       if (el.getBoundingClientRect().height > box + 1) {
         watch.disconnect();
         grew();
