@@ -63,6 +63,7 @@ export function Main(): ReactNode {
       return [
         <StateStatusBuilder
           key="body"
+          sliced
           subject={c.subject}
           onDidPopNext={() => void c.getShopCartItemCount()}
           loadingBuilder={() => <ListLoadingView design={design} />}
